@@ -1,0 +1,81 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  '@shopify',
+  '@gorhom',
+  'stream-chat',
+  'mime',
+  'until-async',
+  '@inquirer',
+  '@msw',
+  'msw',
+  'react-native-.*',
+  'jwt-decode',
+  'rettime',
+  '@open-draft',
+  '@mswjs',
+  '@bundled-es-modules',
+  'is-node-process',
+  'path-to-regexp',
+  'graphql',
+  'cookie',
+  'statuses',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'tough-cookie',
+];
+
+const base = {
+  preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/polyfills.ts'],
+  setupFilesAfterEach: undefined,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+delete base.setupFilesAfterEach;
+
+// Calendar-date code is also run in zones east and west of UTC (files named *.tz.test.ts).
+const zone = (displayName, tz) => ({
+  ...base,
+  displayName,
+  setupFiles: [`<rootDir>/test/tz/${tz}.ts`, ...base.setupFiles],
+  testMatch: ['<rootDir>/src/**/*.tz.test.ts?(x)'],
+});
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'app', setupFiles: ['<rootDir>/test/tz/utc.ts', ...base.setupFiles] },
+    zone('tz-tokyo', 'tokyo'),
+    zone('tz-los-angeles', 'losAngeles'),
+  ],
+};

@@ -1,0 +1,6 @@
+import { combineProviders } from './combineProviders';
+import { PROVIDERS } from './providers';
+
+export const AppProviders = combineProviders(...PROVIDERS);
+
+export { combineProviders };

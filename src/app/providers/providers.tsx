@@ -1,0 +1,52 @@
+import { BottomSheetModalProvider as SheetHost } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import type { PropsWithChildren } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider as InsetsProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { persistor, store } from '@/store';
+import { ThemeProvider } from '@/theme';
+
+import GetStreamProvider from './GetStreamProvider';
+
+export function GestureHandlerProvider({ children }: PropsWithChildren) {
+  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+}
+
+export function StoreProvider({ children }: PropsWithChildren) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {children}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export function SafeAreaProvider({ children }: PropsWithChildren) {
+  return <InsetsProvider>{children}</InsetsProvider>;
+}
+
+export function BottomSheetModalProvider({ children }: PropsWithChildren) {
+  return <SheetHost>{children}</SheetHost>;
+}
+
+export function NavigationProvider({ children }: PropsWithChildren) {
+  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+}
+
+export { GetStreamProvider, ThemeProvider };
+
+/** Outermost first; the order matters (fonts and restored state gate everything below). */
+export const PROVIDERS = [
+  GestureHandlerProvider,
+  ThemeProvider,
+  StoreProvider,
+  SafeAreaProvider,
+  BottomSheetModalProvider,
+  NavigationProvider,
+  GetStreamProvider,
+] as const;

@@ -1,0 +1,1 @@
+export { chatTheme } from './theme/chatTheme';

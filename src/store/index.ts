@@ -1,0 +1,64 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { api } from '@/api/baseApi';
+import importImdbProjectsReducer from '@/modules/portfolio/importImdbProjects/slice';
+import notificationsReducer from '@/modules/notifications/slice';
+
+import { setupAppListeners } from './listeners';
+import { persist } from './persist';
+import authReducer from './slices/auth';
+import chatReducer from './slices/chat';
+import deepLinkingNavigationReducer from './slices/deepLinkingNavigation';
+import impersonationReducer from './slices/impersonation';
+import newsfeedReducer from './slices/newsfeed';
+import onBoardingReducer from './slices/onBoarding';
+import opportunitiesReducer from './slices/opportunities';
+import phoneContactsReducer from './slices/phoneContacts';
+import qrCodeReducer from './slices/qrCode';
+
+export const rootReducer = combineReducers({
+  auth: persist('auth', authReducer, ['tokens']),
+  onBoarding: onBoardingReducer,
+  deepLinkingNavigation: deepLinkingNavigationReducer,
+  impersonation: persist('impersonation', impersonationReducer, [
+    'impersonationData',
+    'canSkipRepresentation',
+  ]),
+  newsfeed: persist('newsfeed', newsfeedReducer, ['showNominateBanner']),
+  qrCode: persist('qrCode', qrCodeReducer, ['qrCodeUrl']),
+  chat: persist('chat', chatReducer, ['unreadChannelsCount']),
+  notifications: persist('notifications', notificationsReducer, ['pushToken']),
+  opportunities: opportunitiesReducer,
+  phoneContacts: persist('phoneContacts', phoneContactsReducer, [
+    'isImportModalShown',
+    'invitedContactsIds',
+  ]),
+  importImdbProjects: persist('imdbProjects', importImdbProjectsReducer, [
+    'areProjectsReadyForImport',
+  ]),
+  [api.reducerPath]: api.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function setupStore(preloadedState?: Partial<RootState>) {
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(api.middleware),
+  });
+  return created;
+}
+
+export const store = setupStore();
+setupAppListeners(store.dispatch);
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export default store;

@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+type EnvMap = Record<string, string | null | undefined> | null | undefined;
+
+function readEnv(): EnvMap {
+  const extra = Constants.expoConfig?.extra as { env?: EnvMap } | undefined;
+  return extra?.env;
+}
+
+/** A build-time setting, or the empty text when the map, the key or its value is missing. */
+export function getEnvVariable(key: string, env: EnvMap = readEnv()): string {
+  const value = env?.[key];
+  return value == null ? '' : String(value);
+}
+
+export default getEnvVariable;

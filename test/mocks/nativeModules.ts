@@ -1,0 +1,150 @@
+/* Hand-written mocks for native modules that have no official jest mock. */
+
+jest.mock('expo-constants', () => {
+  const { TEST_ENV } = jest.requireActual('../testEnv');
+  const expoConfig = {
+    name: 'Kestrova',
+    slug: 'kestrova',
+    scheme: 'kestrova',
+    extra: { env: TEST_ENV },
+  };
+  const constants = { expoConfig, manifest: expoConfig, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key ${key}`);
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+
+jest.mock('react-native-branch', () => {
+  const listeners: ((event: { error?: string | null; params?: object }) => void)[] = [];
+  const branch = {
+    subscribe: jest.fn(({ onOpenComplete }) => {
+      listeners.push(onOpenComplete);
+      return () => {
+        const index = listeners.indexOf(onOpenComplete);
+        if (index >= 0) listeners.splice(index, 1);
+      };
+    }),
+    getLatestReferringParams: jest.fn(async () => ({})),
+    createBranchUniversalObject: jest.fn(async () => ({
+      generateShortUrl: jest.fn(async () => ({ url: 'https://kestrova.app.link/abc' })),
+      showShareSheet: jest.fn(async () => ({ completed: true })),
+      release: jest.fn(),
+    })),
+    /** Test hook: deliver an opened link to every subscriber. */
+    __open: (event: { error?: string | null; params?: object }) =>
+      listeners.forEach((l) => l(event)),
+  };
+  return { __esModule: true, default: branch, ...branch };
+});
+
+jest.mock('expo-contacts', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+  Fields: { Emails: 'emails', Name: 'name', LastName: 'lastName', FirstName: 'firstName' },
+}));
+
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-token', type: 'ios' })),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getPresentedNotificationsAsync: jest.fn(async () => []),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  const Image = Object.assign(
+    (props: object) => {
+      const React = jest.requireActual('react');
+      return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+    },
+    {
+      clearDiskCache: jest.fn(async () => true),
+      clearMemoryCache: jest.fn(async () => true),
+      prefetch: jest.fn(async () => true),
+    },
+  );
+  return { __esModule: true, Image, default: Image };
+});
+
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  __esModule: true,
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+  dismissBrowser: jest.fn(),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', AUTOMATIC: 'automatic' },
+}));
+
+jest.mock('expo-clipboard', () => ({
+  __esModule: true,
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+  setUrlAsync: jest.fn(async () => undefined),
+  setImageAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('stream-chat-react-native', () => {
+  const React = jest.requireActual('react');
+  const passthrough = ({ children }: { children?: unknown }) =>
+    React.createElement(React.Fragment, null, children);
+  return {
+    __esModule: true,
+    OverlayProvider: passthrough,
+    Chat: passthrough,
+    Channel: passthrough,
+    ChannelList: () => null,
+    MessageList: () => null,
+    MessageInput: () => null,
+    Thread: () => null,
+  };
+});

@@ -1,0 +1,52 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setupStore, type AppStore, type RootState } from '@/store';
+import { theme } from '@/theme';
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Name of the test screen that holds the element (defaults to "TestScreen"). */
+  routeName?: string;
+  routeParams?: object;
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Renders inside a fresh store, the theme, safe-area insets, the sheet host and a navigator. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const {
+    preloadedState,
+    store = setupStore(preloadedState),
+    routeName = 'TestScreen',
+    routeParams,
+    ...renderOptions
+  } = options;
+  const Screen = () => ui;
+  const result = render(
+    <Provider store={store}>
+      <RestyleProvider theme={theme}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </RestyleProvider>
+    </Provider>,
+    renderOptions,
+  );
+  return { ...result, store };
+}
+
+export default renderWithProviders;

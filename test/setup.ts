@@ -1,0 +1,32 @@
+import '@testing-library/react-native/matchers';
+import 'react-native-gesture-handler/jestSetup';
+
+import './mocks/nativeModules';
+import { server } from './server';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+afterEach(async () => {
+  // RTK's auto-batching schedules a frame after each test; let it run before teardown.
+  const underFakeTimers = 'clock' in setTimeout;
+  if (!underFakeTimers) await new Promise((resolve) => setTimeout(resolve, 0));
+});
