@@ -7,10 +7,15 @@ function readEnv(): EnvMap {
   return extra?.env;
 }
 
-/** A build-time setting, or the empty text when the map, the key or its value is missing. */
-export function getEnvVariable(key: string, env: EnvMap = readEnv()): string {
+/** A setting of the given map, or the empty text when the map, the key or its value is missing. */
+export function readEnvVariable(env: EnvMap, key: string): string {
   const value = env?.[key];
   return value == null ? '' : String(value);
+}
+
+/** A build-time setting, or the empty text when it is missing. */
+export function getEnvVariable(key: string): string {
+  return readEnvVariable(readEnv(), key);
 }
 
 export default getEnvVariable;
