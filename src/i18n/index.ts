@@ -1,0 +1,79 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+
+export { useTranslation } from 'react-i18next';
+
+export const defaultNS = 'translation';
+
+export const resources = { en: { [defaultNS]: en } } as const;
+
+type Leaves<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** Every dotted key of the English resource, `_plural` variants included. */
+export type TranslationKey = Leaves<typeof en>;
+
+/** Placeholder values; `count` also picks the `_plural` variant for any count but 1. */
+export type TranslationValues = Readonly<Record<string, string | number>>;
+
+// Same keys with plain string texts, so a lookup returns `string` rather than the literal text.
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Texts<typeof en> };
+  }
+}
+
+type Tree = { readonly [name: string]: string | Tree };
+
+const PLURAL = '_plural';
+
+// i18next resolves counts through the language's plural categories (`_one`/`_other` in English)
+// and no longer reads `_plural`. Each `key`/`key_plural` pair also gets those two forms, so a
+// count of 1 finds the key's text and every other count, 0 included, the `_plural` text.
+// Keys without a `_plural` sibling stay as they are and serve every count.
+function withPluralForms(tree: Tree): Tree {
+  const out: Record<string, string | Tree> = {};
+  for (const [name, value] of Object.entries(tree)) {
+    out[name] = typeof value === 'string' ? value : withPluralForms(value);
+  }
+  for (const [name, value] of Object.entries(tree)) {
+    if (!name.endsWith(PLURAL) || typeof value !== 'string') continue;
+    const base = name.slice(0, -PLURAL.length);
+    const single = tree[base];
+    if (typeof single !== 'string') continue;
+    out[`${base}_one`] = single;
+    out[`${base}_other`] = value;
+  }
+  return out;
+}
+
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  lng: 'en',
+  fallbackLng: false,
+  supportedLngs: ['en'],
+  ns: [defaultNS],
+  defaultNS,
+  resources: { en: { [defaultNS]: withPluralForms(en) } },
+  // Resources are in memory: initialise synchronously so texts are ready on import.
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+type Lookup = (key: string, values?: TranslationValues) => string;
+
+/** Looks up a text by its dotted key and fills its `{{placeholders}}` from `values`. */
+export function t(key: TranslationKey, values?: TranslationValues): string {
+  // i18next's own overloads type the result per key; callers here only need the text.
+  return (i18n.t as unknown as Lookup)(key, values);
+}
+
+export default i18n;

@@ -1,0 +1,54 @@
+import catalogue from './catalogue.json';
+import { en } from './en';
+import { i18n } from '.';
+
+// catalogue.json lists every key of the resource in order, with its required text, or null
+// where the wording is ours to choose.
+const expected: Record<string, string | null> = catalogue;
+
+type Tree = { readonly [name: string]: string | Tree };
+
+function flatten(tree: Tree, prefix = ''): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(tree)) {
+    const key = `${prefix}${name}`;
+    if (typeof value === 'string') out[key] = value;
+    else Object.assign(out, flatten(value, `${key}.`));
+  }
+  return out;
+}
+
+const texts = flatten(en);
+const fixedTexts = Object.entries(expected).filter(
+  (entry): entry is [string, string] => entry[1] !== null,
+);
+const ownTexts = Object.entries(texts).filter(([key]) => expected[key] === null);
+
+describe('English resource', () => {
+  it('holds exactly the catalogued keys', () => {
+    const keys = Object.keys(texts);
+    const wanted = Object.keys(expected);
+    expect({
+      missing: wanted.filter((key) => !(key in texts)),
+      extra: keys.filter((key) => !(key in expected)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  it.each(fixedTexts)('%s reads %j', (key, text) => {
+    expect(texts[key]).toBe(text);
+  });
+
+  it('keeps placeholders and stray whitespace to the required texts', () => {
+    const offenders = ownTexts.filter(
+      ([, text]) => text === '' || text !== text.trim() || /\{\{|\}\}/.test(text),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  it('resolves every key through the instance to its text', () => {
+    const unresolved = Object.entries(texts).filter(
+      ([key, text]) => i18n.getResource('en', 'translation', key) !== text,
+    );
+    expect(unresolved).toEqual([]);
+  });
+});
