@@ -1,0 +1,70 @@
+import {
+  boxRestyleFunctions,
+  createRestyleComponent,
+  type BoxProps as RestyleBoxProps,
+  type RestyleFunctionContainer,
+} from '@shopify/restyle';
+import { useCallback } from 'react';
+import {
+  Pressable as RNPressable,
+  type PressableProps as RNPressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { type ColorKey, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+type BaseProps = RestyleBoxProps<Theme> & Omit<RNPressableProps, 'style'>;
+
+const RestylePressable = createRestyleComponent<
+  BaseProps & { style?: RNPressableProps['style'] },
+  Theme
+>(
+  // Same cast the kit's own createBox uses: its function list is typed for the base theme.
+  boxRestyleFunctions as RestyleFunctionContainer<BaseProps, Theme>[],
+  RNPressable,
+);
+
+export type PressableProps = BaseProps & {
+  disabled?: boolean;
+  disabledOpacity?: number;
+  pressedOpacity?: number;
+  pressedBackground?: ColorKey;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const DEFAULT_DISABLED_OPACITY = 0.3;
+export const DEFAULT_PRESSED_OPACITY = 0.7;
+
+export default function Pressable({
+  disabled = false,
+  disabledOpacity = DEFAULT_DISABLED_OPACITY,
+  pressedOpacity = DEFAULT_PRESSED_OPACITY,
+  pressedBackground,
+  style,
+  ...props
+}: PressableProps) {
+  const { colors } = useAppTheme();
+  const pressedColor = pressedBackground ? colors[pressedBackground] : undefined;
+
+  const feedbackStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => {
+      // Dimming for disabled wins over the pressed feedback.
+      if (disabled) return [style, { opacity: disabledOpacity }];
+      if (pressed) {
+        return [
+          style,
+          pressedColor === undefined
+            ? { opacity: pressedOpacity }
+            : { opacity: pressedOpacity, backgroundColor: pressedColor },
+        ];
+      }
+      return style;
+    },
+    [disabled, disabledOpacity, pressedOpacity, pressedColor, style],
+  );
+
+  return <RestylePressable {...props} disabled={disabled} style={feedbackStyle} />;
+}

@@ -1,0 +1,73 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { FONTS, ThemeProvider, theme } from '@/theme';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+const mockUseFonts = jest.mocked(useFonts);
+
+function Probe() {
+  const { colors } = useAppTheme();
+  return <Text>{colors.primary}</Text>;
+}
+
+describe('ThemeProvider', () => {
+  it.each([
+    ['while the fonts load', [false, null]],
+    ['when a font fails to load', [false, new Error('missing file')]],
+    ['when loading reports both done and an error', [true, new Error('missing file')]],
+  ] as const)('renders nothing at all %s', (_, state) => {
+    mockUseFonts.mockReturnValue(state as ReturnType<typeof useFonts>);
+    render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('registers the five Inter weights under their family names', () => {
+    mockUseFonts.mockReturnValue([false, null]);
+    render(<ThemeProvider>{null}</ThemeProvider>);
+    const families = Object.keys(mockUseFonts.mock.calls[0][0] as object);
+    expect(families.sort()).toEqual(Object.values(FONTS).sort());
+    expect(FONTS).toStrictEqual({
+      Inter_700Bold: 'Inter_700Bold',
+      Inter_300Light: 'Inter_300Light',
+      Inter_400Regular: 'Inter_400Regular',
+      Inter_500Medium: 'Inter_500Medium',
+      Inter_600SemiBold: 'Inter_600SemiBold',
+    });
+  });
+
+  it('mounts the children with the app theme once the fonts are loaded', () => {
+    mockUseFonts.mockReturnValue([false, null]);
+    const tree = () => (
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>
+    );
+    render(tree());
+    expect(screen.queryByText('#1EC9C9')).toBeNull();
+
+    mockUseFonts.mockReturnValue([true, null]);
+    screen.rerender(tree());
+    expect(screen.getByText('#1EC9C9')).toBeOnTheScreen();
+  });
+});
+
+describe('useAppTheme', () => {
+  it('returns the theme object from the provider', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RestyleProvider theme={theme}>{children}</RestyleProvider>
+    );
+    const { result } = renderHook(() => useAppTheme(), { wrapper });
+    expect(result.current).toBe(theme);
+    expect(result.current.colors.grey).toBe('#D5D9D9');
+  });
+});

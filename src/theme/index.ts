@@ -1,0 +1,17 @@
+export { colors, palette, type ColorKey } from './colors';
+export { FONTS, useLoadFonts } from './fonts';
+export {
+  theme,
+  spacing,
+  breakpoints,
+  borderRadii,
+  textVariants,
+  buttonVariants,
+  buttonSizes,
+  type Theme,
+  type ButtonVariant,
+  type ButtonSize,
+  type TextVariant,
+} from './theme';
+export { ThemeProvider } from './ThemeProvider';
+export { useAppTheme } from './useAppTheme';
