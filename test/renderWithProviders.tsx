@@ -7,6 +7,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setupInterceptors } from '@/api/httpClient';
+import { logout } from '@/api/logout';
+import { ACIService } from '@/api/userPool';
 import { setupStore, type AppStore, type RootState } from '@/store';
 import { theme } from '@/theme';
 
@@ -29,6 +32,8 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     routeParams,
     ...renderOptions
   } = options;
+  // Requests made by the rendered tree carry this store's tokens.
+  setupInterceptors({ store, userPool: ACIService, logout });
   const Screen = () => ui;
   const result = render(
     <Provider store={store}>

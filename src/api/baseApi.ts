@@ -5,7 +5,7 @@ import { httpBaseQuery } from './httpBaseQuery';
 /** The root API; the generated operations are injected into it. */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: httpBaseQuery,
+  baseQuery: httpBaseQuery(),
   endpoints: () => ({}),
 });
 

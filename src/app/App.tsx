@@ -1,14 +1,19 @@
 import { LogBox } from 'react-native';
 
 import { initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
+import { setupInterceptors } from '@/api/httpClient';
+import { logout } from '@/api/logout';
+import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { store } from '@/store';
 
 import { AppProviders } from './providers';
 import RootNavigator from './RootNavigator';
 
 initCrashReporting();
+setupInterceptors({ store, userPool: ACIService, logout });
 
 export function App() {
   useDeepLinking();

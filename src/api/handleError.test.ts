@@ -1,0 +1,111 @@
+import * as Sentry from '@sentry/react-native';
+
+import ToastRenderer from '@/components/ToastRenderer';
+
+import { getErrorResponseCode, handleError, type HandleErrorOptions } from './handleError';
+
+const GENERIC = 'Something went wrong!';
+
+let toastError: jest.SpyInstance;
+beforeEach(() => {
+  toastError = jest.spyOn(ToastRenderer, 'error').mockImplementation(() => undefined);
+  jest.mocked(Sentry.captureException).mockClear();
+});
+afterEach(() => toastError.mockRestore());
+
+describe('handleError', () => {
+  it.each<[string, unknown, HandleErrorOptions, string]>([
+    [
+      'a custom message over everything',
+      { status: 400, data: { detail: 'Detail', message: 'Message' } },
+      { customErrorMessage: 'Custom' },
+      'Custom',
+    ],
+    [
+      'the detail over the message',
+      { status: 400, data: { detail: 'Detail', message: 'Message' } },
+      {},
+      'Detail',
+    ],
+    ['the message without a detail', { status: 400, data: { message: 'Message' } }, {}, 'Message'],
+    [
+      'past an empty detail to the message',
+      { status: 400, data: { detail: '', message: 'Message' } },
+      {},
+      'Message',
+    ],
+    [
+      'past an empty detail to the default',
+      { status: 400, data: { detail: '' } },
+      { defaultErrorMessage: 'Default' },
+      'Default',
+    ],
+    [
+      'past an empty custom message',
+      { data: { detail: 'Detail' } },
+      { customErrorMessage: '' },
+      'Detail',
+    ],
+    [
+      "the error's own message",
+      new Error('Network down'),
+      { defaultErrorMessage: 'Default' },
+      'Network down',
+    ],
+    [
+      'the default, never the failure text of a request without an answer',
+      { data: 'Network Error' },
+      { defaultErrorMessage: 'Default' },
+      'Default',
+    ],
+    ['the default for an empty object', {}, { defaultErrorMessage: 'Default' }, 'Default'],
+    ['the generic text as a last resort', {}, {}, GENERIC],
+    ['the generic text for a detail that is not a text', { data: { detail: 42 } }, {}, GENERIC],
+  ])('shows %s', (_case, error, options, shown) => {
+    handleError(error, options);
+
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(toastError).toHaveBeenCalledWith(shown, undefined);
+  });
+
+  it('hands its toast options to the toast', () => {
+    handleError({ data: { detail: 'Inactive' } }, { toastOptions: { visibilityTime: 7000 } });
+
+    expect(toastError).toHaveBeenCalledWith('Inactive', { visibilityTime: 7000 });
+  });
+
+  it('reports but shows nothing when quiet', () => {
+    const error = { status: 500, data: { detail: 'Boom' } };
+
+    handleError(error, { quiet: true });
+
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, false, 0, ''])('does nothing at all for %p', (error) => {
+    handleError(error);
+
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it('works as a promise failure handler', async () => {
+    await Promise.reject(new Error('Upload failed')).catch(handleError);
+
+    expect(toastError).toHaveBeenCalledWith('Upload failed', undefined);
+  });
+});
+
+describe('getErrorResponseCode', () => {
+  it.each([
+    [{ data: { code: 'not-a-member' } }, 'not-a-member'],
+    [{ data: { code: 7 } }, ''],
+    [{ data: 'imdb-user-exist' }, ''],
+    [null, ''],
+    ['not-active-user', ''],
+  ])('of %p is %p', (error, code) => {
+    expect(getErrorResponseCode(error)).toBe(code);
+  });
+});

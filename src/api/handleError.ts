@@ -1,0 +1,90 @@
+import ToastRenderer, { type ToastOptions } from '@/components/ToastRenderer';
+import { t } from '@/i18n';
+
+import { captureException } from './crashReporting';
+
+/** The body of a failed answer of the app's server. */
+export type ErrorBody = {
+  detail?: string;
+  message?: string;
+  code?: string;
+};
+
+/** What a failed request settles with: `status` is absent when no answer arrived. */
+export type ApiError = {
+  status?: number;
+  data?: ErrorBody | string | unknown;
+};
+
+export type HandleErrorOptions = {
+  /** Report only; show nothing. */
+  quiet?: boolean;
+  toastOptions?: ToastOptions;
+  /** Shown instead of anything the error says. */
+  customErrorMessage?: string;
+  /** Shown when the error says nothing usable. */
+  defaultErrorMessage?: string;
+};
+
+function hasStringDataField(error: unknown, field: keyof ErrorBody): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const data = (error as { data?: unknown }).data;
+  if (typeof data !== 'object' || data === null) return false;
+  return typeof (data as Record<string, unknown>)[field] === 'string';
+}
+
+function dataField(error: unknown, field: keyof ErrorBody): string {
+  return (error as { data: Record<string, string> }).data[field];
+}
+
+export function isErrorWithDetailProperty(error: unknown): error is { data: { detail: string } } {
+  return hasStringDataField(error, 'detail');
+}
+
+export function isErrorWithMessage(error: unknown): error is { data: { message: string } } {
+  return hasStringDataField(error, 'message');
+}
+
+export function isErrorWithCodeProperty(error: unknown): error is { data: { code: string } } {
+  return hasStringDataField(error, 'code');
+}
+
+export function getErrorResponseCode(error: unknown): string {
+  return isErrorWithCodeProperty(error) ? dataField(error, 'code') : '';
+}
+
+export function getDetailErrorMessage(error: unknown): string {
+  return isErrorWithDetailProperty(error)
+    ? dataField(error, 'detail')
+    : t('common.something_went_wrong');
+}
+
+export function getErrorMessage(error: unknown): string {
+  return isErrorWithMessage(error) ? dataField(error, 'message') : t('common.something_went_wrong');
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function chooseMessage(error: unknown, options: HandleErrorOptions): string {
+  if (nonEmpty(options.customErrorMessage)) return options.customErrorMessage;
+  // An empty detail or message says nothing: fall through rather than show a blank toast.
+  if (isErrorWithDetailProperty(error) && nonEmpty(error.data.detail)) return error.data.detail;
+  if (isErrorWithMessage(error) && nonEmpty(error.data.message)) return error.data.message;
+  const ownMessage = (error as { message?: unknown }).message;
+  if (nonEmpty(ownMessage)) return ownMessage;
+  if (nonEmpty(options.defaultErrorMessage)) return options.defaultErrorMessage;
+  return t('common.something_went_wrong');
+}
+
+/**
+ * Reports a failure to crash reporting and, unless quiet, shows it as an error toast.
+ * Safe to pass straight to a promise's `catch`.
+ */
+export function handleError(error: unknown, options: HandleErrorOptions = {}): void {
+  if (!error) return;
+  captureException(error);
+  if (options.quiet) return;
+  ToastRenderer.error(chooseMessage(error, options), options.toastOptions);
+}
+
+export default handleError;

@@ -1,0 +1,165 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import ToastRenderer from '@/components/ToastRenderer';
+import { t } from '@/i18n';
+import { setAccessTokens } from '@/store/slices/auth';
+import { getEnvVariable } from '@/utils/getEnvVariable';
+
+import { captureException } from './crashReporting';
+import type { TokenPair } from './userPool';
+
+/** The server details the client recognises. */
+export const errorDetails = {
+  blocked: 'Blocked',
+  unauthorized: 'Unauthorized',
+} as const;
+
+/** What the interceptors read from the store. */
+type ClientState = {
+  auth: {
+    isAuthenticated: boolean;
+    tokens?: { accessToken?: string; refreshToken?: string; username?: string };
+  };
+  impersonation: { impersonationData?: { impersonationUserId?: string | number } };
+};
+
+export type HttpClientDeps = {
+  store: { getState: () => ClientState; dispatch: (action: UnknownAction) => unknown };
+  userPool: { refreshToken: (refreshToken: string, username: string) => Promise<TokenPair> };
+  logout: () => Promise<void>;
+};
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+let deps: HttpClientDeps | null = null;
+
+export const httpClient = createAxios({
+  baseURL: getEnvVariable('API_URL'),
+  headers: { 'Content-Type': 'application/json' },
+});
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** scheme://host[:port] of an absolute address, lower-cased, default port dropped. */
+export function originOf(url: string | undefined): string | null {
+  const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i.exec(url ?? '');
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  let host = authority.slice(authority.lastIndexOf('@') + 1);
+  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : null;
+  if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return host ? `${scheme}://${host}` : null;
+}
+
+/** Whether a request goes to the app's own server: only it gets the member's credentials. */
+function isOwnServer(config: InternalAxiosRequestConfig): boolean {
+  const own = originOf(getEnvVariable('API_URL'));
+  if (!own) return false;
+  const url = config.url ?? '';
+  const absolute = config.allowAbsoluteUrls !== false && ABSOLUTE_URL.test(url);
+  return originOf(absolute ? url : config.baseURL) === own;
+}
+
+export function appendAccessTokenHeaderInterceptor(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (!deps || !isOwnServer(config)) return config;
+  const { auth, impersonation } = deps.store.getState();
+  const accessToken = auth.tokens?.accessToken;
+  const impersonatedId = impersonation.impersonationData?.impersonationUserId;
+  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+  if (impersonatedId != null && impersonatedId !== '') {
+    config.headers.set('x-app-impersonated-id', String(impersonatedId));
+  }
+  return config;
+}
+
+type DetailCarrier = { data?: { detail?: unknown }; response?: { data?: { detail?: unknown } } };
+
+function detailOf(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return '';
+  const { data, response } = error as DetailCarrier;
+  const detail = data?.detail ?? response?.data?.detail;
+  return typeof detail === 'string' ? detail : '';
+}
+
+/** Reads the server's detail from an error result or from a failure of the HTTP client. */
+export function checkUnauthorizedErrors(error: unknown): {
+  blockedError?: string;
+  unauthorizedError?: string;
+} {
+  const detail = detailOf(error);
+  return {
+    blockedError:
+      detail === errorDetails.blocked
+        ? t('modules.authentication.user_has_been_blocked')
+        : undefined,
+    unauthorizedError:
+      detail === errorDetails.unauthorized
+        ? t('modules.authentication.user_does_not_exists')
+        : undefined,
+  };
+}
+
+function startLogout(logout: () => Promise<void>): void {
+  logout().catch(captureException);
+}
+
+export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
+  if (!deps || !isAxiosError(error) || !error.config || !isOwnServer(error.config)) {
+    throw error;
+  }
+  const { store, userPool, logout } = deps;
+  const { isAuthenticated, tokens } = store.getState().auth;
+
+  const { blockedError } = checkUnauthorizedErrors(error);
+  if (blockedError) {
+    ToastRenderer.error(blockedError);
+    if (isAuthenticated) startLogout(logout);
+    throw error;
+  }
+
+  if (error.response?.status !== 401) throw error;
+
+  const request = error.config as RetriableConfig;
+  const refreshToken = tokens?.refreshToken;
+  const username = tokens?.username;
+  if (request._retry || !refreshToken || !username) {
+    startLogout(logout);
+    throw error;
+  }
+
+  request._retry = true;
+  let pair: TokenPair;
+  try {
+    pair = await userPool.refreshToken(refreshToken, username);
+  } catch (poolError) {
+    startLogout(logout);
+    throw poolError;
+  }
+  store.dispatch(
+    setAccessTokens({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }),
+  );
+  return httpClient.request(request);
+}
+
+// Synchronous: the headers are taken the moment a request is made, not a tick later, so a
+// request started just before the store is reset (the device logout) keeps the old token.
+httpClient.interceptors.request.use(appendAccessTokenHeaderInterceptor, undefined, {
+  synchronous: true,
+});
+httpClient.interceptors.response.use(undefined, refreshTokenInterceptor);
+
+/** Hands the client the store it reads, the user pool it refreshes through, and the logout routine. */
+export function setupInterceptors(next: HttpClientDeps): void {
+  deps = next;
+}
+
+export default httpClient;

@@ -1,0 +1,139 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { Image } from 'expo-image';
+import * as Notifications from 'expo-notifications';
+import { http, HttpResponse } from 'msw';
+
+import * as deviceService from '@/modules/notifications/services/unregisterPushNotificationsDevice';
+import { setPushToken } from '@/modules/notifications/slice';
+import { store } from '@/store';
+import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
+import { setImpersonationData } from '@/store/slices/impersonation';
+import { fakeJwt } from '@test/factories';
+import { apiUrl, server } from '@test/server';
+
+import { api } from './baseApi';
+import { httpBaseQuery } from './httpBaseQuery';
+import { setupInterceptors } from './httpClient';
+import { logout } from './logout';
+
+const TOKEN = fakeJwt({ username: 'ana' });
+
+const testApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    deviceControllerDeleteDevice: build.mutation<unknown, { deviceDto: { token: string } }>({
+      query: ({ deviceDto }) => ({ url: '/v1/device/logout', method: 'POST', body: deviceDto }),
+    }),
+    userControllerGetUser: build.query<{ id: string }, void>({
+      query: () => ({ url: '/v1/users' }),
+    }),
+  }),
+  overrideExisting: false,
+});
+
+type DeviceLogout = { authorization: string | null; body: unknown };
+
+function deviceLogoutServer() {
+  const seen: DeviceLogout[] = [];
+  server.use(
+    http.post(apiUrl('/v1/device/logout'), async ({ request }) => {
+      seen.push({
+        authorization: request.headers.get('authorization'),
+        body: await request.json(),
+      });
+      return HttpResponse.json({});
+    }),
+    http.get(apiUrl('/v1/users'), () => HttpResponse.json({ id: 'u1' })),
+  );
+  return seen;
+}
+
+async function signedInWithCache(pushToken?: string) {
+  store.dispatch(setAccessTokens({ accessToken: TOKEN, refreshToken: 'refresh-1' }));
+  store.dispatch(setIsAuthenticated(true));
+  store.dispatch(setImpersonationData({ impersonationUserId: 'user-42' }));
+  store.dispatch(setPushToken(pushToken));
+  await store.dispatch(
+    testApi.endpoints.userControllerGetUser.initiate(undefined, { subscribe: false }),
+  );
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  setupInterceptors({ store, userPool: { refreshToken: jest.fn() }, logout });
+  jest.mocked(Image.clearDiskCache).mockClear();
+  jest.mocked(Image.clearMemoryCache).mockClear();
+  jest.mocked(Notifications.setBadgeCountAsync).mockClear();
+});
+
+function expectSignedOutAndCleared() {
+  const state = store.getState();
+  expect(state.auth).toMatchObject({
+    isAuthenticated: false,
+    tokens: undefined,
+    hasChangedEmail: false,
+  });
+  expect(state.impersonation.impersonationData).toBeUndefined();
+  expect(state.notifications.pushToken).toBeUndefined();
+  expect(state.api.queries).toEqual({});
+  const disk = jest.mocked(Image.clearDiskCache).mock.invocationCallOrder;
+  const memory = jest.mocked(Image.clearMemoryCache).mock.invocationCallOrder;
+  expect(disk).toHaveLength(1);
+  expect(memory).toHaveLength(1);
+  expect(disk[0]).toBeLessThan(memory[0]);
+  expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+}
+
+describe('logout', () => {
+  it('logs the device out with the member’s own token, then clears everything', async () => {
+    const seen = deviceLogoutServer();
+    await signedInWithCache('push-1');
+    expect(store.getState().api.queries).not.toEqual({});
+
+    await logout();
+    await flush();
+
+    expect(seen).toEqual([{ authorization: `Bearer ${TOKEN}`, body: { token: 'push-1' } }]);
+    expectSignedOutAndCleared();
+  });
+
+  it('sends no device logout without a push token, and does the rest all the same', async () => {
+    const seen = deviceLogoutServer();
+    await signedInWithCache(undefined);
+
+    await logout();
+    await flush();
+
+    expect(seen).toEqual([]);
+    expectSignedOutAndCleared();
+  });
+
+  it('still signs the member out when the device step fails', async () => {
+    deviceLogoutServer();
+    await signedInWithCache('push-1');
+    const unregister = jest
+      .spyOn(deviceService, 'unregisterPushNotificationsDevice')
+      .mockRejectedValueOnce(new Error('storage failure'));
+
+    await expect(logout()).resolves.toBeUndefined();
+
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    unregister.mockRestore();
+  });
+
+  it('runs when a 401 cannot be refreshed, though nobody is signed in', async () => {
+    deviceLogoutServer();
+    await signedInWithCache(undefined);
+    store.dispatch(logoutAction());
+    server.use(
+      http.get(apiUrl('/v1/notifications'), () => new HttpResponse(null, { status: 401 })),
+    );
+
+    const result = await httpBaseQuery()({ url: '/v1/notifications' }, {} as BaseQueryApi, {});
+    await flush();
+
+    expect(result).toEqual({ error: { status: 401, data: 'Request failed with status code 401' } });
+    expectSignedOutAndCleared();
+  });
+});

@@ -1,0 +1,118 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Box from '@/components/Box';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import type { IconName } from '@/icons/iconNames';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { colors } from '@/theme';
+import { windowWidth } from '@/utils/platform';
+
+import type { ToastCustomProps, ToastKind } from './types';
+
+const ICONS: Record<ToastKind, IconName> = {
+  error: 'X',
+  success: 'Check',
+  warning: 'AlertTriangle',
+  info: 'Info',
+};
+
+const GAP = 16;
+const TAB_BAR_HEIGHT_ANDROID = 80;
+const TAB_BAR_HEIGHT_IOS = 90;
+
+export type ToastComponentProps = {
+  text1?: string;
+  type: string;
+  isVisible: boolean;
+  hide: () => void;
+  props?: ToastCustomProps;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether the top of the signed-in or sign-in stack is the tab screen; undefined while not rendered. */
+export function isTabScreenOnTop(rootState: AnyState | undefined): boolean | undefined {
+  const nested = rootState?.routes?.[0]?.state;
+  if (!nested?.routes?.length) return undefined;
+  return nested.routes[nested.routes.length - 1].name === Routes.MainTab;
+}
+
+function useIsTabBarShown(): boolean {
+  const [tabBarShown, setTabBarShown] = useState(true);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', (event) => {
+        const onTop = isTabScreenOnTop(event.data.state as AnyState | undefined);
+        if (onTop !== undefined) setTabBarShown(onTop);
+      }),
+    [],
+  );
+  return tabBarShown;
+}
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** One toast: a black bar that floats above the tab bar while the tabs are on screen. */
+export default function ToastComponent({
+  text1 = '',
+  type,
+  isVisible,
+  hide,
+  props,
+}: ToastComponentProps) {
+  const insets = useSafeAreaInsets();
+  const tabBarShown = useIsTabBarShown();
+  const tabBarHeight = Platform.OS === 'android' ? TAB_BAR_HEIGHT_ANDROID : TAB_BAR_HEIGHT_IOS;
+  const bottomDistance = tabBarShown ? tabBarHeight + GAP : insets.bottom || GAP;
+  const icon = ICONS[type as ToastKind] ?? ICONS.info;
+
+  let right = null;
+  if (props?.renderRightComponent) {
+    right = props.renderRightComponent();
+  } else if (props?.onPressUndo) {
+    right = (
+      <Pressable testID="toast.undo_button" hitSlop={10} onPress={props.onPressUndo}>
+        <Text variant="body1_semiBold" color="grey50">
+          {t('common.undo')}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Box
+      testID="toast.container"
+      width={windowWidth}
+      paddingHorizontal="16"
+      style={{ marginBottom: isVisible ? bottomDistance : 0 }}
+    >
+      <Pressable
+        testID="toast.bar"
+        onPress={hide}
+        width="100%"
+        backgroundColor="black"
+        padding="16"
+        borderRadius="8"
+        flexDirection="row"
+        alignItems="center"
+      >
+        <Box marginRight="10" testID={`toast.icon.${icon}`}>
+          <Icon name={icon} width={20} height={20} pathProps={{ fill: colors.white }} />
+        </Box>
+        <Box flex={1} marginRight="10">
+          <Text testID="toast.text" variant="body1_regular" color="grey50" numberOfLines={2}>
+            {capitalise(text1)}
+          </Text>
+        </Box>
+        {right}
+      </Pressable>
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import ToastComponent from './ToastComponent';
+import type { ToastCustomProps, ToastKind, ToastOptions } from './types';
+
+export const DEFAULT_VISIBILITY_TIME = 5000;
+
+const renderToast = ({
+  text1,
+  type,
+  isVisible,
+  hide,
+  props,
+}: ToastConfigParams<ToastCustomProps>) => (
+  <ToastComponent
+    text1={text1}
+    type={type}
+    isVisible={isVisible}
+    hide={() => hide()}
+    props={props}
+  />
+);
+
+const config: ToastConfig = {
+  info: renderToast,
+  success: renderToast,
+  warning: renderToast,
+  error: renderToast,
+};
+
+/** The one toast host, mounted once above every screen. */
+function ToastHost() {
+  return (
+    <Toast
+      config={config}
+      position="bottom"
+      visibilityTime={DEFAULT_VISIBILITY_TIME}
+      keyboardOffset={0}
+      bottomOffset={0}
+    />
+  );
+}
+
+// The caller's options go beneath the text and the kind, so they can change neither.
+const show = (type: ToastKind) => (text?: string, options?: ToastOptions) => {
+  Toast.show({ ...options, text1: text ?? '', type });
+};
+
+const ToastRenderer = Object.assign(ToastHost, {
+  info: show('info'),
+  success: show('success'),
+  warning: show('warning'),
+  error: show('error'),
+  hide: () => Toast.hide(),
+});
+
+export default ToastRenderer;
