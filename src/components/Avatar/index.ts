@@ -1,0 +1,2 @@
+export { default, borderRadiuses } from './Avatar';
+export type { AvatarProps, AvatarSize } from './Avatar';

@@ -1,0 +1,50 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import {
+  Image as PlatformImage,
+  type ImageProps as PlatformImageProps,
+  type ImageSourcePropType,
+  type ImageURISource,
+  StyleSheet,
+} from 'react-native';
+
+import { colors } from '@/theme';
+import { shouldCacheImageUri } from '@/utils/uploadBucket';
+
+export type ImagePriority = 'low' | 'normal' | 'high';
+
+/** A remote source may ask the cache for a loading priority. */
+export type ImageSource = ImageSourcePropType | (ImageURISource & { priority?: ImagePriority });
+
+export type ImageProps = Omit<PlatformImageProps, 'source'> & { source?: ImageSource };
+
+function sourceUri(source: ImageSource | undefined): string | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  return (source as ImageURISource).uri;
+}
+
+/** Draws bucket pictures through the disk and memory cache, everything else through the platform view. */
+export default function Image({ source, style, ...rest }: ImageProps) {
+  const uri = sourceUri(source);
+  const imageStyle = [styles.background, style];
+
+  if (uri && shouldCacheImageUri(uri)) {
+    const { priority, ...cachedSource } = source as ImageURISource & { priority?: ImagePriority };
+    // The platform props are a compatible subset of the cached view's (resizeMode, defaultSource, …).
+    const cachedProps = rest as unknown as Omit<CachedImageProps, 'source' | 'style'>;
+    return (
+      <CachedImage
+        {...cachedProps}
+        source={cachedSource as CachedImageProps['source']}
+        priority={priority}
+        cachePolicy="memory-disk"
+        style={imageStyle as CachedImageProps['style']}
+      />
+    );
+  }
+
+  return <PlatformImage {...rest} source={source as ImageSourcePropType} style={imageStyle} />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,6 @@
+export {
+  default,
+  getUserRowAction,
+  USER_CARD_ROW_ESTIMATED_HEIGHT,
+} from './OrganizationUserListItem';
+export type { OrganizationUserListItemProps, UserRowAction } from './OrganizationUserListItem';

@@ -1,0 +1,117 @@
+import { type ReactElement, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import Box from '@/components/Box';
+import Image, { type ImageProps } from '@/components/Image';
+import type { Theme } from '@/theme';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { getContrastColor } from '@/utils/getContrastColor';
+import { windowWidth } from '@/utils/platform';
+
+export type SliderProps<T> = {
+  items: T[];
+  renderItem?: (info: { item: T; index: number }) => ReactElement | null;
+  imageProps?: ImageProps;
+  keyExtractor?: (item: T, index: number) => string;
+  onSnapToIndex?: (index: number) => void;
+  hideDots?: boolean;
+  pagginatioBackgroundColor?: keyof Theme['colors'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const defaultKeyExtractor = (_item: unknown, index: number) => String(index);
+
+/** A paged carousel, one screen-wide page per item, with a dot per page. */
+export default function Slider<T>({
+  items,
+  renderItem,
+  imageProps,
+  keyExtractor = defaultKeyExtractor,
+  onSnapToIndex,
+  hideDots = false,
+  pagginatioBackgroundColor = 'lightGrey',
+  contentContainerStyle,
+  testID = 'slider',
+}: SliderProps<T>) {
+  const { colors } = useAppTheme();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const dotColor = getContrastColor(colors[pagginatioBackgroundColor], 'black', 'white') as
+    'black' | 'white';
+
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Box width={windowWidth} alignItems="center" justifyContent="space-around">
+        {renderItem ? (
+          renderItem({ item, index })
+        ) : (
+          <Image style={styles.image} {...(item as ImageProps)} {...imageProps} />
+        )}
+      </Box>
+    ),
+    [renderItem, imageProps],
+  );
+
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const width = nativeEvent.layoutMeasurement.width;
+      if (!width) return;
+      // Rounded down: the dot moves forward only once the next page has fully arrived.
+      const index = Math.floor(nativeEvent.contentOffset.x / width);
+      setCurrentIndex(index);
+      onSnapToIndex?.(index);
+    },
+    [onSnapToIndex],
+  );
+
+  return (
+    <>
+      <FlatList
+        testID={testID}
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyExtractor}
+        renderItem={renderPage}
+        onScroll={handleScroll}
+        contentContainerStyle={contentContainerStyle}
+      />
+      {hideDots ? null : (
+        <Box
+          testID={`${testID}.dots`}
+          flex={1}
+          flexDirection="row"
+          justifyContent="center"
+          py="6"
+          bg={pagginatioBackgroundColor}
+        >
+          {items.map((item, index) => (
+            <Box
+              key={keyExtractor(item, index)}
+              testID={`${testID}.dot`}
+              width={5}
+              height={5}
+              borderRadius="100"
+              mr="4"
+              bg={dotColor}
+              opacity={index === currentIndex ? 1 : 0.3}
+            />
+          ))}
+        </Box>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: 300 },
+});
