@@ -38,28 +38,6 @@ function modPow(base, exponent, modulus) {
 }
 const k = BigInt(`0x${hexHash(padHex(N) + padHex(g))}`);
 
-function nowString(date = new Date()) {
-  const week = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][date.getUTCDay()];
-  const month = [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ][date.getUTCMonth()];
-  const two = (n) => String(n).padStart(2, '0');
-  return `${week} ${month} ${date.getUTCDate()} ${two(date.getUTCHours())}:${two(
-    date.getUTCMinutes(),
-  )}:${two(date.getUTCSeconds())} UTC ${date.getUTCFullYear()}`;
-}
-
 const b64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (claims) =>
   `${b64url({ alg: 'RS256', kid: 'fake' })}.${b64url(claims)}.${randomBytes(16).toString('base64url')}`;
