@@ -65,17 +65,21 @@ const base = {
 delete base.setupFilesAfterEach;
 
 // Calendar-date code is also run in zones east and west of UTC (files named *.tz.test.ts).
-const zone = (displayName, tz) => ({
+const inZone = (displayName, timeZone) => ({
   ...base,
   displayName,
-  setupFiles: [`<rootDir>/test/tz/${tz}.ts`, ...base.setupFiles],
+  testEnvironment: '<rootDir>/test/environment/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+});
+const zone = (displayName, timeZone) => ({
+  ...inZone(displayName, timeZone),
   testMatch: ['<rootDir>/src/**/*.tz.test.ts?(x)'],
 });
 
 module.exports = {
   projects: [
-    { ...base, displayName: 'app', setupFiles: ['<rootDir>/test/tz/utc.ts', ...base.setupFiles] },
-    zone('tz-tokyo', 'tokyo'),
-    zone('tz-los-angeles', 'losAngeles'),
+    inZone('app', 'UTC'),
+    zone('tz-tokyo', 'Asia/Tokyo'),
+    zone('tz-los-angeles', 'America/Los_Angeles'),
   ],
 };

@@ -1,0 +1,84 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { dismissKeyboard } from '@/utils/keyboard';
+
+import { LIST_INFINITE_LOADER_HEIGHT } from './constants';
+import { useEmptyListWrapper } from './useEmptyListWrapper';
+import { type RefreshSettings, useListRefreshControl } from './useListRefreshControl';
+
+export type AppListProps<T> = Omit<
+  FlashListProps<T>,
+  'ListEmptyComponent' | 'refreshControl' | 'refreshing' | 'onRefresh'
+> & {
+  ref?: Ref<FlashListRef<T>>;
+  /** Shown, sized to the list, while the list has no items. */
+  ListEmptyComponent?: ReactElement | null;
+  dismissKeyboardOnScroll?: boolean;
+  refreshControl?: RefreshSettings;
+  /**
+   * The row's estimated height. The list measures its rows itself, so this is accepted for
+   * callers that name their row height but is not needed.
+   */
+  estimatedItemSize?: number;
+};
+
+const defaultFooterStyle = { minHeight: LIST_INFINITE_LOADER_HEIGHT };
+
+/** The app's vertical list. */
+export default function AppList<T>({
+  ref,
+  ListEmptyComponent,
+  dismissKeyboardOnScroll = true,
+  onScrollBeginDrag,
+  onLayout,
+  refreshControl,
+  onEndReached,
+  keyboardShouldPersistTaps = 'handled',
+  ListFooterComponentStyle = defaultFooterStyle,
+  estimatedItemSize: _estimatedItemSize,
+  data,
+  ...rest
+}: AppListProps<T>) {
+  const { isRefreshing, handleOnRefresh } = useListRefreshControl(refreshControl);
+  const { EmptyListWrapper, onLayoutList } = useEmptyListWrapper();
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayoutList(event);
+      onLayout?.(event);
+    },
+    [onLayoutList, onLayout],
+  );
+
+  const handleScrollBeginDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (dismissKeyboardOnScroll) dismissKeyboard();
+      onScrollBeginDrag?.(event);
+    },
+    [dismissKeyboardOnScroll, onScrollBeginDrag],
+  );
+
+  const emptyComponent = useMemo(
+    () => (ListEmptyComponent ? <EmptyListWrapper>{ListEmptyComponent}</EmptyListWrapper> : null),
+    [EmptyListWrapper, ListEmptyComponent],
+  );
+
+  const hasItems = (data?.length ?? 0) > 0;
+
+  return (
+    <FlashList
+      data={data}
+      {...rest}
+      ref={ref}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onEndReached={hasItems ? onEndReached : undefined}
+      onScrollBeginDrag={handleScrollBeginDrag}
+      onLayout={handleLayout}
+      ListEmptyComponent={emptyComponent}
+      ListFooterComponentStyle={ListFooterComponentStyle}
+      {...(refreshControl ? { refreshing: isRefreshing, onRefresh: handleOnRefresh } : null)}
+    />
+  );
+}

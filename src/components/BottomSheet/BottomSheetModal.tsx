@@ -1,0 +1,133 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal as PlatformBottomSheetModal,
+  type BottomSheetModalProps as PlatformBottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
+import { BackHandler } from 'react-native';
+
+import Box from '@/components/Box';
+import Text from '@/components/Text';
+
+import { useBottomSheetAnimationConfigsReducedMotionWorkaround } from './useBottomSheetAnimationConfigsReducedMotionWorkaround';
+
+/** `close` and `forceClose` also take an animation config, e.g. `close({ duration: 0 })`. */
+export type BottomSheetRef = ComponentRef<typeof PlatformBottomSheetModal>;
+export type SnapPoint = string | number;
+export type BackdropPressBehavior = 'close' | 'none';
+
+export type BottomSheetModalProps = Omit<
+  PlatformBottomSheetModalProps,
+  'snapPoints' | 'children' | 'ref'
+> & {
+  bottomSheetRef: RefObject<BottomSheetRef | null>;
+  title?: string;
+  /** Read once, at the first render. */
+  snapPoints?: SnapPoint[];
+  backdropPressBehavior?: BackdropPressBehavior;
+  children?: ReactNode;
+};
+
+export const BACKDROP_OPACITY = 0.6;
+
+function TitleHandle({ title }: { title: string }) {
+  return (
+    <Box
+      testID="bottom_sheet.title"
+      minHeight={16}
+      paddingHorizontal="16"
+      paddingBottom="16"
+      paddingTop="0"
+      bg="white"
+      borderTopLeftRadius="8"
+      borderTopRightRadius="8"
+    >
+      <Text variant="h2">{title}</Text>
+    </Box>
+  );
+}
+
+/** While the sheet is up, the Android back button belongs to it rather than to the screen. */
+function useBackButtonClosesSheet(
+  isOpen: boolean,
+  bottomSheetRef: RefObject<BottomSheetRef | null>,
+  closable: boolean,
+) {
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (closable) bottomSheetRef.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, bottomSheetRef, closable]);
+}
+
+export default function BottomSheetModal({
+  bottomSheetRef,
+  title,
+  snapPoints,
+  backdropPressBehavior,
+  children,
+  enablePanDownToClose = true,
+  onChange,
+  onDismiss,
+  ...rest
+}: BottomSheetModalProps) {
+  const [initialSnapPoints] = useState(snapPoints);
+  const [isOpen, setIsOpen] = useState(false);
+  const animationConfigs = useBottomSheetAnimationConfigsReducedMotionWorkaround();
+  useBackButtonClosesSheet(isOpen, bottomSheetRef, enablePanDownToClose);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={BACKDROP_OPACITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        {...(backdropPressBehavior ? { pressBehavior: backdropPressBehavior } : null)}
+      />
+    ),
+    [backdropPressBehavior],
+  );
+
+  const renderTitle = useCallback(() => (title ? <TitleHandle title={title} /> : null), [title]);
+
+  const handleChange = useCallback<NonNullable<PlatformBottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setIsOpen(index >= 0);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+
+  const handleDismiss = useCallback(() => {
+    setIsOpen(false);
+    onDismiss?.();
+  }, [onDismiss]);
+
+  return (
+    <PlatformBottomSheetModal
+      ref={bottomSheetRef}
+      enablePanDownToClose={enablePanDownToClose}
+      handleComponent={title ? renderTitle : null}
+      backdropComponent={renderBackdrop}
+      snapPoints={initialSnapPoints}
+      animationConfigs={animationConfigs}
+      {...rest}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      {children}
+    </PlatformBottomSheetModal>
+  );
+}

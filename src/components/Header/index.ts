@@ -1,0 +1,1 @@
+export { default, HEADER_HEIGHT, headerStyles, type HeaderProps } from './Header';

@@ -1,0 +1,7 @@
+/** Values of an error body's `code` that screens compare. */
+export const apiErrorCodes = {
+  imdbUserExist: 'imdb-user-exist',
+  notGroupPostMember: 'not-a-member',
+} as const;
+
+export default apiErrorCodes;

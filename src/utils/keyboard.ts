@@ -1,0 +1,7 @@
+import { Keyboard } from 'react-native';
+
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+export default dismissKeyboard;
