@@ -1,0 +1,2 @@
+export * from './usePeopleYouMayKnowCacheUtils';
+export { updateUserData, useUserCacheUtils } from './useUserCacheUtils';

@@ -1,0 +1,9 @@
+/** A copy of the list in random order (Fisher–Yates); the list passed in is left unchanged. */
+export function shuffleArray<T>(list: readonly T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i >= 1; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}

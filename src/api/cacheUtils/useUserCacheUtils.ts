@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+
+import enhancedApi, { type UserDetails } from '..';
+
+type UserId = UserDetails['id'];
+
+/**
+ * Stores a member's record as returned by the server under both of its entries: by its id and,
+ * as the signed-in member's own record, without arguments. No request is made.
+ */
+export const updateUserData = (user: UserDetails) => (dispatch: AppDispatch) => {
+  dispatch(
+    enhancedApi.util.upsertQueryEntries([
+      { endpointName: 'userControllerGetUser', arg: { userId: user.id }, value: user },
+      { endpointName: 'userControllerGetUser', arg: {}, value: user },
+    ]),
+  );
+};
+
+/** Sets one flag in the cached record of a member, when it is cached; `undo` puts it back. */
+const patchUserFlag =
+  (userId: UserId, field: 'blockedByMe' | 'saved', value: boolean) => (dispatch: AppDispatch) => {
+    const patch = dispatch(
+      enhancedApi.util.updateQueryData('userControllerGetUser', { userId }, (draft) => {
+        draft[field] = value;
+      }),
+    );
+    return { undo: () => patch.undo() };
+  };
+
+/** Writes members' records into the cache at once, without waiting for the server. */
+export function useUserCacheUtils() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      updateUserData: (user: UserDetails) => {
+        dispatch(updateUserData(user));
+      },
+      updateUserBlockStatus: (userId: UserId, blockedByMe: boolean) =>
+        dispatch(patchUserFlag(userId, 'blockedByMe', blockedByMe)),
+      updateUserSaveStatus: (userId: UserId, saved: boolean) =>
+        dispatch(patchUserFlag(userId, 'saved', saved)),
+    }),
+    [dispatch],
+  );
+}
+
+export default useUserCacheUtils;

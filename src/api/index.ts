@@ -1,0 +1,198 @@
+/*
+ * The cache policy over the generated operations: tags, cache keys, page merging and refetching.
+ * Screens take every operation hook from here.
+ */
+import { encodeFiltersQueryParams } from './cacheUtils/encodeFiltersQueryParams';
+import { generateCustomCacheKey } from './cacheUtils/generateCustomCacheKey';
+import { mergeCache } from './cacheUtils/mergeCache';
+import {
+  PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT,
+  PEOPLE_YOU_MAY_KNOW_PREVIEW_SIZE,
+} from './cacheUtils/peopleYouMayKnowLimits';
+import { shuffleArray } from './cacheUtils/shuffleArray';
+import { Tags } from './cacheUtils/tags';
+import { api as generatedApi, type UserSummaryPagedList } from './generated';
+import type { PagedList } from './types';
+
+export * from './generated';
+export { encodeFiltersQueryParams, generateCustomCacheKey, mergeCache, shuffleArray, Tags };
+export type { TagType } from './cacheUtils/tags';
+
+type Args = Record<string, unknown> | void;
+type KeyArgs = { endpointName: string; queryArgs: unknown };
+type MergeArgs = { arg: unknown };
+
+const argRecord = (queryArgs: unknown): Record<string, unknown> =>
+  queryArgs !== null && typeof queryArgs === 'object' ? (queryArgs as Record<string, unknown>) : {};
+
+/** Keys the entry by the operation's name and the given arguments, in this order. */
+const keyBy =
+  (...fields: string[]) =>
+  ({ endpointName, queryArgs }: KeyArgs) => {
+    const args = argRecord(queryArgs);
+    return generateCustomCacheKey({
+      endpointName,
+      args: Object.fromEntries(fields.map((field) => [field, args[field]])),
+    });
+  };
+
+/** One entry for every call, under the bare operation name. */
+const keyByNameOnly = ({ endpointName }: KeyArgs) => endpointName;
+
+/** Fetches again whenever a subscriber brings another argument record than the last request's. */
+const forceRefetch = ({ currentArg, previousArg }: { currentArg: unknown; previousArg: unknown }) =>
+  currentArg !== previousArg;
+
+const byId = (item: unknown) => (item as { id?: unknown } | null)?.id;
+const byUserId = (item: unknown) => (item as { user?: { id?: unknown } } | null)?.user?.id;
+
+type ReplaceRule = (arg: Record<string, unknown>) => boolean;
+
+/** Page 1 (or no page) replaces the entry; a later page appends the items with a new identity. */
+const mergePages =
+  (identity: (item: unknown) => unknown, alsoReplaceWhen?: ReplaceRule) =>
+  <T extends PagedList<unknown>>(cached: T, answer: T, { arg }: MergeArgs): T | void => {
+    const args = argRecord(arg);
+    const page = typeof args.page === 'number' ? args.page : Number(args.page);
+    if (!answer || !(page > 1) || alsoReplaceWhen?.(args)) return answer;
+    mergeCache(cached, answer, (items, item) =>
+      items.some((cachedItem) => identity(cachedItem) === identity(item)),
+    );
+  };
+
+/** A paged list keyed as given, merged by identity and fetched again on new arguments. */
+const pagedList = (
+  serializeQueryArgs: (args: KeyArgs) => string,
+  identity: (item: unknown) => unknown = byId,
+) => ({ serializeQueryArgs, merge: mergePages(identity), forceRefetch });
+
+/** A list whose filters travel as `filters[...]` pairs; `page` and `limit` stay parameters. */
+const filtersRequest =
+  (path: string) =>
+  (queryArg: Args = {}) => {
+    const { page, limit, ...filters } = argRecord(queryArg);
+    return { url: `${path}?${encodeFiltersQueryParams(filters)}`, params: { page, limit } };
+  };
+
+const isPreview: ReplaceRule = (args) => args.limit === PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT;
+
+const enhancedApi = generatedApi.enhanceEndpoints({
+  addTagTypes: Tags.tagTypes,
+  endpoints: {
+    userControllerGetUser: {
+      providesTags: (result) => (result ? [Tags.userTagById(result.id), Tags.users] : [Tags.users]),
+    },
+    userControllerGetUsersOfOrganization: pagedList(keyBy('organizationId')),
+    userControllerSaveContact: { invalidatesTags: [Tags.savedContactsList] },
+    userControllerUnsaveContact: { invalidatesTags: [Tags.savedContactsList] },
+    userControllerGetRecentlyJoinedUsers: pagedList(keyByNameOnly),
+    eventControllerSearchFestivals: pagedList(keyByNameOnly),
+    userControllerGetUsersV2: pagedList(keyByNameOnly),
+    projectControllerGetMembersWhoWorkedOnSameProjects: pagedList(keyBy('limit')),
+    eventControllerGetFestivalEvents: pagedList(keyBy('limit')),
+    contentBlockControllerGetContents: pagedList(keyBy('contentType', 'limit', 'ids')),
+    eventControllerGetProjectAuthors: {
+      ...pagedList(keyBy('projectId'), byUserId),
+      keepUnusedDataFor: 1,
+    },
+    eventControllerGetFestivalWithProjectsWhereAuthor: pagedList(keyBy('ids')),
+    eventControllerGetEventProjects: pagedList(keyBy('eventId', 'limit')),
+    eventControllerGetEventAttendees: pagedList(keyBy('eventId', 'limit'), byUserId),
+    eventControllerGetEventsV2: pagedList(keyBy('limit', 'eventType', 'upcoming', 'past')),
+    eventControllerGetEventsWhereMember: { serializeQueryArgs: keyBy('eventType'), forceRefetch },
+    userControllerPeopleYouMayKnow: {
+      serializeQueryArgs: keyBy('limit'),
+      forceRefetch,
+      // A preview answer is a random sample of the page and always replaces the entry.
+      merge: mergePages(byId, isPreview),
+      transformResponse: (response: UserSummaryPagedList, _meta: unknown, arg: Args) =>
+        isPreview(argRecord(arg)) && Array.isArray(response?.items)
+          ? {
+              ...response,
+              items: shuffleArray(response.items).slice(0, PEOPLE_YOU_MAY_KNOW_PREVIEW_SIZE),
+            }
+          : response,
+    },
+    organizationControllerSearchOrganizations: pagedList(keyByNameOnly),
+    userControllerGetSavedContacts: {
+      ...pagedList(keyByNameOnly),
+      providesTags: [Tags.savedContactsList],
+    },
+    userControllerRecentlySearchList: { providesTags: [Tags.recentSearches] },
+    userControllerRemoveRecentlySearch: { invalidatesTags: [Tags.recentSearches] },
+    userControllerRecentlySearch: { invalidatesTags: [Tags.recentSearches] },
+    userControllerConnections: {
+      ...pagedList(keyBy('userId', 'type')),
+      providesTags: [Tags.userConnections],
+    },
+    userControllerConnectionUpdate: { invalidatesTags: [Tags.userConnections, Tags.users] },
+    userControllerConnect: { invalidatesTags: [Tags.userConnections, Tags.users] },
+    userControllerGetUserList: pagedList(keyByNameOnly),
+    postControllerPosts: {
+      ...pagedList(keyBy('userId', 'groupId')),
+      query: filtersRequest('/v1/posts'),
+    },
+    postControllerPostsListV2: {
+      ...pagedList(keyBy()),
+      query: filtersRequest('/v2/posts'),
+      keepUnusedDataFor: 0,
+    },
+    postControllerGetPost: {
+      providesTags: (result) => (result ? [Tags.postTagById(result.id)] : []),
+    },
+    postControllerCommentToPost: {
+      invalidatesTags: (_result, _error, arg) => [Tags.postTagById(arg.postId)],
+    },
+    postControllerGetComments: { serializeQueryArgs: keyBy('postId'), forceRefetch },
+    postControllerGetPostReactions: pagedList(keyBy('postId')),
+    projectControllerProjectList: {
+      serializeQueryArgs: keyBy('userId'),
+      providesTags: [Tags.projectsList],
+      query: filtersRequest('/v1/projects'),
+    },
+    groupControllerGetGroupMembers: pagedList(keyBy('id', 'limit')),
+    notificationsControllerGetMyNotifications: {
+      ...pagedList(keyByNameOnly),
+      providesTags: [Tags.notifications],
+    },
+    notificationsControllerHasUnreadNotifications: {
+      providesTags: [Tags.notificationsTagUnread()],
+    },
+    notificationsControllerReadNotifications: {
+      invalidatesTags: [Tags.notificationsTagUnread()],
+    },
+    organizationControllerGetOrganizationList: {
+      ...pagedList(keyBy('assigned', 'userId', 'pending')),
+      query: filtersRequest('/v1/organizations'),
+    },
+  },
+});
+
+/*
+ * Every request builder gets a record: an operation called without argument gets an empty one.
+ * A path value "." or ".." is resolved away by URL parsers, encoded or not, and would send the
+ * request to another path (DELETE /v1/users/unsave/.. reaches DELETE /v1/users/): such a
+ * request is refused before it is sent.
+ */
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+function guardRequest(definition: { query?: unknown }) {
+  const build = definition.query;
+  if (typeof build !== 'function') return;
+  definition.query = (queryArg: unknown) => {
+    const request = build(queryArg ?? {}) as { url: string };
+    const [path] = request.url.split('?');
+    if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
+      throw new Error('A path value may not be "." or "..".');
+    }
+    return request;
+  };
+}
+
+enhancedApi.enhanceEndpoints({
+  endpoints: Object.fromEntries(
+    Object.keys(enhancedApi.endpoints).map((name) => [name, guardRequest]),
+  ),
+});
+
+export default enhancedApi;
