@@ -2,6 +2,9 @@ import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
 import './mocks/nativeModules';
+import './mocks/react-native-webview';
+import './mocks/react-native-image-crop-picker';
+import './mocks/react-native-collapsible-tab-view';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,0 +1,2 @@
+export * from './CollapsibleTabs';
+export * from './constants';

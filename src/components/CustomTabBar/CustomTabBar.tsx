@@ -1,0 +1,40 @@
+import Box from '@/components/Box';
+import { TAB_BAR_HEIGHT, type TabBarProps, useFocusedTab } from '@/components/CollapsibleTabs';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+
+import TabIndicator from './TabIndicator';
+
+export type CustomTabBarProps = Pick<TabBarProps<string>, 'tabNames' | 'onTabPress'> &
+  Partial<TabBarProps<string>>;
+
+/** The tab row of the collapsible tab views; the focused tab comes from the container. */
+export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps) {
+  const focusedTab = useFocusedTab();
+  return (
+    <Box flexDirection="row" width="100%" bg="lightGrey" px="4">
+      {tabNames.map((name) => {
+        const isFocused = name === focusedTab;
+        return (
+          <Pressable
+            key={name}
+            testID={`tab_bar.tab.${name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isFocused }}
+            flex={1}
+            height={TAB_BAR_HEIGHT}
+            bg="lightGrey"
+            alignItems="center"
+            justifyContent="center"
+            onPress={() => onTabPress(name)}
+          >
+            <Text color="black" allowFontScaling={false} variant={isFocused ? 'body1' : 'body2'}>
+              {name}
+            </Text>
+            <TabIndicator isSelected={isFocused} />
+          </Pressable>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import Box, { type BoxProps } from '@/components/Box';
+import { TAB_VIEW_WRAPPER_HEIGHT, Tabs } from '@/components/CollapsibleTabs';
+
+export type TabViewWrapperProps = { children?: ReactNode; boxProps?: BoxProps };
+
+/** A tab's scrollable stand-in while its list loads or is empty, so the header still collapses. */
+export default function TabViewWrapper({ children, boxProps }: TabViewWrapperProps) {
+  return (
+    <Tabs.ScrollView showsVerticalScrollIndicator={false}>
+      <Box width="100%" height={TAB_VIEW_WRAPPER_HEIGHT} {...boxProps}>
+        {children}
+      </Box>
+    </Tabs.ScrollView>
+  );
+}

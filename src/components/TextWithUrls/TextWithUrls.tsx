@@ -1,0 +1,107 @@
+import type { ComponentProps, ReactNode } from 'react';
+
+import Text from '@/components/Text';
+import { pushScreen } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLink } from '@/utils/links';
+import { isIOS } from '@/utils/platform';
+
+import { isBranchDeepLink } from './isBranchDeepLink';
+import { openCopySheetIOS } from './openCopySheetIOS';
+import {
+  containsEmail,
+  containsLink,
+  EMAIL_SPLITTING_REGEX,
+  getTagDataFromMatchedWord,
+  URL_SPLITTING_REGEX,
+  USER_TAG_MATCHING_REGEX,
+  USER_TAG_SPLITTING_REGEX,
+} from './patterns';
+
+export type TextWithUrlsProps = Omit<ComponentProps<typeof Text>, 'children'> & {
+  children?: string | null;
+  disableTextPress?: boolean;
+  checkForEmails?: boolean;
+};
+
+type Segment = { text: string; kind: 'email' | 'link' | 'plain' };
+
+/** Splits a text into e-mail, link and plain segments, in text order. */
+export function getSegments(text: string, checkForEmails = false): Segment[] {
+  const parts = text.split(checkForEmails ? EMAIL_SPLITTING_REGEX : URL_SPLITTING_REGEX);
+  const pieces = parts.flatMap((part, index) =>
+    // With a capture group, split puts the matches at the odd positions.
+    checkForEmails && index % 2 === 1 ? [part] : part.split(URL_SPLITTING_REGEX),
+  );
+  return pieces
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      if (checkForEmails && containsEmail(piece)) return { text: piece, kind: 'email' };
+      if (containsLink(piece)) return { text: piece, kind: 'link' };
+      return { text: piece, kind: 'plain' };
+    });
+}
+
+function openTextLink(link: string) {
+  // The deep-link service brings its own short links back into the app.
+  if (isBranchDeepLink(link)) openLink(link);
+  else openLinkInAppBrowser(link);
+}
+
+/** Draws links, e-mail addresses and mentions of a member-written text apart, and makes them pressable. */
+export default function TextWithUrls({
+  children,
+  disableTextPress = false,
+  checkForEmails = false,
+  ...textProps
+}: TextWithUrlsProps) {
+  if (!children) return <Text variant="body2" {...textProps} />;
+
+  const press = !disableTextPress;
+  const copyOnLongPress = (text: string) =>
+    press && isIOS ? () => openCopySheetIOS({ content: text, contentType: 'url' }) : undefined;
+
+  const renderPlain = (text: string, key: number): ReactNode[] =>
+    text
+      .split(USER_TAG_SPLITTING_REGEX)
+      .filter((piece) => piece !== '')
+      .map((piece, index) => {
+        if (!USER_TAG_MATCHING_REGEX.test(piece)) return piece;
+        const { fullName, userId } = getTagDataFromMatchedWord(piece);
+        return (
+          <Text
+            key={`${key}-${index}`}
+            color="teal600"
+            onPress={press ? () => pushScreen(Routes.UserProfile, { userId }) : undefined}
+          >
+            @{fullName}
+          </Text>
+        );
+      });
+
+  const segments = getSegments(children, checkForEmails).map((segment, index) => {
+    if (segment.kind === 'plain') return renderPlain(segment.text, index);
+    const onPress =
+      segment.kind === 'email'
+        ? () => openLink(`mailto:${segment.text}`)
+        : () => openTextLink(segment.text);
+    return (
+      <Text
+        key={index}
+        color="cyanBlue"
+        textDecorationLine="underline"
+        onPress={press ? onPress : undefined}
+        onLongPress={copyOnLongPress(segment.text)}
+      >
+        {`${segment.text} `}
+      </Text>
+    );
+  });
+
+  return (
+    <Text variant="body2" {...textProps}>
+      {segments}
+    </Text>
+  );
+}

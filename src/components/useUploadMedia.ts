@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+
+import { api } from '@/api';
+import { uploadFileToS3, type UploadFolderType } from '@/api/uploads';
+
+export const UPLOAD_ERROR_MESSAGE = 'Upload error';
+
+export type UploadError = { message: string } | { status?: number; data?: unknown };
+
+export type UploadState = {
+  isLoading: boolean;
+  isError: boolean;
+  error?: UploadError;
+};
+
+const IDLE: UploadState = { isLoading: false, isError: false, error: undefined };
+
+const hasUrl = (record: unknown): record is { url: string } =>
+  typeof record === 'object' &&
+  record !== null &&
+  typeof (record as { url?: unknown }).url === 'string' &&
+  (record as { url: string }).url !== '';
+
+/**
+ * Stores local files through presigned URLs. `upload` resolves with one stored address per file,
+ * in order, or with nothing on any failure (then `isError` and `error` say why).
+ */
+export default function useUploadMedia() {
+  const [getPresignedUrls] = api.endpoints.uploadsControllerGetPresignedUrl.useLazyQuery();
+  const [state, setState] = useState<UploadState>(IDLE);
+
+  const upload = useCallback(
+    async (files: string[], folder: UploadFolderType): Promise<string[] | undefined> => {
+      // A new upload keeps the last failure until it ends.
+      setState((previous) => ({ ...previous, isLoading: true }));
+      const fail = (error: UploadError) => {
+        setState({ isLoading: false, isError: true, error });
+        return undefined;
+      };
+
+      if (files.length === 0) {
+        setState(IDLE);
+        return [];
+      }
+
+      const answer = await getPresignedUrls({ images: files.length, 'folder-type': folder }, false);
+      if (answer.error) return fail(answer.error as UploadError);
+
+      // Without one presigned URL per file some pictures could not be stored: the caller saves nothing.
+      const records: unknown = answer.data;
+      if (!Array.isArray(records) || records.length < files.length || !records.every(hasUrl)) {
+        return fail({ message: UPLOAD_ERROR_MESSAGE });
+      }
+
+      try {
+        const stored = await Promise.all(
+          files.map((file, index) => uploadFileToS3(records[index].url, file)),
+        );
+        const urls = stored.map((result) => result?.url);
+        if (urls.some((url) => !url)) return fail({ message: UPLOAD_ERROR_MESSAGE });
+        setState(IDLE);
+        return urls as string[];
+      } catch (error) {
+        return fail({
+          message: error instanceof Error && error.message ? error.message : UPLOAD_ERROR_MESSAGE,
+        });
+      }
+    },
+    [getPresignedUrls],
+  );
+
+  return { upload, ...state };
+}
