@@ -1,58 +1,54 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
+import enhancedApi from '@/api';
+import AuthStackScreens from '@/modules/authentication/navigation/AuthStackScreens';
+import { useGetStreamInit } from '@/modules/chat/hooks/useGetStreamInit';
+import { Stack } from '@/navigation/createAppStackNavigator';
+import { useDeepLinkNavigationHandler } from '@/navigation/deepLinks/useDeepLinkNavigationHandler';
+import { usePortfolioDeepLinkListener } from '@/navigation/deepLinks/usePortfolioDeepLinkListener';
+import { useNotificationsBadge } from '@/navigation/badge/useNotificationsBadge';
+import { screenOptions } from '@/navigation/options';
+import { usePushNotifications } from '@/navigation/push/usePushNotifications';
 import { Routes } from '@/navigation/routes';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsAuthenticated } from '@/store/slices/auth';
+import { useAppSelector } from '@/store/hooks';
 
-const RootStack = createNativeStackNavigator();
+import { useCheckAuthentication } from './hooks/useCheckAuthentication';
+import { useSplashScreen } from './hooks/useSplashScreen';
+import MainStackScreens from './mainStack/MainStackScreens';
 
-function SignedOut() {
-  return (
-    <View style={{ flex: 1 }} testID="auth.stack">
-      <Text>Kestrova</Text>
-    </View>
-  );
-}
+const CURRENT_USER_ARGS = {};
 
-function SignedIn() {
-  return <View style={{ flex: 1 }} testID="main.stack" />;
-}
+// Entering after a logout, the sign-in stack slides in like a screen popped back to.
+const authOptions = { animationTypeForReplace: 'pop' } as const;
 
-/** Chooses the sign-in stack or the signed-in stack once the restored token has been checked. */
+/** The top of the navigation tree: the signed-in main stack or the sign-in stack. */
 export default function RootNavigator() {
-  const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const appStore = useStore<RootState>();
-  const [checked, setChecked] = useState(false);
+  const { handleOnLayout } = useSplashScreen();
+  const { loading } = useCheckAuthentication();
+  const prefetchUser = enhancedApi.usePrefetch('userControllerGetUser');
+  useGetStreamInit();
+  usePushNotifications();
+  useNotificationsBadge();
+  usePortfolioDeepLinkListener();
+  useDeepLinkNavigationHandler();
 
   useEffect(() => {
-    // Read once on mount: the persistence gate guarantees the tokens are restored by now.
-    let active = true;
-    Promise.resolve().then(() => {
-      if (!active) return;
-      if (appStore.getState().auth.tokens?.accessToken) dispatch(setIsAuthenticated(true));
-      setChecked(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [appStore, dispatch]);
+    if (!loading && isAuthenticated) prefetchUser(CURRENT_USER_ARGS);
+  }, [isAuthenticated, loading, prefetchUser]);
 
-  if (!checked) return null;
+  if (loading) return null;
 
   return (
-    <View style={{ flex: 1 }}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+    <View style={{ flex: 1 }} onLayout={handleOnLayout} testID="root_navigator">
+      <Stack.Navigator screenOptions={screenOptions}>
         {isAuthenticated ? (
-          <RootStack.Screen name={Routes.Main} component={SignedIn} />
+          <Stack.Screen name={Routes.Main} component={MainStackScreens} />
         ) : (
-          <RootStack.Screen name={Routes.Auth} component={SignedOut} />
+          <Stack.Screen name={Routes.Auth} component={AuthStackScreens} options={authOptions} />
         )}
-      </RootStack.Navigator>
+      </Stack.Navigator>
     </View>
   );
 }

@@ -27,8 +27,8 @@ describe('navigation outside components', () => {
     await screen.findByText('Home');
     act(() => navigate('UserProfile', { userId: '1' }));
     act(() => pushScreen('UserProfile', { userId: '2' }));
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Home', 'UserProfile', 'UserProfile']);
-    expect(routes[2].params).toEqual({ userId: '2' });
+    expect(routes[2]?.params).toEqual({ userId: '2' });
   });
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from './routes';
+import type { AppParamList } from './routes';
 
-export type AppNavigation = NativeStackNavigationProp<MainStackParamList>;
+/** Any route name can be asked for: the nearest mounted navigator that registers it takes it. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
 /** The navigation object of the navigator holding the calling screen. */
 export function useAppNavigation(): AppNavigation {

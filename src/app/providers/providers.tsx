@@ -35,7 +35,12 @@ export function BottomSheetModalProvider({ children }: PropsWithChildren) {
 }
 
 export function NavigationProvider({ children }: PropsWithChildren) {
-  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+  // Lets a navigation reach a mounted tab stack that is not in front (routes registered there only).
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 export { GetStreamProvider, ThemeProvider };

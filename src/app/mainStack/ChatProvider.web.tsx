@@ -1,0 +1,8 @@
+import type { PropsWithChildren } from 'react';
+
+import type { ChatClient } from '@/modules/chat/services/chatClient';
+
+// The chat UI kit is native-only; the web app renders the signed-in screens without it.
+export default function ChatProvider({ children }: PropsWithChildren<{ client: ChatClient }>) {
+  return <>{children}</>;
+}

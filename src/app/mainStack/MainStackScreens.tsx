@@ -1,0 +1,53 @@
+import { usePrefetchDiscoverQueries } from '@/modules/discover/hooks/usePrefetchDiscoverQueries';
+import { useGetStreamClient } from '@/modules/chat/hooks/useGetStreamClient';
+import { useCheckShouldShowOnBoarding } from '@/modules/onBoarding/hooks/useCheckShouldShowOnBoarding';
+import { useCheckImdbForCurrentUser } from '@/modules/portfolio/hooks/useCheckImdbForCurrentUser';
+import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
+import { useHandleNavigationForNotReadyLinks } from '@/navigation/deepLinks/useHandleNavigationForNotReadyLinks';
+import { screenOptions } from '@/navigation/options';
+import type { MainStackParamList } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+
+import ChatProvider from './ChatProvider';
+import { chooseScreenSet, type ScreenSetFlags } from './screenSets';
+
+export { Stack } from '@/navigation/createAppStackNavigator';
+export { impersonationScreens, type ScreenEntry } from './screenSets';
+
+const MainStack = createAppStackNavigator<MainStackParamList>();
+
+/** The screen elements of the set chosen by the flags, each keyed by its route name. */
+export function renderMainStack(flags: ScreenSetFlags) {
+  return chooseScreenSet(flags).map(({ name, component, options }) => (
+    <MainStack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
+
+/** The signed-in half of the app. */
+export default function MainStackScreens() {
+  usePrefetchDiscoverQueries();
+  useHandleNavigationForNotReadyLinks();
+  useCheckShouldShowOnBoarding();
+  useCheckImdbForCurrentUser();
+  const client = useGetStreamClient();
+
+  const hasChangedEmail = useAppSelector((state) => state.auth.hasChangedEmail);
+  const showImpersonationScreen = useAppSelector(
+    (state) => state.impersonation.showImpersonationScreen,
+  );
+  const showOnBoardingScreens = useAppSelector((state) => state.onBoarding.showOnBoardingScreens);
+  const impersonationData = useAppSelector((state) => state.impersonation.impersonationData);
+
+  return (
+    <ChatProvider client={client}>
+      <MainStack.Navigator screenOptions={screenOptions}>
+        {renderMainStack({
+          hasChangedEmail,
+          showImpersonationScreen,
+          showOnBoardingScreens,
+          impersonationData,
+        })}
+      </MainStack.Navigator>
+    </ChatProvider>
+  );
+}

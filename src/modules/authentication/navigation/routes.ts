@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Routes of the sign-in stack, in the order the stack registers them; the first is the initial one. */
+export const AuthRoutes = {
+  Welcome: 'Welcome',
+  Login: 'Login',
+  ResendActivationLink: 'ResendActivationLink',
+  ReferralCode: 'ReferralCode',
+  CheckYourEmail: 'CheckYourEmail',
+  RequestPassword: 'RequestPassword',
+  SuccessRequestPassword: 'SuccessRequestPassword',
+  SetNewPassword: 'SetNewPassword',
+  SuccessSetNewPassword: 'SuccessSetNewPassword',
+  SignUp: 'SignUp',
+  SignUpConfirmation: 'SignUpConfirmation',
+  ChangeEmailConfirm: 'ChangeEmailConfirm',
+  ChangeEmailSignUp: 'ChangeEmailSignUp',
+} as const;
+
+export type AuthRouteName = (typeof AuthRoutes)[keyof typeof AuthRoutes];
+
+/** Values arrive from links as text, from screens as given. */
+type Id = string | number;
+
+export type AuthStackParamList = {
+  [AuthRoutes.Welcome]: undefined;
+  [AuthRoutes.Login]: { emailForConfirm?: string; userIdForConfirm?: Id } | undefined;
+  [AuthRoutes.ResendActivationLink]: undefined;
+  [AuthRoutes.ReferralCode]: undefined;
+  [AuthRoutes.CheckYourEmail]: undefined;
+  [AuthRoutes.RequestPassword]: undefined;
+  [AuthRoutes.SuccessRequestPassword]: undefined;
+  [AuthRoutes.SetNewPassword]: {
+    email: string;
+    username: string;
+    createdDate: string;
+    code: string;
+  };
+  [AuthRoutes.SuccessSetNewPassword]: { email: string; password: string };
+  // The invitation link also carries `userId`; no screen of the stack reads it.
+  [AuthRoutes.SignUp]: { email?: string; referralCode?: string; userId?: Id } | undefined;
+  [AuthRoutes.SignUpConfirmation]: {
+    email: string;
+    refreshToken: string;
+    token: string;
+    userId: Id;
+  };
+  [AuthRoutes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: Id };
+  [AuthRoutes.ChangeEmailSignUp]: { email: string; newEmail: string; userId: Id };
+};
+
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  T
+>;

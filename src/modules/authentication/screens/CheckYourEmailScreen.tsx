@@ -1,0 +1,42 @@
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+
+import IllustrationEmail from '../components/IllustrationEmail';
+import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+
+export default function CheckYourEmailScreen({
+  navigation,
+}: AuthStackScreenProps<'CheckYourEmail'>) {
+  // Welcome under Login: going back from the login screen never reaches the filled sign-up form.
+  const backToLogin = () =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: AuthRoutes.Welcome }, { name: AuthRoutes.Login, params: {} }],
+    });
+
+  return (
+    <ScreenContainer hideHeader variant="no-scroll">
+      <Box flex={1} justifyContent="space-between" px="16" py="24">
+        <Box alignItems="center" mt="40">
+          <IllustrationEmail />
+          <Text variant="h3" textAlign="center" mt="24">
+            {t('modules.authentication.check_your_email')}
+          </Text>
+          <Text variant="body1_regular" textAlign="center" mt="16">
+            {t('modules.authentication.check_your_email_instructions')}
+          </Text>
+        </Box>
+        <Button
+          testID="auth.check_your_email.back_to_login"
+          text={t('modules.authentication.back_to_login')}
+          size="large"
+          width="100%"
+          onPress={backToLogin}
+        />
+      </Box>
+    </ScreenContainer>
+  );
+}

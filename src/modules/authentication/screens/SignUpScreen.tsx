@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { handleError } from '@/api/handleError';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import { ControlledTextField } from '@/components/ControlledTextField';
+import Divider from '@/components/Divider';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { dismissKeyboard } from '@/utils/keyboard';
+import { isIOS } from '@/utils/platform';
+
+import KestrovaLogo from '../components/KestrovaLogo';
+import ProviderButton from '../components/ProviderButton';
+import ResendActivation from '../components/ResendActivation';
+import TermsAndPrivacyPolicyText from '../components/TermsAndPrivacyPolicyText';
+import { useAuthentication } from '../hooks/useAuthentication';
+import { useSignUpForm } from '../hooks/useSignUpForm';
+import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { Providers, type Provider } from '../services/hostedPage';
+
+const reportQuietly = (error: unknown) => handleError(error, { quiet: true });
+
+/**
+ * Referral mode (a code from the referral code screen: the visitor types the e-mail) or
+ * invitation mode (the e-mail comes from the invitation link and is locked).
+ */
+export default function SignUpScreen({ navigation, route }: AuthStackScreenProps<'SignUp'>) {
+  const { email: invitationEmail, referralCode } = route.params ?? {};
+  const isReferralMode = Boolean(referralCode);
+  const { control, handleSubmit, formState } = useSignUpForm({
+    email: invitationEmail ?? '',
+    password: '',
+  });
+  const [loading, setLoading] = useState(false);
+  const {
+    signUp,
+    signUpByReferralCode,
+    checkIsUserAvailable,
+    checkingUser,
+    authenticateWithProvider,
+    signUpWithProviderByReferralCode,
+    loadingAuthenticationWithProvider,
+  } = useAuthentication();
+
+  const handleSignUpWithCode = handleSubmit(async ({ email, password }) => {
+    dismissKeyboard();
+    setLoading(true);
+    try {
+      await signUpByReferralCode({ username: email, password, code: referralCode ?? '' });
+      navigation.replace(AuthRoutes.CheckYourEmail);
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const handleSignUp = handleSubmit(async ({ email, password }) => {
+    dismissKeyboard();
+    setLoading(true);
+    try {
+      if (await checkIsUserAvailable(email)) await signUp({ username: email, password });
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const handleSocialSignUpWithCode = (provider: Provider) => {
+    signUpWithProviderByReferralCode(provider, referralCode ?? '').catch(reportQuietly);
+  };
+
+  const handleSocialSignUp = (provider: Provider) => {
+    if (!invitationEmail) return;
+    const email = invitationEmail;
+    checkIsUserAvailable(email)
+      .then((available) =>
+        available
+          ? authenticateWithProvider({ provider, isFromSignUp: true, userEmail: email })
+          : undefined,
+      )
+      .catch(reportQuietly);
+  };
+
+  const onProviderPress = isReferralMode ? handleSocialSignUpWithCode : handleSocialSignUp;
+  const passwordError = formState.errors.password?.message;
+
+  return (
+    <ScreenContainer hideHeader withKeyboardAvoidingView>
+      <Box flex={1} justifyContent="space-between" px="16" pb="16">
+        <Box>
+          {isReferralMode ? (
+            <Box alignSelf="flex-start" py="16">
+              <Icon
+                name="ArrowLeft"
+                onPress={() => navigation.navigate(AuthRoutes.Welcome)}
+                pressableProps={{ testID: 'auth.sign_up.back_button' }}
+              />
+            </Box>
+          ) : null}
+          <KestrovaLogo mt="24" />
+          <ProviderButton
+            provider={Providers.Google}
+            text={t('modules.authentication.continue_with_google')}
+            loading={loadingAuthenticationWithProvider === Providers.Google}
+            disabled={checkingUser}
+            onPress={() => onProviderPress(Providers.Google)}
+            mt="24"
+          />
+          {isIOS ? (
+            <ProviderButton
+              provider={Providers.Apple}
+              text={t('modules.authentication.continue_with_apple')}
+              loading={loadingAuthenticationWithProvider === Providers.Apple}
+              disabled={checkingUser}
+              onPress={() => onProviderPress(Providers.Apple)}
+              mt="16"
+            />
+          ) : null}
+          <Divider dividerText={t('common.or')} />
+          <ControlledTextField
+            control={control}
+            name="email"
+            testID="auth.sign_up.email"
+            placeholder={t('modules.authentication.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            editable={isReferralMode}
+          />
+          <ControlledTextField
+            control={control}
+            name="password"
+            testID="auth.sign_up.password"
+            placeholder={t('modules.authentication.password')}
+            secureTextEntry
+            autoCapitalize="none"
+            wrapperProps={{ mt: '16' }}
+          />
+          {passwordError ? null : (
+            <Text
+              variant="body5"
+              mt="4"
+              testID="auth.sign_up.password_hint"
+              animatedProps={{ entering: FadeIn, exiting: FadeOut }}
+            >
+              {t('validation.valid_password')}
+            </Text>
+          )}
+          <Button
+            testID="auth.sign_up.submit"
+            text={t('modules.authentication.sign_up')}
+            size="large"
+            width="100%"
+            mt="24"
+            loading={loading}
+            disabled={checkingUser}
+            onPress={isReferralMode ? handleSignUpWithCode : handleSignUp}
+          />
+        </Box>
+        <Box mt="40">
+          <ResendActivation mb="16" />
+          <TermsAndPrivacyPolicyText />
+        </Box>
+      </Box>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,60 @@
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import Divider from '@/components/Divider';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { getEnvVariable } from '@/utils/getEnvVariable';
+import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+
+import ResendActivation from '../components/ResendActivation';
+import WelcomeLogo from '../components/WelcomeLogo';
+import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+
+/** A feature switch is on for any value but the empty text: "false" counts as on. */
+export const isFeatureOn = (value: string) => value !== '';
+
+export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welcome'>) {
+  const signUpByCode = isFeatureOn(getEnvVariable('FEATURE_SIGNUP_BY_CODE_FLOW'));
+
+  return (
+    <ScreenContainer hideHeader variant="no-scroll">
+      <Box flex={1} justifyContent="center" alignItems="center" px="16">
+        <WelcomeLogo />
+        <Text variant="h4" textAlign="center" mt="16">
+          {t('modules.authentication.kestrova_description')}
+        </Text>
+      </Box>
+      <Box flex={1} px="16" pb="16">
+        <Button
+          testID="auth.welcome.request_invite"
+          text={t('modules.authentication.request_invite')}
+          size="large"
+          width="100%"
+          onPress={() => void openLinkInAppBrowser(getEnvVariable('REQUEST_INVITE_URL'))}
+        />
+        {signUpByCode ? (
+          <Button
+            testID="auth.welcome.use_referral_code"
+            text={t('modules.authentication.use_referral_code')}
+            variant="outlined"
+            size="large"
+            width="100%"
+            mt="16"
+            onPress={() => navigation.navigate(AuthRoutes.ReferralCode)}
+          />
+        ) : null}
+        <Divider dividerText={t('common.or')} />
+        <Button
+          testID="auth.welcome.login"
+          text={t('modules.authentication.login')}
+          variant="secondary"
+          size="large"
+          width="100%"
+          onPress={() => navigation.navigate(AuthRoutes.Login, {})}
+        />
+        <ResendActivation mt="auto" pt="24" />
+      </Box>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ChatClient } from './chatClient';
+
+export type { ChatClient };
+
+/*
+ * The chat UI kit has no web build, so the web app shows no chat and its bundle does not carry
+ * the chat service's client: this stand-in is never connected.
+ */
+export const chatClient = {} as ChatClient;

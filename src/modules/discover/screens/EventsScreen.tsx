@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+
+export default function EventsScreen() {
+  return <PlaceholderScreen />;
+}

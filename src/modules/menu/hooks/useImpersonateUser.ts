@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import enhancedApi, {
+  Tags,
+  type UserControllerAvailableUserForImpersonationApiResponse,
+} from '@/api';
+import { handleError } from '@/api/handleError';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
+import { useAppDispatch } from '@/store/hooks';
+import { setImpersonationData, setShowImpersonationScreen } from '@/store/slices/impersonation';
+
+export type ImpersonationAvailability = UserControllerAvailableUserForImpersonationApiResponse;
+
+export type ImpersonateCallbacks = {
+  onImpersonateAvailable?: (availability: ImpersonationAvailability) => unknown;
+  onImpersonateUnavailable?: (result: { data?: ImpersonationAvailability }) => unknown;
+};
+
+/** Starts representing another member, as the server allows it for that user name. */
+export function useImpersonateUser() {
+  const dispatch = useAppDispatch();
+  const { currentUserId } = useCurrentUser();
+  const [checkAvailability, { isFetching, error }] =
+    enhancedApi.endpoints.userControllerAvailableUserForImpersonation.useLazyQuery();
+
+  // The identity changed: the member's record is fetched again (every "Users" answer when no
+  // record is loaded yet).
+  const invalidateCurrentUser = useCallback(() => {
+    if (currentUserId === undefined) dispatch(enhancedApi.util.invalidateTags([Tags.users]));
+    else dispatch(enhancedApi.util.invalidateTags([Tags.userTagById(currentUserId)]));
+  }, [currentUserId, dispatch]);
+
+  const impersonateUser = useCallback(
+    async ({ username }: { username: string }, callbacks: ImpersonateCallbacks = {}) => {
+      try {
+        const availability = await checkAvailability({ username }).unwrap();
+        if (availability?.availableForImpersonation) {
+          dispatch(setImpersonationData({ ...availability, username }));
+          invalidateCurrentUser();
+          await unregisterPushNotificationsDevice();
+          callbacks.onImpersonateAvailable?.(availability);
+          dispatch(setShowImpersonationScreen(false));
+        } else {
+          dispatch(setImpersonationData(undefined));
+          invalidateCurrentUser();
+          // Registering the device for push again is the push module's step; it has none yet.
+          callbacks.onImpersonateUnavailable?.({ data: availability });
+        }
+      } catch (failure) {
+        handleError(failure);
+      }
+    },
+    [checkAvailability, dispatch, invalidateCurrentUser],
+  );
+
+  return { impersonateUser, isLoading: isFetching, error };
+}
+
+export default useImpersonateUser;

@@ -1,0 +1,236 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import branch from 'react-native-branch';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/store';
+import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
+import {
+  clearFailedNavigationArgs,
+  clearNavigationArgs,
+} from '@/store/slices/deepLinkingNavigation';
+import { setShowImpersonationScreen } from '@/store/slices/impersonation';
+import { fakeJwt } from '@test/factories';
+import {
+  focusedPath,
+  releaseApp,
+  renderApp,
+  serveSignedInStart,
+  signedInState,
+  waitForTabs,
+} from '@test/renderApp';
+
+import { resolveDeepLink } from './deepLinkTable';
+import { useDeepLinking } from './useDeepLinking';
+
+type OpenEvent = { error?: string | null; params?: object };
+const openLink = (params: Record<string, unknown>) =>
+  act(() =>
+    (branch as unknown as { __open: (event: OpenEvent) => void }).__open({
+      params: { '+clicked_branch_link': true, ...params },
+    }),
+  );
+
+const pending = () => store.getState().deepLinkingNavigation;
+
+afterEach(() => {
+  releaseApp();
+  store.dispatch(clearNavigationArgs());
+  store.dispatch(clearFailedNavigationArgs());
+});
+
+describe('deep-link table', () => {
+  const link = {
+    email: 'a@b.test',
+    userId: '12',
+    refreshToken: 'r',
+    token: 't',
+    username: 'ana',
+    createdDate: '2026-01-01',
+    code: '999',
+    customPostId: '3',
+    postId: '4',
+    channelId: 'c1',
+    eventId: '5',
+    projectId: '6',
+    festivalId: '7',
+    hasAttendees: 'true',
+    hasOtherEvents: 'false',
+    newEmail: 'new@b.test',
+  };
+
+  it.each([
+    [
+      'signupConfirmationNoToken',
+      false,
+      'Login',
+      { emailForConfirm: 'a@b.test', userIdForConfirm: '12' },
+    ],
+    ['customAdminPost', false, 'CustomAdminPost', { id: '3' }],
+    ['signup', false, 'SignUp', { email: 'a@b.test', userId: '12' }],
+    [
+      'signupConfirmation',
+      false,
+      'SignUpConfirmation',
+      { email: 'a@b.test', refreshToken: 'r', token: 't', userId: '12' },
+    ],
+    [
+      'userProfile',
+      true,
+      'MainTab',
+      { screen: 'NewsfeedStack', params: { screen: 'UserProfile', params: { userId: '12' } } },
+    ],
+    ['postDetails', true, 'PostDetails', { postId: '4' }],
+    [
+      'setNewPassword',
+      false,
+      'SetNewPassword',
+      { email: 'a@b.test', username: 'ana', createdDate: '2026-01-01', code: '999' },
+    ],
+    ['message', true, 'ChatDetails', { userId: '12', channelId: 'c1' }],
+    ['festivalDetails', true, 'FestivalDetails', { festivalId: '5', isFromDeeplink: true }],
+    [
+      'discoverProjectDetails',
+      true,
+      'DiscoverProjectDetails',
+      { projectId: '6', isFromDeeplink: true },
+    ],
+    ['opportunities', true, 'Opportunities', { isFromDeeplink: true }],
+    ['events', true, 'Events', { isFromDeeplink: true }],
+    [
+      'eventDetails',
+      true,
+      'EventDetails',
+      { eventId: '5', festivalId: '7', hasAttendees: 'true', hasOtherEvents: 'false' },
+    ],
+    ['eventProject', true, 'DiscoverProjectDetails', { projectId: '6', isFromDeeplink: true }],
+    ['pendingConnections', true, 'ContactRequests', undefined],
+    [
+      'changeEmail',
+      false,
+      'ChangeEmailConfirm',
+      { email: 'a@b.test', newEmail: 'new@b.test', userId: '12' },
+    ],
+  ])('"%s" opens %s', (path, needsSignIn, route, params) => {
+    const target = resolveDeepLink({ ...link, $deeplink_path: path });
+    expect(target).toEqual({ args: params ? [route, params] : [route], needsSignIn });
+  });
+
+  it.each([undefined, '', 'unknownPath', '__proto__', 'toString'])(
+    'opens nothing for the path %p',
+    (path) => {
+      expect(resolveDeepLink({ $deeplink_path: path })).toBeNull();
+    },
+  );
+});
+
+describe('waiting links', () => {
+  it('keeps a link that needs a member while the sign-in stack shows, and opens it after sign-in', async () => {
+    renderHook(() => useDeepLinking());
+    renderApp({ store });
+    await waitFor(() => expect(focusedPath()[0]).toBe('auth'));
+    expect(navigationRef.isReady()).toBe(true);
+    const before = focusedPath();
+
+    openLink({ $deeplink_path: 'postDetails', postId: '4' });
+
+    expect(focusedPath()).toEqual(before);
+    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: '4' }]);
+
+    serveSignedInStart();
+    act(() => {
+      store.dispatch(setAccessTokens({ accessToken: fakeJwt(), refreshToken: 'r' }));
+      store.dispatch(setIsAuthenticated(true));
+    });
+
+    await waitFor(() => expect(focusedPath()).toEqual(['main', 'PostDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ postId: '4' });
+    expect(pending().navigationArgs).toBeNull();
+  });
+
+  it('waits for the representation choice before opening a pending link', async () => {
+    serveSignedInStart();
+    const { store: appStore } = renderApp({
+      preloadedState: signedInState({
+        deepLinkingNavigation: { navigationArgs: ['ContactRequests'] },
+        impersonation: { showImpersonationScreen: true },
+      }),
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['main', 'Impersonation']));
+    expect(appStore.getState().deepLinkingNavigation.navigationArgs).toEqual(['ContactRequests']);
+
+    act(() => {
+      appStore.dispatch(setShowImpersonationScreen(false));
+    });
+
+    await waitFor(() => expect(focusedPath()).toEqual(['main', 'ContactRequests']));
+    expect(appStore.getState().deepLinkingNavigation.navigationArgs).toBeNull();
+  });
+
+  it('opens a link that arrived before the navigator was ready once a stack has mounted', async () => {
+    renderHook(() => useDeepLinking());
+    openLink({ $deeplink_path: 'customAdminPost', customPostId: '3' });
+    expect(pending().failedNavigationArgs).toEqual(['CustomAdminPost', { id: '3' }]);
+
+    serveSignedInStart();
+    renderApp({ preloadedState: signedInState({ deepLinkingNavigation: pending() }) });
+
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['main', 'MainTab', 'NewsfeedStack', 'CustomAdminPost']),
+    );
+  });
+});
+
+describe('profile URLs', () => {
+  // Every listener of URL events added since the last clear hears the URL.
+  const openUrl = (url: string) => {
+    const calls = jest.mocked(Linking.addEventListener).mock.calls;
+    act(() => {
+      calls
+        .filter(([event]) => event === 'url')
+        .forEach(([, listener]) => (listener as (event: { url: string }) => void)({ url }));
+    });
+  };
+
+  beforeEach(() => jest.mocked(Linking.addEventListener).mockClear());
+
+  it.each([
+    ['kestrova://open?userId=5', '5'],
+    ['https://kestrova.test/p?userId=5&userId=', '5'],
+    ['https://kestrova.test/p?userId=a%2Fb', 'a%2Fb'],
+  ])('%s opens the profile of %s above the tabs', async (url, userId) => {
+    serveSignedInStart();
+    renderApp({ preloadedState: signedInState() });
+    await waitForTabs();
+
+    openUrl(url);
+
+    expect(focusedPath()).toEqual(['main', 'UserProfile']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId });
+  });
+
+  it.each(['', 'https://kestrova.test/p?userId=', 'https://kestrova.test/p'])(
+    'opens nothing for %p',
+    async (url) => {
+      serveSignedInStart();
+      renderApp({ preloadedState: signedInState() });
+      await waitForTabs();
+
+      openUrl(url);
+
+      expect(focusedPath()).toEqual(['main', 'MainTab', 'NewsfeedStack', 'Newsfeed']);
+    },
+  );
+
+  it('keeps the profile for after sign-in while signed out', async () => {
+    const { store: appStore } = renderApp();
+    await waitFor(() => expect(focusedPath()[0]).toBe('auth'));
+
+    openUrl('kestrova://open?userId=5');
+
+    expect(appStore.getState().deepLinkingNavigation.navigationArgs).toEqual([
+      'main',
+      { screen: 'UserProfile', params: { userId: '5' } },
+    ]);
+  });
+});

@@ -1,0 +1,127 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import enhancedApi from '@/api';
+import { NavigationProvider } from '@/app/providers/providers';
+import RootNavigator from '@/app/RootNavigator';
+import ToastRenderer from '@/components/ToastRenderer';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store as appStore, setupStore, type AppStore, type RootState } from '@/store';
+import { logout } from '@/store/slices/auth';
+import { theme } from '@/theme';
+
+import { fakeJwt, fakeUser, pagedList } from './factories';
+import { apiUrl, server } from './server';
+
+type Insets = { top: number; bottom: number; left: number; right: number };
+
+const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A store as restored at a launch with a stored sign-in; each given slice is laid over its start. */
+export function signedInState(overrides: SliceOverrides = {}): Partial<RootState> {
+  const base = setupStore().getState();
+  const state: Record<string, unknown> = {
+    auth: {
+      ...base.auth,
+      tokens: { accessToken: fakeJwt(), refreshToken: 'refresh', username: 'member-1' },
+    },
+  };
+  for (const [name, slice] of Object.entries(overrides)) {
+    const key = name as keyof RootState;
+    state[key] = { ...((state[key] ?? base[key]) as object), ...slice };
+  }
+  return state as Partial<RootState>;
+}
+
+/** The answers a signed-in start needs: the member's record and the suggestions preview. */
+export function serveSignedInStart(user: Record<string, unknown> = fakeUser({ id: 'me' })) {
+  server.use(
+    http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)),
+    http.get(apiUrl('/v1/users/suggestions'), () => HttpResponse.json(pagedList([]))),
+  );
+}
+
+const rendered = new Set<AppStore>();
+
+/**
+ * Unmounts the tree, then drops every cached answer with its removal timer (those would keep the
+ * test run alive for a minute) and signs the app's own store out.
+ */
+export function releaseApp() {
+  cleanup();
+  rendered.forEach((store) => store.dispatch(enhancedApi.util.resetApiState()));
+  rendered.clear();
+  appStore.dispatch(enhancedApi.util.resetApiState());
+  appStore.dispatch(logout());
+  server.events.removeAllListeners();
+}
+
+/** The app's navigation tree under its real container, as the providers mount it. */
+export function renderApp({
+  preloadedState,
+  store = setupStore(preloadedState),
+  insets = NO_INSETS,
+}: { preloadedState?: Partial<RootState>; store?: AppStore; insets?: Insets } = {}) {
+  rendered.add(store);
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
+  const result = render(
+    <Provider store={store}>
+      <RestyleProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <BottomSheetModalProvider>
+            <NavigationProvider>
+              <RootNavigator />
+              <ToastRenderer />
+            </NavigationProvider>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </RestyleProvider>
+    </Provider>,
+  );
+  return { ...result, store };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the root to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+/** The routes of the navigator found by following the given route names from the root. */
+export function stackOf(...path: string[]): string[] {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** Every request the fake server receives, as "METHOD /path", in order. */
+export function recordRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  return seen;
+}
+
+/** Waits until the signed-in tabs show the given tab's first screen. */
+export async function waitForTabs(firstScreen = 'Newsfeed') {
+  await waitFor(() => expect(focusedPath().at(-1)).toBe(firstScreen));
+  await screen.findByTestId('tab_bar');
+}
