@@ -278,6 +278,11 @@ export async function startFakeUserPool({
     clientId,
     state,
     addUser,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    // Also ends idle keep-alive connections, which would hold the close for seconds.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
   };
 }

@@ -1,0 +1,156 @@
+#!/usr/bin/env node
+/*
+ * Browser checks of the production web build: exports it pointed at loopback fakes of the REST
+ * server and the user pool, serves it, runs the flows in headless Chromium and stops it all.
+ *
+ *   node scripts/e2e.mjs              build, then run every flow
+ *   node scripts/e2e.mjs --no-build   reuse dist/e2e-web from an earlier run
+ *
+ * Screenshots, the build log and the requests of failed flows go to e2e-artifacts/.
+ */
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fakeMember } from '../test/e2e/fixtures.mjs';
+import { flows } from '../test/e2e/flows.mjs';
+import {
+  ARTIFACTS_DIR,
+  assertBuildSettings,
+  buildWeb,
+  launchChromium,
+  newGuardedContext,
+  startStack,
+} from '../test/e2e/stack.mjs';
+
+const FLOW_TIMEOUT_MS = 90_000;
+
+const slug = (name) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${seconds(ms)}`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runFlow(flow, { browser, stack, member }) {
+  stack.rest.reset();
+  stack.pool.state.requests.length = 0;
+  const { context, blocked } = await newGuardedContext(browser);
+  const page = await context.newPage();
+  const pageErrors = [];
+  const consoleErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const file = path.join(ARTIFACTS_DIR, `${slug(flow.name)}.png`);
+  let shot = false;
+  // A flow may take its screenshot at the moment that matters; otherwise it is taken at the end.
+  const screenshot = async () => {
+    shot = true;
+    await page.screenshot({ path: file });
+  };
+  const started = Date.now();
+  let failure = null;
+  try {
+    await withTimeout(
+      flow.run({ page, context, stack, member, blocked, pageErrors, screenshot }),
+      FLOW_TIMEOUT_MS,
+      flow.name,
+    );
+  } catch (error) {
+    failure = error;
+  }
+  if (failure || !shot) await page.screenshot({ path: file }).catch(() => {});
+  if (failure) {
+    const requests = stack.rest.requests.map(({ method, path: p, status, failed, unknown }) => ({
+      method,
+      path: p,
+      status,
+      ...(failed ? { failed } : {}),
+      ...(unknown ? { unknown } : {}),
+    }));
+    writeFileSync(
+      path.join(ARTIFACTS_DIR, `${slug(flow.name)}.json`),
+      JSON.stringify(
+        {
+          error: String(failure.stack ?? failure),
+          requests,
+          poolActions: stack.pool.state.requests.map((r) => r.action),
+          blocked,
+          pageErrors,
+          consoleErrors,
+        },
+        null,
+        2,
+      ),
+    );
+  }
+  await context.close();
+  return { failure, ms: Date.now() - started, blocked, pageErrors, consoleErrors };
+}
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  // Screenshots and failure notes of an earlier run would mislead.
+  for (const name of readdirSync(ARTIFACTS_DIR).filter((n) => /\.(png|json)$/.test(n))) {
+    rmSync(path.join(ARTIFACTS_DIR, name));
+  }
+  if (process.argv.includes('--no-build')) {
+    assertBuildSettings();
+  } else {
+    console.log('e2e: exporting the web build…');
+    const buildStarted = Date.now();
+    await buildWeb();
+    console.log(`e2e: web build ready in ${seconds(Date.now() - buildStarted)}`);
+  }
+
+  const member = fakeMember({ email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe' });
+  const stack = await startStack({ members: [member] });
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  const unknown = new Set();
+  try {
+    browser = await launchChromium();
+    for (const flow of flows) {
+      const result = await runFlow(flow, { browser, stack, member });
+      stack.rest.unknownRequests().forEach((r) => unknown.add(`${r.method} ${r.path}`));
+      if (result.failure) {
+        failed += 1;
+        console.log(`  ✗ ${flow.name} (${seconds(result.ms)})\n      ${result.failure.message}`);
+        for (const error of result.pageErrors) console.log(`      page error: ${error}`);
+      } else {
+        passed += 1;
+        console.log(`  ✓ ${flow.name} (${seconds(result.ms)})`);
+      }
+      for (const url of new Set(result.blocked)) console.log(`      blocked: ${url}`);
+    }
+  } finally {
+    await browser?.close();
+    await stack.close();
+  }
+  if (unknown.size) {
+    console.log(`e2e: answered with empty answers: ${[...unknown].sort().join(', ')}`);
+  }
+  console.log(`e2e: finished in ${seconds(Date.now() - started)}; screenshots in e2e-artifacts/`);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`e2e: ${error.message}`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,41 @@
+#!/usr/bin/env node
+/*
+ * The web build against the loopback fakes, for a look in a normal browser with no server, user
+ * pool or phone at hand. Prints the address and the demo member's e-mail and password.
+ *
+ *   node scripts/web-fake.mjs             build, then serve until Ctrl+C
+ *   node scripts/web-fake.mjs --no-build  serve dist/e2e-web as it is
+ */
+import { demoData, fakeMember } from '../test/e2e/fixtures.mjs';
+import { assertBuildSettings, buildWeb, startStack } from '../test/e2e/stack.mjs';
+
+async function main() {
+  if (process.argv.includes('--no-build')) {
+    assertBuildSettings();
+  } else {
+    console.log('web:fake: exporting the web build…');
+    await buildWeb();
+  }
+  const member = fakeMember({
+    email: 'demo@example.com',
+    firstName: 'Dana',
+    lastName: 'Demo',
+    title: 'Producer',
+  });
+  const stack = await startStack({ members: [member], data: demoData(member) });
+  console.log(`web:fake: open ${stack.web.url}`);
+  console.log(`web:fake: log in as ${member.email} with the password ${member.password}`);
+  console.log('web:fake: Ctrl+C stops it');
+
+  const stop = async () => {
+    await stack.close();
+    process.exit(0);
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`web:fake: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,209 @@
+// A loopback fake of the app's REST server for browser checks. It answers the operations the
+// flows use from fixtures, answers every other operation with an empty answer of the shape the
+// server contract gives it, records what it received and can be told to fail requests.
+import { createServer } from 'node:http';
+
+import { OPERATIONS, RECORD_SCHEMAS, RESPONSES } from '../../../scripts/api-contract.mjs';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, x-app-impersonated-id, content-type, x-signature',
+  'Access-Control-Max-Age': '600',
+};
+
+/** The contract's operations with a matcher for their path templates. */
+const operations = OPERATIONS.split('\n')
+  .map((line) => line.trim().split(/\s+/))
+  .filter(([name, method, template]) => name && method && template)
+  .map(([name, method, template]) => {
+    const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{[^}/]+\}/g, '[^/]+');
+    return { name, method, regex: new RegExp(`^${pattern}/?$`), literal: !template.includes('{') };
+  });
+
+function operationOf(method, path) {
+  const candidates = operations.filter((op) => op.method === method && op.regex.test(path));
+  // A literal path beats a template that happens to match it too (/v1/users/exist vs /{id}).
+  return candidates.find((op) => op.literal) ?? candidates[0];
+}
+
+/** The smallest answer that fits a contract schema: empty lists and pages, empty records. */
+function emptyOf(schema, depth = 0) {
+  if (!schema || depth > 4) return {};
+  if (schema.$ref) {
+    const name = schema.$ref.split('/').pop();
+    if (RECORD_SCHEMAS[name]) return emptyOf(RECORD_SCHEMAS[name], depth + 1);
+    return name.endsWith('PagedList') ? { items: [], page: 1, limit: 10, total: 0 } : {};
+  }
+  if (schema.type === 'array') return [];
+  const properties = schema.properties ?? {};
+  if (['items', 'page', 'limit', 'total'].every((key) => key in properties)) {
+    return { items: [], page: 1, limit: 10, total: 0 };
+  }
+  const out = {};
+  for (const key of schema.required ?? []) {
+    const property = properties[key] ?? {};
+    if (property.type === 'array') out[key] = [];
+    else if (property.type === 'integer' || property.type === 'number') out[key] = 0;
+    else if (property.type === 'boolean') out[key] = false;
+    else if (property.type === 'object' || property.$ref) out[key] = emptyOf(property, depth + 1);
+  }
+  return out;
+}
+
+function claimsOf(authorization) {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  const payload = match?.[1].split('.')[1];
+  if (!payload) return null;
+  try {
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/**
+ * Starts the fake on 127.0.0.1.
+ * - members: [{email, user, impersonationPossible?}], `user` being the record of GET /v1/users;
+ * - identify(claims): the e-mail of the member an access token belongs to (the fake pool knows);
+ * - data: extra answers by operation name, each a value or a function ({query, member}) => value.
+ */
+export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
+  const requests = [];
+  let failures = [];
+
+  function memberOf(headers) {
+    const claims = claimsOf(headers.authorization);
+    if (!claims || claims.token_use !== 'access' || claims.exp * 1000 <= Date.now()) return null;
+    const email = identify?.(claims);
+    return members.find((member) => member.email.toLowerCase() === email?.toLowerCase()) ?? null;
+  }
+
+  /** The answer of an operation that the fixtures serve, or undefined for the empty answer. */
+  function answer(name, { member, query }) {
+    const signedIn = (body) => (member ? { status: 200, body } : UNAUTHORIZED);
+    switch (name) {
+      case 'userControllerUserExistV2':
+        return signedIn({});
+      case 'userControllerGetUser': {
+        if (!member) return UNAUTHORIZED;
+        if (!query.userId || String(query.userId) === String(member.user.id)) {
+          return { status: 200, body: member.user };
+        }
+        const other = members.find((m) => String(m.user.id) === String(query.userId));
+        return other
+          ? { status: 200, body: other.user }
+          : { status: 404, body: { detail: 'User not found', message: 'Not Found' } };
+      }
+      case 'userControllerImpersonationPossible':
+        return signedIn({ impersonationPossible: Boolean(member?.impersonationPossible) });
+      case 'userControllerAvailableUserForImpersonation':
+        return signedIn({ availableForImpersonation: false });
+      case 'notificationsControllerHasUnreadNotifications':
+        return signedIn({ unseenNotificationsNumber: 0 });
+      case 'messagingControllerGenereateStreamToken':
+        return signedIn({ token: 'fake-chat-token', user: member?.user });
+      default: {
+        if (!(name in data)) return undefined;
+        const value = data[name];
+        return {
+          status: 200,
+          body: typeof value === 'function' ? value({ query, member }) : value,
+        };
+      }
+    }
+  }
+
+  function handle(req, body) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const path = url.pathname;
+    const query = Object.fromEntries(url.searchParams);
+    const operation = operationOf(req.method, path);
+    const entry = {
+      method: req.method,
+      path,
+      query,
+      operation: operation?.name ?? null,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+      failed: false,
+      unknown: false,
+    };
+    requests.push(entry);
+
+    const failure = failures.find(
+      (rule) =>
+        rule.times > 0 &&
+        (rule.method ?? 'GET') === req.method &&
+        (rule.path instanceof RegExp ? rule.path.test(path) : rule.path === path),
+    );
+    if (failure) {
+      failure.times -= 1;
+      return Object.assign(entry, { status: failure.status, response: failure.body, failed: true });
+    }
+
+    const member = memberOf(req.headers);
+    const served = operation ? answer(operation.name, { member, query }) : undefined;
+    if (served) return Object.assign(entry, { status: served.status, response: served.body });
+    // Not served by a fixture: an empty answer of the contract's shape, or 404 off the contract.
+    const empty = operation ? emptyOf(RESPONSES[operation.name]) : {};
+    return Object.assign(entry, { status: operation ? 200 : 404, response: empty, unknown: true });
+  }
+
+  const server = createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      let body = raw;
+      try {
+        body = raw ? JSON.parse(raw) : undefined;
+      } catch {
+        // Kept as text: the flows may want to see what was sent.
+      }
+      const result = handle(req, body);
+      res.writeHead(result.status, { ...CORS, 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(result.response ?? {}));
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    /** Every request received, oldest first: method, path, query, operation, headers, body, status, response. */
+    requests,
+    /** Answers the next `times` requests to method + path (a text or a RegExp) with status and body. */
+    fail({ method = 'GET', path, status = 500, body = {}, times = 1 }) {
+      failures.push({ method, path, status, body, times });
+    },
+    /** Requests received after `since` (an index into requests) that match the filter. */
+    received({ method = 'GET', path, since = 0 } = {}) {
+      return requests
+        .slice(since)
+        .filter((r) => r.method === method && (path === undefined || r.path === path));
+    },
+    /** Operations that no fixture serves but the app asked for (answered with empty answers). */
+    unknownRequests: () => requests.filter((r) => r.unknown),
+    reset() {
+      requests.length = 0;
+      failures = [];
+    },
+    // Also ends idle keep-alive connections, which would hold the close for seconds.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  };
+}

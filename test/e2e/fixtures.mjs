@@ -1,0 +1,50 @@
+// Members and data the fakes serve, built with the jest fixture factories.
+import { randomBytes } from 'node:crypto';
+
+import { importTs } from './tsModule.mjs';
+
+const { fakeUser, pagedList } = await importTs('test/factories.ts');
+
+/** A pool account with its server record; the password is made afresh for every run. */
+export function fakeMember({ email, ...user }) {
+  return {
+    email,
+    password: `Pw-${randomBytes(9).toString('base64url')}`,
+    user: fakeUser({ username: email, email, receiveNotifications: false, ...user }),
+  };
+}
+
+/** A few members and posts, so that a look in a browser has something to show. */
+export function demoData(member) {
+  const people = [
+    fakeUser({ firstName: 'Ada', lastName: 'Okafor', title: 'Cinematographer' }),
+    fakeUser({ firstName: 'Luis', lastName: 'Marin', title: 'Editor' }),
+    fakeUser({ firstName: 'Mei', lastName: 'Tanaka', title: 'Producer' }),
+  ];
+  const day = 24 * 60 * 60 * 1000;
+  const post = (id, user, mainText, age) => ({
+    id,
+    user,
+    mainText,
+    medias: [],
+    postMediaPosition: 'TOP',
+    createdDate: new Date(Date.now() - age).toISOString(),
+    reactionsCount: 2,
+    reactedByMe: false,
+    commentsCount: 0,
+    comments: [],
+    version: 1,
+  });
+  const posts = [
+    post(101, people[0], 'Wrapped the night shoot. Thanks to the whole crew!', 2 * 60 * 60 * 1000),
+    post(102, people[1], 'Looking for an assistant editor for a short documentary.', day),
+    post(103, member.user, 'Our short is in the festival selection this year.', 3 * day),
+  ];
+  const suggestions = people.map((person) => ({ ...person, reason: 'Worked on the same project' }));
+  return {
+    postControllerPosts: () => pagedList(posts),
+    postControllerPostsListV2: () => pagedList(posts),
+    userControllerPeopleYouMayKnow: () => pagedList(suggestions),
+    userControllerGetUserList: () => pagedList(people),
+  };
+}

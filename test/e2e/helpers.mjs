@@ -1,0 +1,95 @@
+// What the flows do and look for on the page, as a member would.
+import { t } from './texts.mjs';
+
+export const WAIT_MS = 15_000;
+
+export class FlowError extends Error {}
+
+export function check(condition, message) {
+  if (!condition) throw new FlowError(message);
+}
+
+/** The visible element showing exactly this text (or containing it, with exact: false). */
+export const shown = (page, text, { exact = true } = {}) =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+const insideViewport = (element) => {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.top >= 0 &&
+    box.left >= 0 &&
+    box.bottom <= window.innerHeight &&
+    box.right <= window.innerWidth
+  );
+};
+
+/** Waits until the text is on the screen: rendered, and inside the viewport (toasts slide in). */
+export async function see(page, text, { exact = true, timeout = WAIT_MS } = {}) {
+  const deadline = Date.now() + timeout;
+  const element = shown(page, text, { exact });
+  try {
+    await element.waitFor({ state: 'visible', timeout });
+    while (!(await element.evaluate(insideViewport))) {
+      if (Date.now() > deadline) throw new Error('outside the viewport');
+      await page.waitForTimeout(50);
+    }
+  } catch {
+    throw new FlowError(`"${text}" is not on the screen`);
+  }
+}
+
+export async function notSee(page, text, { timeout = WAIT_MS } = {}) {
+  try {
+    await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout });
+  } catch {
+    throw new FlowError(`"${text}" is still on the screen`);
+  }
+}
+
+export const welcomeText = () => t('modules.authentication.kestrova_description');
+
+/** The signed-in app's bottom tab bar. */
+export async function seeMainTabs(page, { timeout = WAIT_MS } = {}) {
+  try {
+    await page
+      .getByTestId('tab_bar')
+      .filter({ visible: true })
+      .waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new FlowError('the main tabs are not on the screen');
+  }
+}
+
+/** From the welcome screen: opens the login screen and logs in with e-mail and password. */
+export async function logIn(page, { email, password }) {
+  await see(page, welcomeText());
+  await shown(page, t('modules.authentication.login')).click();
+  await see(page, t('common.login'));
+  await page.getByPlaceholder(t('modules.authentication.email')).fill(email);
+  await page.getByPlaceholder(t('modules.authentication.password')).fill(password);
+  await shown(page, t('modules.authentication.login')).click();
+}
+
+export function bearerOf(request) {
+  return /^Bearer (\S+)$/.exec(request?.headers.authorization ?? '')?.[1];
+}
+
+export function claimsOf(token) {
+  return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString() || '{}');
+}
+
+/** Waits until the fake REST server has received a request matching the predicate. */
+export async function waitForRequest(rest, predicate, what, timeout = WAIT_MS) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = rest.requests.find(predicate);
+    if (found) return found;
+    if (Date.now() > deadline) throw new FlowError(`the server never received ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
