@@ -145,6 +145,22 @@ describe('requests that leave the HTTP client', () => {
       '/v2/posts',
       '?filters%5Bcommunity%5D=true&filters%5BgroupIds%5D=3&filters%5BgroupIds%5D=4&page=1&limit=6',
     ],
+    [
+      'project filters in the order given, a null one left out',
+      'projectControllerProjectList',
+      { featured: true, userId: 'u 7', search: null, limit: 0 },
+      'GET',
+      '/v1/projects',
+      '?filters%5Bfeatured%5D=true&filters%5BuserId%5D=u%207&limit=0',
+    ],
+    [
+      'organization filters',
+      'organizationControllerGetOrganizationList',
+      { assigned: true, userId: '7', pending: false, page: 1, limit: 0 },
+      'GET',
+      '/v1/organizations',
+      '?filters%5Bassigned%5D=true&filters%5BuserId%5D=7&filters%5Bpending%5D=false&page=1&limit=0',
+    ],
   ])('sends %s', async (_, name, arg, method, path, search) => {
     await send(name, arg);
     expect(sent).toHaveLength(1);
