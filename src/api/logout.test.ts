@@ -11,24 +11,12 @@ import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeJwt } from '@test/factories';
 import { apiUrl, server } from '@test/server';
 
-import { api } from './baseApi';
+import { api } from '.';
 import { httpBaseQuery } from './httpBaseQuery';
 import { setupInterceptors } from './httpClient';
 import { logout } from './logout';
 
 const TOKEN = fakeJwt({ username: 'ana' });
-
-const testApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    deviceControllerDeleteDevice: build.mutation<unknown, { deviceDto: { token: string } }>({
-      query: ({ deviceDto }) => ({ url: '/v1/device/logout', method: 'POST', body: deviceDto }),
-    }),
-    userControllerGetUser: build.query<{ id: string }, void>({
-      query: () => ({ url: '/v1/users' }),
-    }),
-  }),
-  overrideExisting: false,
-});
 
 type DeviceLogout = { authorization: string | null; body: unknown };
 
@@ -52,9 +40,7 @@ async function signedInWithCache(pushToken?: string) {
   store.dispatch(setIsAuthenticated(true));
   store.dispatch(setImpersonationData({ impersonationUserId: 'user-42' }));
   store.dispatch(setPushToken(pushToken));
-  await store.dispatch(
-    testApi.endpoints.userControllerGetUser.initiate(undefined, { subscribe: false }),
-  );
+  await store.dispatch(api.endpoints.userControllerGetUser.initiate({}, { subscribe: false }));
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));

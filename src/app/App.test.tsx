@@ -1,7 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
+import ToastRenderer from '@/components/ToastRenderer';
 import { ThemeProvider } from '@/theme';
 
 import { App } from './App';
@@ -20,7 +22,33 @@ jest.mock('./RootNavigator', () => {
   return { __esModule: true, default: () => <MockText>root navigator</MockText> };
 });
 
+// Lets a test hold back the end of restoring the persisted slices.
+const mockRestore = { done: true, listeners: new Set<() => void>() };
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return {
+    ...actual,
+    persistor: {
+      ...actual.persistor,
+      getState: () => ({ ...actual.persistor.getState(), bootstrapped: mockRestore.done }),
+      subscribe: (listener: () => void) => {
+        mockRestore.listeners.add(listener);
+        return () => mockRestore.listeners.delete(listener);
+      },
+    },
+  };
+});
+
+function finishRestoring() {
+  mockRestore.done = true;
+  mockRestore.listeners.forEach((listener) => listener());
+}
+
 describe('App', () => {
+  it('starts crash reporting switched off, with the build-time address', () => {
+    expect(Sentry.init).toHaveBeenCalledWith({ dsn: '', enabled: false, debug: false });
+  });
+
   it('nests the seven providers in their fixed order', () => {
     expect(PROVIDERS).toEqual([
       GestureHandlerProvider,
@@ -35,13 +63,28 @@ describe('App', () => {
 
   it('renders the navigator only once the fonts are loaded and the store is restored', async () => {
     const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    mockRestore.done = false;
     jest.mocked(useFonts).mockReturnValue([false, null]);
     const { rerender } = render(<App />);
     expect(screen.queryByText('root navigator')).toBeNull();
 
     jest.mocked(useFonts).mockReturnValue([true, null]);
     rerender(<App />);
+    expect(screen.queryByText('root navigator')).toBeNull();
+
+    act(finishRestoring);
     await waitFor(() => expect(screen.getByText('root navigator')).toBeOnTheScreen());
     expect(ignoreLogs).toHaveBeenCalledWith(true);
+  });
+
+  it('hosts the toasts inside the providers', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    render(<App />);
+    await screen.findByText('root navigator');
+
+    act(() => ToastRenderer.info('saved'));
+
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
+    act(() => ToastRenderer.hide());
   });
 });
