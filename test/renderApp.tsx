@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,15 @@ export function serveSignedInStart(user: Record<string, unknown> = fakeUser({ id
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)),
     http.get(apiUrl('/v1/users/suggestions'), () => HttpResponse.json(pagedList([]))),
+  );
+}
+
+/** The server still allows the stored representation of the given member. */
+export function serveRepresentationAllowed(impersonationUserId = 77) {
+  server.use(
+    http.get(apiUrl('/v1/user/impersonation-available/:username'), () =>
+      HttpResponse.json({ availableForImpersonation: true, impersonationUserId }),
+    ),
   );
 }
 
@@ -124,4 +133,10 @@ export function recordRequests(): string[] {
 export async function waitForTabs(firstScreen = 'Newsfeed') {
   await waitFor(() => expect(focusedPath().at(-1)).toBe(firstScreen));
   await screen.findByTestId('tab_bar');
+  await settleTabs();
+}
+
+/** Lets the tab view finish its short clean-up timer after a tab change, inside act. */
+export function settleTabs() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 }

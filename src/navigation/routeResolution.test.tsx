@@ -5,6 +5,7 @@ import {
   focusedPath,
   releaseApp,
   renderApp,
+  serveRepresentationAllowed,
   serveSignedInStart,
   signedInState,
   stackOf,
@@ -94,6 +95,7 @@ describe('route resolution', () => {
   ])('ignores %s', async (_case, preloadedState, name) => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serveSignedInStart();
+    serveRepresentationAllowed();
     renderApp({ preloadedState });
     await waitForTabs(
       preloadedState.impersonation?.impersonationData ? 'UserPortfolio' : 'Newsfeed',

@@ -12,6 +12,7 @@ import {
   focusedPath,
   releaseApp,
   renderApp,
+  serveRepresentationAllowed,
   serveSignedInStart,
   signedInState,
   stackOf,
@@ -223,6 +224,7 @@ describe('MainStackScreens', () => {
 
   it('keeps the open screens when a representation ends', async () => {
     serveSignedInStart();
+    serveRepresentationAllowed();
     const { store } = renderApp({
       preloadedState: signedInState({
         impersonation: { canSkipRepresentation: true, impersonationData: REPRESENTED },
@@ -232,7 +234,10 @@ describe('MainStackScreens', () => {
     act(() => navigate('Settings'));
     act(() => navigate('ImpersonateAnotherUser'));
 
+    // Not registered while representing: the container reports the unhandled action.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('PostDetails', { postId: 1 }));
+    unhandled.mockRestore();
     expect(stackOf('main')).toEqual(['MainTab', 'Settings', 'ImpersonateAnotherUser']);
 
     act(() => {

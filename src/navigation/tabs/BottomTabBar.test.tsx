@@ -8,7 +8,9 @@ import {
   focusedPath,
   releaseApp,
   renderApp,
+  serveRepresentationAllowed,
   serveSignedInStart,
+  settleTabs,
   signedInState,
   stackOf,
   waitForTabs,
@@ -35,7 +37,8 @@ async function renderTabs({
   return result;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await settleTabs();
   releaseApp();
   jest.restoreAllMocks();
 });
@@ -63,6 +66,8 @@ describe('BottomTabBar', () => {
   ])('opens the post editor from %s', async (_case, tab, expected) => {
     await renderTabs();
     press(tab);
+    // A press on the focused tab takes its stack to the top in the next frame.
+    await settleTabs();
 
     press('CreatePostButton');
 
@@ -131,6 +136,7 @@ describe('BottomTabBar', () => {
   });
 
   it('while representing a member, opens on the Profile tab and keeps only it working', async () => {
+    serveRepresentationAllowed();
     await renderTabs({
       firstScreen: 'UserPortfolio',
       preloadedState: signedInState({
