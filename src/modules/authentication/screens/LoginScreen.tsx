@@ -11,9 +11,8 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
-import { isIOS } from '@/utils/platform';
 
-import ProviderButton from '../components/ProviderButton';
+import { ProviderButtons } from '../components/ProviderButton';
 import ResendActivation from '../components/ResendActivation';
 import TermsAndPrivacyPolicyText from '../components/TermsAndPrivacyPolicyText';
 import { useAuthentication } from '../hooks/useAuthentication';
@@ -68,24 +67,16 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
               {t('common.login')}
             </Text>
           </Box>
-          <ProviderButton
-            provider={Providers.Google}
-            text={t('modules.authentication.login_with_google')}
-            loading={loadingAuthenticationWithProvider === Providers.Google}
+          <ProviderButtons
+            texts={{
+              [Providers.Google]: t('modules.authentication.login_with_google'),
+              [Providers.Apple]: t('modules.authentication.login_with_apple'),
+            }}
+            loadingProvider={loadingAuthenticationWithProvider}
             disabled={controlsDisabled}
-            onPress={() => signInWith(Providers.Google)}
-            mt="16"
+            onPress={signInWith}
+            firstMarginTop="16"
           />
-          {isIOS ? (
-            <ProviderButton
-              provider={Providers.Apple}
-              text={t('modules.authentication.login_with_apple')}
-              loading={loadingAuthenticationWithProvider === Providers.Apple}
-              disabled={controlsDisabled}
-              onPress={() => signInWith(Providers.Apple)}
-              mt="16"
-            />
-          ) : null}
           <Divider dividerText={t('common.or_use')} />
           <ControlledTextField
             control={control}

@@ -11,10 +11,9 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
-import { isIOS } from '@/utils/platform';
 
 import KestrovaLogo from '../components/KestrovaLogo';
-import ProviderButton from '../components/ProviderButton';
+import { ProviderButtons } from '../components/ProviderButton';
 import ResendActivation from '../components/ResendActivation';
 import TermsAndPrivacyPolicyText from '../components/TermsAndPrivacyPolicyText';
 import { useAuthentication } from '../hooks/useAuthentication';
@@ -104,24 +103,16 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
             </Box>
           ) : null}
           <KestrovaLogo mt="24" />
-          <ProviderButton
-            provider={Providers.Google}
-            text={t('modules.authentication.continue_with_google')}
-            loading={loadingAuthenticationWithProvider === Providers.Google}
+          <ProviderButtons
+            texts={{
+              [Providers.Google]: t('modules.authentication.continue_with_google'),
+              [Providers.Apple]: t('modules.authentication.continue_with_apple'),
+            }}
+            loadingProvider={loadingAuthenticationWithProvider}
             disabled={checkingUser}
-            onPress={() => onProviderPress(Providers.Google)}
-            mt="24"
+            onPress={onProviderPress}
+            firstMarginTop="24"
           />
-          {isIOS ? (
-            <ProviderButton
-              provider={Providers.Apple}
-              text={t('modules.authentication.continue_with_apple')}
-              loading={loadingAuthenticationWithProvider === Providers.Apple}
-              disabled={checkingUser}
-              onPress={() => onProviderPress(Providers.Apple)}
-              mt="16"
-            />
-          ) : null}
           <Divider dividerText={t('common.or')} />
           <ControlledTextField
             control={control}
