@@ -8,11 +8,12 @@ import { setPushToken } from '../slice';
  * while the member's token is still held and is not awaited: logout must not hang on it.
  */
 export async function unregisterPushNotificationsDevice(): Promise<void> {
-  const endpoint = api.endpoints.deviceControllerDeleteDevice;
   const token = store.getState().notifications.pushToken;
-  if (!endpoint || !token) return;
+  if (!token) return;
   // A failed request is not reported: the member is leaving either way.
-  store.dispatch(endpoint.initiate({ deviceDto: { token } }, { track: false }));
+  store.dispatch(
+    api.endpoints.deviceControllerDeleteDevice.initiate({ deviceDto: { token } }, { track: false }),
+  );
   store.dispatch(setPushToken(undefined));
 }
 
