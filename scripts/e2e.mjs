@@ -11,7 +11,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fakeMember } from '../test/e2e/fixtures.mjs';
+import { demoData, demoMembers, fakeMember } from '../test/e2e/fixtures.mjs';
 import { flows } from '../test/e2e/flows.mjs';
 import {
   ARTIFACTS_DIR,
@@ -114,7 +114,8 @@ async function main() {
   }
 
   const member = fakeMember({ email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe' });
-  const stack = await startStack({ members: [member] });
+  const members = [member, ...demoMembers()];
+  const stack = await startStack({ members, data: demoData(member, members) });
   let browser;
   let passed = 0;
   let failed = 0;

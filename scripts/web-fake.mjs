@@ -6,7 +6,7 @@
  *   node scripts/web-fake.mjs             build, then serve until Ctrl+C
  *   node scripts/web-fake.mjs --no-build  serve dist/e2e-web as it is
  */
-import { demoData, fakeMember } from '../test/e2e/fixtures.mjs';
+import { demoData, demoMembers, fakeMember } from '../test/e2e/fixtures.mjs';
 import { assertBuildSettings, buildWeb, startStack } from '../test/e2e/stack.mjs';
 
 async function main() {
@@ -22,9 +22,12 @@ async function main() {
     lastName: 'Demo',
     title: 'Producer',
   });
-  const stack = await startStack({ members: [member], data: demoData(member) });
+  const members = [member, ...demoMembers()];
+  const stack = await startStack({ members, data: demoData(member, members) });
   console.log(`web:fake: open ${stack.web.url}`);
-  console.log(`web:fake: log in as ${member.email} with the password ${member.password}`);
+  for (const m of members) {
+    console.log(`web:fake: log in as ${m.email} with the password ${m.password}`);
+  }
   console.log('web:fake: Ctrl+C stops it');
 
   const stop = async () => {

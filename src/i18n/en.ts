@@ -3,6 +3,7 @@
 export const en = {
   common: {
     add_more: 'Add More',
+    share_unavailable_in_browser: 'Sharing is not available in the browser',
     login: 'Login',
     close: 'Close',
     done: 'Done',

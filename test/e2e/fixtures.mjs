@@ -1,5 +1,7 @@
 // Members and data the fakes serve, built with the jest fixture factories.
 import { randomBytes } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
 import { importTs } from './tsModule.mjs';
 
@@ -14,8 +16,31 @@ export function fakeMember({ email, ...user }) {
   };
 }
 
+// Each feature's fixtures live in fixtures/<feature>.mjs, exporting `data({member, members})`
+// (answers by operation name) and optionally `members()` (extra pool accounts).
+const featureDir = path.join(import.meta.dirname, 'fixtures');
+const features = await Promise.all(
+  readdirSync(featureDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()
+    .map((name) => import(path.join(featureDir, name))),
+);
+
+/** The extra members the features' fixtures sign in as. */
+export function demoMembers() {
+  return features.flatMap((feature) => feature.members?.() ?? []);
+}
+
 /** A few members and posts, so that a look in a browser has something to show. */
-export function demoData(member) {
+export function demoData(member, members = [member]) {
+  const own = baseData(member);
+  return Object.assign(
+    own,
+    ...features.map((feature) => feature.data?.({ member, members }) ?? {}),
+  );
+}
+
+function baseData(member) {
   const people = [
     fakeUser({ firstName: 'Ada', lastName: 'Okafor', title: 'Cinematographer' }),
     fakeUser({ firstName: 'Luis', lastName: 'Marin', title: 'Editor' }),

@@ -1,6 +1,9 @@
 // Browser flows over the web build. Each gets a fresh browser context (no stored session), the
 // running fakes, the member the fakes know, and screenshot() for the moment worth keeping
 // (without it the screen at the end is kept).
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   FlowError,
   bearerOf,
@@ -17,7 +20,7 @@ import { t } from './texts.mjs';
 
 const poolActions = (pool) => pool.state.requests.map((r) => r.action);
 
-export const flows = [
+const signInFlows = [
   {
     name: 'first screen renders',
     async run({ page, stack, blocked, pageErrors }) {
@@ -155,3 +158,14 @@ export const flows = [
     },
   },
 ];
+
+// Each feature's flows live in flows/<feature>.mjs, exporting `flows`.
+const featureDir = path.join(import.meta.dirname, 'flows');
+const features = await Promise.all(
+  readdirSync(featureDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()
+    .map((name) => import(path.join(featureDir, name))),
+);
+
+export const flows = [...signInFlows, ...features.flatMap((feature) => feature.flows)];

@@ -1,4 +1,7 @@
+import { t } from '@/i18n';
+
 import type { DeepLinkEvent, DeepLinkParams } from './deepLinkService';
+import type { ShareLinkContent } from './shareLinkData';
 
 export type { DeepLinkEvent, DeepLinkParams };
 
@@ -15,4 +18,11 @@ export function subscribeToDeepLinks(listener: (event: DeepLinkEvent) => void): 
     listener({ params });
   }
   return () => undefined;
+}
+
+export { shareLinkData, type ShareLinkContent } from './shareLinkData';
+
+// The browser has no share sheet of the deep-link service: the caller's failure path says so.
+export async function shareLink(_content: ShareLinkContent): Promise<void> {
+  throw new Error(t('common.share_unavailable_in_browser'));
 }

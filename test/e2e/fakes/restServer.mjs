@@ -18,7 +18,9 @@ const operations = OPERATIONS.split('\n')
   .filter(([name, method, template]) => name && method && template)
   .map(([name, method, template]) => {
     const pattern = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{[^}/]+\}/g, '[^/]+');
-    return { name, method, regex: new RegExp(`^${pattern}/?$`), literal: !template.includes('{') };
+    const keys = [...template.matchAll(/\{([^}/]+)\}/g)].map((m) => m[1]);
+    const regex = new RegExp(`^${pattern.replace(/\[\^\/\]\+/g, '([^/]+)')}/?$`);
+    return { name, method, regex, keys, literal: !template.includes('{') };
   });
 
 function operationOf(method, path) {
@@ -62,13 +64,37 @@ function claimsOf(authorization) {
   }
 }
 
+/** The path values of a request by the template's names, decoded. */
+function paramsOf(operation, path) {
+  const match = operation?.regex.exec(path);
+  if (!match) return {};
+  return Object.fromEntries(
+    operation.keys.map((key, i) => {
+      try {
+        return [key, decodeURIComponent(match[i + 1])];
+      } catch {
+        return [key, match[i + 1]];
+      }
+    }),
+  );
+}
+
+const REPLY = Symbol('reply');
+
+/** A fixture answer with its own status: `reply(404, {detail: 'Not found'})`. */
+export function reply(status, body = {}) {
+  return { [REPLY]: true, status, body };
+}
+
 const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
 
 /**
  * Starts the fake on 127.0.0.1.
  * - members: [{email, user, impersonationPossible?}], `user` being the record of GET /v1/users;
  * - identify(claims): the e-mail of the member an access token belongs to (the fake pool knows);
- * - data: extra answers by operation name, each a value or a function ({query, member}) => value.
+ * - data: extra answers by operation name, each a value or a function
+ *   ({query, params, body, member, method, path}) => value; a value made by reply(status, body)
+ *   answers with that status.
  */
 export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
   const requests = [];
@@ -82,13 +108,15 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
   }
 
   /** The answer of an operation that the fixtures serve, or undefined for the empty answer. */
-  function answer(name, { member, query }) {
+  function answer(name, request) {
+    const { member } = request;
     const signedIn = (body) => (member ? { status: 200, body } : UNAUTHORIZED);
     switch (name) {
       case 'userControllerUserExistV2':
         return signedIn({});
       case 'userControllerGetUser': {
         if (!member) return UNAUTHORIZED;
+        const { query } = request;
         if (!query.userId || String(query.userId) === String(member.user.id)) {
           return { status: 200, body: member.user };
         }
@@ -107,11 +135,9 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
         return signedIn({ token: 'fake-chat-token', user: member?.user });
       default: {
         if (!(name in data)) return undefined;
-        const value = data[name];
-        return {
-          status: 200,
-          body: typeof value === 'function' ? value({ query, member }) : value,
-        };
+        const value = typeof data[name] === 'function' ? data[name](request) : data[name];
+        if (value?.[REPLY]) return { status: value.status, body: value.body };
+        return { status: 200, body: value };
       }
     }
   }
@@ -146,7 +172,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     }
 
     const member = memberOf(req.headers);
-    const served = operation ? answer(operation.name, { member, query }) : undefined;
+    const params = paramsOf(operation, path);
+    const served = operation
+      ? answer(operation.name, { member, query, params, body, method: req.method, path })
+      : undefined;
     if (served) return Object.assign(entry, { status: served.status, response: served.body });
     // Not served by a fixture: an empty answer of the contract's shape, or 404 off the contract.
     const empty = operation ? emptyOf(RESPONSES[operation.name]) : {};
