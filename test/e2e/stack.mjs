@@ -20,8 +20,9 @@ import { ROOT } from './tsModule.mjs';
 
 export { ROOT };
 
-// Fixed, because the build bakes the addresses in.
-export const PORTS = { rest: 45710, pool: 45711, web: 45712 };
+// Fixed per run, because the build bakes the addresses in; E2E_PORT_BASE moves all three.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE) || 45710;
+export const PORTS = { rest: PORT_BASE, pool: PORT_BASE + 1, web: PORT_BASE + 2 };
 const POOL = { poolId: 'eu-west-1_e2epool', clientId: 'e2e-web-client' };
 
 export const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
