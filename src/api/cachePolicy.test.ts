@@ -122,6 +122,11 @@ describe('cache keys', () => {
       { eventId: 9, page: 1, limit: 10, search: 'a' },
       'eventControllerGetEventAttendees({"eventId":9,"limit":10})',
     ],
+    [
+      'eventControllerGetFestivalEvents',
+      { eventId: 9, page: 2, limit: 10, search: '' },
+      'eventControllerGetFestivalEvents({"eventId":9,"limit":10})',
+    ],
     ['userControllerGetUser', {}, 'userControllerGetUser({})'],
     ['userControllerGetUser', undefined, 'userControllerGetUser(undefined)'],
     [

@@ -89,7 +89,7 @@ const enhancedApi = generatedApi.enhanceEndpoints({
     eventControllerSearchFestivals: pagedList(keyByNameOnly),
     userControllerGetUsersV2: pagedList(keyByNameOnly),
     projectControllerGetMembersWhoWorkedOnSameProjects: pagedList(keyBy('limit')),
-    eventControllerGetFestivalEvents: pagedList(keyBy('limit')),
+    eventControllerGetFestivalEvents: pagedList(keyBy('eventId', 'limit')),
     contentBlockControllerGetContents: pagedList(keyBy('contentType', 'limit', 'ids')),
     eventControllerGetProjectAuthors: {
       ...pagedList(keyBy('projectId'), byUserId),
