@@ -1,0 +1,105 @@
+import { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import {
+  useEventControllerAttendEventMutation,
+  useEventControllerDeleteAttendanceMutation,
+  type EventInfo,
+} from '@/api';
+import { handleError } from '@/api/handleError';
+import Box, { AnimatedBox } from '@/components/Box';
+import Button, { type ButtonProps } from '@/components/Button';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { colors } from '@/theme';
+
+import { useFestivalsCacheUtils } from '../hooks/useFestivalsCacheUtils';
+
+export type AttendingButtonProps = Omit<ButtonProps, 'text' | 'onPress'> & {
+  isAttending: boolean;
+  festivalId: EventInfo['id'];
+  /** Changes the wording only. */
+  hasFestivalPassed: boolean;
+  groupId?: string | number;
+  /** The caller patches its own entry instead of the festivals cache. */
+  updateCacheOnAttend?: (attending: boolean, festivalId: EventInfo['id']) => void;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10 };
+
+/** Says whether the member attends a festival; the cache changes once the server has agreed. */
+export default function AttendingButton({
+  isAttending,
+  festivalId,
+  hasFestivalPassed,
+  groupId,
+  updateCacheOnAttend,
+  ...buttonProps
+}: AttendingButtonProps) {
+  const [attend, { isLoading: isAttendLoading }] = useEventControllerAttendEventMutation();
+  const [stopAttending, { isLoading: isStopLoading }] =
+    useEventControllerDeleteAttendanceMutation();
+  const { attendFestival } = useFestivalsCacheUtils();
+
+  const onPress = async () => {
+    const attending = !isAttending;
+    const request = attending ? attend : stopAttending;
+    const result = await request({ eventId: festivalId });
+    if ('error' in result) {
+      handleError(result.error);
+      return;
+    }
+    if (updateCacheOnAttend) updateCacheOnAttend(attending, festivalId);
+    else attendFestival({ attending, festivalId, eventType: 'FESTIVAL', groupId });
+  };
+
+  const state = isAttending ? 'attending' : 'not-attending';
+  const shared: Omit<ButtonProps, 'text'> = {
+    width: '100%',
+    size: 'small',
+    mt: '16',
+    textVariant: 'body3_semiBold',
+    hitSlop: HIT_SLOP,
+    onPress,
+    ...buttonProps,
+  };
+
+  return (
+    <AnimatedBox
+      key={state}
+      testID={`discover.attending_button.${state}`}
+      entering={FadeIn}
+      exiting={FadeOut}
+    >
+      {isAttending ? (
+        <Button
+          testID="discover.attending_button.button"
+          variant="outlined"
+          text={t(
+            hasFestivalPassed
+              ? 'modules.discover.festivals.i_attended'
+              : 'modules.discover.festivals.i_am_attending',
+          )}
+          icon={
+            <Box mr="4">
+              <Icon name="Check" width={18} height={18} pathProps={{ fill: colors.black }} />
+            </Box>
+          }
+          loading={isStopLoading}
+          {...shared}
+        />
+      ) : (
+        <Button
+          testID="discover.attending_button.button"
+          variant="primary"
+          text={t(
+            hasFestivalPassed
+              ? 'modules.discover.festivals.attended?'
+              : 'modules.discover.festivals.attending?',
+          )}
+          loading={isAttendLoading}
+          {...shared}
+        />
+      )}
+    </AnimatedBox>
+  );
+}
