@@ -113,6 +113,19 @@ describe('AppList', () => {
     expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 
+  it('renders through the given list component, paging rules included', async () => {
+    const received: Partial<AppListProps<Row>>[] = [];
+    const onEndReached = jest.fn();
+    function OtherList(props: Partial<AppListProps<Row>>) {
+      received.push(props);
+      return <Text>other list</Text>;
+    }
+    await renderList(<List ListComponent={OtherList as never} onEndReached={onEndReached} />);
+    expect(screen.getByText('other list')).toBeOnTheScreen();
+    expect(received.at(-1)).toMatchObject({ data: rows('Ada'), onEndReached });
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+  });
+
   describe('pull-to-refresh', () => {
     it('is absent without refresh settings', async () => {
       await renderList(<List />);

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dismissKeyboard } from '@/utils/keyboard';
@@ -22,6 +22,8 @@ export type AppListProps<T> = Omit<
    * callers that name their row height but is not needed.
    */
   estimatedItemSize?: number;
+  /** Renders through another list with the same props, e.g. a collapsible tab's own list. */
+  ListComponent?: ComponentType<FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }>;
 };
 
 const defaultFooterStyle = { minHeight: LIST_INFINITE_LOADER_HEIGHT };
@@ -39,6 +41,7 @@ export default function AppList<T>({
   ListFooterComponentStyle = defaultFooterStyle,
   estimatedItemSize: _estimatedItemSize,
   data,
+  ListComponent,
   ...rest
 }: AppListProps<T>) {
   const { isRefreshing, handleOnRefresh } = useListRefreshControl(refreshControl);
@@ -67,8 +70,10 @@ export default function AppList<T>({
 
   const hasItems = (data?.length ?? 0) > 0;
 
+  const List = ListComponent ?? FlashList;
+
   return (
-    <FlashList
+    <List
       data={data}
       {...rest}
       ref={ref}
