@@ -1,10 +1,19 @@
-import { cleanup } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
+import { setupInterceptors } from '@/api/httpClient';
+import { logout } from '@/api/logout';
+import { ACIService } from '@/api/userPool';
 import { setupStore, type AppStore, type RootState } from '@/store';
-
-import { renderWithProviders } from './renderWithProviders';
+import { theme } from '@/theme';
 
 const rendered: AppStore[] = [];
 
@@ -14,17 +23,56 @@ export function signedInStore(): AppStore {
   return setupStore({ auth: { ...base.auth, isAuthenticated: true } } as Partial<RootState>);
 }
 
+type Options = {
+  store?: AppStore;
+  /** The name of the screen that holds the element. */
+  routeName?: string;
+  routeParams?: object;
+  /** Further routes of the same stack; each shows its name and params as `<name> <json>`. */
+  routes?: string[];
+};
+
+const Stack = createNativeStackNavigator();
+
+function RouteEcho() {
+  const route = useRoute();
+  return <Text testID="route_echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 /**
- * `renderWithProviders` with a signed-in member, and after each test the tree unmounted and its cache dropped with the
- * cache's removal timers, which would otherwise keep the run alive.
+ * Renders in the app's providers with a signed-in member, in a stack that may hold further
+ * routes; after each test the tree is unmounted and its cache dropped with the cache's removal
+ * timers, which would otherwise keep the run alive.
  */
-export function renderDiscover(
-  ui: ReactElement,
-  options: Parameters<typeof renderWithProviders>[1] = {},
-) {
-  const result = renderWithProviders(ui, { store: signedInStore(), ...options });
-  rendered.push(result.store);
-  return result;
+export function renderDiscover(ui: ReactElement, options: Options = {}) {
+  const {
+    store = signedInStore(),
+    routeName = 'TestScreen',
+    routeParams,
+    routes = [],
+  } = options;
+  setupInterceptors({ store, userPool: ACIService, logout });
+  rendered.push(store);
+  const Screen = () => ui;
+  const result = render(
+    <Provider store={store}>
+      <RestyleProvider theme={theme}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
+                {routes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteEcho} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </RestyleProvider>
+    </Provider>,
+  );
+  return { ...result, store };
 }
 
 afterEach(() => {

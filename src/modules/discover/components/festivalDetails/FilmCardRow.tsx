@@ -1,0 +1,70 @@
+import { memo } from 'react';
+
+import Box from '@/components/Box';
+import Image from '@/components/Image';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { getProjectThumbnail } from '@/utils/video';
+
+import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
+import type { EventProject } from '../../types';
+import { getShortDateRange } from '../../utils/festivalDates';
+import { PremiereLabel, PreviewUsersAvatars, thumbnailStyles, TitleRow } from '../cardRows';
+
+export const FILM_CARD_ROW_ESTIMATED_HEIGHT = 125;
+
+/** A film at the festival: picture, premiere badge, title, its members and its dates. */
+function FilmCardRow({ item }: { item: EventProject }) {
+  const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
+  const authors = item.authors ?? [];
+  const thumbnail = getProjectThumbnail({ image: item.image, video: item.video });
+
+  const onPress = () => {
+    const params = { projectId: item.id };
+    if (isFromNewsfeedStack()) navigation.navigate(Routes.DiscoverProjectDetails, params);
+    else navigateToDiscover({ screen: Routes.DiscoverProjectDetails, params });
+  };
+
+  return (
+    <Pressable
+      testID={`discover.film_card_row.${item.id}`}
+      accessibilityRole="button"
+      width="100%"
+      p="16"
+      flexDirection="row"
+      onPress={onPress}
+    >
+      <Box width={166} mr="16">
+        <Image
+          testID={`discover.film_card_row.${item.id}.thumbnail`}
+          source={thumbnail ? { uri: thumbnail } : undefined}
+          style={thumbnailStyles.thumbnailImage}
+        />
+        {item.premiering ? <PremiereLabel /> : null}
+      </Box>
+      <Box flex={1} alignItems="flex-start" justifyContent="center">
+        <TitleRow title={item.title} textProps={{ variant: 'body1_semiBold' }} />
+        {authors.length > 0 ? (
+          <Box mt="8" flexDirection="row" alignItems="center">
+            <PreviewUsersAvatars size="20" users={authors.map((author) => author.user)} />
+            <Text ml="5" variant="body3_medium">
+              {t('modules.discover.members_involved_count', { count: authors.length })}
+            </Text>
+          </Box>
+        ) : null}
+        {item.startDate ? (
+          <Text mt="6" variant="body3_medium" color="blackMediumEmphasis">
+            {`${item.premiering ? `${t('common.premiere')}: ` : ''}${getShortDateRange({
+              startDate: item.startDate,
+              endDate: item.endDate,
+            })}`}
+          </Text>
+        ) : null}
+      </Box>
+    </Pressable>
+  );
+}
+
+export default memo(FilmCardRow);
