@@ -458,6 +458,8 @@ export const en = {
         no_festival_attended: "You haven't attended any\nfestivals yet",
         no_festival_attending: "You're not attending any\nupcoming festivals",
         see_all_attendees: 'See All Attendees',
+        festival_unavailable:
+          'This festival can’t be shown. It may have been removed, or the link is wrong.',
       },
     },
     newsfeed: {

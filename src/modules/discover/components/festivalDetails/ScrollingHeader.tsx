@@ -1,0 +1,62 @@
+import type { ComponentProps } from 'react';
+
+import Box, { AnimatedBox } from '@/components/Box';
+import Text from '@/components/Text';
+import Icon from '@/icons/Icon';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme';
+
+const BACK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The small bar that replaces the festival header once the tab has scrolled. */
+export default function ScrollingHeader({
+  title,
+  isDisabled,
+  animatedStyle,
+}: {
+  title: string;
+  isDisabled: boolean;
+  animatedStyle: ComponentProps<typeof AnimatedBox>['style'];
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <AnimatedBox
+      testID="discover.festival_details.scrolling_header"
+      position="absolute"
+      bottom={0}
+      left={0}
+      bg="white"
+      justifyContent="flex-end"
+      overflow="hidden"
+      style={animatedStyle}
+    >
+      <Box height={53} flexDirection="row" alignItems="center">
+        <Box position="absolute" left={16}>
+          <Icon
+            name="ArrowLeft"
+            width={20}
+            height={20}
+            pathProps={{ fill: colors.black }}
+            onPress={() => navigation.goBack()}
+            pressableProps={{
+              testID: 'discover.festival_details.scrolling_header.back',
+              hitSlop: BACK_HIT_SLOP,
+            }}
+          />
+        </Box>
+        {title ? (
+          <Text
+            flex={1}
+            mx="40"
+            textAlign="center"
+            variant="h3"
+            numberOfLines={1}
+            color={isDisabled ? 'blackLowEmphasis' : 'blackHighEmphasis'}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </Box>
+    </AnimatedBox>
+  );
+}
