@@ -45,12 +45,7 @@ function RouteEcho() {
  * timers, which would otherwise keep the run alive.
  */
 export function renderDiscover(ui: ReactElement, options: Options = {}) {
-  const {
-    store = signedInStore(),
-    routeName = 'TestScreen',
-    routeParams,
-    routes = [],
-  } = options;
+  const { store = signedInStore(), routeName = 'TestScreen', routeParams, routes = [] } = options;
   setupInterceptors({ store, userPool: ACIService, logout });
   rendered.push(store);
   const Screen = () => ui;
