@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import branch from 'react-native-branch';
 
 import { shareLinkData, type ShareLinkContent } from './shareLinkData';
@@ -6,7 +7,8 @@ export { shareLinkData, type ShareLinkContent };
 
 export type DeepLinkParams = Record<string, unknown> & {
   '+clicked_branch_link'?: boolean;
-  $deeplink_path?: string;
+  '+non_branch_link'?: unknown;
+  $deeplink_path?: unknown;
 };
 
 export type DeepLinkEvent = { error?: string | null; params?: DeepLinkParams | null };
@@ -16,6 +18,16 @@ export function subscribeToDeepLinks(listener: (event: DeepLinkEvent) => void): 
   return branch.subscribe({
     onOpenComplete: ({ error, params }) => listener({ error, params: params as DeepLinkParams }),
   });
+}
+
+/** The data of the last link that opened the app, as the service keeps it. */
+export async function getLatestReferringParams(): Promise<DeepLinkParams | null> {
+  return ((await branch.getLatestReferringParams()) as DeepLinkParams | undefined) ?? null;
+}
+
+/** The URL that launched the app, if one did. */
+export async function getLaunchUrl(): Promise<string | null> {
+  return (await Linking.getInitialURL()) ?? null;
 }
 
 /** Builds the content's link object and opens the platform share sheet with it. */

@@ -5,19 +5,29 @@ import type { ShareLinkContent } from './shareLinkData';
 
 export type { DeepLinkEvent, DeepLinkParams };
 
-// The deep-link SDK has no web build: read a link's parameters from the page's query string.
+// The deep-link SDK has no web build: a link's parameters are read from the page's query string.
+function paramsOfPage(): DeepLinkParams | null {
+  const query = new URLSearchParams(globalThis.location?.search ?? '');
+  if (!query.get('$deeplink_path')) return null;
+  const params: DeepLinkParams = { '+clicked_branch_link': true };
+  query.forEach((value, key) => {
+    params[key] = value;
+  });
+  return params;
+}
+
 export function subscribeToDeepLinks(listener: (event: DeepLinkEvent) => void): () => void {
-  const search = globalThis.location?.search ?? '';
-  const query = new URLSearchParams(search);
-  const path = query.get('$deeplink_path');
-  if (path) {
-    const params: DeepLinkParams = { '+clicked_branch_link': true };
-    query.forEach((value, key) => {
-      params[key] = value;
-    });
-    listener({ params });
-  }
+  const params = paramsOfPage();
+  if (params) listener({ params });
   return () => undefined;
+}
+
+export async function getLatestReferringParams(): Promise<DeepLinkParams | null> {
+  return paramsOfPage();
+}
+
+export async function getLaunchUrl(): Promise<string | null> {
+  return globalThis.location?.href ?? null;
 }
 
 export { shareLinkData, type ShareLinkContent } from './shareLinkData';

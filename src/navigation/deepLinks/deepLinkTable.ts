@@ -4,54 +4,121 @@ import type { NavigationArgs } from '@/store/slices/deepLinkingNavigation';
 import { Routes } from '../routes';
 import type { DeepLinkParams } from './deepLinkService';
 
-export type DeepLinkTarget = { args: NavigationArgs; needsSignIn: boolean };
+/** The screen a link opens; only `needsLogin` true makes it wait for a sign-in. */
+export type DeepLinkRow = { args: NavigationArgs; needsLogin?: boolean };
 
-type Row = (link: DeepLinkParams) => DeepLinkTarget;
+type Row = (link: DeepLinkParams) => DeepLinkRow | null;
 
-/** The link's values, picked by key; values pass on in the form the link holds them. */
-const pick = (link: DeepLinkParams, ...keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, link[key]]));
+type Params = Record<string, unknown>;
 
-const signedIn = (...args: NavigationArgs): DeepLinkTarget => ({ args, needsSignIn: true });
-const anyone = (...args: NavigationArgs): DeepLinkTarget => ({ args, needsSignIn: false });
+/** Keys the screens read as numbers; the others pass on as the link holds them. */
+const NUMERIC_KEYS = new Set(['postId', 'projectId', 'eventId', 'festivalId']);
+
+const isAllDigits = (value: unknown) =>
+  (typeof value === 'string' && /^[0-9]+$/.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
+
+/**
+ * Route params from link keys (`{param: linkKey}`). A numeric key passes only when it is all
+ * digits, in the form the link holds it; otherwise it is left out.
+ */
+function paramsFrom(link: DeepLinkParams, keys: Record<string, string>): Params {
+  const params: Params = {};
+  for (const [param, key] of Object.entries(keys)) {
+    const value = link[key];
+    if (NUMERIC_KEYS.has(key) && !isAllDigits(value)) continue;
+    params[param] = value;
+  }
+  return params;
+}
+
+const same = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, key]));
+
+/** A row that opens nothing when the link's main id was left out. */
+const withId = (id: string, row: (params: Params) => DeepLinkRow) => (params: Params) =>
+  id in params ? row(params) : null;
 
 const rows: Record<string, Row> = {
-  signupConfirmationNoToken: (link) =>
-    anyone(SignInRoutes.Login, { emailForConfirm: link.email, userIdForConfirm: link.userId }),
-  customAdminPost: (link) => anyone(Routes.CustomAdminPost, { id: link.customPostId }),
-  signup: (link) => anyone(SignInRoutes.SignUp, pick(link, 'email', 'userId')),
-  signupConfirmation: (link) =>
-    anyone(SignInRoutes.SignUpConfirmation, pick(link, 'email', 'refreshToken', 'token', 'userId')),
-  userProfile: (link) =>
-    signedIn(Routes.MainTab, {
-      screen: Routes.NewsfeedStack,
-      params: { screen: Routes.UserProfile, params: pick(link, 'userId') },
-    }),
-  postDetails: (link) => signedIn(Routes.PostDetails, pick(link, 'postId')),
-  setNewPassword: (link) =>
-    anyone(SignInRoutes.SetNewPassword, pick(link, 'email', 'username', 'createdDate', 'code')),
-  message: (link) => signedIn(Routes.ChatDetails, pick(link, 'userId', 'channelId')),
-  festivalDetails: (link) =>
-    signedIn(Routes.FestivalDetails, { festivalId: link.eventId, isFromDeeplink: true }),
-  discoverProjectDetails: (link) =>
-    signedIn(Routes.DiscoverProjectDetails, { projectId: link.projectId, isFromDeeplink: true }),
-  opportunities: () => signedIn(Routes.Opportunities, { isFromDeeplink: true }),
-  events: () => signedIn(Routes.Events, { isFromDeeplink: true }),
-  eventDetails: (link) =>
-    signedIn(
-      Routes.EventDetails,
-      pick(link, 'eventId', 'festivalId', 'hasAttendees', 'hasOtherEvents'),
+  signupConfirmationNoToken: (link) => ({
+    args: [
+      SignInRoutes.Login,
+      paramsFrom(link, { emailForConfirm: 'email', userIdForConfirm: 'userId' }),
+    ],
+  }),
+  customAdminPost: (link) => ({
+    args: [Routes.CustomAdminPost, paramsFrom(link, { id: 'customPostId' })],
+  }),
+  signup: (link) => ({
+    args: [SignInRoutes.SignUp, paramsFrom(link, same('email', 'userId'))],
+    needsLogin: false,
+  }),
+  signupConfirmation: (link) => ({
+    args: [
+      SignInRoutes.SignUpConfirmation,
+      paramsFrom(link, same('email', 'refreshToken', 'token', 'userId')),
+    ],
+  }),
+  userProfile: (link) => ({
+    args: [
+      Routes.MainTab,
+      {
+        screen: Routes.NewsfeedStack,
+        params: { screen: Routes.UserProfile, params: paramsFrom(link, same('userId')) },
+      },
+    ],
+    needsLogin: true,
+  }),
+  postDetails: (link) =>
+    withId('postId', (params) => ({ args: [Routes.PostDetails, params], needsLogin: true }))(
+      paramsFrom(link, same('postId')),
     ),
-  eventProject: (link) =>
-    signedIn(Routes.DiscoverProjectDetails, { projectId: link.projectId, isFromDeeplink: true }),
-  pendingConnections: () => signedIn(Routes.ContactRequests),
-  changeEmail: (link) =>
-    anyone(Routes.ChangeEmailConfirm, pick(link, 'email', 'newEmail', 'userId')),
+  setNewPassword: (link) => ({
+    args: [
+      SignInRoutes.SetNewPassword,
+      paramsFrom(link, same('email', 'username', 'createdDate', 'code')),
+    ],
+  }),
+  message: (link) => ({
+    args: [Routes.ChatDetails, paramsFrom(link, same('userId', 'channelId'))],
+    needsLogin: true,
+  }),
+  festivalDetails: (link) =>
+    withId('festivalId', (params) => ({
+      args: [Routes.FestivalDetails, { ...params, isFromDeeplink: true }],
+      needsLogin: true,
+    }))(paramsFrom(link, { festivalId: 'eventId' })),
+  discoverProjectDetails: (link) => projectRow(link),
+  opportunities: () => ({
+    args: [Routes.Opportunities, { isFromDeeplink: true }],
+    needsLogin: true,
+  }),
+  events: () => ({ args: [Routes.Events, { isFromDeeplink: true }], needsLogin: true }),
+  eventDetails: (link) =>
+    withId('eventId', (params) => ({ args: [Routes.EventDetails, params], needsLogin: true }))(
+      paramsFrom(link, same('eventId', 'festivalId', 'hasAttendees', 'hasOtherEvents')),
+    ),
+  eventProject: (link) => projectRow(link),
+  pendingConnections: () => ({ args: [Routes.ContactRequests], needsLogin: true }),
+  changeEmail: (link) => ({
+    args: [Routes.ChangeEmailConfirm, paramsFrom(link, same('email', 'newEmail', 'userId'))],
+  }),
 };
 
-/** Maps a link's parameters to a navigation; null when the link names no known screen. */
-export function resolveDeepLink(link: DeepLinkParams): DeepLinkTarget | null {
+function projectRow(link: DeepLinkParams) {
+  return withId('projectId', (params) => ({
+    args: [Routes.DiscoverProjectDetails, { ...params, isFromDeeplink: true }],
+    needsLogin: true,
+  }))(paramsFrom(link, same('projectId')));
+}
+
+/**
+ * The row of the link's `$deeplink_path`: null when the path is empty or missing, when the table
+ * has no such row, or when the link lacks the id its screen needs.
+ */
+export function getNavigationArgs(link: DeepLinkParams): DeepLinkRow | null {
   const path = link.$deeplink_path;
-  if (!path || !Object.prototype.hasOwnProperty.call(rows, path)) return null;
+  if (typeof path !== 'string' || !path || !Object.prototype.hasOwnProperty.call(rows, path)) {
+    return null;
+  }
   return rows[path](link);
 }

@@ -20,7 +20,7 @@ import {
   waitForTabs,
 } from '@test/renderApp';
 
-import { resolveDeepLink } from './deepLinkTable';
+import { getNavigationArgs } from './deepLinkTable';
 import { useDeepLinking } from './useDeepLinking';
 
 type OpenEvent = { error?: string | null; params?: object };
@@ -62,15 +62,15 @@ describe('deep-link table', () => {
   it.each([
     [
       'signupConfirmationNoToken',
-      false,
+      undefined,
       'Login',
       { emailForConfirm: 'a@b.test', userIdForConfirm: '12' },
     ],
-    ['customAdminPost', false, 'CustomAdminPost', { id: '3' }],
+    ['customAdminPost', undefined, 'CustomAdminPost', { id: '3' }],
     ['signup', false, 'SignUp', { email: 'a@b.test', userId: '12' }],
     [
       'signupConfirmation',
-      false,
+      undefined,
       'SignUpConfirmation',
       { email: 'a@b.test', refreshToken: 'r', token: 't', userId: '12' },
     ],
@@ -83,7 +83,7 @@ describe('deep-link table', () => {
     ['postDetails', true, 'PostDetails', { postId: '4' }],
     [
       'setNewPassword',
-      false,
+      undefined,
       'SetNewPassword',
       { email: 'a@b.test', username: 'ana', createdDate: '2026-01-01', code: '999' },
     ],
@@ -107,21 +107,112 @@ describe('deep-link table', () => {
     ['pendingConnections', true, 'ContactRequests', undefined],
     [
       'changeEmail',
-      false,
+      undefined,
       'ChangeEmailConfirm',
       { email: 'a@b.test', newEmail: 'new@b.test', userId: '12' },
     ],
-  ])('"%s" opens %s', (path, needsSignIn, route, params) => {
-    const target = resolveDeepLink({ ...link, $deeplink_path: path });
-    expect(target).toEqual({ args: params ? [route, params] : [route], needsSignIn });
+  ])('"%s" (needsLogin %p) opens %s', (path, needsLogin, route, params) => {
+    const row = getNavigationArgs({ ...link, $deeplink_path: path });
+    expect(row).toStrictEqual({
+      args: params ? [route, params] : [route],
+      ...(needsLogin === undefined ? {} : { needsLogin }),
+    });
   });
 
-  it.each([undefined, '', 'unknownPath', '__proto__', 'toString'])(
+  it.each([undefined, '', 'unknownPath', '__proto__', 'toString', 42])(
     'opens nothing for the path %p',
     (path) => {
-      expect(resolveDeepLink({ $deeplink_path: path })).toBeNull();
+      expect(getNavigationArgs({ $deeplink_path: path })).toBeNull();
     },
   );
+
+  describe('ids the screens read as numbers', () => {
+    it.each([
+      ['postDetails', { postId: '4x' }],
+      ['postDetails', { postId: '../4' }],
+      ['postDetails', {}],
+      ['festivalDetails', { eventId: '-5' }],
+      ['discoverProjectDetails', { projectId: '6 ' }],
+      ['eventProject', { projectId: '' }],
+      ['eventDetails', { eventId: '1e3', festivalId: '7' }],
+    ])('"%s" with %p opens nothing', (path, values) => {
+      expect(getNavigationArgs({ $deeplink_path: path, ...values })).toBeNull();
+    });
+
+    it('passes digits on as the link holds them and leaves out a second id that is not digits', () => {
+      expect(
+        getNavigationArgs({ $deeplink_path: 'eventDetails', eventId: '0042', festivalId: 'x7' }),
+      ).toEqual({ args: ['EventDetails', { eventId: '0042' }], needsLogin: true });
+      expect(getNavigationArgs({ $deeplink_path: 'postDetails', postId: 9 })?.args).toEqual([
+        'PostDetails',
+        { postId: 9 },
+      ]);
+    });
+
+    it('keeps other values, such as a profile id, as they came', () => {
+      expect(
+        getNavigationArgs({ $deeplink_path: 'message', userId: 'u-1', channelId: 'c/1' }),
+      ).toEqual({
+        args: ['ChatDetails', { userId: 'u-1', channelId: 'c/1' }],
+        needsLogin: true,
+      });
+    });
+  });
+});
+
+describe('opened links', () => {
+  const branchMock = branch as unknown as {
+    __open: (event: OpenEvent) => void;
+    getLatestReferringParams: jest.Mock;
+  };
+  const deliver = async (event: OpenEvent) => {
+    await act(async () => {
+      branchMock.__open(event);
+    });
+  };
+
+  beforeEach(() => {
+    branchMock.getLatestReferringParams.mockClear();
+    renderHook(() => useDeepLinking());
+  });
+
+  it.each([
+    ['an open without a link', { '+clicked_branch_link': false }],
+    [
+      'a plain web link',
+      {
+        '+clicked_branch_link': true,
+        '+non_branch_link': 'https://kestrova.test/p',
+        $deeplink_path: 'customAdminPost',
+        customPostId: '3',
+      },
+    ],
+  ])('%s opens nothing', async (_case, params) => {
+    await deliver({ params });
+    expect(pending()).toEqual({ navigationArgs: null, failedNavigationArgs: null });
+  });
+
+  it('goes on with the latest referring parameters after a service error at a launch by a link', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://kestrova.app.link/x');
+    branchMock.getLatestReferringParams.mockResolvedValueOnce({
+      '+clicked_branch_link': true,
+      $deeplink_path: 'postDetails',
+      postId: '4',
+    });
+
+    await deliver({ error: 'Trouble reaching the server' });
+
+    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: '4' }]);
+  });
+
+  it('stops after a service error when no link launched the app', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(null);
+
+    await deliver({ error: 'Trouble reaching the server' });
+
+    expect(branchMock.getLatestReferringParams).not.toHaveBeenCalled();
+    expect(pending()).toEqual({ navigationArgs: null, failedNavigationArgs: null });
+  });
 });
 
 describe('waiting links', () => {

@@ -1,31 +1,58 @@
 import { useEffect } from 'react';
 
+import { captureException } from '@/api/crashReporting';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { setFailedNavigationArgs, setNavigationArgs } from '@/store/slices/deepLinkingNavigation';
 
-import { subscribeToDeepLinks } from './deepLinkService';
-import { resolveDeepLink } from './deepLinkTable';
+import {
+  getLatestReferringParams,
+  getLaunchUrl,
+  subscribeToDeepLinks,
+  type DeepLinkEvent,
+  type DeepLinkParams,
+} from './deepLinkService';
+import { getNavigationArgs } from './deepLinkTable';
 
-/** Opens the screen a deep link names, or keeps it until sign-in or until navigation is ready. */
+const isSet = (value: unknown) => value != null && value !== '' && value !== false;
+
+/** Opens the link's screen, or keeps it until sign-in or until navigation is ready. */
+function openLink(params: DeepLinkParams | null | undefined): void {
+  if (!params || params['+clicked_branch_link'] !== true) return;
+  // Opened by some other web link: the table is not for it.
+  if (isSet(params['+non_branch_link'])) return;
+  const row = getNavigationArgs(params);
+  if (!row) return;
+  // Read now, not at subscription time: the start-up check may have signed the member in since.
+  const { isAuthenticated } = store.getState().auth;
+  if (row.needsLogin === true && !isAuthenticated) {
+    store.dispatch(setNavigationArgs(row.args));
+  } else if (navigationRef.isReady()) {
+    navigate(...row.args);
+  } else {
+    store.dispatch(setFailedNavigationArgs(row.args));
+  }
+}
+
+/** When the service failed on a launch by a link, its latest referring parameters stand in. */
+async function openAfterServiceError(): Promise<void> {
+  const launchUrl = await getLaunchUrl();
+  if (!launchUrl) return;
+  openLink(await getLatestReferringParams());
+}
+
+function onOpen({ error, params }: DeepLinkEvent): void {
+  if (error) {
+    // Nothing is shown to the member: a link that cannot be read opens nothing.
+    openAfterServiceError().catch(captureException);
+    return;
+  }
+  openLink(params);
+}
+
+/** Subscribes to the links the deep-link service reports while the root component is mounted. */
 export function useDeepLinking(): void {
-  useEffect(
-    () =>
-      subscribeToDeepLinks(({ error, params }) => {
-        if (error || !params?.['+clicked_branch_link']) return;
-        const target = resolveDeepLink(params);
-        if (!target) return;
-        const { isAuthenticated } = store.getState().auth;
-        if (target.needsSignIn && !isAuthenticated) {
-          store.dispatch(setNavigationArgs(target.args));
-        } else if (navigationRef.isReady()) {
-          navigate(...target.args);
-        } else {
-          store.dispatch(setFailedNavigationArgs(target.args));
-        }
-      }),
-    [],
-  );
+  useEffect(() => subscribeToDeepLinks(onOpen), []);
 }
 
 export default useDeepLinking;
