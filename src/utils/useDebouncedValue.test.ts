@@ -1,0 +1,24 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDebouncedValue } from './useDebouncedValue';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useDebouncedValue', () => {
+  it('starts with the first value and follows a change once it has held for the delay', () => {
+    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), {
+      initialProps: { value: 'a' },
+    });
+    expect(result.current).toBe('a');
+
+    rerender({ value: 'ab' });
+    act(() => jest.advanceTimersByTime(200));
+    rerender({ value: 'abc' });
+    act(() => jest.advanceTimersByTime(299));
+    expect(result.current).toBe('a');
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe('abc');
+  });
+});
