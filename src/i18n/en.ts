@@ -340,6 +340,8 @@ export const en = {
         'Please enter your email to reset your password. Use the email address you provided us. Email questions to:',
       reset_password_expired:
         'The time for resetting the password has expired. Please request a new password reset',
+      reset_link_incomplete:
+        'This password reset link is incomplete. Please request a new password reset',
       success: 'Success!',
       your_password_has_been_changed: 'Your password has been changed.',
       reset_my_password: 'Reset My Password',

@@ -2,6 +2,7 @@
 export const apiErrorCodes = {
   imdbUserExist: 'imdb-user-exist',
   notGroupPostMember: 'not-a-member',
+  notActiveUser: 'not-active-user',
 } as const;
 
 export default apiErrorCodes;

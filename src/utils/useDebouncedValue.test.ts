@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDebouncedValue', () => {
   it('starts with the first value and follows a change once it has held for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebouncedValue(value, 300),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     expect(result.current).toBe('a');
 
     rerender({ value: 'ab' });

@@ -36,7 +36,8 @@ export type AuthStackParamList = {
     createdDate: string;
     code: string;
   };
-  [AuthRoutes.SuccessSetNewPassword]: { email: string; password: string };
+  // The new password stays out of the navigation state: the reset holds it in memory.
+  [AuthRoutes.SuccessSetNewPassword]: { email: string };
   // The invitation link also carries `userId`; no screen of the stack reads it.
   [AuthRoutes.SignUp]: { email?: string; referralCode?: string; userId?: Id } | undefined;
   [AuthRoutes.SignUpConfirmation]: {
