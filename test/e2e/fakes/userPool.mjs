@@ -42,6 +42,16 @@ const b64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url
 const jwt = (claims) =>
   `${b64url({ alg: 'RS256', kid: 'fake' })}.${b64url(claims)}.${randomBytes(16).toString('base64url')}`;
 
+// Reset codes left by the fake REST server when it "mails" a reset link; shared by every pool of
+// this process, keyed by the lower-cased e-mail, and used once.
+const resetCodes = new Map();
+
+/** Leaves a reset code for the account, as the mailed reset link would carry it. */
+export function leaveResetCode(email, code = '123456') {
+  resetCodes.set(String(email).toLowerCase(), String(code));
+  return String(code);
+}
+
 class PoolError extends Error {
   constructor(type, message) {
     super(message);
@@ -210,8 +220,10 @@ export async function startFakeUserPool({
       };
     },
     ConfirmForgotPassword(body) {
-      const user = state.users.get(String(body.Username ?? '').toLowerCase());
-      if (!user || !user.code || user.code !== body.ConfirmationCode) {
+      const username = String(body.Username ?? '').toLowerCase();
+      const user = state.users.get(username);
+      const code = user?.code ?? resetCodes.get(username);
+      if (!user || !code || code !== body.ConfirmationCode) {
         throw new PoolError(
           'CodeMismatchException',
           'Invalid verification code provided, please try again.',
@@ -219,6 +231,7 @@ export async function startFakeUserPool({
       }
       user.password = body.Password;
       user.code = null;
+      resetCodes.delete(username);
       return {};
     },
     GetUser(body) {
