@@ -65,6 +65,6 @@ describe('the welcome screen', () => {
 
     fireEvent.press(screen.getByText('Resend Activation Link'));
 
-    expect(await screen.findByTestId('placeholder.ResendActivationLink')).toBeOnTheScreen();
+    expect(await screen.findByTestId('auth.resend_activation_link.email')).toBeOnTheScreen();
   });
 });
