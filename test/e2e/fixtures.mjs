@@ -1,5 +1,4 @@
 // Members and data the fakes serve, built with the jest fixture factories.
-import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,14 +6,8 @@ import { importTs } from './tsModule.mjs';
 
 const { fakeUser, pagedList } = await importTs('test/factories.ts');
 
-/** A pool account with its server record; the password is made afresh for every run. */
-export function fakeMember({ email, ...user }) {
-  return {
-    email,
-    password: `Pw-${randomBytes(9).toString('base64url')}`,
-    user: fakeUser({ username: email, email, receiveNotifications: false, ...user }),
-  };
-}
+// Feature fixture files import fakeMember from members.mjs: this module loads them.
+export { fakeMember } from './members.mjs';
 
 // Each feature's fixtures live in fixtures/<feature>.mjs, exporting `data({member, members})`
 // (answers by operation name) and optionally `members()` (extra pool accounts).
