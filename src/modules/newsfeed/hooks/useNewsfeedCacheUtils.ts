@@ -1,0 +1,350 @@
+import { current, type Draft, isDraft } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+
+import enhancedApi, { type FeedPost, type PostComment } from '@/api';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+
+import { getFormattedMedias } from '../utils/medias';
+
+type Id = string | number;
+type Undoable = { undo: () => void };
+type WithId = { id: Id };
+type List<T> = { items?: T[] };
+
+/** Edits a draft and tells how to put back exactly what it changed. */
+type Edit<D> = (draft: D) => ((draft: D) => void) | undefined;
+
+type PostListEndpoint = 'postControllerPosts' | 'postControllerPostsListV2';
+
+/** A cached answer named by its operation and the arguments of its cache key. */
+type Entry<D> = {
+  endpoint: PostListEndpoint | 'postControllerGetPost' | 'postControllerGetComments';
+  args: Record<string, Id>;
+  draft?: D;
+};
+type PostList = Entry<List<FeedPost>>;
+
+// The generated patch helper is typed per operation name; the entries here are checked above.
+type PatchAny = (
+  endpoint: string,
+  args: unknown,
+  recipe: (draft: unknown) => void,
+) => Parameters<AppDispatch>[0];
+const updateQueryData = enhancedApi.util.updateQueryData as unknown as PatchAny;
+
+/** A plain copy of what a draft holds, safe to keep once the patch is over. */
+const plain = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
+
+const MAX_COMMENTS_PREVIEW = 2;
+
+/**
+ * Patches one cached entry; the undo writes back only what the patch replaced. An entry that is
+ * not cached is left alone, and so is its undo.
+ */
+function patchEntry<D>(dispatch: AppDispatch, entry: Entry<D>, edit: Edit<D>): Undoable {
+  let inverse: ((draft: D) => void) | undefined;
+  dispatch(
+    updateQueryData(entry.endpoint, entry.args, (draft) => {
+      inverse = edit(draft as D);
+    }),
+  );
+  return {
+    undo: () => {
+      const restore = inverse;
+      if (!restore) return;
+      dispatch(
+        updateQueryData(entry.endpoint, entry.args, (draft) => {
+          restore(draft as D);
+        }),
+      );
+    },
+  };
+}
+
+/** Each entry once, however many roles it plays in one call. */
+function uniqueEntries(entries: (PostList | null)[]): PostList[] {
+  const seen = new Set<string>();
+  return entries.filter((entry): entry is PostList => {
+    if (!entry) return false;
+    const key = `${entry.endpoint}${JSON.stringify(entry.args)}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** Undoes in the reverse order of the patches. */
+const undoAll = (patches: Undoable[]): Undoable => ({
+  undo: () => [...patches].reverse().forEach((patch) => patch.undo()),
+});
+
+const isKnown = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
+
+// --- List edits --------------------------------------------------------------------------
+
+/** Takes out the first item with the id; the undo puts it back at its former place. */
+function removeFirstItem<T extends WithId>(id: Id): Edit<List<T>> {
+  return (draft) => {
+    const items = draft.items;
+    const index = items?.findIndex((item) => item.id === id) ?? -1;
+    if (!items || index < 0) return undefined;
+    const removed = plain(items[index]);
+    items.splice(index, 1);
+    return (later) => {
+      if (!later.items || later.items.some((item) => item.id === id)) return;
+      later.items.splice(Math.min(index, later.items.length), 0, removed);
+    };
+  };
+}
+
+/** Puts the item first; the undo takes it out again. */
+function insertFirstItem<T extends WithId>(item: T): Edit<List<T>> {
+  return (draft) => {
+    if (!draft.items) return undefined;
+    draft.items.unshift(item);
+    return (later) => {
+      const index = later.items?.findIndex((candidate) => candidate.id === item.id) ?? -1;
+      if (index >= 0) later.items?.splice(index, 1);
+    };
+  };
+}
+
+/** Replaces every item with the id; the undo puts the former items back in their places. */
+function replaceItems<T extends WithId>(item: T): Edit<List<T>> {
+  return (draft) => {
+    const replaced: T[] = [];
+    draft.items?.forEach((candidate, index, items) => {
+      if (candidate.id !== item.id) return;
+      replaced.push(plain(candidate));
+      items[index] = item;
+    });
+    if (!replaced.length) return undefined;
+    return (later) => {
+      let next = 0;
+      later.items?.forEach((candidate, index, items) => {
+        if (candidate.id !== item.id || next >= replaced.length) return;
+        items[index] = replaced[next];
+        next += 1;
+      });
+    };
+  };
+}
+
+/**
+ * Changes some fields of a record; the undo writes back the former values of those fields
+ * alone (an absent field is made absent again), leaving every other field as it is then.
+ */
+function changeFields<T extends object>(
+  record: T,
+  change: (record: T) => Partial<T>,
+): (later: T) => void {
+  const values = change(record);
+  const former: Partial<T> = {};
+  const absent: (keyof T)[] = [];
+  for (const key of Object.keys(values) as (keyof T)[]) {
+    if (key in record) former[key] = plain(record[key]);
+    else absent.push(key);
+  }
+  Object.assign(record, values);
+  return (later) => {
+    Object.assign(later, former);
+    for (const key of absent) delete later[key];
+  };
+}
+
+/** Changes fields of every item with the id; the undo restores them item by item. */
+function changeItems<T extends WithId>(id: Id, change: (item: T) => Partial<T>): Edit<List<T>> {
+  return (draft) => {
+    const restores: ((later: T) => void)[] = [];
+    draft.items?.forEach((item) => {
+      if (item.id === id) restores.push(changeFields(item, change));
+    });
+    if (!restores.length) return undefined;
+    return (later) => {
+      let next = 0;
+      later.items?.forEach((item) => {
+        if (item.id !== id || next >= restores.length) return;
+        restores[next](item);
+        next += 1;
+      });
+    };
+  };
+}
+
+/** The same field change on a single record (the details of one post). */
+function changeRecord<T extends object>(change: (record: T) => Partial<T>): Edit<T> {
+  return (draft) => changeFields(draft, change);
+}
+
+// --- Field changes -----------------------------------------------------------------------
+
+const counted = (value: number | undefined, step: number) => Math.max(0, (value ?? 0) + step);
+
+const toggledReaction =
+  (reactedByMe: boolean) =>
+  (post: FeedPost): Partial<FeedPost> => ({
+    reactedByMe: !reactedByMe,
+    reactionsCount: counted(post.reactionsCount, reactedByMe ? -1 : 1),
+  });
+
+const withNewComment =
+  (comment: PostComment) =>
+  (post: FeedPost): Partial<FeedPost> => ({
+    commentsCount: counted(post.commentsCount, 1),
+    comments: [comment, ...(post.comments ?? [])].slice(0, MAX_COMMENTS_PREVIEW),
+  });
+
+const withoutComment =
+  (commentId: Id) =>
+  (post: FeedPost): Partial<FeedPost> => ({
+    commentsCount: counted(post.commentsCount, -1),
+    ...(post.comments?.some((comment) => comment.id === commentId)
+      ? { comments: post.comments.filter((comment) => comment.id !== commentId) }
+      : {}),
+  });
+
+const toggledCommentReaction =
+  (reactedByMe: boolean) =>
+  (comment: PostComment): Partial<PostComment> => ({
+    reactedByMe: !reactedByMe,
+    reactionCount: counted(comment.reactionCount, reactedByMe ? -1 : 1),
+  });
+
+// --- Entries -----------------------------------------------------------------------------
+
+const filteredFeed: PostList = { endpoint: 'postControllerPostsListV2', args: {} };
+const homeFeed: PostList = { endpoint: 'postControllerPosts', args: {} };
+const groupFeed = (groupId: Id | null | undefined): PostList | null =>
+  isKnown(groupId) ? { endpoint: 'postControllerPosts', args: { groupId } } : null;
+const memberPosts = (userId: Id | null | undefined): PostList | null =>
+  isKnown(userId) ? { endpoint: 'postControllerPosts', args: { userId } } : null;
+const postDetails = (postId: Id): Entry<FeedPost> => ({
+  endpoint: 'postControllerGetPost',
+  args: { postId },
+});
+const postComments = (postId: Id): Entry<List<PostComment>> => ({
+  endpoint: 'postControllerGetComments',
+  args: { postId },
+});
+
+type Scope = { groupId?: Id | null; currentUserId?: Id | null };
+
+/** The feeds of one call: the filtered feed only where asked. */
+const feeds = (
+  { groupId }: Scope,
+  userId: Id | null | undefined,
+  { withFiltered }: { withFiltered: boolean },
+) =>
+  uniqueEntries([
+    withFiltered ? filteredFeed : null,
+    groupFeed(groupId),
+    homeFeed,
+    memberPosts(userId),
+  ]);
+
+const patchLists = (
+  dispatch: AppDispatch,
+  entries: PostList[],
+  edit: Edit<List<FeedPost>>,
+): Undoable[] => entries.map((entry) => patchEntry(dispatch, entry, edit));
+
+export type AddOrUpdatePostArgs = { post: FeedPost; isEdit: boolean };
+export type HidePostArgs = { postId: Id; userId?: Id | null };
+export type UpdateReactionArgs = { postId: Id; postUserId?: Id | null; reactedByMe: boolean };
+export type AddNewCommentArgs = { newComment: PostComment; postId: Id; postUserId?: Id | null };
+export type RemoveCommentArgs = { postId: Id; commentId: Id };
+
+/** The seven post operations over the cache, bound to a group and the signed-in member. */
+export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
+  const { currentUserId } = scope;
+  return {
+    addOrUpdatePost({ post, isEdit }: AddOrUpdatePostArgs): Undoable {
+      const copy: FeedPost = { ...post, medias: getFormattedMedias(post.medias) };
+      return undoAll(
+        patchLists(
+          dispatch,
+          feeds(scope, currentUserId, { withFiltered: isEdit }),
+          isEdit ? replaceItems(copy) : insertFirstItem(copy),
+        ),
+      );
+    },
+
+    removePost(postId: Id): Undoable {
+      return undoAll(
+        patchLists(
+          dispatch,
+          feeds(scope, currentUserId, { withFiltered: true }),
+          removeFirstItem(postId),
+        ),
+      );
+    },
+
+    hidePost({ postId, userId }: HidePostArgs): Undoable {
+      return undoAll(
+        patchLists(dispatch, feeds(scope, userId, { withFiltered: true }), removeFirstItem(postId)),
+      );
+    },
+
+    updateReaction({ postId, postUserId, reactedByMe }: UpdateReactionArgs): Undoable {
+      const change = toggledReaction(reactedByMe);
+      return undoAll([
+        patchEntry(dispatch, postDetails(postId), changeRecord(change)),
+        ...patchLists(
+          dispatch,
+          feeds(scope, postUserId, { withFiltered: true }),
+          changeItems(postId, change),
+        ),
+      ]);
+    },
+
+    addNewComment({ newComment, postId, postUserId }: AddNewCommentArgs): Undoable {
+      return undoAll([
+        patchEntry(dispatch, postComments(postId), insertFirstItem(newComment)),
+        ...patchLists(
+          dispatch,
+          feeds(scope, postUserId ?? currentUserId, { withFiltered: true }),
+          changeItems(postId, withNewComment(newComment)),
+        ),
+      ]);
+    },
+
+    updateCommentReaction({ comment }: { comment: PostComment }): Undoable {
+      return patchEntry(
+        dispatch,
+        postComments(comment.postId),
+        changeItems(comment.id, toggledCommentReaction(!!comment.reactedByMe)),
+      );
+    },
+
+    removeComment({ postId, commentId }: RemoveCommentArgs): Undoable {
+      return undoAll([
+        ...patchLists(
+          dispatch,
+          feeds(scope, currentUserId, { withFiltered: true }),
+          changeItems(postId, withoutComment(commentId)),
+        ),
+        patchEntry(dispatch, postComments(postId), removeFirstItem(commentId)),
+      ]);
+    },
+  };
+}
+
+export type NewsfeedCacheUtils = ReturnType<typeof createNewsfeedCacheUtils>;
+
+/**
+ * Shows a change to a post at once in every cached answer that holds it: the feeds, a group's
+ * feed, a member's posts, the post's details and its comments. Each operation returns an
+ * `undo` that writes back what its own patches replaced.
+ */
+export function useNewsfeedCacheUtils({ groupId }: { groupId?: Id | null } = {}) {
+  const dispatch = useAppDispatch();
+  const { currentUserId } = useCurrentUser();
+  return useMemo(
+    () => createNewsfeedCacheUtils(dispatch, { groupId, currentUserId }),
+    [dispatch, groupId, currentUserId],
+  );
+}
+
+export default useNewsfeedCacheUtils;
