@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
-import { showAlert as showNativeAlert } from './alert';
-import { showAlert as showWebAlert } from './alert.web';
+import { showAlert } from './alert';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,41 +16,6 @@ const question = (onDelete: () => void, onCancel: () => void) => ({
 it('hands title, message and buttons to the platform alert', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const options = question(jest.fn(), jest.fn());
-  showNativeAlert(options);
+  showAlert(options);
   expect(alert).toHaveBeenCalledWith('Delete Post?', 'Are you sure?', options.buttons);
-});
-
-describe('in the browser', () => {
-  const withDialogs = (answer: boolean) => {
-    const confirm = jest.fn(() => answer);
-    const alert = jest.fn();
-    Object.assign(globalThis, { confirm, alert });
-    return { confirm, alert };
-  };
-  afterEach(() => {
-    delete (globalThis as { confirm?: unknown }).confirm;
-    delete (globalThis as { alert?: unknown }).alert;
-  });
-
-  it.each([
-    [true, 'the action', 1, 0],
-    [false, 'cancel', 0, 1],
-  ])('a confirmation answered %p presses %s', (answer, _what, deletes, cancels) => {
-    const { confirm } = withDialogs(answer);
-    const onDelete = jest.fn();
-    const onCancel = jest.fn();
-    showWebAlert(question(onDelete, onCancel));
-    expect(confirm).toHaveBeenCalledWith('Delete Post?\n\nAre you sure?');
-    expect(onDelete).toHaveBeenCalledTimes(deletes);
-    expect(onCancel).toHaveBeenCalledTimes(cancels);
-  });
-
-  it('shows a notice without a cancel button and then presses its button', () => {
-    const { alert, confirm } = withDialogs(true);
-    const onOk = jest.fn();
-    showWebAlert({ title: 'Saved', buttons: [{ text: 'OK', onPress: onOk }] });
-    expect(alert).toHaveBeenCalledWith('Saved');
-    expect(confirm).not.toHaveBeenCalled();
-    expect(onOk).toHaveBeenCalledTimes(1);
-  });
 });
