@@ -1,0 +1,92 @@
+import { memo, useMemo } from 'react';
+
+import type { MediaItem } from '@/api';
+import Box from '@/components/Box';
+import Slider from '@/components/Slider';
+import VideoPlayer from '@/components/VideoPlayer';
+import { ImageLayoutType, PostImage } from '@/utils/mediaSizes';
+import { windowWidth } from '@/utils/platform';
+import { extractVimeoVideoId, extractYoutubeVideoId } from '@/utils/video';
+
+import { sortMediasByOrder } from '../utils/medias';
+import ZoomableImage from './ZoomableImage';
+
+export type PostMediaProps = {
+  medias?: MediaItem[] | null;
+  postMediaPosition?: string | null;
+};
+
+/** The aspect ratio of a post's images; an absent or unknown layout draws in the app's own. */
+export function getPostAspectRatio(postMediaPosition?: string | null): number {
+  const layout =
+    postMediaPosition && Object.hasOwn(ImageLayoutType, postMediaPosition)
+      ? (postMediaPosition as ImageLayoutType)
+      : ImageLayoutType.kestrova;
+  return PostImage[layout].aspectRatio;
+}
+
+const mediaKey = (media: MediaItem, index: number) => `${media.id ?? media.mediaUrl}-${index}`;
+
+function MediaView({ medias, aspectRatio }: { medias: MediaItem[]; aspectRatio: number }) {
+  const first = medias[0];
+  switch (first.type) {
+    case 'YOUTUBE_LINK':
+      return (
+        <VideoPlayer
+          type="youtube"
+          thumbnailUrl={first.thumbnailUrl}
+          videoId={extractYoutubeVideoId(first.mediaUrl ?? '') ?? ''}
+        />
+      );
+    case 'VIMEO_LINK':
+      return (
+        <VideoPlayer
+          type="vimeo"
+          thumbnailUrl={first.thumbnailUrl}
+          videoId={extractVimeoVideoId(first.mediaUrl ?? '') ?? ''}
+        />
+      );
+    case 'IMAGE_BUCKET_URL': {
+      const images = sortMediasByOrder(medias);
+      return (
+        <Slider
+          testID="newsfeed.post_card.images"
+          items={images}
+          hideDots={images.length <= 1}
+          keyExtractor={mediaKey}
+          renderItem={({ item }) => (
+            <ZoomableImage
+              aspectRatio={aspectRatio}
+              imageProps={{
+                source: { uri: item.mediaUrl },
+                resizeMode: 'contain',
+                style: { width: windowWidth, aspectRatio },
+              }}
+            />
+          )}
+        />
+      );
+    }
+    default:
+      // Uploaded video files and types the app does not know are not shown on posts.
+      return null;
+  }
+}
+
+/** A post's images in a pinchable slider, or its YouTube or Vimeo video. */
+function PostMedia({ medias, postMediaPosition }: PostMediaProps) {
+  const list = useMemo(() => medias ?? [], [medias]);
+  const aspectRatio = getPostAspectRatio(postMediaPosition);
+  const view = useMemo(
+    () => (list.length ? <MediaView medias={list} aspectRatio={aspectRatio} /> : null),
+    [list, aspectRatio],
+  );
+  if (!list.length) return null;
+  return (
+    <Box testID="newsfeed.post_card.media" mt="8">
+      {view}
+    </Box>
+  );
+}
+
+export default memo(PostMedia);
