@@ -1,0 +1,109 @@
+import { memo, useCallback } from 'react';
+
+import enhancedApi, {
+  type FeedPost,
+  Tags,
+  usePostControllerDeleteReactionMutation,
+  usePostControllerReactToPostMutation,
+} from '@/api';
+import { handleError } from '@/api/handleError';
+import Box from '@/components/Box';
+import Icon from '@/icons/Icon';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/theme';
+
+import { useNewsfeedCacheUtils } from '../hooks/useNewsfeedCacheUtils';
+import { openSharePostDialog } from '../utils/openSharePostDialog';
+import { getFormattedTextWithTags } from '../utils/postText';
+
+export const LIKE_REACTION_TYPE = 1;
+
+const ICON_SIDE = 20;
+const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
+const darkGrey = { fill: colors.darkGrey };
+
+export type PostInteractionsButtonsProps = {
+  post: FeedPost;
+  onCommentPress?: () => void;
+};
+
+/** Like, comment and share; a like shows at once everywhere and is undone if refused. */
+function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButtonsProps) {
+  const { id, groupId, user, reactedByMe = false, mainText, medias } = post;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { updateReaction } = useNewsfeedCacheUtils({ groupId });
+  const [reactToPost] = usePostControllerReactToPostMutation();
+  const [deleteReaction] = usePostControllerDeleteReactionMutation();
+
+  const onLikePress = useCallback(async () => {
+    const { undo } = updateReaction({ postId: id, postUserId: user?.id, reactedByMe });
+    const result = reactedByMe
+      ? await deleteReaction({ postId: id })
+      : await reactToPost({
+          postId: id,
+          postReactionCreateDto: { reactionType: LIKE_REACTION_TYPE },
+        });
+    if (result.error) {
+      handleError(result.error);
+      undo();
+      return;
+    }
+    dispatch(enhancedApi.util.invalidateTags([Tags.postTagById(id)]));
+  }, [deleteReaction, dispatch, id, reactToPost, reactedByMe, updateReaction, user?.id]);
+
+  const onCommentButtonPress = useCallback(() => {
+    if (onCommentPress) onCommentPress();
+    else navigation.navigate(Routes.PostDetails, { postId: id, focusInput: true });
+  }, [id, navigation, onCommentPress]);
+
+  const onSharePress = useCallback(
+    () => openSharePostDialog({ id, mainText: getFormattedTextWithTags(mainText), medias }),
+    [id, mainText, medias],
+  );
+
+  return (
+    <Box borderBottomWidth={1} borderColor="grey300" px="16" py="12">
+      <Box width={107} flexDirection="row" justifyContent="space-between" alignItems="center">
+        {reactedByMe ? (
+          <Icon
+            name="HeartActive"
+            width={ICON_SIDE}
+            height={ICON_SIDE}
+            onPress={onLikePress}
+            pressableProps={{ testID: 'newsfeed.post_card.like_button.active' }}
+          />
+        ) : (
+          <Icon
+            name="Heart"
+            width={ICON_SIDE}
+            height={ICON_SIDE}
+            pathProps={darkGrey}
+            onPress={onLikePress}
+            pressableProps={{ testID: 'newsfeed.post_card.like_button', hitSlop: WIDE_TOUCH }}
+          />
+        )}
+        <Icon
+          name="MessageSquare"
+          width={ICON_SIDE}
+          height={ICON_SIDE}
+          pathProps={darkGrey}
+          onPress={onCommentButtonPress}
+          pressableProps={{ testID: 'newsfeed.post_card.comment_button', hitSlop: WIDE_TOUCH }}
+        />
+        <Icon
+          name="CornerUpRight"
+          width={ICON_SIDE}
+          height={ICON_SIDE}
+          pathProps={darkGrey}
+          onPress={onSharePress}
+          pressableProps={{ testID: 'newsfeed.post_card.share_button', hitSlop: WIDE_TOUCH }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export default memo(PostInteractionsButtons);
