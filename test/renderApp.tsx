@@ -40,11 +40,12 @@ export function signedInState(overrides: SliceOverrides = {}): Partial<RootState
   return state as Partial<RootState>;
 }
 
-/** The answers a signed-in start needs: the member's record and the suggestions preview. */
+/** The answers a signed-in start needs: the member's record, the suggestions and the Home feed. */
 export function serveSignedInStart(user: Record<string, unknown> = fakeUser({ id: 'me' })) {
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)),
     http.get(apiUrl('/v1/users/suggestions'), () => HttpResponse.json(pagedList([]))),
+    http.get(apiUrl('/v1/posts'), () => HttpResponse.json(pagedList([]))),
   );
 }
 
