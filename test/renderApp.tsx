@@ -40,12 +40,20 @@ export function signedInState(overrides: SliceOverrides = {}): Partial<RootState
   return state as Partial<RootState>;
 }
 
-/** The answers a signed-in start needs: the member's record, the suggestions and the Home feed. */
+/**
+ * The answers a signed-in start needs: the member's record, the suggestions preview, the Home
+ * feed, the unseen count of the badge and the chat token (one without a token: chat stays
+ * unconnected).
+ */
 export function serveSignedInStart(user: Record<string, unknown> = fakeUser({ id: 'me' })) {
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)),
     http.get(apiUrl('/v1/users/suggestions'), () => HttpResponse.json(pagedList([]))),
     http.get(apiUrl('/v1/posts'), () => HttpResponse.json(pagedList([]))),
+    http.get(apiUrl('/v1/notifications/unseen'), () =>
+      HttpResponse.json({ unseenNotificationsNumber: 0 }),
+    ),
+    http.get(apiUrl('/v1/messaging/token'), () => HttpResponse.json({})),
   );
 }
 

@@ -4,3 +4,8 @@ import * as Notifications from 'expo-notifications';
 export function setBadgeCount(count: number): void {
   Notifications.setBadgeCountAsync(count).catch(() => undefined);
 }
+
+/** The badge the platform shows now. */
+export function getBadgeCount(): Promise<number> {
+  return Notifications.getBadgeCountAsync();
+}

@@ -67,23 +67,11 @@ jest.mock('expo-contacts', () => ({
   Fields: { Emails: 'emails', Name: 'name', LastName: 'lastName', FirstName: 'firstName' },
 }));
 
-jest.mock('expo-notifications', () => ({
-  __esModule: true,
-  setBadgeCountAsync: jest.fn(async () => true),
-  getBadgeCountAsync: jest.fn(async () => 0),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-token', type: 'ios' })),
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  getPresentedNotificationsAsync: jest.fn(async () => []),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
-}));
+// Push: see test/mocks/expoNotifications.ts for the test hooks it offers.
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotifications').mock);
+
+// A simulator unless a test says otherwise, so that screens signing in register no device.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: false }));
 
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
@@ -133,18 +121,39 @@ jest.mock('expo-clipboard', () => ({
   setImageAsync: jest.fn(async () => undefined),
 }));
 
+// The chat UI kit: providers pass their children through, the list views draw nothing, and the
+// contexts the app's overrides read are jest mocks a test can answer.
 jest.mock('stream-chat-react-native', () => {
   const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const passthrough = ({ children }: { children?: unknown }) =>
     React.createElement(React.Fragment, null, children);
+  const textComposer = { handleSelect: jest.fn(async () => undefined) };
   return {
     __esModule: true,
     OverlayProvider: passthrough,
     Chat: passthrough,
     Channel: passthrough,
+    WithComponents: passthrough,
     ChannelList: () => null,
     MessageList: () => null,
-    MessageInput: () => null,
+    MessageComposer: () => null,
     Thread: () => null,
+    AutoCompleteSuggestionItem: ({ triggerType }: { triggerType?: string }) =>
+      React.createElement(View, { testID: `chat_kit.suggestion_item.${triggerType}` }),
+    useMessageContext: jest.fn(() => ({
+      message: { id: 'message-1', user: { id: 'user-1', name: 'Jane Doe' } },
+      lastGroupMessage: true,
+      showAvatar: undefined,
+    })),
+    useMessageInputContext: jest.fn(() => ({ sendMessage: jest.fn(async () => undefined) })),
+    useMessageComposer: jest.fn(() => ({ textComposer })),
   };
 });
+
+// The one chat client: a fake the tests drive (see test/mocks/chatClient.ts).
+jest.mock('@/modules/chat/services/chatClient', () => ({
+  __esModule: true,
+  chatClient: jest.requireActual('./chatClient').fakeChatClient,
+  isChatAvailable: true,
+}));

@@ -26,6 +26,7 @@ import type { ScreenSetFlags } from './screenSets';
 const mockChatProps = jest.fn();
 jest.mock('stream-chat-react-native', () => ({
   __esModule: true,
+  OverlayProvider: ({ children }: { children: ReactElement }) => children,
   Chat: ({ children, ...props }: { children: ReactElement }) => {
     mockChatProps(props);
     return children;

@@ -1,8 +1,10 @@
 import type { PropsWithChildren } from 'react';
-import { OverlayProvider } from 'stream-chat-react-native';
 
-import { chatTheme } from '@/modules/chat';
-
+/*
+ * The chat overlay and theme sit with the chat provider around the signed-in stack
+ * (`mainStack/ChatProvider`), so that start-up does not evaluate the chat UI kit; this place in
+ * the provider chain renders its children as they are.
+ */
 export default function GetStreamProvider({ children }: PropsWithChildren) {
-  return <OverlayProvider value={{ style: chatTheme }}>{children}</OverlayProvider>;
+  return <>{children}</>;
 }

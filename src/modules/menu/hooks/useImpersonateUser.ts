@@ -6,8 +6,13 @@ import enhancedApi, {
 } from '@/api';
 import { handleError } from '@/api/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
-import { useAppDispatch } from '@/store/hooks';
+import {
+  getPushNotificationsTokenAsync,
+  registerPushNotificationsDevice,
+  unregisterPushNotificationsDevice,
+} from '@/modules/notifications/services/pushNotifications';
+import { setPushToken } from '@/modules/notifications/slice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setImpersonationData, setShowImpersonationScreen } from '@/store/slices/impersonation';
 
 export type ImpersonationAvailability = UserControllerAvailableUserForImpersonationApiResponse;
@@ -21,6 +26,7 @@ export type ImpersonateCallbacks = {
 export function useImpersonateUser() {
   const dispatch = useAppDispatch();
   const { currentUserId } = useCurrentUser();
+  const pushToken = useAppSelector((state) => state.notifications.pushToken);
   const [checkAvailability, { isFetching, error }] =
     enhancedApi.endpoints.userControllerAvailableUserForImpersonation.useLazyQuery();
 
@@ -44,14 +50,19 @@ export function useImpersonateUser() {
         } else {
           dispatch(setImpersonationData(undefined));
           invalidateCurrentUser();
-          // Registering the device for push again is the push module's step; it has none yet.
+          // A registration dropped for an earlier representation is made again.
+          if (!pushToken) {
+            const token = await getPushNotificationsTokenAsync();
+            dispatch(setPushToken(token));
+            await registerPushNotificationsDevice(token);
+          }
           callbacks.onImpersonateUnavailable?.({ data: availability });
         }
       } catch (failure) {
         handleError(failure);
       }
     },
-    [checkAvailability, dispatch, invalidateCurrentUser],
+    [checkAvailability, dispatch, invalidateCurrentUser, pushToken],
   );
 
   return { impersonateUser, isLoading: isFetching, error };

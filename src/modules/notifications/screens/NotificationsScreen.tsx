@@ -1,6 +1,41 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useState } from 'react';
 
+import { useNotificationsControllerGetMyNotificationsQuery } from '@/api';
+import { usePagedList } from '@/components/AppList';
+import ScreenContainer from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+
+import NotificationList from '../components/NotificationList';
+
+export const NOTIFICATIONS_PAGE_LIMIT = 10;
+
+const NO_ITEMS: never[] = [];
+const noop = () => undefined;
+
+/** The notification centre: the member's notifications, newest as the server orders them. */
 export default function NotificationsScreen() {
-  return <PlaceholderScreen title={t('screens.notifications')} />;
+  const [page, setPage] = useState(1);
+  const query = useNotificationsControllerGetMyNotificationsQuery({
+    page,
+    limit: NOTIFICATIONS_PAGE_LIMIT,
+  });
+  const { onEndReached, refreshControl } = usePagedList({
+    page,
+    setPage,
+    limit: NOTIFICATIONS_PAGE_LIMIT,
+    query,
+  });
+
+  return (
+    <ScreenContainer variant="no-scroll" headerProps={{ title: t('screens.notifications') }}>
+      <NotificationList
+        notifications={query.data?.items ?? NO_ITEMS}
+        isLoading={query.isLoading}
+        isFetching={query.isFetching}
+        isLoadingNextPage={query.isFetching && page > 1}
+        onRefresh={refreshControl.onRefresh ?? noop}
+        onEndReached={onEndReached}
+      />
+    </ScreenContainer>
+  );
 }

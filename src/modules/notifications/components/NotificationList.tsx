@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+
+import type { AppNotification } from '@/api';
+import AppList from '@/components/AppList';
+import type { RefreshSettings } from '@/components/AppList';
+import InfiniteLoader from '@/components/AppList/InfiniteLoader';
+import EmptyList from '@/components/EmptyList';
+import { FullscreenLoader } from '@/components/Loader';
+import { t } from '@/i18n';
+
+import NotificationItem, { NOTIFICATION_ITEM_HEIGHT } from './NotificationItem';
+
+export type NotificationListProps = {
+  notifications: AppNotification[];
+  isLoading: boolean;
+  isFetching: boolean;
+  isLoadingNextPage: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+};
+
+const keyExtractor = (item: AppNotification) => String(item.id);
+
+const renderItem = ({ item }: { item: AppNotification }) => (
+  <NotificationItem notification={item} />
+);
+
+const emptyList = <EmptyList icon="Bell" text={t('modules.notifications.no_notifications_yet')} />;
+
+export default function NotificationList({
+  notifications,
+  isLoading,
+  isFetching,
+  isLoadingNextPage,
+  onRefresh,
+  onEndReached,
+}: NotificationListProps) {
+  const handleEndReached = useCallback(() => onEndReached(), [onEndReached]);
+  const refreshControl: RefreshSettings = { isFetching, onRefresh };
+
+  if (isLoading) return <FullscreenLoader testID="notifications.loader" />;
+
+  return (
+    <AppList
+      testID="notifications.list"
+      data={notifications}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      estimatedItemSize={NOTIFICATION_ITEM_HEIGHT}
+      onEndReached={handleEndReached}
+      ListFooterComponent={isLoadingNextPage ? <InfiniteLoader /> : null}
+      ListEmptyComponent={emptyList}
+      refreshControl={refreshControl}
+    />
+  );
+}
