@@ -3,11 +3,12 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 
-import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { mock as notifications } from '@test/mocks/expoNotifications';
+import { notificationsOf, seedNotifications, seedUnseen, unseenOf } from '@test/notificationsCache';
+import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
@@ -48,13 +49,17 @@ function Probe() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
+const track = releaseStoresAfterEach();
+
 function renderPush(preloadedState = {}) {
-  const result = renderWithProviders(
-    <>
-      <Probe />
-      <ToastRenderer />
-    </>,
-    { preloadedState },
+  const result = track(
+    renderWithProviders(
+      <>
+        <Probe />
+        <ToastRenderer />
+      </>,
+      { preloadedState },
+    ),
   );
   const signIn = () => act(() => void result.store.dispatch(setIsAuthenticated(true)));
   return { ...result, signIn };
@@ -155,24 +160,10 @@ describe('usePushNotifications taps', () => {
   it('marks the notification read in the cache and on the server, then routes', async () => {
     const seen = recordServer();
     const { store } = renderPush();
-    const list = {
-      items: [
-        { id: 31, isRead: false },
-        { id: 32, isRead: false },
-      ],
-      page: 1,
-      limit: 10,
-      total: 2,
-    };
-    await act(() =>
-      store.dispatch(
-        enhancedApi.util.upsertQueryData(
-          'notificationsControllerGetMyNotifications',
-          {},
-          list as never,
-        ),
-      ),
-    );
+    await seedNotifications(store, [
+      { id: 31, isRead: false },
+      { id: 32, isRead: false },
+    ]);
 
     tap(payload);
     expect(route).toHaveBeenCalledWith({
@@ -181,10 +172,7 @@ describe('usePushNotifications taps', () => {
       id: 12,
       sourceId: '87',
     });
-    const cached = enhancedApi.endpoints.notificationsControllerGetMyNotifications.select({})(
-      store.getState(),
-    );
-    expect(cached.data?.items.map((item) => item.isRead)).toEqual([true, false]);
+    expect(notificationsOf(store)?.map((item) => item.isRead)).toEqual([true, false]);
     await waitFor(() => expect(seen).toContain('read 31'));
   });
 
@@ -249,33 +237,17 @@ describe('usePushNotifications receipt', () => {
   ])('a push from %p in the foreground leaves the unseen count at %p', async (source, expected) => {
     recordServer();
     const { store } = renderPush();
-    await act(() =>
-      store.dispatch(
-        enhancedApi.util.upsertQueryData(
-          'notificationsControllerHasUnreadNotifications',
-          undefined,
-          { unseenNotificationsNumber: 2 } as never,
-        ),
-      ),
-    );
+    await seedUnseen(store, 2);
     act(() =>
       notifications.__receive({ request: { content: { data: { notificationSourceId: source } } } }),
     );
-    const unseen = enhancedApi.endpoints.notificationsControllerHasUnreadNotifications.select()(
-      store.getState(),
-    );
-    expect((unseen.data as { unseenNotificationsNumber: number }).unseenNotificationsNumber).toBe(
-      expected,
-    );
+    expect(unseenOf(store)).toBe(expected);
   });
 
   it('a push before the count was ever fetched changes nothing', () => {
     const { store } = renderPush();
     act(() => notifications.__receive({ request: { content: { data: {} } } }));
-    const unseen = enhancedApi.endpoints.notificationsControllerHasUnreadNotifications.select()(
-      store.getState(),
-    );
-    expect(unseen.data).toBeUndefined();
+    expect(unseenOf(store)).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import * as crashReporting from '@/api/crashReporting';
 import { setIsAuthenticated } from '@/store/slices/auth';
 import { fakeChatClient } from '@test/mocks/chatClient';
 import { capturePlatformEvents } from '@test/platformEvents';
+import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
@@ -12,7 +13,9 @@ import { useGetStreamInit } from './useGetStreamInit';
 
 const ME = { id: 42, firstName: 'Ada', lastName: 'Okafor', profileImage: 'https://img/ada.png' };
 
-function serveToken(answer: () => Response = () => HttpResponse.json({ token: 'chat-1', user: ME })) {
+function serveToken(
+  answer: () => Response = () => HttpResponse.json({ token: 'chat-1', user: ME }),
+) {
   const seen: string[] = [];
   server.use(
     http.get(apiUrl('/v1/messaging/token'), () => {
@@ -30,9 +33,11 @@ function Probe() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
+const track = releaseStoresAfterEach();
+
 function renderHook(signedIn: boolean) {
   const events = capturePlatformEvents();
-  const result = renderWithProviders(<Probe />);
+  const result = track(renderWithProviders(<Probe />));
   if (signedIn) act(() => void result.store.dispatch(setIsAuthenticated(true)));
   return { ...result, events, chat: () => result.store.getState().chat };
 }

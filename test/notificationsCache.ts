@@ -1,0 +1,42 @@
+import { act } from '@testing-library/react-native';
+
+import enhancedApi, { type AppNotification } from '@/api';
+import type { AppStore } from '@/store';
+
+const { upsertQueryData } = enhancedApi.util;
+const endpoints = enhancedApi.endpoints;
+
+/** Puts an unseen count in the cache, as if the server had answered it. */
+export const seedUnseen = (store: AppStore, unseenNotificationsNumber: number) =>
+  act(() =>
+    store.dispatch(
+      upsertQueryData('notificationsControllerHasUnreadNotifications', undefined, {
+        unseenNotificationsNumber,
+      } as never),
+    ),
+  );
+
+/** The cached unseen count, undefined before any answer. */
+export const unseenOf = (store: AppStore) =>
+  (
+    endpoints.notificationsControllerHasUnreadNotifications.select()(store.getState() as never)
+      .data as { unseenNotificationsNumber?: number } | undefined
+  )?.unseenNotificationsNumber;
+
+/** Puts a notification list in the cache under its one entry. */
+export const seedNotifications = (store: AppStore, items: Partial<AppNotification>[]) =>
+  act(() =>
+    store.dispatch(
+      upsertQueryData('notificationsControllerGetMyNotifications', {}, {
+        items,
+        page: 1,
+        limit: 10,
+        total: items.length,
+      } as never),
+    ),
+  );
+
+/** The cached notification list. */
+export const notificationsOf = (store: AppStore) =>
+  endpoints.notificationsControllerGetMyNotifications.select({})(store.getState() as never).data
+    ?.items;
