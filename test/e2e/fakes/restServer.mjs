@@ -130,16 +130,20 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       case 'userControllerAvailableUserForImpersonation':
         return signedIn({ availableForImpersonation: false });
       case 'notificationsControllerHasUnreadNotifications':
+        // A feature's fixtures may serve their own count.
+        if (name in data) return fromData(name, request);
         return signedIn({ unseenNotificationsNumber: 0 });
       case 'messagingControllerGenereateStreamToken':
         return signedIn({ token: 'fake-chat-token', user: member?.user });
-      default: {
-        if (!(name in data)) return undefined;
-        const value = typeof data[name] === 'function' ? data[name](request) : data[name];
-        if (value?.[REPLY]) return { status: value.status, body: value.body };
-        return { status: 200, body: value };
-      }
+      default:
+        return name in data ? fromData(name, request) : undefined;
     }
+  }
+
+  function fromData(name, request) {
+    const value = typeof data[name] === 'function' ? data[name](request) : data[name];
+    if (value?.[REPLY]) return { status: value.status, body: value.body };
+    return { status: 200, body: value };
   }
 
   function handle(req, body) {

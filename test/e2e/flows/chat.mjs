@@ -1,0 +1,26 @@
+// Chat and push do not run in a browser: signing in asks for no chat token and registers no
+// device, while the badge's unseen count is still fetched.
+import { check, logIn, seeMainTabs, waitForRequest } from '../helpers.mjs';
+
+export const flows = [
+  {
+    name: 'signing in on the web asks for no chat token and registers no device for push',
+    async run({ page, stack, member }) {
+      const { rest } = stack;
+      await page.goto(stack.web.url);
+      await logIn(page, member);
+      await seeMainTabs(page);
+      await waitForRequest(
+        rest,
+        (r) => r.path === '/v1/notifications/unseen' && r.status === 200,
+        'GET /v1/notifications/unseen answered',
+      );
+      // Give a late registration or connect the time to show up.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const token = rest.received({ method: 'GET', path: '/v1/messaging/token' });
+      const device = rest.received({ method: 'POST', path: '/v1/device/login' });
+      check(token.length === 0, `the web app asked for a chat token ${token.length} times`);
+      check(device.length === 0, `the web app registered a device ${device.length} times`);
+    },
+  },
+];
