@@ -26,8 +26,10 @@ type Hooks = {
 function renderCacheHooks() {
   const hooks = {} as Hooks;
   function Probe() {
-    hooks.cache = useNotificationsCacheUtils();
-    hooks.sync = useSyncNotificationCenter();
+    Object.assign(hooks, {
+      cache: useNotificationsCacheUtils(),
+      sync: useSyncNotificationCenter(),
+    });
     return null;
   }
   return { ...track(renderWithProviders(<Probe />)), hooks };
