@@ -133,6 +133,12 @@ const signInFlows = [
       await page.goto(stack.web.url);
       await logIn(page, member);
       await seeMainTabs(page);
+      // The record may still be on its way: a refusal set before it lands would hit this load.
+      await waitForRequest(
+        rest,
+        (r) => r.path === '/v1/users' && r.status === 200,
+        'GET /v1/users answered',
+      );
 
       rest.fail({
         path: '/v1/users',
