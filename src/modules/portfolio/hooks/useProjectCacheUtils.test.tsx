@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import enhancedApi, { type PortfolioProject } from '@/api';
+import enhancedApi, { api, type PortfolioProject } from '@/api';
 import { setupStore } from '@/store';
 import { pagedList } from '@test/factories';
 import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
@@ -43,9 +43,9 @@ function render() {
 }
 
 const list = (userId: string) =>
-  enhancedApi.endpoints.projectControllerProjectList.select({ userId })(store.getState()).data;
+  api.endpoints.projectControllerProjectList.select({ userId })(store.getState()).data;
 const detail = (projectId: PortfolioProject['id']) =>
-  enhancedApi.endpoints.projectControllerProjectGet.select({ projectId })(store.getState()).data;
+  api.endpoints.projectControllerProjectGet.select({ projectId })(store.getState()).data;
 const ids = (userId = 'me') => list(userId)?.items.map((item) => item.id);
 
 const withOg = (project: PortfolioProject): PortfolioProject => ({

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import enhancedApi, {
+import {
+  api,
   type MediaItem,
   type PortfolioProject,
   type ProjectCreateDto,
@@ -66,7 +67,7 @@ export function useSaveProject() {
       const urls = await upload(files, FOLDER);
       if (urls && urls.length === files.length) return urls;
       // The kit keeps the failure for its next render; the presign answer is in the cache now.
-      const presign = enhancedApi.endpoints.uploadsControllerGetPresignedUrl.select({
+      const presign = api.endpoints.uploadsControllerGetPresignedUrl.select({
         images: files.length,
         'folder-type': FOLDER,
       })(store.getState());

@@ -1,0 +1,57 @@
+import { memo, useCallback } from 'react';
+
+import Box from '@/components/Box';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+
+import { getProjectDateRange } from '../utils/getFormattedDateRange';
+import type { ProjectProps } from './Project';
+import ProjectListItemMedia from './ProjectListItemMedia';
+
+export type FeaturedProjectProps = Omit<ProjectProps, 'onDetailsPress'> & {
+  onPress: ProjectProps['onDetailsPress'];
+};
+
+/** A featured project's card: the whole card is one press area. */
+function FeaturedProject({
+  id,
+  title,
+  role,
+  startDate,
+  endDate,
+  medias,
+  onPress,
+}: FeaturedProjectProps) {
+  const handlePress = useCallback(() => onPress(id), [onPress, id]);
+  const dateRange = getProjectDateRange(startDate, endDate);
+
+  return (
+    <Pressable testID={`portfolio.featured_project.${id}`} width="100%" onPress={handlePress}>
+      <Box pointerEvents="none">
+        <ProjectListItemMedia medias={medias} />
+        <Box px="16" pt="12">
+          <Text variant="h3">{title}</Text>
+          <Text variant="body4" color="darkGrey" numberOfLines={2}>
+            {role}
+            {dateRange ? (
+              <>
+                <Box width={15} height={10} alignItems="center" justifyContent="center">
+                  <Box width={3} height={3} borderRadius="100" bg="darkGrey" />
+                </Box>
+                <Text
+                  testID={`portfolio.featured_project.${id}.dates`}
+                  variant="body4"
+                  color="darkGrey"
+                >
+                  {dateRange}
+                </Text>
+              </>
+            ) : null}
+          </Text>
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+export default memo(FeaturedProject);
