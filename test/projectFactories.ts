@@ -38,7 +38,17 @@ export function fakeProject<T extends Record<string, unknown>>(overrides: T = {}
   };
 }
 
-export function fakeImdbResult<T extends Record<string, unknown>>(overrides: T = {} as T) {
+export type FakeImdbResult = {
+  imdbId: string;
+  title: string;
+  description?: string | null;
+  image?: string | null;
+  trailerThumbnailUrl?: string | null;
+  releaseDate?: string | null;
+  imported?: boolean;
+};
+
+export function fakeImdbResult(overrides: Partial<FakeImdbResult> = {}): FakeImdbResult {
   const id = nextId++;
   return {
     imdbId: `tt${1000 + id}`,

@@ -212,6 +212,9 @@ export const en = {
       projects_wont_be_imported: "Your selected projects won't be imported.",
       continue_selecting: 'Continue Selecting',
       we_found_your_projects: 'We found your projects, add them to your Portfolio.',
+      search_no_projects_found: 'No projects found!',
+      already_imported_title: 'Already Imported',
+      exists_in_kestrova_portfolio: 'Exists in Your Kestrova Portfolio',
     },
     image_picker: {
       no_permission_title: 'Permission Denied',
