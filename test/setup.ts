@@ -5,6 +5,7 @@ import './mocks/nativeModules';
 import './mocks/react-native-webview';
 import './mocks/react-native-image-crop-picker';
 import './mocks/react-native-collapsible-tab-view';
+import './mocks/monthYearPicker';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
