@@ -121,35 +121,8 @@ jest.mock('expo-clipboard', () => ({
   setImageAsync: jest.fn(async () => undefined),
 }));
 
-// The chat UI kit: providers pass their children through, the list views draw nothing, and the
-// contexts the app's overrides read are jest mocks a test can answer.
-jest.mock('stream-chat-react-native', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const passthrough = ({ children }: { children?: unknown }) =>
-    React.createElement(React.Fragment, null, children);
-  const textComposer = { handleSelect: jest.fn(async () => undefined) };
-  return {
-    __esModule: true,
-    OverlayProvider: passthrough,
-    Chat: passthrough,
-    Channel: passthrough,
-    WithComponents: passthrough,
-    ChannelList: () => null,
-    MessageList: () => null,
-    MessageComposer: () => null,
-    Thread: () => null,
-    AutoCompleteSuggestionItem: ({ triggerType }: { triggerType?: string }) =>
-      React.createElement(View, { testID: `chat_kit.suggestion_item.${triggerType}` }),
-    useMessageContext: jest.fn(() => ({
-      message: { id: 'message-1', user: { id: 'user-1', name: 'Jane Doe' } },
-      lastGroupMessage: true,
-      showAvatar: undefined,
-    })),
-    useMessageInputContext: jest.fn(() => ({ sendMessage: jest.fn(async () => undefined) })),
-    useMessageComposer: jest.fn(() => ({ textComposer })),
-  };
-});
+// The chat UI kit: see test/mocks/chatKit.tsx for what it draws and the test hooks it offers.
+jest.mock('stream-chat-react-native', () => jest.requireActual('./chatKit').mock);
 
 // The one chat client: a fake the tests drive (see test/mocks/chatClient.ts).
 jest.mock('@/modules/chat/services/chatClient', () => ({
