@@ -40,6 +40,7 @@ export function createFakeChannel(
 ) {
   const users = withoutMe ? members : [{ id: CURRENT_CHAT_USER_ID, name: 'Me Myself' }, ...members];
   const memberMap = Object.fromEntries(users.map((user) => [user.id, { user_id: user.id, user }]));
+  const mute = { muted };
   const channel = {
     id,
     cid: `messaging:${id}`,
@@ -50,18 +51,21 @@ export function createFakeChannel(
       latestMessages: lastMessage ? [lastMessage] : [],
       last_message_at: lastMessage?.created_at ? new Date(lastMessage.created_at) : null,
     },
-    isMuted: muted,
+    /** Whether the service holds the channel muted for the member. */
+    get isMuted() {
+      return mute.muted;
+    },
     getClient: () => client,
     watch: jest.fn(async () => ({})),
     stopWatching: jest.fn(async () => ({})),
     markRead: jest.fn(async () => null),
-    muteStatus: jest.fn(() => ({ muted: channel.isMuted, createdAt: null, expiresAt: null })),
-    mute: jest.fn(async () => {
-      channel.isMuted = true;
+    muteStatus: jest.fn(() => ({ muted: mute.muted, createdAt: null, expiresAt: null })),
+    mute: jest.fn(async (): Promise<object> => {
+      mute.muted = true;
       return {};
     }),
-    unmute: jest.fn(async () => {
-      channel.isMuted = false;
+    unmute: jest.fn(async (): Promise<object> => {
+      mute.muted = false;
       return {};
     }),
     hide: jest.fn(async (_userId?: string | null, _clearHistory?: boolean) => ({})),

@@ -2,7 +2,7 @@
  * The chat UI kit under jest. Providers pass their children through; `WithComponents` hands its
  * overrides to the mock `ChannelList`, which draws them over the fake channels a test puts in
  * `channelList` (loading first, until the test says it has loaded); `Channel` gives its channel
- * to the channel context and keeps its props in `lastChannelProps`. The message list draws
+ * to the channel context and records its props in `channelViewProps`. The message list draws
  * nothing; the composer shows its placeholder. Hooks read the fake channel and client.
  */
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
@@ -50,16 +50,17 @@ const attachmentState = createStore<{ attachments: unknown[] }>({ attachments: [
 const textComposer = { handleSelect: jest.fn(async () => undefined), state: textState };
 const composer = { textComposer, attachmentManager: { state: attachmentState } };
 
-export let lastChannelProps: Record<string, unknown> = {};
-export let lastChannelListProps: Record<string, unknown> = {};
+/** Each render's props of the channel view and of the channel list. */
+export const channelViewProps = jest.fn<void, [Record<string, unknown>]>();
+export const channelListProps = jest.fn<void, [Record<string, unknown>]>();
 
 /** Back to an empty, loading list and an empty composer, between tests. */
 export function resetChatKit() {
   channelList.partialNext({ channels: [], loading: true });
   textState.partialNext({ text: '' });
   attachmentState.partialNext({ attachments: [] });
-  lastChannelProps = {};
-  lastChannelListProps = {};
+  channelViewProps.mockClear();
+  channelListProps.mockClear();
 }
 
 export const composerState = { text: textState, attachments: attachmentState };
@@ -73,7 +74,7 @@ function useStore<T, S>(store: Store<T> | undefined, selector: (value: T) => S):
 }
 
 function ChannelList(props: Record<string, unknown>) {
-  lastChannelListProps = props;
+  channelListProps(props);
   const overrides = useContext(OverridesContext);
   const state = useSyncExternalStore(channelList.subscribe, channelList.getLatestValue);
   const { ChannelPreview, EmptyStateIndicator, ChannelListLoadingIndicator } = overrides;
@@ -108,7 +109,7 @@ function WithComponents({ children, overrides }: { children?: ReactNode; overrid
 }
 
 function Channel({ children, ...props }: { children?: ReactNode; channel: FakeChannel }) {
-  lastChannelProps = props;
+  channelViewProps(props);
   return (
     <ChannelContext.Provider
       value={{ channel: props.channel, members: props.channel.state.members }}

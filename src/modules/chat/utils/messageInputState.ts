@@ -8,11 +8,7 @@ export type ConnectionRequestChannelData = {
 };
 
 export type MessageInputState =
-  | 'composer'
-  | 'blocked'
-  | 'receivedConnectionRequest'
-  | 'sentConnectionRequest'
-  | 'notConnected';
+  'composer' | 'blocked' | 'receivedConnectionRequest' | 'sentConnectionRequest' | 'notConnected';
 
 type Facts = {
   data?: ConnectionRequestChannelData | null;
