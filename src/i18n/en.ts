@@ -792,6 +792,7 @@ export const en = {
       chat_actions: 'Chat Actions',
       delete_chat: 'Delete Chat',
       leave_chat: 'Leave Chat',
+      conversations_need_the_phone_app: 'Conversations need the Kestrova phone app.',
     },
     notifications: {
       no_notifications_yet: 'No notifications yet',

@@ -4,7 +4,13 @@ import { i18n } from '.';
 
 // catalogue.json lists every key of the resource in order, with its required text, or null
 // where the wording is ours to choose.
-const expected: Record<string, string | null> = catalogue;
+// The app's own keys beyond the catalogue: texts for what only this build has to say.
+const APP_OWN_KEYS = ['modules.chat.conversations_need_the_phone_app'];
+
+const expected: Record<string, string | null> = {
+  ...catalogue,
+  ...Object.fromEntries(APP_OWN_KEYS.map((key) => [key, null])),
+};
 
 type Tree = { readonly [name: string]: string | Tree };
 

@@ -4,3 +4,8 @@ export {
   type ConnectSheetHandle,
   type ConnectSheetProps,
 } from './components/ConnectSheet';
+export {
+  CONTACT_CONNECTIONS_PAGE_LIMIT,
+  getOtherParty,
+  useContactConnectionsQuery,
+} from './hooks/useContactConnectionsQuery';

@@ -1,5 +1,222 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Channel as ChatChannel } from 'stream-chat';
+import {
+  Channel,
+  MessageList,
+  messageActions as kitMessageActions,
+  type MessageActionsParams,
+  type MessagePressableHandlerPayload,
+  WithComponents,
+} from 'stream-chat-react-native';
 
+import { useMessagingControllerCreateChannelMutation } from '@/api';
+import { captureException } from '@/api/crashReporting';
+import { handleError } from '@/api/handleError';
+import { HEADER_HEIGHT } from '@/components/Header';
+import { useRefreshOnFocus } from '@/components/AppList';
+import { FullscreenLoader } from '@/components/Loader';
+import ScreenContainer from '@/components/ScreenContainer';
+import ToastRenderer from '@/components/ToastRenderer';
+import { t } from '@/i18n';
+import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
+import {
+  dismissNotificationHandler,
+  setupNotificationHandler,
+} from '@/modules/notifications/services/pushNotifications';
+import { type MainStackParamList, Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+
+import AppSendButton from '../components/AppSendButton';
+import AutoSuggestionListItem from '../components/AutoSuggestionListItem';
+import ChatDetailsHeader from '../components/ChatDetailsHeader';
+import ChatSendMessageInput from '../components/ChatSendMessageInput';
+import MessageAvatar from '../components/MessageAvatar';
+import { useGetStreamClient } from '../hooks/useGetStreamClient';
+import { deleteChannelForMe, isChannelMuted } from '../services/channelActions';
+import { mentionAllAppUsers } from '../services/mentionAllAppUsers';
+import { getFestivalIdOfChannel, MESSAGING_CHANNEL_TYPE } from '../utils/channelKinds';
+import { openMessageLink } from '../utils/openMessageLink';
+
+type ChatDetailsRoute = RouteProp<MainStackParamList, 'ChatDetails'>;
+
+/** The author's avatar beside a message opens the author's profile. */
+function ChatMessageAvatar(props: Record<string, unknown>) {
+  const navigation = useAppNavigation();
+  const onPressAvatar = useCallback(
+    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
+    [navigation],
+  );
+  return <MessageAvatar {...props} onPressAvatar={onPressAvatar} />;
+}
+
+// Read once by the kit, when the chat first renders.
+const OVERRIDES = {
+  MessageAuthor: ChatMessageAvatar,
+  AutoCompleteSuggestionItem: AutoSuggestionListItem,
+  SendButton: AppSendButton,
+};
+
+/** Own messages: edit, delete, retry while failed, copy; others': copy. Copy as the kit offers it. */
+export function chatMessageActions(params: MessageActionsParams) {
+  const copy = kitMessageActions(params).find((action) => action.actionType === 'copyMessage');
+  if (!params.isMyMessage) return copy ? [copy] : [];
+  return [
+    params.editMessage,
+    params.deleteMessage,
+    ...(params.error ? [params.retry] : []),
+    ...(copy ? [copy] : []),
+  ];
+}
+
+/** One conversation: a direct chat, or a festival's group chat opened from the chat list. */
 export default function ChatDetails() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<ChatDetailsRoute>();
+  const userId = params?.userId === undefined ? '' : String(params.userId);
+  const routeChannelId = typeof params?.channelId === 'string' ? params.channelId : undefined;
+  const festivalId = getFestivalIdOfChannel(routeChannelId);
+  const isFestivalGroupChannel = festivalId !== undefined;
+
+  const navigation = useAppNavigation();
+  const client = useGetStreamClient();
+  const connected = useAppSelector((state) => state.chat.connected);
+  const { syncChannelNotifications } = useSyncNotificationCenter();
+  const [createChannel] = useMessagingControllerCreateChannelMutation();
+  const [channel, setChannel] = useState<ChatChannel | undefined>(() =>
+    routeChannelId ? client.channel(MESSAGING_CHANNEL_TYPE, routeChannelId) : undefined,
+  );
+  const [isChatMuted, setIsChatMuted] = useState(false);
+
+  // Foreground pushes stay silent while a conversation is open.
+  useEffect(() => {
+    dismissNotificationHandler();
+    return () => setupNotificationHandler();
+  }, []);
+
+  const takeChannel = useCallback(
+    (channelId: string) => setChannel(client.channel(MESSAGING_CHANNEL_TYPE, channelId)),
+    [client],
+  );
+
+  // Without a channel id, the channel is created on the server for the member, once.
+  const obtained = useRef(false);
+  useEffect(() => {
+    if (obtained.current || routeChannelId) return;
+    obtained.current = true;
+    void (async () => {
+      const result = await createChannel({ creacteChannelDto: { userId } });
+      if ('error' in result) {
+        handleError(result.error);
+        return;
+      }
+      const channelId = result.data?.channelId;
+      if (typeof channelId === 'string' && channelId) takeChannel(channelId);
+      else handleError(new Error('The chat has no channel id'));
+    })();
+  }, [createChannel, routeChannelId, takeChannel, userId]);
+
+  // Watched while held and connected: then the mute state, the tray and the read mark.
+  useEffect(() => {
+    if (!channel || !connected) return undefined;
+    let active = true;
+    mentionAllAppUsers(channel);
+    channel
+      .watch()
+      .then(() => {
+        if (!active) return;
+        setIsChatMuted(isChannelMuted(channel));
+        if (channel.id) syncChannelNotifications(channel.id);
+        return channel.markRead();
+      })
+      .catch(captureException);
+    return () => {
+      active = false;
+      channel.stopWatching().catch(() => undefined);
+    };
+  }, [channel, connected, syncChannelNotifications]);
+
+  const onRefreshChannel = useCallback(() => {
+    if (!routeChannelId) return;
+    setChannel(undefined);
+    // The loader shows for a frame, then the channel is taken again and watched anew.
+    setTimeout(() => takeChannel(routeChannelId), 0);
+  }, [routeChannelId, takeChannel]);
+  useRefreshOnFocus(onRefreshChannel);
+
+  const onProfilePress = useCallback(() => {
+    if (festivalId !== undefined) navigation.push(Routes.FestivalDetails, { festivalId });
+    else if (userId) navigation.push(Routes.UserProfile, { userId });
+  }, [festivalId, navigation, userId]);
+
+  const onDeletePress = useCallback(async () => {
+    if (!channel) return;
+    if (await deleteChannelForMe(channel)) {
+      ToastRenderer.success(t('modules.chat.conversation_deleted'));
+      navigation.goBack();
+    }
+  }, [channel, navigation]);
+
+  const onPressMessage = useCallback(
+    (payload: MessagePressableHandlerPayload) => {
+      const { emitter, additionalInfo, defaultHandler } =
+        payload as MessagePressableHandlerPayload & {
+          additionalInfo?: { user?: { id?: unknown }; url?: unknown };
+        };
+      if (emitter === 'textLink' || emitter === 'urlPreview') {
+        // Only web and mail links open; the kit would hand any scheme to the system.
+        openMessageLink(additionalInfo?.url);
+        return;
+      }
+      if (emitter === 'textMention' && additionalInfo?.user?.id !== undefined) {
+        const mentioned = additionalInfo.user.id;
+        navigation.push(Routes.UserProfile, {
+          userId: typeof mentioned === 'string' ? mentioned : userId,
+        });
+      }
+      defaultHandler?.();
+    },
+    [navigation, userId],
+  );
+
+  const headerProps = useMemo(
+    () => ({
+      title: '',
+      headerLeft: () => (
+        <ChatDetailsHeader
+          onProfilePress={onProfilePress}
+          isFestivalGroupChannel={isFestivalGroupChannel}
+          onDeletePress={onDeletePress}
+          isChatMuted={isChatMuted}
+          changeIsChatMuted={setIsChatMuted}
+        />
+      ),
+    }),
+    [isChatMuted, isFestivalGroupChannel, onDeletePress, onProfilePress],
+  );
+
+  if (!channel || !connected) return <FullscreenLoader testID="chat.details.loader" />;
+
+  return (
+    <WithComponents overrides={OVERRIDES}>
+      <Channel
+        channel={channel}
+        // The kit measures from the top of the screen: the header's height, not the old −20.
+        keyboardVerticalOffset={HEADER_HEIGHT}
+        hideStickyDateHeader
+        hasCommands={false}
+        onPressMessage={onPressMessage}
+        messageActions={chatMessageActions}
+      >
+        <ScreenContainer variant="no-scroll" headerProps={headerProps}>
+          <MessageList />
+          <ChatSendMessageInput
+            channel={channel}
+            userId={userId}
+            onRefreshChannel={onRefreshChannel}
+          />
+        </ScreenContainer>
+      </Channel>
+    </WithComponents>
+  );
 }

@@ -13,3 +13,15 @@ export function getFestivalIdOfChannel(channelId?: string | null): number | unde
 
 export const isFestivalGroupChannelId = (channelId?: string | null) =>
   getFestivalIdOfChannel(channelId) !== undefined;
+
+/** A text field of a channel's data ("" when it is missing or not text). */
+export function getChannelDataText(channel: { data?: object } | undefined, field: string): string {
+  const value = (channel?.data as Record<string, unknown> | undefined)?.[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A message time as the chat service gives it (a date or a text), as ISO text. */
+export function messageTimeIso(value: unknown): string | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
+  return typeof value === 'string' && value ? value : undefined;
+}

@@ -1,0 +1,64 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import enhancedApi, { useUserControllerGetUserListQuery } from '@/api';
+import { canFetchNextPage } from '@/components/AppList';
+import { useAppDispatch } from '@/store/hooks';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+
+export const SEARCH_USERS_PAGE_LIMIT = 20;
+export const SEARCH_USERS_DEBOUNCE_MS = 300;
+
+/**
+ * The new-message search: the typed text, followed 300 ms after the last keystroke by a search
+ * of the trimmed text from page 1; later pages as the end of the list is reached.
+ */
+export function useSearchUsersQuery() {
+  const dispatch = useAppDispatch();
+  const [search, setSearch] = useState('');
+  const debounced = useDebouncedValue(search, SEARCH_USERS_DEBOUNCE_MS);
+  // The view asks once with an empty text when it opens.
+  const [request, setRequest] = useState({ search: '', page: 1 });
+
+  // A new non-empty text starts again at page 1 (followed during render, not in an effect).
+  const [lastDebounced, setLastDebounced] = useState(debounced);
+  if (debounced !== lastDebounced) {
+    setLastDebounced(debounced);
+    if (debounced) setRequest({ search: debounced.trim(), page: 1 });
+  }
+
+  const args = useMemo(() => ({ ...request, limit: SEARCH_USERS_PAGE_LIMIT }), [request]);
+  const query = useUserControllerGetUserListQuery(args, { refetchOnMountOrArgChange: true });
+  const { data, isSuccess, isFetching, isLoading } = query;
+
+  const handleOnEndReached = useCallback(() => {
+    const state = { data, isSuccess, isFetching, isLoading };
+    const paging = { page: request.page, limit: SEARCH_USERS_PAGE_LIMIT, waitForFirstLoad: true };
+    if (canFetchNextPage(state, paging)) {
+      setRequest({ search: debounced.trim(), page: request.page + 1 });
+    }
+  }, [data, debounced, isFetching, isLoading, isSuccess, request.page]);
+
+  const updateUserConnection = useCallback(
+    ({ connectedWithMe, toUserId }: { connectedWithMe: boolean; toUserId: string | number }) => {
+      dispatch(
+        enhancedApi.util.updateQueryData('userControllerGetUserList', args, (draft) => {
+          draft?.items?.forEach((user) => {
+            if (String(user.id) === String(toUserId)) user.connectedWithMe = connectedWithMe;
+          });
+        }),
+      );
+    },
+    [args, dispatch],
+  );
+
+  return {
+    ...query,
+    search,
+    setSearch,
+    currentPage: request.page,
+    handleOnEndReached,
+    updateUserConnection,
+  };
+}
+
+export default useSearchUsersQuery;
