@@ -112,7 +112,11 @@ export default function ChatDetails() {
       }
       const channelId = result.data?.channelId;
       if (typeof channelId === 'string' && channelId) takeChannel(channelId);
-      else handleError(new Error('The chat has no channel id'));
+      else {
+        handleError(new Error('The chat answer has no channel id'), {
+          customErrorMessage: t('common.something_went_wrong'),
+        });
+      }
     })();
   }, [createChannel, routeChannelId, takeChannel, userId]);
 
