@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import enhancedApi, { useUserControllerGetUserListQuery } from '@/api';
 import { canFetchNextPage } from '@/components/AppList';
@@ -21,14 +21,24 @@ export function useSearchUsersQuery() {
 
   // A new non-empty text starts again at page 1 (followed during render, not in an effect).
   const [lastDebounced, setLastDebounced] = useState(debounced);
+  // Counts searches that ask for what is already asked (blanks after the opening request).
+  const [repeats, setRepeats] = useState(0);
   if (debounced !== lastDebounced) {
     setLastDebounced(debounced);
-    if (debounced) setRequest({ search: debounced.trim(), page: 1 });
+    const next = { search: debounced.trim(), page: 1 };
+    if (!debounced) {
+      // Clearing the field sends nothing.
+    } else if (next.search === request.search && request.page === 1) setRepeats((n) => n + 1);
+    else setRequest(next);
   }
 
   const args = useMemo(() => ({ ...request, limit: SEARCH_USERS_PAGE_LIMIT }), [request]);
   const query = useUserControllerGetUserListQuery(args, { refetchOnMountOrArgChange: true });
-  const { data, isSuccess, isFetching, isLoading } = query;
+  const { data, isSuccess, isFetching, isLoading, refetch } = query;
+
+  useEffect(() => {
+    if (repeats) void refetch();
+  }, [refetch, repeats]);
 
   const handleOnEndReached = useCallback(() => {
     const state = { data, isSuccess, isFetching, isLoading };
