@@ -34,7 +34,7 @@ function serve({ fail = false } = {}) {
   return { updates, connects, release };
 }
 
-function renderInput(data: object, { userId = 'ada' } = {}) {
+function renderInput(data: Record<string, unknown>, { userId = 'ada' } = {}) {
   const channel = fakeChatClient.addChannel({ id: 'chat-1', data, members: [ada] });
   const onRefreshChannel = jest.fn();
   renderDiscover(
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 
 describe('ChatSendMessageInput', () => {
-  it.each<[string, object, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['not frozen', { connectionUserId: 'ada' }, 'Type message...'],
     [
       'blocked',

@@ -67,7 +67,10 @@ export default function SearchUsersList({ onClosePress }: { onClosePress: () => 
   // The suggestions stay until the first search is on its way, and come back once the field
   // is cleared and nothing is loading.
   const [showSuggestions, setShowSuggestions] = useState(true);
-  if (search !== '' && isFetching && showSuggestions) setShowSuggestions(false);
+  const [searchesSeen, setSearchesSeen] = useState(searchQuery.searchesSent);
+  const searchSent = searchQuery.searchesSent !== searchesSeen;
+  if (searchSent) setSearchesSeen(searchQuery.searchesSent);
+  if (search !== '' && (isFetching || searchSent) && showSuggestions) setShowSuggestions(false);
   else if (search === '' && !isFetching && !showSuggestions) setShowSuggestions(true);
 
   const openChat = useCallback(

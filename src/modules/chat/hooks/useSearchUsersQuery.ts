@@ -21,15 +21,17 @@ export function useSearchUsersQuery() {
 
   // A new non-empty text starts again at page 1 (followed during render, not in an effect).
   const [lastDebounced, setLastDebounced] = useState(debounced);
-  // Counts searches that ask for what is already asked (blanks after the opening request).
-  const [repeats, setRepeats] = useState(0);
+  // Counts the searches of typed text sent; a repeat of the request in place is fetched again.
+  const [searches, setSearches] = useState({ sent: 0, repeats: 0 });
+  const repeats = searches.repeats;
   if (debounced !== lastDebounced) {
     setLastDebounced(debounced);
     const next = { search: debounced.trim(), page: 1 };
-    if (!debounced) {
-      // Clearing the field sends nothing.
-    } else if (next.search === request.search && request.page === 1) setRepeats((n) => n + 1);
-    else setRequest(next);
+    if (debounced) {
+      const repeat = next.search === request.search && request.page === 1;
+      setSearches((count) => ({ sent: count.sent + 1, repeats: count.repeats + (repeat ? 1 : 0) }));
+      if (!repeat) setRequest(next);
+    }
   }
 
   const args = useMemo(() => ({ ...request, limit: SEARCH_USERS_PAGE_LIMIT }), [request]);
@@ -66,6 +68,8 @@ export function useSearchUsersQuery() {
     search,
     setSearch,
     currentPage: request.page,
+    /** How many searches of typed text were sent. */
+    searchesSent: searches.sent,
     handleOnEndReached,
     updateUserConnection,
   };
