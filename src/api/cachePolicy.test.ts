@@ -112,6 +112,11 @@ describe('cache keys', () => {
       'eventControllerGetEventsV2({"limit":10,"eventType":"FESTIVAL","past":true})',
     ],
     [
+      'eventControllerGetEventsV2',
+      { eventType: 'EVENT', page: 2, limit: 12, ids: [7, 3] },
+      'eventControllerGetEventsV2({"limit":12,"eventType":"EVENT","ids":[7,3]})',
+    ],
+    [
       'contentBlockControllerGetContents',
       { ids: [3, 4], contentType: ['JOBS'], page: 1 },
       'contentBlockControllerGetContents({"contentType":["JOBS"],"ids":[3,4]})',

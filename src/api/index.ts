@@ -98,7 +98,8 @@ const enhancedApi = generatedApi.enhanceEndpoints({
     eventControllerGetFestivalWithProjectsWhereAuthor: pagedList(keyBy('ids')),
     eventControllerGetEventProjects: pagedList(keyBy('eventId', 'limit')),
     eventControllerGetEventAttendees: pagedList(keyBy('eventId', 'limit'), byUserId),
-    eventControllerGetEventsV2: pagedList(keyBy('limit', 'eventType', 'upcoming', 'past')),
+    // `ids` keeps a list of chosen events apart from the general lists; absent, it drops out.
+    eventControllerGetEventsV2: pagedList(keyBy('limit', 'eventType', 'upcoming', 'past', 'ids')),
     eventControllerGetEventsWhereMember: { serializeQueryArgs: keyBy('eventType'), forceRefetch },
     userControllerPeopleYouMayKnow: {
       serializeQueryArgs: keyBy('limit'),
