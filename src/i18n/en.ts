@@ -412,6 +412,8 @@ export const en = {
       check_out_more_work_of_the_week: 'Check Out More Work and\nNews of the Week',
       event: 'Event',
       this_event_has_ended: 'This event has ended',
+      event_unavailable:
+        'This event can’t be shown. It may have been removed, or the link is wrong.',
       screening: 'Screening',
       opportunities: {
         job: 'Job',

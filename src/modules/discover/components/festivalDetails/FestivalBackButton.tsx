@@ -19,15 +19,21 @@ export function useFestivalBack(isFromDeeplink?: boolean) {
   };
 }
 
-/** The round back arrow over the festival's cover. */
+/** The round back arrow over the festival's cover, or over another screen's picture. */
 export default function FestivalBackButton({
   isFromDeeplink,
   top,
+  onPress,
+  testID = 'discover.festival_details.back',
 }: {
   isFromDeeplink?: boolean;
   top: number;
+  /** In place of the festival's own way back. */
+  onPress?: () => void;
+  testID?: string;
 }) {
-  const onBack = useFestivalBack(isFromDeeplink);
+  const festivalBack = useFestivalBack(isFromDeeplink);
+  const onBack = onPress ?? festivalBack;
   return (
     <Box position="absolute" left={16} style={{ top }} zIndex={2}>
       <Icon
@@ -37,7 +43,7 @@ export default function FestivalBackButton({
         pathProps={{ fill: colors.white }}
         onPress={onBack}
         pressableProps={{
-          testID: 'discover.festival_details.back',
+          testID,
           accessibilityRole: 'button',
           width: 40,
           height: 40,

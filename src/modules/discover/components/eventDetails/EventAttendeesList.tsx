@@ -1,0 +1,93 @@
+import { type ReactElement, useCallback, useRef } from 'react';
+
+import { useCurrentUser } from '@/api/useCurrentUser';
+import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/components/AppList';
+import Box from '@/components/Box';
+import OrganizationUserListItem from '@/components/OrganizationUserListItem';
+import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheUtils';
+import type { FestivalAttendee } from '../../types';
+
+export const EVENT_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
+
+export type EventAttendeesListProps = {
+  eventId: number;
+  data: FestivalAttendee[];
+  isFetching: boolean;
+  isLoadingNextPage: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  ListHeaderComponent: ReactElement;
+};
+
+const keyExtractor = (item: FestivalAttendee) => String(item.user?.id ?? item.id);
+
+/** The members involved in an event, with Connect through the connection sheet. */
+export default function EventAttendeesList({
+  eventId,
+  data,
+  isFetching,
+  isLoadingNextPage,
+  onEndReached,
+  onRefresh,
+  ListHeaderComponent,
+}: EventAttendeesListProps) {
+  const navigation = useAppNavigation();
+  const { currentUserId } = useCurrentUser();
+  const { addContact } = useEventAttendeesCacheUtils({ eventId });
+  const sheetRef = useRef<ConnectSheetHandle>(null);
+
+  const onPress = useCallback(
+    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
+    [navigation],
+  );
+  const onMessagePress = useCallback(
+    (userId: string) => navigation.push(Routes.ChatDetails, { userId }),
+    [navigation],
+  );
+  const onPressConnect = useCallback((userId: string) => {
+    if (!sheetRef.current) return;
+    sheetRef.current.userId = userId;
+    sheetRef.current.openSheet();
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FestivalAttendee; index: number }) => (
+      <Box px="16" bg="white" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
+        <OrganizationUserListItem
+          user={item.user}
+          showDivider={false}
+          currentUserId={currentUserId}
+          affiliatedWith={item.user?.reason}
+          secondaryAvatarImage={item.user?.groupImage ?? undefined}
+          onPress={onPress}
+          onMessagePress={onMessagePress}
+          onPressConnect={onPressConnect}
+        />
+      </Box>
+    ),
+    [currentUserId, onPress, onMessagePress, onPressConnect],
+  );
+
+  return (
+    <>
+      <AppList
+        testID="discover.event_details.attendees"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        estimatedItemSize={EVENT_ATTENDEE_ROW_ESTIMATED_HEIGHT}
+        ListHeaderComponent={ListHeaderComponent}
+        onEndReached={onEndReached}
+        refreshControl={{ isFetching, onRefresh }}
+        ListFooterComponent={
+          isLoadingNextPage ? <InfiniteLoader /> : <Box height={LIST_INFINITE_LOADER_HEIGHT} />
+        }
+      />
+      <ConnectSheet ref={sheetRef} updateLocalCache={addContact} />
+    </>
+  );
+}
