@@ -30,6 +30,8 @@ type Options = {
   routeParams?: object;
   /** Further routes of the same stack; each shows its name and params as `<name> <json>`. */
   routes?: string[];
+  /** A further route that starts below the screen, so the screen can go back to it. */
+  routeBelow?: string;
 };
 
 const Stack = createNativeStackNavigator();
@@ -45,7 +47,11 @@ function RouteEcho() {
  * timers, which would otherwise keep the run alive.
  */
 export function renderDiscover(ui: ReactElement, options: Options = {}) {
-  const { store = signedInStore(), routeName = 'TestScreen', routeParams, routes = [] } = options;
+  const { store = signedInStore(), routeName = 'TestScreen', routeParams, routeBelow } = options;
+  const routes = [...(routeBelow ? [routeBelow] : []), ...(options.routes ?? [])];
+  const initialState = routeBelow
+    ? { routes: [{ name: routeBelow }, { name: routeName, params: routeParams }] }
+    : undefined;
   setupInterceptors({ store, userPool: ACIService, logout });
   rendered.push(store);
   const Screen = () => ui;
@@ -54,7 +60,7 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
       <RestyleProvider theme={theme}>
         <SafeAreaProvider>
           <BottomSheetModalProvider>
-            <NavigationContainer>
+            <NavigationContainer initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
                 {routes.map((name) => (

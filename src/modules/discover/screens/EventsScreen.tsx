@@ -1,5 +1,58 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import Box from '@/components/Box';
+import ScreenContainer from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { Routes, type MainStackParamList } from '@/navigation/routes';
+
+import PagedEventsList from '../components/events/PagedEventsList';
+import { useDiscoverStackNavigation } from '../hooks/useDiscoverStackNavigation';
+import openShareEventsDialog from '../utils/openShareEventsDialog';
+import { parseRouteFlag } from '../utils/routeParams';
+
+export const EVENT_PAGE_LIMIT = 10;
+
+type EventsRoute = RouteProp<MainStackParamList, 'Events'>;
+
+/** All events, ten a page, with sharing the list and submitting an event. */
 export default function EventsScreen() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<EventsRoute>();
+  const isFromDeeplink = parseRouteFlag(params?.isFromDeeplink);
+  const { navigateToDiscover, navigation } = useDiscoverStackNavigation();
+
+  const onBackPress = () => {
+    if (isFromDeeplink) navigateToDiscover({ screen: Routes.Discover, params: {} });
+    else navigation.goBack();
+  };
+
+  const headerRight = () => (
+    <Box flexDirection="row" alignItems="center" pr="16">
+      <Icon
+        name="Share"
+        onPress={openShareEventsDialog}
+        pressableProps={{ testID: 'discover.events.share', accessibilityLabel: t('common.share') }}
+      />
+      <Box ml="16">
+        <Icon
+          name="Plus"
+          onPress={() => navigation.navigate(Routes.SubmitEvent, {})}
+          pressableProps={{ testID: 'discover.events.submit' }}
+        />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <ScreenContainer
+      variant="no-scroll"
+      headerProps={{ title: t('common.events'), headerRight, onBackPress }}
+    >
+      <PagedEventsList
+        testID="discover.events.list"
+        limit={EVENT_PAGE_LIMIT}
+        isFromDeeplink={isFromDeeplink}
+      />
+    </ScreenContainer>
+  );
 }
