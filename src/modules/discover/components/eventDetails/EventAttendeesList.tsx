@@ -1,13 +1,14 @@
-import { type ReactElement, useCallback, useRef } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/components/AppList';
 import Box from '@/components/Box';
 import OrganizationUserListItem from '@/components/OrganizationUserListItem';
-import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
+import { ConnectSheet } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { useConnectSheet } from '../../hooks/useConnectSheet';
 import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheUtils';
 import type { FestivalAttendee } from '../../types';
 
@@ -38,7 +39,7 @@ export default function EventAttendeesList({
   const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useEventAttendeesCacheUtils({ eventId });
-  const sheetRef = useRef<ConnectSheetHandle>(null);
+  const { sheetRef, openConnectSheet } = useConnectSheet();
 
   const onPress = useCallback(
     (userId: string) => navigation.push(Routes.UserProfile, { userId }),
@@ -48,12 +49,6 @@ export default function EventAttendeesList({
     (userId: string) => navigation.push(Routes.ChatDetails, { userId }),
     [navigation],
   );
-  const onPressConnect = useCallback((userId: string) => {
-    if (!sheetRef.current) return;
-    sheetRef.current.userId = userId;
-    sheetRef.current.openSheet();
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalAttendee; index: number }) => (
       <Box px="16" bg="white" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
@@ -65,11 +60,11 @@ export default function EventAttendeesList({
           secondaryAvatarImage={item.user?.groupImage ?? undefined}
           onPress={onPress}
           onMessagePress={onMessagePress}
-          onPressConnect={onPressConnect}
+          onPressConnect={openConnectSheet}
         />
       </Box>
     ),
-    [currentUserId, onPress, onMessagePress, onPressConnect],
+    [currentUserId, onPress, onMessagePress, openConnectSheet],
   );
 
   return (

@@ -10,10 +10,11 @@ import { FullscreenLoader } from '@/components/Loader';
 import SearchInputButton from '@/components/SearchInputButton';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
-import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
+import { ConnectSheet } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { useConnectSheet } from '../../hooks/useConnectSheet';
 import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheUtils';
 import type { FestivalAttendee } from '../../types';
 import { ATTENDEES_LIMIT } from '../../utils/attendeesLimits';
@@ -39,7 +40,7 @@ export default function AttendingTab({ eventId, groupId, scrollToTop }: Attendin
   const focusedTab = useFocusedTab();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useEventAttendeesCacheUtils({ eventId });
-  const sheetRef = useRef<ConnectSheetHandle>(null);
+  const { sheetRef, openConnectSheet } = useConnectSheet();
   const [page, setPage] = useState(1);
 
   const query = useEventControllerGetEventAttendeesQuery({
@@ -67,22 +68,16 @@ export default function AttendingTab({ eventId, groupId, scrollToTop }: Attendin
     return () => subscription.remove();
   }, []);
 
-  const onConnectPress = useCallback((userId: string) => {
-    if (!sheetRef.current) return;
-    sheetRef.current.userId = userId;
-    sheetRef.current.openSheet();
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalAttendee; index: number }) => (
       <FestivalUserAttendeeCard
         item={item}
         index={index}
         currentUserId={currentUserId}
-        onConnectPress={onConnectPress}
+        onConnectPress={openConnectSheet}
       />
     ),
-    [currentUserId, onConnectPress],
+    [currentUserId, openConnectSheet],
   );
 
   const search = (

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { useEventControllerGetFestivalEventsQuery, type EventInfo } from '@/api';
+import { useEventControllerGetFestivalEventsQuery } from '@/api';
 import AppList, { usePagedList } from '@/components/AppList';
 import Box from '@/components/Box';
 import { useFocusedTab } from '@/components/CollapsibleTabs';
@@ -12,19 +12,17 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
 
-import { getEventsSectionsData } from '../../utils/eventsSections';
-import EventScheduleCard from './EventScheduleCard';
-import EventsSectionHeader from './EventsSectionHeader';
+import {
+  scheduleItemType,
+  scheduleKeyExtractor,
+  type ScheduleRow,
+  useScheduleRows,
+} from './scheduleRows';
 import { tabList } from './tabList';
 
 export const FESTIVAL_EVENTS_LIMIT = 10;
 
-type Row =
-  { type: 'day'; key: string; date: string } | { type: 'event'; key: string; item: EventInfo };
-
-const TabFlashList = tabList<Row>();
-const keyExtractor = (row: Row) => row.key;
-const getItemType = (row: Row) => row.type;
+const TabFlashList = tabList<ScheduleRow>();
 const listContentStyle = { paddingHorizontal: spacing[16] };
 
 /** The festival's own events, ten a page, under their day headings in the server's order. */
@@ -46,27 +44,7 @@ export default function EventsTab({ festivalId }: { festivalId: number }) {
     waitForFirstLoad: true,
   });
 
-  const items = query.data?.items;
-  const itemsLength = items?.length ?? 0;
-  // Day headings and cards as one list; recomputed as later pages join their days.
-  const rows = useMemo(
-    () =>
-      getEventsSectionsData(items).flatMap((section, index): Row[] => [
-        { type: 'day', key: `day-${index}-${section.startDate}`, date: section.startDate },
-        ...section.data.map((item): Row => ({ type: 'event', key: String(item.id), item })),
-      ]),
-    [items],
-  );
-
-  const renderItem = useCallback(
-    ({ item: row }: { item: Row }) =>
-      row.type === 'day' ? (
-        <EventsSectionHeader date={row.date} />
-      ) : (
-        <EventScheduleCard item={row.item} itemsLength={itemsLength} festivalId={festivalId} />
-      ),
-    [itemsLength, festivalId],
-  );
+  const { rows, renderItem, itemsLength } = useScheduleRows(query.data?.items, festivalId);
 
   const search = (
     <SearchInputButton
@@ -95,8 +73,8 @@ export default function EventsTab({ festivalId }: { festivalId: number }) {
       ListComponent={TabFlashList}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemType={getItemType}
+      keyExtractor={scheduleKeyExtractor}
+      getItemType={scheduleItemType}
       extraData={itemsLength}
       contentContainerStyle={listContentStyle}
       ListHeaderComponent={search}
