@@ -1,5 +1,80 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import Box, { AnimatedBox } from '@/components/Box';
+import ChipItem from '@/components/ChipItem';
+import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchTextField from '@/components/SearchTextField';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import type { MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import SearchAttendeesTab from '../components/festivalSearch/SearchAttendeesTab';
+import SearchEventsTab from '../components/festivalSearch/SearchEventsTab';
+import SearchFilmsTab from '../components/festivalSearch/SearchFilmsTab';
+import { festivalTabs } from '../utils/festivalTabs';
+
+type FestivalDetailsSearchRoute = RouteProp<MainStackParamList, 'FestivalDetailsSearch'>;
+
+const SEARCH_TABS = [
+  { name: festivalTabs.films, Tab: SearchFilmsTab },
+  { name: festivalTabs.event, Tab: SearchEventsTab },
+  { name: festivalTabs.attending, Tab: SearchAttendeesTab },
+] as const;
+
+type SearchTabName = (typeof SEARCH_TABS)[number]['name'];
+
+const isSearchTab = (tab: unknown): tab is SearchTabName =>
+  SEARCH_TABS.some(({ name }) => name === tab);
+
+/** One search over a festival's films, events and attendees, a chip for each. */
 export default function FestivalDetailsSearchScreen() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<FestivalDetailsSearchRoute>();
+  const navigation = useAppNavigation();
+  const [selectedTab, setSelectedTab] = useState<SearchTabName>(
+    isSearchTab(params?.tab) ? params.tab : festivalTabs.films,
+  );
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const { Tab } = SEARCH_TABS.find(({ name }) => name === selectedTab) ?? SEARCH_TABS[0];
+
+  return (
+    <ScreenContainer hideHeader variant="no-scroll" safeAreaProps={{ paddingTop: 0 }}>
+      <DynamicHeaderWrapper extraPaddingTop={16}>
+        <Box flexDirection="row" alignItems="center" pl="16">
+          <Icon
+            name="ArrowLeft"
+            onPress={() => navigation.goBack()}
+            pressableProps={{ testID: 'discover.festival_search.back' }}
+          />
+          <Box flex={1}>
+            <SearchTextField
+              placeholder={t('common.search')}
+              value={searchText}
+              onChangeText={setSearchText}
+              onPressCloseButton={() => setSearchText('')}
+              autoFocus
+            />
+          </Box>
+        </Box>
+        <Box flexDirection="row" px="16" pb="12">
+          {SEARCH_TABS.map(({ name }) => (
+            <ChipItem
+              key={name}
+              testID={`discover.festival_search.chip.${name}`}
+              text={name}
+              isSelected={name === selectedTab}
+              onPress={() => setSelectedTab(name)}
+              wrapperProps={{ mr: '8' }}
+            />
+          ))}
+        </Box>
+      </DynamicHeaderWrapper>
+      <AnimatedBox key={selectedTab} flex={1} entering={FadeIn} exiting={FadeOut}>
+        <Tab searchText={searchText} />
+      </AnimatedBox>
+    </ScreenContainer>
+  );
 }
