@@ -5,7 +5,7 @@ import type { PagedQueryState } from '@/components/AppList';
 
 import { ATTENDEES_SEARCH_LIMIT } from '../utils/attendeesLimits';
 import { parseRouteId } from '../utils/routeParams';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** Page size of every tab of the festival search; the attendees' entry is the one patched. */
 export const FESTIVAL_SEARCH_LIMIT = ATTENDEES_SEARCH_LIMIT;
