@@ -1,6 +1,53 @@
-import EmptyList from '@/components/EmptyList';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet } from 'react-native';
+import type { Channel as ChatChannel } from 'stream-chat';
+import {
+  Channel,
+  MessageList,
+  type MessageActionsParams,
+  type MessagePressableHandlerPayload,
+  WithComponents,
+} from 'stream-chat-react-native';
+
+import { useEventControllerLeaveEventGroupChatMutation } from '@/api';
+import { captureException } from '@/api/crashReporting';
+import { handleError } from '@/api/handleError';
+import Box from '@/components/Box';
+import { Tabs, useFocusedTab } from '@/components/CollapsibleTabs';
+import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
+import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
+import AppSendButton from '@/modules/chat/components/AppSendButton';
+import AutoSuggestionListItem from '@/modules/chat/components/AutoSuggestionListItem';
+import MessageAvatar from '@/modules/chat/components/MessageAvatar';
+import { useGetStreamClient } from '@/modules/chat/hooks/useGetStreamClient';
+import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
+import {
+  dismissNotificationHandler,
+  setupNotificationHandler,
+} from '@/modules/notifications/services/pushNotifications';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { windowWidth } from '@/utils/platform';
+
+import { useFestivalDetailsCacheData } from '../../hooks/useFestivalDetailsCacheData';
+import { searchMentionsAmongAllUsers } from '../../services/festivalChatMentions';
+import {
+  FESTIVAL_CHANNEL_TYPE,
+  festivalChannelId,
+  festivalMessageActions,
+  handleFestivalMessagePress,
+  isChannelMember,
+} from '../../utils/festivalChat';
+import { festivalTabs } from '../../utils/festivalTabs';
+import EmptyGroupChat from '../groupChat/EmptyGroupChat';
+import GroupChatSendMessage, {
+  GROUP_CHAT_SEND_MESSAGE_HEIGHT,
+} from '../groupChat/GroupChatSendMessage';
+import LeaveChatButton, { LEAVE_CHAT_BUTTON_HEIGHT } from '../groupChat/LeaveChatButton';
 
 export type GroupChatTabProps = {
   /** The festival's id, also its conversation's id. */
@@ -9,15 +56,208 @@ export type GroupChatTabProps = {
   userId?: string;
 };
 
-/** Stand-in for the festival's group conversation until the chat tab is built. */
-export default function GroupChatTab({ eventId }: GroupChatTabProps) {
+/** The list settles once its content size has held this long. */
+const SETTLE_DELAY_MS = 300;
+
+type Acquired = { channelId: string | null; channel: ChatChannel | null; generation: number };
+
+const NoScrollToBottomButton = () => null;
+
+/** The festival's group conversation: join or leave through the app's server, then chat. */
+export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
+  const client = useGetStreamClient();
+  const navigation = useAppNavigation();
+  const connected = useAppSelector((state) => state.chat.connected);
+  const focusedTab = useFocusedTab();
+  const isScreenFocused = useIsFocused();
+  // A screen pushed over the festival turns the conversation off as leaving the tab does.
+  const isChatFocused = focusedTab === festivalTabs.chat && isScreenFocused;
+  const festival = useFestivalDetailsCacheData({ eventId });
+  const attending = festival?.attending;
+  const festivalTitle = festival?.title ?? '';
+  const { syncChannelNotifications } = useSyncNotificationCenter();
+  const [leave] = useEventControllerLeaveEventGroupChatMutation();
+
+  const channelId = festivalChannelId(eventId);
+  const acquire = useCallback(
+    (generation: number): Acquired => {
+      if (channelId === null) return { channelId, channel: null, generation };
+      try {
+        const channel = client.channel(FESTIVAL_CHANNEL_TYPE, channelId, {});
+        searchMentionsAmongAllUsers(channel);
+        return { channelId, channel, generation };
+      } catch (error) {
+        // The rest of the festival stays usable; the tab keeps its loader.
+        captureException(error);
+        return { channelId, channel: null, generation };
+      }
+    },
+    [client, channelId],
+  );
+  const [acquired, setAcquired] = useState<Acquired>(() => acquire(0));
+  if (acquired.channelId !== channelId) setAcquired(acquire(acquired.generation + 1));
+  const { channel, generation } = acquired;
+
+  const [isJoined, setIsJoined] = useState<boolean | undefined>(undefined);
+  const [isSettled, setIsSettled] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Membership, then the watch; undone when the tab or the screen loses focus.
+  useEffect(() => {
+    if (!isChatFocused || !channel || !connected) return undefined;
+    if (userId) {
+      channel
+        .queryMembers({ id: userId })
+        .then(({ members }) => setIsJoined(isChannelMember(members, userId)))
+        // The membership stays as it was; the bar says so.
+        .catch(() => undefined);
+    }
+    channel
+      .watch()
+      .then(() => {
+        syncChannelNotifications(String(channel.id ?? channelId));
+        return channel.markRead();
+      })
+      .catch(captureException);
+    return () => {
+      channel.stopWatching().catch(captureException);
+    };
+    // `generation` and `attending` ask again after a join and after attending changes.
+  }, [
+    isChatFocused,
+    channel,
+    generation,
+    connected,
+    attending,
+    userId,
+    channelId,
+    syncChannelNotifications,
+  ]);
+
+  // No foreground alerts while the member is reading the conversation.
+  useEffect(() => {
+    if (!isChatFocused) return undefined;
+    dismissNotificationHandler();
+    return () => {
+      setupNotificationHandler();
+      clearTimeout(settleTimer.current);
+    };
+  }, [isChatFocused]);
+
+  const scrollToBottom = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    if (isChatFocused && isSettled && isJoined !== undefined) scrollToBottom();
+  }, [isChatFocused, isSettled, isJoined, scrollToBottom]);
+
+  const onContentSizeChange = useCallback(() => {
+    if (isSettled) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setIsSettled(true), SETTLE_DELAY_MS);
+  }, [isSettled]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onSuccessfulJoined = useCallback(() => {
+    setAcquired((current) => acquire(current.generation + 1));
+    setIsJoined(true);
+  }, [acquire]);
+
+  const onLeaveConfirm = useCallback(async () => {
+    try {
+      await leave({ eventId }).unwrap();
+      ToastRenderer.success(
+        t('modules.chat.you_left_festival_chat', { festivalName: festivalTitle }),
+      );
+      setIsJoined(false);
+    } catch (error) {
+      handleError(error);
+    }
+  }, [leave, eventId, festivalTitle]);
+
+  const openProfile = useCallback(
+    (authorId: string) => navigation.push(Routes.UserProfile, { userId: authorId }),
+    [navigation],
+  );
+
+  const overrides = useMemo(
+    () => ({
+      MessageAuthor: (props: Record<string, unknown>) => (
+        <MessageAvatar {...props} onPressAvatar={openProfile} />
+      ),
+      AutoCompleteSuggestionItem: AutoSuggestionListItem,
+      SendButton: () => <AppSendButton onSendMessageSuccess={scrollToBottom} />,
+      EmptyStateIndicator: EmptyGroupChat,
+      ScrollToBottomButton: NoScrollToBottomButton,
+    }),
+    [openProfile, scrollToBottom],
+  );
+
+  const onPressMessage = useCallback(
+    (payload: MessagePressableHandlerPayload) =>
+      handleFestivalMessagePress(
+        payload as Parameters<typeof handleFestivalMessagePress>[0],
+        openProfile,
+      ),
+    [openProfile],
+  );
+  const messageActions = useCallback(
+    (params: MessageActionsParams) => festivalMessageActions(params),
+    [],
+  );
+  const additionalTextInputProps = useMemo(
+    () => ({ placeholder: `${t('modules.chat.type_message')}...` }),
+    [],
+  );
+  const additionalFlatListProps = useMemo(
+    () => ({ nestedScrollEnabled: true, onContentSizeChange }),
+    [onContentSizeChange],
+  );
+
+  if (!channel) {
+    return (
+      <TabViewWrapper>
+        <FullscreenLoader />
+      </TabViewWrapper>
+    );
+  }
+
   return (
-    <TabViewWrapper>
-      <EmptyList
-        testID={`discover.group_chat_tab.${eventId}`}
-        icon="MessageSquare"
-        text={`${t('modules.chat.no_messages_yet')}.`}
-      />
-    </TabViewWrapper>
+    <WithComponents overrides={overrides}>
+      <Channel
+        channel={channel}
+        keyboardVerticalOffset={0}
+        hideStickyDateHeader
+        hasCommands={false}
+        additionalTextInputProps={additionalTextInputProps}
+        onPressMessage={onPressMessage}
+        messageActions={messageActions}
+      >
+        <Tabs.ScrollView
+          ref={scrollRef}
+          testID="discover.group_chat.scroll"
+          nestedScrollEnabled
+          contentContainerStyle={styles.pushedDown}
+        >
+          <MessageList additionalFlatListProps={additionalFlatListProps} />
+          <Box width="100%" height={GROUP_CHAT_SEND_MESSAGE_HEIGHT + LEAVE_CHAT_BUTTON_HEIGHT} />
+        </Tabs.ScrollView>
+        <Box width={windowWidth}>
+          {isJoined === true ? <LeaveChatButton onLeaveConfirm={onLeaveConfirm} /> : null}
+          <GroupChatSendMessage
+            eventId={eventId}
+            isJoined={isJoined}
+            onSuccessfulJoined={onSuccessfulJoined}
+            scrollToBottom={scrollToBottom}
+          />
+        </Box>
+      </Channel>
+    </WithComponents>
   );
 }
+
+const styles = StyleSheet.create({
+  // Not growing: the conversation sits at the bottom of the tab.
+  pushedDown: { flexGrow: 0, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,18 @@
+import EmptyList from '@/components/EmptyList';
+import TabViewWrapper from '@/components/TabViewWrapper';
+import { t } from '@/i18n';
+
+import type { GroupChatTabProps } from './GroupChatTab';
+
+/** The chat kit has no browser build: the festival's conversation is not shown here. */
+export default function GroupChatTab({ eventId }: GroupChatTabProps) {
+  return (
+    <TabViewWrapper>
+      <EmptyList
+        testID={`discover.group_chat_tab.${eventId}`}
+        icon="MessageSquare"
+        text={`${t('modules.chat.no_messages_yet')}.`}
+      />
+    </TabViewWrapper>
+  );
+}
