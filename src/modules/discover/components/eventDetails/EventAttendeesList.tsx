@@ -3,14 +3,12 @@ import { type ReactElement, useCallback } from 'react';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/components/AppList';
 import Box from '@/components/Box';
-import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 import { ConnectSheet } from '@/modules/connections';
-import { Routes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useConnectSheet } from '../../hooks/useConnectSheet';
 import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheUtils';
 import type { FestivalAttendee } from '../../types';
+import AttendeeListRow from './AttendeeListRow';
 
 export const EVENT_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
 
@@ -36,35 +34,22 @@ export default function EventAttendeesList({
   onRefresh,
   ListHeaderComponent,
 }: EventAttendeesListProps) {
-  const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useEventAttendeesCacheUtils({ eventId });
   const { sheetRef, openConnectSheet } = useConnectSheet();
 
-  const onPress = useCallback(
-    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
-    [navigation],
-  );
-  const onMessagePress = useCallback(
-    (userId: string) => navigation.push(Routes.ChatDetails, { userId }),
-    [navigation],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalAttendee; index: number }) => (
-      <Box px="16" bg="white" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
-        <OrganizationUserListItem
-          user={item.user}
-          showDivider={false}
-          currentUserId={currentUserId}
-          affiliatedWith={item.user?.reason}
-          secondaryAvatarImage={item.user?.groupImage ?? undefined}
-          onPress={onPress}
-          onMessagePress={onMessagePress}
-          onPressConnect={openConnectSheet}
-        />
-      </Box>
+      <AttendeeListRow
+        user={item.user}
+        index={index}
+        currentUserId={currentUserId}
+        affiliatedWith={item.user?.reason}
+        secondaryAvatarImage={item.user?.groupImage ?? undefined}
+        onPressConnect={openConnectSheet}
+      />
     ),
-    [currentUserId, onPress, onMessagePress, openConnectSheet],
+    [currentUserId, openConnectSheet],
   );
 
   return (

@@ -7,9 +7,8 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import { Routes } from '@/navigation/routes';
 
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
+import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
 import { getHasEventEnded } from '../../utils/festivalDates';
 import { DateRow, TitleRow } from '../cardRows';
 import EventLocation from './EventLocation';
@@ -36,20 +35,11 @@ function EventCardRow({
   isFromDeeplink = false,
   showDivider = true,
 }: EventCardRowProps) {
-  const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
+  const openEvent = useOpenEventDetails();
   const isDisabled = getHasEventEnded(item);
   const attendees = item.attendees ?? [];
 
-  const onPress = () => {
-    const params = {
-      eventId: item.id,
-      hasAttendees: Boolean(item.totalAttendances),
-      festivalId,
-      hasOtherEvents: itemsLength > 1,
-    };
-    if (isFromDeeplink || isFromNewsfeedStack()) navigation.navigate(Routes.EventDetails, params);
-    else navigateToDiscover({ screen: Routes.EventDetails, params });
-  };
+  const onPress = () => openEvent({ item, itemsLength, festivalId, inPlace: isFromDeeplink });
 
   return (
     <Pressable

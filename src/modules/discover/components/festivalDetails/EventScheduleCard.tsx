@@ -5,11 +5,10 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
-import { Routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { formatTime } from '@/utils/dates';
 
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
+import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
 
 export type EventScheduleCardProps = {
   item: EventInfo;
@@ -20,19 +19,10 @@ export type EventScheduleCardProps = {
 
 /** One entry of a festival's schedule: its time, title and place; opens the event. */
 function EventScheduleCard({ item, itemsLength, festivalId }: EventScheduleCardProps) {
-  const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
+  const openEvent = useOpenEventDetails();
   const isScreening = item.schedule === 'screening';
 
-  const onPress = () => {
-    const params = {
-      eventId: item.id,
-      hasAttendees: Boolean(item.totalAttendances),
-      festivalId,
-      hasOtherEvents: itemsLength > 1,
-    };
-    if (isFromNewsfeedStack()) navigation.navigate(Routes.EventDetails, params);
-    else navigateToDiscover({ screen: Routes.EventDetails, params });
-  };
+  const onPress = () => openEvent({ item, itemsLength, festivalId });
 
   return (
     <Pressable

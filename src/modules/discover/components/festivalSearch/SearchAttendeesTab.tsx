@@ -2,17 +2,14 @@ import { useCallback } from 'react';
 
 import { useEventControllerGetEventAttendeesQuery, type UserSummary } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import Box from '@/components/Box';
-import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 import { t } from '@/i18n';
 import { ConnectSheet } from '@/modules/connections';
-import { Routes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useConnectSheet } from '../../hooks/useConnectSheet';
 import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheUtils';
 import { type SearchQueryHook, useFestivalSearchQuery } from '../../hooks/useFestivalSearchQuery';
 import type { FestivalAttendee } from '../../types';
+import AttendeeListRow from '../eventDetails/AttendeeListRow';
 import FestivalSearchList from './FestivalSearchList';
 
 export const SEARCH_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
@@ -35,43 +32,27 @@ function userWithoutPlace(user: UserSummary): UserSummary {
 
 /** The festival's attendees matching the search, with their film at the festival. */
 export default function SearchAttendeesTab({ searchText }: { searchText?: string }) {
-  const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
   const search = useFestivalSearchQuery(useAttendeesQuery, searchText);
   const { addContact } = useEventAttendeesCacheUtils({ eventId: search.festivalId ?? 0 });
   const { sheetRef, openConnectSheet } = useConnectSheet();
 
-  const onPress = useCallback(
-    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
-    [navigation],
-  );
-  const onMessagePress = useCallback(
-    (userId: string) => navigation.push(Routes.ChatDetails, { userId }),
-    [navigation],
-  );
-
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalAttendee; index: number }) => {
       const film = item.projectTitle ?? item.user?.projectTitle;
       return (
-        <Box px="16" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
-          <OrganizationUserListItem
-            user={item.user ? userWithoutPlace(item.user) : item.user}
-            showDivider={false}
-            currentUserId={currentUserId}
-            affiliatedWith={
-              film
-                ? t('modules.discover.festivals.person_has_film_in_festival', { film })
-                : undefined
-            }
-            onPress={onPress}
-            onMessagePress={onMessagePress}
-            onPressConnect={openConnectSheet}
-          />
-        </Box>
+        <AttendeeListRow
+          user={item.user ? userWithoutPlace(item.user) : item.user}
+          index={index}
+          currentUserId={currentUserId}
+          affiliatedWith={
+            film ? t('modules.discover.festivals.person_has_film_in_festival', { film }) : undefined
+          }
+          onPressConnect={openConnectSheet}
+        />
       );
     },
-    [currentUserId, onPress, onMessagePress, openConnectSheet],
+    [currentUserId, openConnectSheet],
   );
 
   return (
