@@ -11,7 +11,19 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories and isolated module loads need require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', '**/*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Route tables load their screens, and the user pool its library, on first use through an
+    // inline require (Metro keeps a require call lazy; an import is evaluated with the module).
+    files: [
+      'src/app/RootNavigator.tsx',
+      'src/app/mainStack/screenSets.tsx',
+      'src/navigation/stacks/*.tsx',
+      'src/modules/*/navigation/*.tsx',
+      'src/api/userPool/ACIService.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

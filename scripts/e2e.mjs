@@ -3,8 +3,8 @@
  * Browser checks of the production web build: exports it pointed at loopback fakes of the REST
  * server and the user pool, serves it, runs the flows in headless Chromium and stops it all.
  *
- *   node scripts/e2e.mjs              build, then run every flow
- *   node scripts/e2e.mjs --no-build   reuse dist/e2e-web from an earlier run
+ *   node scripts/e2e.mjs              build for free ports, then run every flow
+ *   node scripts/e2e.mjs --no-build   reuse dist/e2e-web from an earlier run (and its ports)
  *
  * Screenshots, the build log and the requests of failed flows go to e2e-artifacts/.
  */
@@ -15,8 +15,6 @@ import { demoData, demoMembers, fakeMember } from '../test/e2e/fixtures.mjs';
 import { flows } from '../test/e2e/flows.mjs';
 import {
   ARTIFACTS_DIR,
-  assertBuildSettings,
-  buildWeb,
   launchChromium,
   newGuardedContext,
   startStack,
@@ -104,18 +102,16 @@ async function main() {
   for (const name of readdirSync(ARTIFACTS_DIR).filter((n) => /\.(png|json)$/.test(n))) {
     rmSync(path.join(ARTIFACTS_DIR, name));
   }
-  if (process.argv.includes('--no-build')) {
-    assertBuildSettings();
-  } else {
-    console.log('e2e: exporting the web build…');
-    const buildStarted = Date.now();
-    await buildWeb();
-    console.log(`e2e: web build ready in ${seconds(Date.now() - buildStarted)}`);
-  }
-
+  const build = !process.argv.includes('--no-build');
   const member = fakeMember({ email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe' });
   const members = [member, ...demoMembers()];
-  const stack = await startStack({ members, data: demoData(member, members) });
+  if (build) console.log('e2e: exporting the web build…');
+  const buildStarted = Date.now();
+  // Free ports unless E2E_PORT_BASE pins them (the base and the two after it).
+  const portBase = Number(process.env.E2E_PORT_BASE) || 0;
+  const stack = await startStack({ members, data: demoData(member, members), build, portBase });
+  if (build) console.log(`e2e: web build ready in ${seconds(Date.now() - buildStarted)}`);
+  console.log(`e2e: serving ${stack.web.url}`);
   let browser;
   let passed = 0;
   let failed = 0;

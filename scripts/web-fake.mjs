@@ -3,19 +3,21 @@
  * The web build against the loopback fakes, for a look in a normal browser with no server, user
  * pool or phone at hand. Prints the address and the demo member's e-mail and password.
  *
- *   node scripts/web-fake.mjs             build, then serve until Ctrl+C
- *   node scripts/web-fake.mjs --no-build  serve dist/e2e-web as it is
+ *   node scripts/web-fake.mjs             build for free ports, then serve until Ctrl+C
+ *   node scripts/web-fake.mjs --no-build  serve dist/web-fake as it is, on the ports it was made for
+ *
+ * Its build has a folder of its own, so the browser checks can run beside it.
  */
+import path from 'node:path';
+
 import { demoData, demoMembers, fakeMember } from '../test/e2e/fixtures.mjs';
-import { assertBuildSettings, buildWeb, startStack } from '../test/e2e/stack.mjs';
+import { ROOT, startStack } from '../test/e2e/stack.mjs';
+
+const OUTPUT_DIR = path.join(ROOT, 'dist', 'web-fake');
 
 async function main() {
-  if (process.argv.includes('--no-build')) {
-    assertBuildSettings();
-  } else {
-    console.log('web:fake: exporting the web build…');
-    await buildWeb();
-  }
+  const build = !process.argv.includes('--no-build');
+  if (build) console.log('web:fake: exporting the web build…');
   const member = fakeMember({
     email: 'demo@example.com',
     firstName: 'Dana',
@@ -23,7 +25,13 @@ async function main() {
     title: 'Producer',
   });
   const members = [member, ...demoMembers()];
-  const stack = await startStack({ members, data: demoData(member, members) });
+  const stack = await startStack({
+    members,
+    data: demoData(member, members),
+    build,
+    outputDir: OUTPUT_DIR,
+    logName: 'web-fake-build.log',
+  });
   console.log(`web:fake: open ${stack.web.url}`);
   for (const m of members) {
     console.log(`web:fake: log in as ${m.email} with the password ${m.password}`);

@@ -15,9 +15,12 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useCheckAuthentication } from './hooks/useCheckAuthentication';
 import { useSplashScreen } from './hooks/useSplashScreen';
-import MainStackScreens from './mainStack/MainStackScreens';
 
 const CURRENT_USER_ARGS = {};
+
+// The signed-in half (its stack, tabs and their hooks) is loaded at the first sign-in, so the
+// welcome screen does not wait for it.
+const getMainStack = () => require('./mainStack/MainStackScreens').default;
 
 // Entering after a logout, the sign-in stack slides in like a screen popped back to.
 const authOptions = { animationTypeForReplace: 'pop' } as const;
@@ -44,7 +47,7 @@ export default function RootNavigator() {
     <View style={{ flex: 1 }} onLayout={handleOnLayout} testID="root_navigator">
       <Stack.Navigator screenOptions={screenOptions}>
         {isAuthenticated ? (
-          <Stack.Screen name={Routes.Main} component={MainStackScreens} />
+          <Stack.Screen name={Routes.Main} getComponent={getMainStack} />
         ) : (
           <Stack.Screen name={Routes.Auth} component={AuthStackScreens} options={authOptions} />
         )}

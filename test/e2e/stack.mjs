@@ -8,6 +8,8 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  statSync,
+  writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
 
@@ -20,53 +22,80 @@ import { ROOT } from './tsModule.mjs';
 
 export { ROOT };
 
-// Fixed per run, because the build bakes the addresses in; E2E_PORT_BASE moves all three.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE) || 45710;
-export const PORTS = { rest: PORT_BASE, pool: PORT_BASE + 1, web: PORT_BASE + 2 };
+// The build bakes the fakes' addresses in, so the fakes listen first (on free loopback ports, or
+// on a given base port and the two after it) and the build is made for the ports they got. A
+// build kept for --no-build records the settings it was made with; its fakes take those again.
 const POOL = { poolId: 'eu-west-1_e2epool', clientId: 'e2e-web-client' };
+const SETTINGS_FILE = 'build-settings.json';
 
 export const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e-artifacts');
 
 const loopback = (port) => `http://127.0.0.1:${port}`;
+const portOf = (url) => Number(new URL(url).port);
 
-/** The build-time settings of the web build under test: every address on loopback. */
-export const BUILD_SETTINGS = {
-  API_URL: loopback(PORTS.rest),
-  COGNITO_USER_POOL_ID: POOL.poolId,
-  COGNITO_CLIENT_ID: POOL.clientId,
-  COGNITO_ENDPOINT: `${loopback(PORTS.pool)}/`,
-  BASE_COGNITO_URL: loopback(PORTS.pool),
-  COGNITO_REDIRECT_URL: 'kestrova://auth',
-  REQUEST_INVITE_URL: `${loopback(PORTS.web)}/request-invite`,
-  KESTROVA_WEB_URL: loopback(PORTS.web),
-  SENTRY_DSN: '',
-  GET_STREAM_API_KEY: '',
-  FEATURE_SIGNUP_BY_CODE_FLOW: '',
-  FEATURE_IMDB_MANUAL_FLOW: '',
-  BRANCH_LINK_DOMAIN: '',
-  EXPO_PUSH_PROJECT_ID: '',
-};
+/** The build-time settings of a web build against the fakes: every address on loopback. */
+export function buildSettings({ rest, pool, web }) {
+  return {
+    API_URL: loopback(rest),
+    COGNITO_USER_POOL_ID: POOL.poolId,
+    COGNITO_CLIENT_ID: POOL.clientId,
+    COGNITO_ENDPOINT: `${loopback(pool)}/`,
+    BASE_COGNITO_URL: loopback(pool),
+    COGNITO_REDIRECT_URL: 'kestrova://auth',
+    REQUEST_INVITE_URL: `${loopback(web)}/request-invite`,
+    KESTROVA_WEB_URL: loopback(web),
+    SENTRY_DSN: '',
+    GET_STREAM_API_KEY: '',
+    FEATURE_SIGNUP_BY_CODE_FLOW: '',
+    FEATURE_IMDB_MANUAL_FLOW: '',
+    BRANCH_LINK_DOMAIN: '',
+    EXPO_PUSH_PROJECT_ID: '',
+  };
+}
 
-/** Exports the web build; the output goes to e2e-artifacts/build.log. */
-export async function buildWeb() {
+/** The ports a build's settings point at. */
+function portsOf(settings) {
+  return {
+    rest: portOf(settings.API_URL),
+    pool: portOf(settings.BASE_COGNITO_URL),
+    web: portOf(settings.KESTROVA_WEB_URL),
+  };
+}
+
+const bundleDir = (outputDir) => path.join(outputDir, '_expo', 'static', 'js', 'web');
+
+/**
+ * Exports a production web build of the project at `projectRoot` with the given build-time
+ * settings into `outputDir`; the output goes to e2e-artifacts/<logName>.
+ */
+export async function buildWeb({
+  settings,
+  outputDir = BUILD_DIR,
+  projectRoot = ROOT,
+  logName = 'build.log',
+}) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const logFile = path.join(ARTIFACTS_DIR, 'build.log');
+  const logFile = path.join(ARTIFACTS_DIR, logName);
   const log = createWriteStream(logFile);
   const env = {
     ...process.env,
-    ...BUILD_SETTINGS,
+    ...settings,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // A developer's .env must not point the build elsewhere.
     EXPO_NO_DOTENV: '1',
+    // Metro keeps its cache under the temporary folder; one of the build's own, so that --clear
+    // below clears neither another build's cache nor that of another checkout on the machine.
+    TMPDIR: path.join(ROOT, 'dist', '.tmp', path.basename(outputDir)),
   };
+  mkdirSync(env.TMPDIR, { recursive: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   // --clear: Metro caches the inlined app config, so settings from an earlier build would stick.
-  const args = ['export', '--clear', '--platform', 'web', '--output-dir', BUILD_DIR];
+  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outputDir];
   const code = await new Promise((resolve, reject) => {
-    const child = spawn(expo, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expo, args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.once('error', reject);
@@ -77,64 +106,104 @@ export async function buildWeb() {
     const tail = readFileSync(logFile, 'utf8').trim().split('\n').slice(-25).join('\n');
     throw new Error(`expo export failed (exit ${code}); see ${logFile}\n${tail}`);
   }
-  assertBuildSettings();
+  if (settings) writeFileSync(path.join(outputDir, SETTINGS_FILE), JSON.stringify(settings));
 }
 
-/** Fails when the build on disk was not made for the fakes' addresses. */
-export function assertBuildSettings() {
-  const bundles = path.join(BUILD_DIR, '_expo', 'static', 'js', 'web');
+/** The JavaScript files of an exported web build, with their sizes in bytes. */
+export function bundleFiles(outputDir) {
+  const dir = bundleDir(outputDir);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, bytes: statSync(path.join(dir, name)).size }));
+}
+
+/** The settings a kept build was made with; fails when there is none or it is not for fakes. */
+export function readBuildSettings(outputDir = BUILD_DIR) {
+  let settings;
   let files;
   try {
-    files = readdirSync(bundles).filter((name) => name.endsWith('.js'));
+    settings = JSON.parse(readFileSync(path.join(outputDir, SETTINGS_FILE), 'utf8'));
+    files = bundleFiles(outputDir);
   } catch {
-    throw new Error(`No web build in ${BUILD_DIR}: run without --no-build`);
+    throw new Error(`No web build in ${outputDir}: run without --no-build`);
   }
-  const wanted = BUILD_SETTINGS.COGNITO_ENDPOINT;
-  if (!files.some((name) => readFileSync(path.join(bundles, name), 'utf8').includes(wanted))) {
-    throw new Error(`The web build in ${BUILD_DIR} does not point at the fakes: rebuild it`);
+  const wanted = settings.COGNITO_ENDPOINT;
+  const dir = bundleDir(outputDir);
+  if (!files.some(({ name }) => readFileSync(path.join(dir, name), 'utf8').includes(wanted))) {
+    throw new Error(`The web build in ${outputDir} does not point at the fakes: rebuild it`);
   }
+  return settings;
 }
 
-async function listen(what, start) {
+async function listen(what, start, { fixed }) {
   try {
     return await start();
   } catch (error) {
     if (error?.code === 'EADDRINUSE') {
-      throw new Error(`${what}: port taken (${error.port}); is another e2e or web:fake running?`);
+      const hint = fixed
+        ? 'the kept build needs it: run without --no-build'
+        : 'pick another E2E_PORT_BASE, or leave it unset for free ports';
+      throw new Error(`${what}: port ${error.port} is taken; ${hint}`);
     }
     throw error;
   }
 }
 
-/** Starts the fake user pool, the fake REST server and the static server of the build. */
-export async function startStack({ members, data = {} }) {
-  const pool = await listen('fake user pool', () =>
-    startFakeUserPool({
-      port: PORTS.pool,
-      ...POOL,
-      users: members.map(({ email, password }) => ({ email, password })),
-    }),
-  );
-  const poolEmailOf = (claims) =>
-    [...pool.state.users.values()].find((user) => user.sub === claims.sub)?.email;
-  const stopAll = [pool.close];
+/**
+ * Starts the fake user pool, the fake REST server and the static server of the web build in
+ * `outputDir`. With `build` the build is made for the ports the fakes got; without it the build
+ * kept there is served, its fakes on the ports it was made for. `portBase` 0 takes free ports.
+ */
+export async function startStack({
+  members,
+  data = {},
+  build = true,
+  outputDir = BUILD_DIR,
+  portBase = 0,
+  logName,
+}) {
+  const kept = build ? null : readBuildSettings(outputDir);
+  const ports = kept
+    ? portsOf(kept)
+    : portBase
+      ? { rest: portBase, pool: portBase + 1, web: portBase + 2 }
+      : { rest: 0, pool: 0, web: 0 };
+  const fixed = Boolean(kept);
+  const stopAll = [];
+  const close = () => Promise.all(stopAll.map((stop) => stop()));
   try {
-    const rest = await listen('fake REST server', () =>
-      startFakeRestServer({ port: PORTS.rest, members, identify: poolEmailOf, data }),
+    const pool = await listen(
+      'fake user pool',
+      () =>
+        startFakeUserPool({
+          port: ports.pool,
+          ...POOL,
+          users: members.map(({ email, password }) => ({ email, password })),
+        }),
+      { fixed },
+    );
+    stopAll.push(pool.close);
+    const poolEmailOf = (claims) =>
+      [...pool.state.users.values()].find((user) => user.sub === claims.sub)?.email;
+    const rest = await listen(
+      'fake REST server',
+      () => startFakeRestServer({ port: ports.rest, members, identify: poolEmailOf, data }),
+      { fixed },
     );
     stopAll.push(rest.close);
-    const web = await listen('web server', () =>
-      startStaticServer({ root: BUILD_DIR, port: PORTS.web }),
+    const web = await listen(
+      'web server',
+      () => startStaticServer({ root: outputDir, port: ports.web }),
+      { fixed },
     );
     stopAll.push(web.close);
-    return {
-      pool,
-      rest,
-      web,
-      close: () => Promise.all(stopAll.map((close) => close())),
-    };
+    const settings =
+      kept ??
+      buildSettings({ rest: portOf(rest.url), pool: portOf(pool.url), web: portOf(web.url) });
+    if (build) await buildWeb({ settings, outputDir, logName });
+    return { pool, rest, web, settings, close };
   } catch (error) {
-    await Promise.all(stopAll.map((close) => close()));
+    await close();
     throw error;
   }
 }

@@ -179,4 +179,46 @@ describe('ACIService', () => {
 
     await expect(ACIService.refreshToken('refresh-1', 'ana')).rejects.toThrow(message);
   });
+
+  it('passes a refused refresh on at once, without the library asking again', async () => {
+    const calls = fakePool(REAL_POOL, {
+      InitiateAuth: () =>
+        HttpResponse.json(
+          { __type: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+          { status: 400 },
+        ),
+    });
+    const started = Date.now();
+
+    await expect(ACIService.refreshToken('refresh-1', 'ana')).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+    });
+    expect(calls).toHaveLength(1);
+    // The library's back-off would hold the answer back for seconds.
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('tries a refresh again when the pool could not be reached', async () => {
+    const access = fakeJwt({ username: 'ana', token_use: 'access' });
+    let attempts = 0;
+    const calls = fakePool(REAL_POOL, {
+      InitiateAuth: () => {
+        attempts += 1;
+        if (attempts === 1) return HttpResponse.error();
+        return HttpResponse.json({
+          AuthenticationResult: {
+            AccessToken: access,
+            IdToken: fakeJwt({ token_use: 'id' }),
+            RefreshToken: 'refresh-2',
+          },
+        });
+      },
+    });
+
+    await expect(ACIService.refreshToken('refresh-1', 'ana')).resolves.toEqual({
+      accessToken: access,
+      refreshToken: 'refresh-2',
+    });
+    expect(calls).toHaveLength(2);
+  });
 });

@@ -1,11 +1,9 @@
-import {
-  AuthenticationDetails,
-  CognitoRefreshToken,
+import type {
   CognitoUser,
   CognitoUserPool,
-  type CognitoUserSession,
-  type ICognitoStorage,
-  type ISignUpResult,
+  CognitoUserSession,
+  ICognitoStorage,
+  ISignUpResult,
 } from 'amazon-cognito-identity-js';
 
 import { getEnvVariable } from '@/utils/getEnvVariable';
@@ -53,6 +51,40 @@ class OperationStorage implements ICognitoStorage {
   }
 }
 
+type PoolLibrary = typeof import('amazon-cognito-identity-js');
+
+// The pool library (with its big-number and hashing code) is loaded at the first sign-in or
+// refresh, not with the welcome screen.
+const poolLibrary = (): PoolLibrary => require('amazon-cognito-identity-js');
+
+type RequestCallback = (error: unknown, result?: unknown) => void;
+
+/** The pool library's request client; it retries some requests (the refresh) with back-off. */
+type PoolClient = {
+  request: (operation: string, params: unknown, callback: RequestCallback) => void;
+  requestWithRetry: (operation: string, params: unknown, callback: RequestCallback) => void;
+};
+
+/** An answer of the pool itself (it carries the pool's error code), not a failed connection. */
+const isRefusal = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code !== '' && code !== 'NetworkError';
+};
+
+/**
+ * A request the pool refused is final: trying it again only holds back the logout that follows
+ * a refused refresh by several seconds. Requests that got no answer keep the library's retries.
+ */
+function answerRefusalsAtOnce(client: PoolClient): void {
+  const retrying = client.requestWithRetry.bind(client);
+  client.requestWithRetry = (operation, params, callback) =>
+    client.request(operation, params, (error, result) => {
+      if (!error) callback(null, result);
+      else if (isRefusal(error)) callback(error);
+      else retrying(operation, params, callback);
+    });
+}
+
 const toTokenPair = (session: CognitoUserSession): TokenPair => ({
   accessToken: session.getAccessToken().getJwtToken(),
   refreshToken: session.getRefreshToken().getToken(),
@@ -72,15 +104,20 @@ export class UserPoolService {
   }
 
   private openPool(storage: ICognitoStorage): CognitoUserPool {
-    return new CognitoUserPool({
+    const { CognitoUserPool } = poolLibrary();
+    const pool = new CognitoUserPool({
       UserPoolId: this.userPoolId,
       ClientId: this.clientId,
       Storage: storage,
       ...(this.endpoint ? { endpoint: this.endpoint } : {}),
     });
+    // The client is not in the library's types; the users of this pool share it.
+    answerRefusalsAtOnce((pool as unknown as { client: PoolClient }).client);
+    return pool;
   }
 
   getCognitoUser({ username }: { username: string }): CognitoUser {
+    const { CognitoUser } = poolLibrary();
     const storage = new OperationStorage();
     return new CognitoUser({ Username: username, Pool: this.openPool(storage), Storage: storage });
   }
@@ -88,6 +125,7 @@ export class UserPoolService {
   loginWithUsernameAndPassword({ Username, Password }: LoginCredentials): Promise<TokenPair> {
     return new Promise((resolve, reject) => {
       const user = this.getCognitoUser({ username: Username });
+      const { AuthenticationDetails } = poolLibrary();
       const challenge = (name: string) => () => reject(new UserPoolChallengeError(name));
       user.authenticateUser(new AuthenticationDetails({ Username, Password }), {
         onSuccess: (session) => resolve(toTokenPair(session)),
@@ -122,6 +160,7 @@ export class UserPoolService {
   refreshToken(refreshToken: string, username: string): Promise<TokenPair> {
     return new Promise((resolve, reject) => {
       const user = this.getCognitoUser({ username });
+      const { CognitoRefreshToken } = poolLibrary();
       user.refreshSession(
         new CognitoRefreshToken({ RefreshToken: refreshToken }),
         (error: unknown, session: CognitoUserSession | null) => {

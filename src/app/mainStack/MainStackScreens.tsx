@@ -18,9 +18,13 @@ const MainStack = createAppStackNavigator<MainStackParamList>();
 
 /** The screen elements of the set chosen by the flags, each keyed by its route name. */
 export function renderMainStack(flags: ScreenSetFlags) {
-  return chooseScreenSet(flags).map(({ name, component, options }) => (
-    <MainStack.Screen key={name} name={name} component={component} options={options} />
-  ));
+  return chooseScreenSet(flags).map(({ name, component, getComponent, options }) =>
+    component ? (
+      <MainStack.Screen key={name} name={name} component={component} options={options} />
+    ) : (
+      <MainStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+    ),
+  );
 }
 
 /** The signed-in half of the app. */

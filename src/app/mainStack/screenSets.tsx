@@ -1,158 +1,294 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import ChangeEmailConfirmScreen from '@/modules/authentication/screens/ChangeEmailConfirmScreen';
-import AddConnectionsScreen from '@/modules/connections/screens/AddConnectionsScreen';
-import AddConnectionsSplashScreen from '@/modules/connections/screens/AddConnectionsSplashScreen';
-import ContactRequests from '@/modules/connections/screens/ContactRequests';
-import Contacts from '@/modules/connections/screens/Contacts';
-import YourCollaboratorsScreen from '@/modules/connections/screens/YourCollaboratorsScreen';
-import ChatDetails from '@/modules/chat/screens/ChatDetails';
-import DiscoverProjectDetailsScreen from '@/modules/discover/screens/DiscoverProjectDetailsScreen';
-import EventDetailsScreen from '@/modules/discover/screens/EventDetailsScreen';
-import EventsInvolvedScreen from '@/modules/discover/screens/EventsInvolvedScreen';
-import EventsScreen from '@/modules/discover/screens/EventsScreen';
-import FestivalDetailsScreen from '@/modules/discover/screens/FestivalDetailsScreen';
-import FestivalDetailsSearchScreen from '@/modules/discover/screens/FestivalDetailsSearchScreen';
-import FestivalsAttendingScreen from '@/modules/discover/screens/FestivalsAttendingScreen';
-import FestivalsScreen from '@/modules/discover/screens/FestivalsScreen';
-import FestivalsWithProjectsScreen from '@/modules/discover/screens/FestivalsWithProjectsScreen';
-import OpportunitiesScreen from '@/modules/discover/screens/OpportunitiesScreen';
-import PeopleYouMayKnowScreen from '@/modules/discover/screens/PeopleYouMayKnowScreen';
-import ProjectsInFestivalScreen from '@/modules/discover/screens/ProjectsInFestivalScreen';
-import SubmitEventAddMembersScreen from '@/modules/discover/screens/SubmitEventAddMembersScreen';
-import SubmitEventScreen from '@/modules/discover/screens/SubmitEventScreen';
-import SubmitOpportunityScreen from '@/modules/discover/screens/SubmitOpportunityScreen';
-import WorkOfTheWeekScreen from '@/modules/discover/screens/WorkOfTheWeekScreen';
-import GroupDetailsScreen from '@/modules/groups/screens/GroupDetailsScreen';
-import GroupLinksScreen from '@/modules/groups/screens/GroupLinksScreen';
-import SearchGroupMembersScreen from '@/modules/groups/screens/SearchGroupMembersScreen';
-import ImpersonateAnotherUserScreen from '@/modules/menu/screens/ImpersonateAnotherUserScreen';
-import ImpersonateUserScreen from '@/modules/menu/screens/ImpersonateUserScreen';
-import MenuScreen from '@/modules/menu/screens/MenuScreen';
-import QRCodeScreen from '@/modules/menu/screens/QRCodeScreen';
-import CreatePostScreen from '@/modules/newsfeed/screens/CreatePostScreen';
-import LikesScreen from '@/modules/newsfeed/screens/LikesScreen';
-import NominationFormScreen from '@/modules/newsfeed/screens/NominationFormScreen';
-import PostDetailsScreen from '@/modules/newsfeed/screens/PostDetailsScreen';
-import NotificationsScreen from '@/modules/notifications/screens/NotificationsScreen';
-import CreateProfileScreen from '@/modules/onBoarding/screens/CreateProfileScreen';
-import SelectImdbProfileScreen from '@/modules/onBoarding/screens/SelectImdbProfileScreen';
-import AboutOverviewScreen from '@/modules/portfolio/screens/AboutOverviewScreen';
-import AddEditBio from '@/modules/portfolio/screens/AddEditBio';
-import AddEditContactInfo from '@/modules/portfolio/screens/AddEditContactInfo';
-import AddEditPress from '@/modules/portfolio/screens/AddEditPress';
-import AddEditProject from '@/modules/portfolio/screens/AddEditProject';
-import AddEditUrls from '@/modules/portfolio/screens/AddEditUrls';
-import AddOrganizations from '@/modules/portfolio/screens/AddOrganizations';
-import ChangeEmailRequestedScreen from '@/modules/portfolio/screens/ChangeEmailRequestedScreen';
-import ChangeEmailScreen from '@/modules/portfolio/screens/ChangeEmailScreen';
-import EditInfoScreen from '@/modules/portfolio/screens/EditInfoScreen';
-import EditProfileScreen from '@/modules/portfolio/screens/EditProfileScreen';
-import EditProjects from '@/modules/portfolio/screens/EditProjects';
-import EmailChangedSuccessfullyScreen from '@/modules/portfolio/screens/EmailChangedSuccessfullyScreen';
-import GroupsAndAffiliationsScreen from '@/modules/portfolio/screens/GroupsAndAffiliationsScreen';
-import ListLocations from '@/modules/portfolio/screens/ListLocations';
-import ListPress from '@/modules/portfolio/screens/ListPress';
-import OrganizationDetails from '@/modules/portfolio/screens/OrganizationDetails';
-import ProjectDetails from '@/modules/portfolio/screens/ProjectDetails';
-import RequestLogo from '@/modules/portfolio/screens/RequestLogo';
-import SettingsScreen from '@/modules/portfolio/screens/SettingsScreen';
-import UserPortfolioScreen from '@/modules/portfolio/screens/UserPortfolioScreen';
 import { noBackSwipeOptions, screenOptions } from '@/navigation/options';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import MainTabNavigator from '@/navigation/tabs/MainTabNavigator';
 
-/** One route of a screen set; `options` are per-route navigator options. */
+// Screens type their own props from the param lists; the set only hands them to the navigator.
+type AnyScreen = ComponentType<any>;
+
+/**
+ * One route of a screen set; `options` are per-route navigator options. A screen module is
+ * loaded when its route is first shown (`getComponent`), so the cost of opening the app does not
+ * grow with the number of screens; only the tabs are loaded with the set.
+ */
 export type ScreenEntry = {
   name: keyof MainStackParamList;
-  // Screens type their own props from the param lists; the set only hands them to the navigator.
-  component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-};
+} & (
+  | { component: AnyScreen; getComponent?: never }
+  | { getComponent: () => AnyScreen; component?: never }
+);
 
 export const emailChangedScreens: ScreenEntry[] = [
   {
     name: Routes.EmailChangedSuccessfully,
-    component: EmailChangedSuccessfullyScreen,
+    getComponent: () =>
+      require('@/modules/portfolio/screens/EmailChangedSuccessfullyScreen').default,
     options: screenOptions,
   },
 ];
 
 export const representChoiceScreens: ScreenEntry[] = [
-  { name: Routes.Impersonation, component: ImpersonateUserScreen, options: screenOptions },
+  {
+    name: Routes.Impersonation,
+    getComponent: () => require('@/modules/menu/screens/ImpersonateUserScreen').default,
+    options: screenOptions,
+  },
 ];
 
 export const onBoardingScreens: ScreenEntry[] = [
-  { name: Routes.CreateProfile, component: CreateProfileScreen },
-  { name: Routes.SelectImdbProfileOnBoarding, component: SelectImdbProfileScreen },
-  { name: Routes.AddConnectionsSplash, component: AddConnectionsSplashScreen },
-  { name: Routes.AddConnectionsOnBoarding, component: AddConnectionsScreen },
+  {
+    name: Routes.CreateProfile,
+    getComponent: () => require('@/modules/onBoarding/screens/CreateProfileScreen').default,
+  },
+  {
+    name: Routes.SelectImdbProfileOnBoarding,
+    getComponent: () => require('@/modules/onBoarding/screens/SelectImdbProfileScreen').default,
+  },
+  {
+    name: Routes.AddConnectionsSplash,
+    getComponent: () => require('@/modules/connections/screens/AddConnectionsSplashScreen').default,
+  },
+  {
+    name: Routes.AddConnectionsOnBoarding,
+    getComponent: () => require('@/modules/connections/screens/AddConnectionsScreen').default,
+  },
 ];
 
 /** The only routes of the main stack while an administrator represents a member. */
 export const impersonationScreens: ScreenEntry[] = [
   { name: Routes.MainTab, component: MainTabNavigator },
-  { name: Routes.Settings, component: SettingsScreen },
-  { name: Routes.AddEditProject, component: AddEditProject, options: noBackSwipeOptions },
-  { name: Routes.AddEditBio, component: AddEditBio, options: noBackSwipeOptions },
-  { name: Routes.AddEditContactInfo, component: AddEditContactInfo, options: noBackSwipeOptions },
-  { name: Routes.AddEditPress, component: AddEditPress, options: noBackSwipeOptions },
-  { name: Routes.ListPress, component: ListPress },
-  { name: Routes.AddEditUrls, component: AddEditUrls, options: noBackSwipeOptions },
-  { name: Routes.AddOrganizations, component: AddOrganizations, options: noBackSwipeOptions },
-  { name: Routes.GroupsAndAffiliations, component: GroupsAndAffiliationsScreen },
-  { name: Routes.ProjectDetails, component: ProjectDetails },
-  { name: Routes.Menu, component: MenuScreen },
-  { name: Routes.SubmitOpportunity, component: SubmitOpportunityScreen },
-  { name: Routes.SubmitEvent, component: SubmitEventScreen },
-  { name: Routes.SubmitEventAddMembers, component: SubmitEventAddMembersScreen },
-  { name: Routes.EditProfile, component: EditProfileScreen },
-  { name: Routes.AboutOverview, component: AboutOverviewScreen },
-  { name: Routes.PortfolioEditInfo, component: EditInfoScreen },
-  { name: Routes.ListLocations, component: ListLocations },
-  { name: Routes.RequestLogo, component: RequestLogo, options: noBackSwipeOptions },
-  { name: Routes.EditProjects, component: EditProjects },
-  { name: Routes.ImpersonateAnotherUser, component: ImpersonateAnotherUserScreen },
-  { name: Routes.SelectImdbProfile, component: SelectImdbProfileScreen },
-  { name: Routes.GroupDetails, component: GroupDetailsScreen },
-  { name: Routes.SearchGroupMembers, component: SearchGroupMembersScreen },
-  { name: Routes.GroupLinks, component: GroupLinksScreen },
+  {
+    name: Routes.Settings,
+    getComponent: () => require('@/modules/portfolio/screens/SettingsScreen').default,
+  },
+  {
+    name: Routes.AddEditProject,
+    getComponent: () => require('@/modules/portfolio/screens/AddEditProject').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.AddEditBio,
+    getComponent: () => require('@/modules/portfolio/screens/AddEditBio').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.AddEditContactInfo,
+    getComponent: () => require('@/modules/portfolio/screens/AddEditContactInfo').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.AddEditPress,
+    getComponent: () => require('@/modules/portfolio/screens/AddEditPress').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.ListPress,
+    getComponent: () => require('@/modules/portfolio/screens/ListPress').default,
+  },
+  {
+    name: Routes.AddEditUrls,
+    getComponent: () => require('@/modules/portfolio/screens/AddEditUrls').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.AddOrganizations,
+    getComponent: () => require('@/modules/portfolio/screens/AddOrganizations').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.GroupsAndAffiliations,
+    getComponent: () => require('@/modules/portfolio/screens/GroupsAndAffiliationsScreen').default,
+  },
+  {
+    name: Routes.ProjectDetails,
+    getComponent: () => require('@/modules/portfolio/screens/ProjectDetails').default,
+  },
+  { name: Routes.Menu, getComponent: () => require('@/modules/menu/screens/MenuScreen').default },
+  {
+    name: Routes.SubmitOpportunity,
+    getComponent: () => require('@/modules/discover/screens/SubmitOpportunityScreen').default,
+  },
+  {
+    name: Routes.SubmitEvent,
+    getComponent: () => require('@/modules/discover/screens/SubmitEventScreen').default,
+  },
+  {
+    name: Routes.SubmitEventAddMembers,
+    getComponent: () => require('@/modules/discover/screens/SubmitEventAddMembersScreen').default,
+  },
+  {
+    name: Routes.EditProfile,
+    getComponent: () => require('@/modules/portfolio/screens/EditProfileScreen').default,
+  },
+  {
+    name: Routes.AboutOverview,
+    getComponent: () => require('@/modules/portfolio/screens/AboutOverviewScreen').default,
+  },
+  {
+    name: Routes.PortfolioEditInfo,
+    getComponent: () => require('@/modules/portfolio/screens/EditInfoScreen').default,
+  },
+  {
+    name: Routes.ListLocations,
+    getComponent: () => require('@/modules/portfolio/screens/ListLocations').default,
+  },
+  {
+    name: Routes.RequestLogo,
+    getComponent: () => require('@/modules/portfolio/screens/RequestLogo').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.EditProjects,
+    getComponent: () => require('@/modules/portfolio/screens/EditProjects').default,
+  },
+  {
+    name: Routes.ImpersonateAnotherUser,
+    getComponent: () => require('@/modules/menu/screens/ImpersonateAnotherUserScreen').default,
+  },
+  {
+    name: Routes.SelectImdbProfile,
+    getComponent: () => require('@/modules/onBoarding/screens/SelectImdbProfileScreen').default,
+  },
+  {
+    name: Routes.GroupDetails,
+    getComponent: () => require('@/modules/groups/screens/GroupDetailsScreen').default,
+  },
+  {
+    name: Routes.SearchGroupMembers,
+    getComponent: () => require('@/modules/groups/screens/SearchGroupMembersScreen').default,
+  },
+  {
+    name: Routes.GroupLinks,
+    getComponent: () => require('@/modules/groups/screens/GroupLinksScreen').default,
+  },
 ];
 
 const signedInScreens: ScreenEntry[] = [
-  { name: Routes.PostDetails, component: PostDetailsScreen },
-  { name: Routes.Likes, component: LikesScreen },
-  { name: Routes.QRCode, component: QRCodeScreen },
-  { name: Routes.Notifications, component: NotificationsScreen },
-  { name: Routes.CreatePost, component: CreatePostScreen, options: noBackSwipeOptions },
-  { name: Routes.Contacts, component: Contacts },
-  { name: Routes.UserProfile, component: UserPortfolioScreen },
-  { name: Routes.OrganizationDetails, component: OrganizationDetails },
-  { name: Routes.ContactRequests, component: ContactRequests },
-  { name: Routes.ChatDetails, component: ChatDetails },
-  { name: Routes.AddConnections, component: AddConnectionsScreen },
-  { name: Routes.NominateForm, component: NominationFormScreen, options: noBackSwipeOptions },
-  { name: Routes.YourCollaborators, component: YourCollaboratorsScreen },
-  { name: Routes.ChangeEmail, component: ChangeEmailScreen },
-  { name: Routes.ChangeEmailRequested, component: ChangeEmailRequestedScreen },
-  { name: Routes.ChangeEmailConfirm, component: ChangeEmailConfirmScreen },
+  {
+    name: Routes.PostDetails,
+    getComponent: () => require('@/modules/newsfeed/screens/PostDetailsScreen').default,
+  },
+  {
+    name: Routes.Likes,
+    getComponent: () => require('@/modules/newsfeed/screens/LikesScreen').default,
+  },
+  {
+    name: Routes.QRCode,
+    getComponent: () => require('@/modules/menu/screens/QRCodeScreen').default,
+  },
+  {
+    name: Routes.Notifications,
+    getComponent: () => require('@/modules/notifications/screens/NotificationsScreen').default,
+  },
+  {
+    name: Routes.CreatePost,
+    getComponent: () => require('@/modules/newsfeed/screens/CreatePostScreen').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.Contacts,
+    getComponent: () => require('@/modules/connections/screens/Contacts').default,
+  },
+  {
+    name: Routes.UserProfile,
+    getComponent: () => require('@/modules/portfolio/screens/UserPortfolioScreen').default,
+  },
+  {
+    name: Routes.OrganizationDetails,
+    getComponent: () => require('@/modules/portfolio/screens/OrganizationDetails').default,
+  },
+  {
+    name: Routes.ContactRequests,
+    getComponent: () => require('@/modules/connections/screens/ContactRequests').default,
+  },
+  {
+    name: Routes.ChatDetails,
+    getComponent: () => require('@/modules/chat/screens/ChatDetails').default,
+  },
+  {
+    name: Routes.AddConnections,
+    getComponent: () => require('@/modules/connections/screens/AddConnectionsScreen').default,
+  },
+  {
+    name: Routes.NominateForm,
+    getComponent: () => require('@/modules/newsfeed/screens/NominationFormScreen').default,
+    options: noBackSwipeOptions,
+  },
+  {
+    name: Routes.YourCollaborators,
+    getComponent: () => require('@/modules/connections/screens/YourCollaboratorsScreen').default,
+  },
+  {
+    name: Routes.ChangeEmail,
+    getComponent: () => require('@/modules/portfolio/screens/ChangeEmailScreen').default,
+  },
+  {
+    name: Routes.ChangeEmailRequested,
+    getComponent: () => require('@/modules/portfolio/screens/ChangeEmailRequestedScreen').default,
+  },
+  {
+    name: Routes.ChangeEmailConfirm,
+    getComponent: () =>
+      require('@/modules/authentication/screens/ChangeEmailConfirmScreen').default,
+  },
 ];
 
 const discoverScreens: ScreenEntry[] = [
-  { name: Routes.DiscoverProjectDetails, component: DiscoverProjectDetailsScreen },
-  { name: Routes.Festivals, component: FestivalsScreen },
-  { name: Routes.FestivalsAttending, component: FestivalsAttendingScreen },
-  { name: Routes.FestivalsWithProjects, component: FestivalsWithProjectsScreen },
-  { name: Routes.FestivalDetails, component: FestivalDetailsScreen },
-  { name: Routes.FestivalDetailsSearch, component: FestivalDetailsSearchScreen },
-  { name: Routes.ProjectsInFestival, component: ProjectsInFestivalScreen },
-  { name: Routes.Events, component: EventsScreen },
-  { name: Routes.EventsInvolved, component: EventsInvolvedScreen },
-  { name: Routes.EventDetails, component: EventDetailsScreen },
-  { name: Routes.Opportunities, component: OpportunitiesScreen },
-  { name: Routes.WorkOfTheWeek, component: WorkOfTheWeekScreen },
-  { name: Routes.PeopleYouMayKnow, component: PeopleYouMayKnowScreen },
+  {
+    name: Routes.DiscoverProjectDetails,
+    getComponent: () => require('@/modules/discover/screens/DiscoverProjectDetailsScreen').default,
+  },
+  {
+    name: Routes.Festivals,
+    getComponent: () => require('@/modules/discover/screens/FestivalsScreen').default,
+  },
+  {
+    name: Routes.FestivalsAttending,
+    getComponent: () => require('@/modules/discover/screens/FestivalsAttendingScreen').default,
+  },
+  {
+    name: Routes.FestivalsWithProjects,
+    getComponent: () => require('@/modules/discover/screens/FestivalsWithProjectsScreen').default,
+  },
+  {
+    name: Routes.FestivalDetails,
+    getComponent: () => require('@/modules/discover/screens/FestivalDetailsScreen').default,
+  },
+  {
+    name: Routes.FestivalDetailsSearch,
+    getComponent: () => require('@/modules/discover/screens/FestivalDetailsSearchScreen').default,
+  },
+  {
+    name: Routes.ProjectsInFestival,
+    getComponent: () => require('@/modules/discover/screens/ProjectsInFestivalScreen').default,
+  },
+  {
+    name: Routes.Events,
+    getComponent: () => require('@/modules/discover/screens/EventsScreen').default,
+  },
+  {
+    name: Routes.EventsInvolved,
+    getComponent: () => require('@/modules/discover/screens/EventsInvolvedScreen').default,
+  },
+  {
+    name: Routes.EventDetails,
+    getComponent: () => require('@/modules/discover/screens/EventDetailsScreen').default,
+  },
+  {
+    name: Routes.Opportunities,
+    getComponent: () => require('@/modules/discover/screens/OpportunitiesScreen').default,
+  },
+  {
+    name: Routes.WorkOfTheWeek,
+    getComponent: () => require('@/modules/discover/screens/WorkOfTheWeekScreen').default,
+  },
+  {
+    name: Routes.PeopleYouMayKnow,
+    getComponent: () => require('@/modules/discover/screens/PeopleYouMayKnowScreen').default,
+  },
 ];
 
 export const fullScreens: ScreenEntry[] = [

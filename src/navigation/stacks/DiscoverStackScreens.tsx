@@ -1,16 +1,4 @@
-import DiscoverProjectDetailsScreen from '@/modules/discover/screens/DiscoverProjectDetailsScreen';
 import DiscoverScreen from '@/modules/discover/screens/DiscoverScreen';
-import EventDetailsScreen from '@/modules/discover/screens/EventDetailsScreen';
-import EventsScreen from '@/modules/discover/screens/EventsScreen';
-import FestivalDetailsScreen from '@/modules/discover/screens/FestivalDetailsScreen';
-import FestivalsScreen from '@/modules/discover/screens/FestivalsScreen';
-import OpportunitiesScreen from '@/modules/discover/screens/OpportunitiesScreen';
-import PeopleYouMayKnowScreen from '@/modules/discover/screens/PeopleYouMayKnowScreen';
-import WorkOfTheWeekScreen from '@/modules/discover/screens/WorkOfTheWeekScreen';
-import GroupDetailsScreen from '@/modules/groups/screens/GroupDetailsScreen';
-import GroupLinksScreen from '@/modules/groups/screens/GroupLinksScreen';
-import SearchGroupMembersScreen from '@/modules/groups/screens/SearchGroupMembersScreen';
-import CreatePostScreen from '@/modules/newsfeed/screens/CreatePostScreen';
 
 import { createAppStackNavigator } from '../createAppStackNavigator';
 import { screenOptions } from '../options';
@@ -18,26 +6,61 @@ import { Routes, type DiscoverStackParamList } from '../routes';
 
 const DiscoverStack = createAppStackNavigator<DiscoverStackParamList>();
 
-/** The Discover tab's stack. */
+/** The Discover tab's stack; screens past its root are loaded when first opened. */
 export default function DiscoverStackScreens() {
   return (
     <DiscoverStack.Navigator screenOptions={screenOptions}>
       <DiscoverStack.Screen name={Routes.Discover} component={DiscoverScreen} />
-      <DiscoverStack.Screen name={Routes.Festivals} component={FestivalsScreen} />
-      <DiscoverStack.Screen name={Routes.FestivalDetails} component={FestivalDetailsScreen} />
-      <DiscoverStack.Screen name={Routes.PeopleYouMayKnow} component={PeopleYouMayKnowScreen} />
-      <DiscoverStack.Screen name={Routes.Events} component={EventsScreen} />
-      <DiscoverStack.Screen name={Routes.EventDetails} component={EventDetailsScreen} />
-      <DiscoverStack.Screen name={Routes.WorkOfTheWeek} component={WorkOfTheWeekScreen} />
-      <DiscoverStack.Screen name={Routes.Opportunities} component={OpportunitiesScreen} />
+      <DiscoverStack.Screen
+        name={Routes.Festivals}
+        getComponent={() => require('@/modules/discover/screens/FestivalsScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.FestivalDetails}
+        getComponent={() => require('@/modules/discover/screens/FestivalDetailsScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.PeopleYouMayKnow}
+        getComponent={() => require('@/modules/discover/screens/PeopleYouMayKnowScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.Events}
+        getComponent={() => require('@/modules/discover/screens/EventsScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.EventDetails}
+        getComponent={() => require('@/modules/discover/screens/EventDetailsScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.WorkOfTheWeek}
+        getComponent={() => require('@/modules/discover/screens/WorkOfTheWeekScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.Opportunities}
+        getComponent={() => require('@/modules/discover/screens/OpportunitiesScreen').default}
+      />
       <DiscoverStack.Screen
         name={Routes.DiscoverProjectDetails}
-        component={DiscoverProjectDetailsScreen}
+        getComponent={() =>
+          require('@/modules/discover/screens/DiscoverProjectDetailsScreen').default
+        }
       />
-      <DiscoverStack.Screen name={Routes.GroupDetails} component={GroupDetailsScreen} />
-      <DiscoverStack.Screen name={Routes.GroupLinks} component={GroupLinksScreen} />
-      <DiscoverStack.Screen name={Routes.SearchGroupMembers} component={SearchGroupMembersScreen} />
-      <DiscoverStack.Screen name={Routes.CreatePost} component={CreatePostScreen} />
+      <DiscoverStack.Screen
+        name={Routes.GroupDetails}
+        getComponent={() => require('@/modules/groups/screens/GroupDetailsScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.GroupLinks}
+        getComponent={() => require('@/modules/groups/screens/GroupLinksScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.SearchGroupMembers}
+        getComponent={() => require('@/modules/groups/screens/SearchGroupMembersScreen').default}
+      />
+      <DiscoverStack.Screen
+        name={Routes.CreatePost}
+        getComponent={() => require('@/modules/newsfeed/screens/CreatePostScreen').default}
+      />
     </DiscoverStack.Navigator>
   );
 }

@@ -1,0 +1,123 @@
+#!/usr/bin/env node
+/*
+ * Start-up benchmark of the web build: how long the welcome screen takes to show its first text,
+ * against a blank app of the same SDK (bench/blank, one text). Both production exports are
+ * served on loopback and loaded in turn in headless Chromium, each load in a fresh context.
+ *
+ *   node scripts/bench-start.mjs              build both, then measure
+ *   node scripts/bench-start.mjs --no-build   measure the builds of an earlier run
+ *   node scripts/bench-start.mjs --runs 15    more loads of each (default 9)
+ *
+ * Timings are noisy on a shared machine: compare medians of runs made one after the other.
+ */
+import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStaticServer } from '../test/e2e/staticServer.mjs';
+import { ROOT, buildWeb, bundleFiles, launchChromium } from '../test/e2e/stack.mjs';
+import { t } from '../test/e2e/texts.mjs';
+
+const APP_DIR = path.join(ROOT, 'dist', 'bench-app');
+const BLANK_DIR = path.join(ROOT, 'dist', 'bench-blank');
+const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
+const BLANK_TEXT = 'Blank page';
+const TIMEOUT_MS = 30_000;
+
+const argValue = (name, fallback) => {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? Number(process.argv[index + 1]) : fallback;
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from the start of navigation until the text is in the page, painted. */
+async function timeToText(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (wanted) =>
+        document.body?.innerText.includes(wanted)
+          ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))
+          : false,
+      text,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+function bundleSize(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return bundleFiles(outputDir).reduce(
+    (sum, { name, bytes }) => ({
+      bytes: sum.bytes + bytes,
+      gzip: sum.gzip + gzipSync(readFileSync(path.join(dir, name))).length,
+      files: sum.files + 1,
+    }),
+    { bytes: 0, gzip: 0, files: 0 },
+  );
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const runs = argValue('--runs', 9);
+  if (!process.argv.includes('--no-build')) {
+    console.log('bench: exporting the app and the blank app for the web…');
+    await Promise.all([
+      buildWeb({ outputDir: APP_DIR, logName: 'bench-app-build.log' }),
+      buildWeb({
+        outputDir: BLANK_DIR,
+        projectRoot: BLANK_PROJECT,
+        logName: 'bench-blank-build.log',
+      }),
+    ]);
+  }
+  const welcome = t('modules.authentication.kestrova_description');
+  const [app, blank] = await Promise.all([
+    startStaticServer({ root: APP_DIR }),
+    startStaticServer({ root: BLANK_DIR }),
+  ]);
+  const browser = await launchChromium();
+  const times = { app: [], blank: [] };
+  try {
+    // One warm-up load of each, then the two interleaved so drifts of the machine hit both.
+    await timeToText(browser, app.url, welcome);
+    await timeToText(browser, blank.url, BLANK_TEXT);
+    for (let run = 0; run < runs; run += 1) {
+      times.app.push(await timeToText(browser, app.url, welcome));
+      times.blank.push(await timeToText(browser, blank.url, BLANK_TEXT));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close()]);
+  }
+  const appMs = median(times.app);
+  const blankMs = median(times.blank);
+  const size = bundleSize(APP_DIR);
+  const blankSize = bundleSize(BLANK_DIR);
+  console.log(`bench: ${runs} loads of each, median time to the first text`);
+  console.log(`  welcome screen  ${appMs.toFixed(0)} ms`);
+  console.log(`  blank page      ${blankMs.toFixed(0)} ms`);
+  console.log(`  ratio           ${(appMs / blankMs).toFixed(2)}`);
+  console.log(
+    `  web bundle      ${kb(size.bytes)} (${kb(size.gzip)} gzip) in ${size.files} file(s); blank ${kb(blankSize.bytes)}`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(`bench: ${error.message}`);
+    process.exit(1);
+  },
+);
