@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
+import { logout, setupLogout } from '@/api/logout';
 import { ACIService } from '@/api/userPool';
+import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { setupStore, type AppStore, type RootState } from '@/store';
 import { theme } from '@/theme';
 
@@ -34,6 +35,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   } = options;
   // Requests made by the rendered tree carry this store's tokens.
   setupInterceptors({ store, userPool: ACIService, logout });
+  setupLogout({ logOutDevice: unregisterPushNotificationsDevice });
   const Screen = () => ui;
   const result = render(
     <Provider store={store}>

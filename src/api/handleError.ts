@@ -1,5 +1,5 @@
-import ToastRenderer, { type ToastOptions } from '@/components/ToastRenderer';
 import { t } from '@/i18n';
+import { toast, type ToastOptions } from '@/services/toast';
 
 import { captureException } from './crashReporting';
 
@@ -84,7 +84,7 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
   if (!error) return;
   captureException(error);
   if (options.quiet) return;
-  ToastRenderer.error(chooseMessage(error, options), options.toastOptions);
+  toast.error(chooseMessage(error, options), options.toastOptions);
 }
 
 export default handleError;

@@ -6,8 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
+import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
@@ -121,7 +121,7 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
 
   const { blockedError } = checkUnauthorizedErrors(error);
   if (blockedError) {
-    ToastRenderer.error(blockedError);
+    toast.error(blockedError);
     if (isAuthenticated) startLogout(logout);
     throw error;
   }

@@ -14,7 +14,7 @@ import { apiUrl, server } from '@test/server';
 import { api } from '.';
 import { httpBaseQuery } from './httpBaseQuery';
 import { setupInterceptors } from './httpClient';
-import { logout } from './logout';
+import { logout, setupLogout } from './logout';
 
 const TOKEN = fakeJwt({ username: 'ana' });
 
@@ -47,6 +47,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   setupInterceptors({ store, userPool: { refreshToken: jest.fn() }, logout });
+  // As at start-up; looked up per call so that a test can make the step fail.
+  setupLogout({ logOutDevice: () => deviceService.unregisterPushNotificationsDevice() });
   jest.mocked(Image.clearDiskCache).mockClear();
   jest.mocked(Image.clearMemoryCache).mockClear();
   jest.mocked(Notifications.setBadgeCountAsync).mockClear();

@@ -1,4 +1,3 @@
-import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { store } from '@/store';
 import { logout as logoutAction } from '@/store/slices/auth';
 
@@ -7,13 +6,26 @@ import { api } from './baseApi';
 import { captureException } from './crashReporting';
 import { clearImageCaches } from './imageCache';
 
+/** Steps of other parts of the app that a logout runs first. */
+export type LogoutSteps = {
+  /** Tells the server this device no longer receives the member's pushes. */
+  logOutDevice?: () => Promise<void>;
+};
+
+let steps: LogoutSteps = {};
+
+/** Hands logout the steps it runs before clearing the session (set once at start-up). */
+export function setupLogout(next: LogoutSteps): void {
+  steps = next;
+}
+
 /**
  * Ends the signed-in period. The device logout request is started first, while the member's
  * token is still in the store (the client takes its headers as the request is made).
  */
 export async function logout(): Promise<void> {
   try {
-    await unregisterPushNotificationsDevice();
+    await steps.logOutDevice?.();
   } catch (error) {
     // The member is signed out all the same.
     captureException(error);

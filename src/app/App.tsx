@@ -2,10 +2,11 @@ import { LogBox } from 'react-native';
 
 import { initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
+import { logout, setupLogout } from '@/api/logout';
 import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
+import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
 
@@ -14,6 +15,7 @@ import RootNavigator from './RootNavigator';
 
 initCrashReporting();
 setupInterceptors({ store, userPool: ACIService, logout });
+setupLogout({ logOutDevice: unregisterPushNotificationsDevice });
 
 export function App() {
   useDeepLinking();

@@ -12,8 +12,12 @@ import { ThemeProvider } from '@/theme';
 
 import GetStreamProvider from './GetStreamProvider';
 
+// Fills the window exactly: what is moved outside it (a hidden toast waits below the bottom edge)
+// is clipped, so a browser page never grows taller than its window.
+const rootStyle = { flex: 1, overflow: 'hidden' } as const;
+
 export function GestureHandlerProvider({ children }: PropsWithChildren) {
-  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+  return <GestureHandlerRootView style={rootStyle}>{children}</GestureHandlerRootView>;
 }
 
 export function StoreProvider({ children }: PropsWithChildren) {

@@ -44,16 +44,22 @@ export function isTabScreenOnTop(rootState: AnyState | undefined): boolean | und
   return nested.routes[nested.routes.length - 1].name === Routes.MainTab;
 }
 
+// The container's own state, with every mounted navigator's state in it: the state carried by a
+// change event can lack the stack that has just mounted (right after a sign-in).
+const tabScreenOnTopNow = () =>
+  navigationRef.isReady() ? isTabScreenOnTop(navigationRef.getRootState()) : undefined;
+
 function useIsTabBarShown(): boolean {
-  const [tabBarShown, setTabBarShown] = useState(true);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', (event) => {
-        const onTop = isTabScreenOnTop(event.data.state as AnyState | undefined);
-        if (onTop !== undefined) setTabBarShown(onTop);
-      }),
-    [],
-  );
+  const [tabBarShown, setTabBarShown] = useState(() => tabScreenOnTopNow() ?? true);
+  useEffect(() => {
+    const update = () => {
+      const onTop = tabScreenOnTopNow();
+      if (onTop !== undefined) setTabBarShown(onTop);
+    };
+    // A toast drawn after the navigator settled has seen no change event.
+    update();
+    return navigationRef.addListener('state', update);
+  }, []);
   return tabBarShown;
 }
 

@@ -1,5 +1,7 @@
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { registerToastHost } from '@/services/toast';
+
 import ToastComponent from './ToastComponent';
 import type { ToastCustomProps, ToastKind, ToastOptions } from './types';
 
@@ -53,5 +55,7 @@ const ToastRenderer = Object.assign(ToastHost, {
   error: show('error'),
   hide: () => Toast.hide(),
 });
+
+registerToastHost(ToastRenderer);
 
 export default ToastRenderer;
