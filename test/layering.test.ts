@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const PROBE = '__layering_probe__';
+
+// Small files dropped into the layers for one lint run, each breaking or keeping one rule.
+const FILES: Record<string, string> = {
+  [`src/components/${PROBE}/FeatureInside.tsx`]:
+    "import ConnectSheet from '@/modules/connections/components/ConnectSheet';\nexport default ConnectSheet;\n",
+  [`src/components/${PROBE}/FeatureEntry.tsx`]:
+    "import { chatTheme } from '@/modules/chat';\nexport default chatTheme;\n",
+  [`src/utils/${PROBE}/feature.ts`]:
+    "import { AuthRoutes } from '@/modules/authentication/navigation/routes';\nexport default AuthRoutes;\n",
+  [`src/api/${PROBE}/kit.ts`]:
+    "import Box from '@/components/Box';\nimport { navigationRef } from '@/navigation/navigationRef';\nexport default [Box, navigationRef];\n",
+  [`src/api/${PROBE}/feature.ts`]:
+    "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
+  [`src/modules/${PROBE}/usesLayers.ts`]:
+    "import { handleError } from '@/api/handleError';\nimport Box from '@/components/Box';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, store, isIOS];\n",
+  [`src/utils/${PROBE}/ping.ts`]:
+    "import { pong } from './pong';\nexport const ping = (): unknown => pong;\n",
+  [`src/utils/${PROBE}/pong.ts`]:
+    "import { ping } from './ping';\nexport const pong = (): unknown => ping;\n",
+};
+
+type LintResult = { filePath: string; messages: { ruleId: string | null }[] };
+
+function lintProbes(): Record<string, (string | null)[]> {
+  for (const [file, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
+    writeFileSync(path.join(ROOT, file), text);
+  }
+  try {
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'eslint'),
+      ['--format', 'json', ...Object.keys(FILES)],
+      { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    const results = JSON.parse(run.stdout) as LintResult[];
+    return Object.fromEntries(
+      results.map(({ filePath, messages }) => [
+        path.relative(ROOT, filePath),
+        messages.map((message) => message.ruleId),
+      ]),
+    );
+  } finally {
+    for (const layer of ['components', 'utils', 'api', 'modules']) {
+      rmSync(path.join(ROOT, 'src', layer, PROBE), { recursive: true, force: true });
+    }
+  }
+}
+
+describe('the layering check of the lint run', () => {
+  let rules: Record<string, (string | null)[]>;
+
+  beforeAll(() => {
+    rules = lintProbes();
+  }, 120_000);
+
+  it.each([
+    ['the kit reaching into a feature', `src/components/${PROBE}/FeatureInside.tsx`],
+    ['a helper reaching into a feature', `src/utils/${PROBE}/feature.ts`],
+    ['the api importing the kit and navigation', `src/api/${PROBE}/kit.ts`],
+    ['the api importing a feature', `src/api/${PROBE}/feature.ts`],
+  ])('fails on %s', (_case, file) => {
+    expect(rules[file]).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ["the kit using a feature's entry file", `src/components/${PROBE}/FeatureEntry.tsx`],
+    ['a feature using the api, kit, store and helpers', `src/modules/${PROBE}/usesLayers.ts`],
+  ])('allows %s', (_case, file) => {
+    expect(rules[file]).toEqual([]);
+  });
+
+  it('fails on an import cycle', () => {
+    expect(rules[`src/utils/${PROBE}/ping.ts`]).toContain('import/no-cycle');
+    expect(rules[`src/utils/${PROBE}/pong.ts`]).toContain('import/no-cycle');
+  });
+});
