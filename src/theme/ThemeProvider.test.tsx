@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
@@ -11,24 +12,46 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const mockUseFonts = jest.mocked(useFonts);
 
+function FontOf({ variant }: { variant: 'h1' }) {
+  const { textVariants } = useAppTheme();
+  const { fontFamily, fontSize } = textVariants[variant] as {
+    fontFamily?: string;
+    fontSize: number;
+  };
+  return <Text testID={`font.${variant}`}>{`${fontFamily ?? 'system'} ${fontSize}`}</Text>;
+}
+
 function Probe() {
   const { colors } = useAppTheme();
   return <Text>{colors.primary}</Text>;
 }
 
 describe('ThemeProvider', () => {
-  it.each([
-    ['while the fonts load', [false, null]],
-    ['when a font fails to load', [false, new Error('missing file')]],
-    ['when loading reports both done and an error', [true, new Error('missing file')]],
-  ] as const)('renders nothing at all %s', (_, state) => {
-    mockUseFonts.mockReturnValue(state as ReturnType<typeof useFonts>);
+  it('renders nothing at all while the fonts load', () => {
+    mockUseFonts.mockReturnValue([false, null]);
     render(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a font fails to load', [false, new Error('missing file')]],
+    ['loading reports both done and an error', [true, new Error('missing file')]],
+  ] as const)('reports it and draws with the platform font when %s', (_, state) => {
+    const error = state[1];
+    mockUseFonts.mockReturnValue(state as unknown as ReturnType<typeof useFonts>);
+    render(
+      <ThemeProvider>
+        <Probe />
+        <FontOf variant="h1" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('#1EC9C9')).toBeOnTheScreen();
+    expect(screen.getByTestId('font.h1')).toHaveTextContent('system 24');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
   });
 
   it('registers the five Inter weights under their family names', () => {

@@ -4,6 +4,9 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { captureException } from '@/api/crashReporting';
 
 export const FONTS = {
   Inter_700Bold: 'Inter_700Bold',
@@ -22,8 +25,15 @@ const FONT_FILES = {
   [FONTS.Inter_600SemiBold]: Inter_600SemiBold,
 };
 
-/** True once all five Inter weights are registered; stays false while loading or after a failure. */
-export function useLoadFonts(): boolean {
+/** Where loading the five Inter weights stands; "failed" once any of them cannot be loaded. */
+export type FontsState = 'loading' | 'loaded' | 'failed';
+
+/** Loads the five Inter weights; a failure is reported once and ends the wait all the same. */
+export function useLoadFonts(): FontsState {
   const [loaded, error] = useFonts(FONT_FILES);
-  return loaded && !error;
+  useEffect(() => {
+    if (error) captureException(error);
+  }, [error]);
+  if (error) return 'failed';
+  return loaded ? 'loaded' : 'loading';
 }

@@ -1,5 +1,5 @@
 export { colors, palette, type ColorKey } from './colors';
-export { FONTS, useLoadFonts } from './fonts';
+export { FONTS, useLoadFonts, type FontsState } from './fonts';
 export {
   theme,
   spacing,

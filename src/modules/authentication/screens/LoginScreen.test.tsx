@@ -194,4 +194,20 @@ describe('sign-in with a provider', () => {
     expect(screen.getByTestId('auth.login.submit')).toBeEnabled();
     expect(toastError).not.toHaveBeenCalled();
   });
+
+  it('tells the member when the hosted page cannot be opened', async () => {
+    openAuthSession.mockRejectedValue(new Error('No browser is available to open the page'));
+    renderScreen(LoginScreen);
+
+    fireEvent.press(screen.getByTestId('auth.provider_button.Google'));
+
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith(
+        'No browser is available to open the page',
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId('auth.provider_button.Google')).not.toBeBusy();
+    expect(screen.getByTestId('auth.login.submit')).toBeEnabled();
+  });
 });

@@ -33,10 +33,9 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
   }, [emailForConfirm, userIdForConfirm, setValue]);
 
   const signInWith = (provider: Provider) => {
-    // Not waited for: the operation reports its own failures.
-    authenticateWithProvider({ provider }).catch((error: unknown) =>
-      handleError(error, { quiet: true }),
-    );
+    // Not waited for: the operation reports its own failures, and rejects only when the hosted
+    // page cannot be opened, which the member must be told.
+    authenticateWithProvider({ provider }).catch((error: unknown) => handleError(error));
   };
 
   const onLogin = handleSubmit(async ({ email, password }) => {

@@ -224,6 +224,24 @@ describe('the invitation flow', () => {
     await waitFor(() => expect(openAuthSession).toHaveBeenCalled());
   });
 
+  it.each([
+    ['an invitation', { email: 'invited@example.com' }],
+    ['a referral code', { referralCode: 'CODE-1' }],
+  ])('tells the member when the hosted page cannot be opened, with %s', async (_case, params) => {
+    appServer();
+    openAuthSession.mockRejectedValue(new Error('No browser is available to open the page'));
+    renderSignUp(params);
+
+    fireEvent.press(screen.getByTestId('auth.provider_button.Google'));
+
+    await waitFor(() =>
+      expect(toastError).toHaveBeenCalledWith(
+        'No browser is available to open the page',
+        undefined,
+      ),
+    );
+  });
+
   it('does not open the hosted page for an e-mail the server refuses', async () => {
     appServer({ 'GET /v1/users/signup/': [409, { detail: 'You are already a member' }] });
     renderSignUp({ email: 'member@example.com' });

@@ -21,7 +21,9 @@ import { useSignUpForm } from '../hooks/useSignUpForm';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { Providers, type Provider } from '../services/hostedPage';
 
-const reportQuietly = (error: unknown) => handleError(error, { quiet: true });
+// The provider operations report their own failures and reject only when the hosted page cannot
+// be opened; the availability check shows its own refusals and does not reject.
+const showPageFailure = (error: unknown) => handleError(error);
 
 /**
  * Referral mode (a code from the referral code screen: the visitor types the e-mail) or
@@ -71,7 +73,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
   });
 
   const handleSocialSignUpWithCode = (provider: Provider) => {
-    signUpWithProviderByReferralCode(provider, referralCode ?? '').catch(reportQuietly);
+    signUpWithProviderByReferralCode(provider, referralCode ?? '').catch(showPageFailure);
   };
 
   const handleSocialSignUp = (provider: Provider) => {
@@ -83,7 +85,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
           ? authenticateWithProvider({ provider, isFromSignUp: true, userEmail: email })
           : undefined,
       )
-      .catch(reportQuietly);
+      .catch(showPageFailure);
   };
 
   const onProviderPress = isReferralMode ? handleSocialSignUpWithCode : handleSocialSignUp;
