@@ -1,8 +1,9 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VimeoPlayerProps } from './VimeoPlayer';
 import { VIMEO_PLAYER_ORIGIN, vimeoPlayerUrl } from './playerPages';
+import { postToFrame, useFrameMessages } from './frameMessages';
 
 export type { VimeoPlayerProps } from './VimeoPlayer';
 
@@ -19,37 +20,18 @@ export default function VimeoPlayer({
   testID = 'video_player.vimeo',
 }: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const current = useRef(handlers);
-  useEffect(() => {
-    current.current = handlers;
-  });
   const src = vimeoPlayerUrl(videoId, params);
 
-  useEffect(() => {
+  useFrameMessages(frame, VIMEO_PLAYER_ORIGIN, (message) => {
     // The player takes subscriptions once it has told that it is ready.
-    const subscribe = () => {
-      for (const name of Object.keys(current.current ?? {})) {
-        frame.current?.contentWindow?.postMessage(
-          JSON.stringify({ method: 'addEventListener', value: name }),
-          VIMEO_PLAYER_ORIGIN,
-        );
+    if (message.event === 'ready') {
+      for (const name of Object.keys(handlers ?? {})) {
+        postToFrame(frame, VIMEO_PLAYER_ORIGIN, { method: 'addEventListener', value: name });
       }
-    };
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== VIMEO_PLAYER_ORIGIN || event.source !== frame.current?.contentWindow)
-        return;
-      let message: { event?: unknown };
-      try {
-        message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
-      } catch {
-        return;
-      }
-      if (message?.event === 'ready') subscribe();
-      else if (typeof message?.event === 'string') current.current?.[message.event]?.();
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    } else if (typeof message.event === 'string') {
+      handlers?.[message.event]?.();
+    }
+  });
 
   if (!src) return null;
   return (

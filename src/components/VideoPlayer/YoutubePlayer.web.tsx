@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { YoutubePlayerProps } from './YoutubePlayer';
 import { YOUTUBE_PLAYER_ORIGIN, youtubeEmbedUrl } from './playerPages';
+import { postToFrame, useFrameMessages } from './frameMessages';
 
 export type { YoutubePlayerProps } from './YoutubePlayer';
 
@@ -38,36 +39,16 @@ export default function YoutubePlayer({
       ...initialPlayerParams,
     }),
   );
-  const handlers = useRef({ onChangeState, onError });
-  useEffect(() => {
-    handlers.current = { onChangeState, onError };
-  });
-
   const command = (func: string) =>
-    frame.current?.contentWindow?.postMessage(
-      JSON.stringify({ event: 'command', func, args: [] }),
-      YOUTUBE_PLAYER_ORIGIN,
-    );
+    postToFrame(frame, YOUTUBE_PLAYER_ORIGIN, { event: 'command', func, args: [] });
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== YOUTUBE_PLAYER_ORIGIN || event.source !== frame.current?.contentWindow)
-        return;
-      let message: { event?: string; info?: unknown };
-      try {
-        message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
-      } catch {
-        return;
-      }
-      if (message?.event === 'onStateChange') {
-        handlers.current.onChangeState?.(STATES[String(message.info)] ?? String(message.info));
-      } else if (message?.event === 'onError') {
-        handlers.current.onError?.(String(message.info));
-      }
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  useFrameMessages(frame, YOUTUBE_PLAYER_ORIGIN, (message) => {
+    if (message.event === 'onStateChange') {
+      onChangeState?.(STATES[String(message.info)] ?? String(message.info));
+    } else if (message.event === 'onError') {
+      onError?.(String(message.info));
+    }
+  });
 
   useEffect(() => command(play ? 'playVideo' : 'pauseVideo'), [play]);
   useEffect(() => command(mute ? 'mute' : 'unMute'), [mute]);
@@ -83,10 +64,7 @@ export default function YoutubePlayer({
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         // The player starts sending events once it hears that we listen.
         onLoad: () =>
-          frame.current?.contentWindow?.postMessage(
-            JSON.stringify({ event: 'listening', id: videoId }),
-            YOUTUBE_PLAYER_ORIGIN,
-          ),
+          postToFrame(frame, YOUTUBE_PLAYER_ORIGIN, { event: 'listening', id: videoId }),
       })}
     </View>
   );

@@ -30,7 +30,7 @@ export default function ProviderButton({ provider, text, ...rest }: ProviderButt
   );
 }
 
-type ProviderButtonsProps = {
+export type ProviderButtonsProps = {
   texts: Record<Provider, string>;
   loadingProvider?: Provider | null;
   disabled?: boolean;

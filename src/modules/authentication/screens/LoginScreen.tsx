@@ -3,18 +3,13 @@ import { useEffect, useState } from 'react';
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import { ControlledTextField } from '@/components/ControlledTextField';
-import Divider from '@/components/Divider';
 import Pressable from '@/components/Pressable';
-import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
 
-import { ProviderButtons } from '../components/ProviderButton';
-import ResendActivation from '../components/ResendActivation';
-import TermsAndPrivacyPolicyText from '../components/TermsAndPrivacyPolicyText';
+import CredentialsForm from '../components/CredentialsForm';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useLoginForm } from '../hooks/useLoginForm';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
@@ -51,76 +46,58 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
   });
 
   return (
-    <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} justifyContent="space-between" px="16" pb="16">
-        <Box>
-          <Box flexDirection="row" alignItems="center" justifyContent="center" py="16">
-            <Box position="absolute" left={0}>
-              <Icon
-                name="ArrowLeft"
-                onPress={() => navigation.goBack()}
-                pressableProps={{ testID: 'auth.login.back_button' }}
-              />
-            </Box>
-            <Text variant="h2" textAlign="center">
-              {t('common.login')}
-            </Text>
+    <CredentialsForm
+      header={
+        <Box flexDirection="row" alignItems="center" justifyContent="center" py="16">
+          <Box position="absolute" left={0}>
+            <Icon
+              name="ArrowLeft"
+              onPress={() => navigation.goBack()}
+              pressableProps={{ testID: 'auth.login.back_button' }}
+            />
           </Box>
-          <ProviderButtons
-            texts={{
-              [Providers.Google]: t('modules.authentication.login_with_google'),
-              [Providers.Apple]: t('modules.authentication.login_with_apple'),
-            }}
-            loadingProvider={loadingAuthenticationWithProvider}
-            disabled={controlsDisabled}
-            onPress={signInWith}
-            firstMarginTop="16"
-          />
-          <Divider dividerText={t('common.or_use')} />
-          <ControlledTextField
-            control={control}
-            name="email"
-            testID="auth.login.email"
-            placeholder={t('modules.authentication.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            editable={!emailForConfirm}
-          />
-          <ControlledTextField
-            control={control}
-            name="password"
-            testID="auth.login.password"
-            placeholder={t('modules.authentication.password')}
-            secureTextEntry
-            autoCapitalize="none"
-            wrapperProps={{ mt: '16' }}
-          />
-          <Pressable
-            accessibilityRole="link"
-            alignSelf="flex-start"
-            mt="16"
-            onPress={() => navigation.navigate(AuthRoutes.RequestPassword)}
-          >
-            <Text variant="body2" color="teal600">
-              {t('modules.authentication.forgot_password')}
-            </Text>
-          </Pressable>
-          <Button
-            testID="auth.login.submit"
-            text={t('modules.authentication.login')}
-            size="large"
-            width="100%"
-            mt="24"
-            loading={loading}
-            disabled={controlsDisabled}
-            onPress={onLogin}
-          />
+          <Text variant="h2" textAlign="center">
+            {t('common.login')}
+          </Text>
         </Box>
-        <Box mt="40">
-          <ResendActivation mb="16" />
-          <TermsAndPrivacyPolicyText />
-        </Box>
-      </Box>
-    </ScreenContainer>
+      }
+      providers={{
+        texts: {
+          [Providers.Google]: t('modules.authentication.login_with_google'),
+          [Providers.Apple]: t('modules.authentication.login_with_apple'),
+        },
+        loadingProvider: loadingAuthenticationWithProvider,
+        disabled: controlsDisabled,
+        onPress: signInWith,
+        firstMarginTop: '16',
+      }}
+      dividerText={t('common.or_use')}
+      control={control}
+      testIDPrefix="auth.login"
+      emailPlaceholder={t('modules.authentication.email')}
+      passwordPlaceholder={t('modules.authentication.password')}
+      emailEditable={!emailForConfirm}
+    >
+      <Pressable
+        accessibilityRole="link"
+        alignSelf="flex-start"
+        mt="16"
+        onPress={() => navigation.navigate(AuthRoutes.RequestPassword)}
+      >
+        <Text variant="body2" color="teal600">
+          {t('modules.authentication.forgot_password')}
+        </Text>
+      </Pressable>
+      <Button
+        testID="auth.login.submit"
+        text={t('modules.authentication.login')}
+        size="large"
+        width="100%"
+        mt="24"
+        loading={loading}
+        disabled={controlsDisabled}
+        onPress={onLogin}
+      />
+    </CredentialsForm>
   );
 }

@@ -4,18 +4,13 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import { ControlledTextField } from '@/components/ControlledTextField';
-import Divider from '@/components/Divider';
-import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
 
+import CredentialsForm from '../components/CredentialsForm';
 import KestrovaLogo from '../components/KestrovaLogo';
-import { ProviderButtons } from '../components/ProviderButton';
-import ResendActivation from '../components/ResendActivation';
-import TermsAndPrivacyPolicyText from '../components/TermsAndPrivacyPolicyText';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
@@ -92,9 +87,9 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
   const passwordError = formState.errors.password?.message;
 
   return (
-    <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} justifyContent="space-between" px="16" pb="16">
-        <Box>
+    <CredentialsForm
+      header={
+        <>
           {isReferralMode ? (
             <Box alignSelf="flex-start" py="16">
               <Icon
@@ -105,61 +100,45 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
             </Box>
           ) : null}
           <KestrovaLogo mt="24" />
-          <ProviderButtons
-            texts={{
-              [Providers.Google]: t('modules.authentication.continue_with_google'),
-              [Providers.Apple]: t('modules.authentication.continue_with_apple'),
-            }}
-            loadingProvider={loadingAuthenticationWithProvider}
-            disabled={checkingUser}
-            onPress={onProviderPress}
-            firstMarginTop="24"
-          />
-          <Divider dividerText={t('common.or')} />
-          <ControlledTextField
-            control={control}
-            name="email"
-            testID="auth.sign_up.email"
-            placeholder={t('modules.authentication.email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            editable={isReferralMode}
-          />
-          <ControlledTextField
-            control={control}
-            name="password"
-            testID="auth.sign_up.password"
-            placeholder={t('modules.authentication.password')}
-            secureTextEntry
-            autoCapitalize="none"
-            wrapperProps={{ mt: '16' }}
-          />
-          {passwordError ? null : (
-            <Text
-              variant="body5"
-              mt="4"
-              testID="auth.sign_up.password_hint"
-              animatedProps={{ entering: FadeIn, exiting: FadeOut }}
-            >
-              {t('validation.valid_password')}
-            </Text>
-          )}
-          <Button
-            testID="auth.sign_up.submit"
-            text={t('modules.authentication.sign_up')}
-            size="large"
-            width="100%"
-            mt="24"
-            loading={loading}
-            disabled={checkingUser}
-            onPress={isReferralMode ? handleSignUpWithCode : handleSignUp}
-          />
-        </Box>
-        <Box mt="40">
-          <ResendActivation mb="16" />
-          <TermsAndPrivacyPolicyText />
-        </Box>
-      </Box>
-    </ScreenContainer>
+        </>
+      }
+      providers={{
+        texts: {
+          [Providers.Google]: t('modules.authentication.continue_with_google'),
+          [Providers.Apple]: t('modules.authentication.continue_with_apple'),
+        },
+        loadingProvider: loadingAuthenticationWithProvider,
+        disabled: checkingUser,
+        onPress: onProviderPress,
+        firstMarginTop: '24',
+      }}
+      dividerText={t('common.or')}
+      control={control}
+      testIDPrefix="auth.sign_up"
+      emailPlaceholder={t('modules.authentication.email')}
+      passwordPlaceholder={t('modules.authentication.password')}
+      emailEditable={isReferralMode}
+    >
+      {passwordError ? null : (
+        <Text
+          variant="body5"
+          mt="4"
+          testID="auth.sign_up.password_hint"
+          animatedProps={{ entering: FadeIn, exiting: FadeOut }}
+        >
+          {t('validation.valid_password')}
+        </Text>
+      )}
+      <Button
+        testID="auth.sign_up.submit"
+        text={t('modules.authentication.sign_up')}
+        size="large"
+        width="100%"
+        mt="24"
+        loading={loading}
+        disabled={checkingUser}
+        onPress={isReferralMode ? handleSignUpWithCode : handleSignUp}
+      />
+    </CredentialsForm>
   );
 }
