@@ -1,0 +1,126 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+/*
+ * What opening the app evaluates. Every screen module, and every module that imports one of the
+ * heavy SDKs, is wrapped so that its evaluation is recorded; the app is then started as a new
+ * visitor and as a signed-in member.
+ */
+
+const SRC = path.resolve(__dirname, '..');
+
+const HEAVY_SDKS = [
+  'stream-chat-react-native',
+  'react-native-webview',
+  'react-native-image-crop-picker',
+  'react-native-collapsible-tab-view',
+  'react-native-qrcode-svg',
+  '@react-native-community/datetimepicker',
+  'react-native-draggable-flatlist',
+];
+
+// The chat UI kit's overlay is one of the providers every screen sits in.
+const LOADED_WITH_THE_PROVIDERS = ['app/providers/GetStreamProvider.tsx'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name);
+    return isSource && !entry.name.endsWith('.d.ts') ? [file] : [];
+  });
+}
+
+const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
+const SDK_IMPORT = new RegExp(
+  `^import (?!type\\b)[^;]*?from '(${HEAVY_SDKS.map((sdk) => sdk.replace('/', '\\/')).join('|')})'`,
+  'm',
+);
+
+const files = sourceFiles(SRC);
+const screenModules = files.filter((file) => /\/modules\/[^/]+\/screens\//.test(file));
+const sdkModules = files.filter(
+  (file) =>
+    SDK_IMPORT.test(readFileSync(file, 'utf8')) &&
+    !LOADED_WITH_THE_PROVIDERS.includes(relative(file)),
+);
+
+const mockEvaluated = new Set<string>();
+for (const file of [...screenModules, ...sdkModules]) {
+  const name = relative(file);
+  jest.doMock(file, () => {
+    mockEvaluated.add(name);
+    return jest.requireActual(file);
+  });
+}
+
+// Required only now, so that the app's modules are loaded through the recording wrappers.
+const { navigate } =
+  require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
+const appTest = require('@test/renderApp') as typeof import('@test/renderApp');
+const { t } = require('@/i18n') as typeof import('@/i18n');
+
+const screenName = (file: string) => path.basename(file).replace(/\.tsx?$/, '');
+const evaluatedScreens = () =>
+  screenModules
+    .map(relative)
+    .filter((name) => mockEvaluated.has(name))
+    .map(screenName);
+const TAB_ROOTS = ['NewsfeedScreen', 'DiscoverScreen', 'ChatScreen', 'UserPortfolioScreen'];
+
+afterEach(appTest.releaseApp);
+
+describe('the cost of opening the app', () => {
+  it('finds the modules it watches', () => {
+    expect(screenModules.length).toBeGreaterThan(50);
+    expect(sdkModules.map(relative)).toEqual(
+      expect.arrayContaining([
+        'components/ImageCropPicker/imageCropPicker.ts',
+        'components/VideoPlayer/PlayerWebView.tsx',
+      ]),
+    );
+  });
+
+  it('shows the welcome screen without loading any other screen or a heavy SDK', async () => {
+    appTest.renderApp();
+    expect(
+      await screen.findByText(t('modules.authentication.kestrova_description')),
+    ).toBeOnTheScreen();
+
+    expect(evaluatedScreens()).toEqual(['WelcomeScreen']);
+    expect(sdkModules.map(relative).filter((name) => mockEvaluated.has(name))).toEqual([]);
+  });
+
+  it('shows the signed-in tabs with only the tab roots loaded, and a screen when it opens', async () => {
+    appTest.serveSignedInStart();
+    appTest.renderApp({ preloadedState: appTest.signedInState() });
+    await appTest.waitForTabs();
+
+    expect(evaluatedScreens().sort()).toEqual(['WelcomeScreen', ...TAB_ROOTS].sort());
+
+    await act(async () => navigate('FestivalDetails', { festivalId: 7 }));
+    await waitFor(() => expect(appTest.focusedPath().at(-1)).toBe('FestivalDetails'));
+    expect(evaluatedScreens()).toContain('FestivalDetailsScreen');
+  });
+});
+
+describe('the route table', () => {
+  it('resolves every route of every screen set to a component', () => {
+    const sets = require('./mainStack/screenSets') as typeof import('./mainStack/screenSets');
+    const entries = [
+      ...sets.emailChangedScreens,
+      ...sets.representChoiceScreens,
+      ...sets.onBoardingScreens,
+      ...sets.fullScreens,
+    ];
+    const unresolved = entries
+      .filter(
+        ({ component, getComponent }) => typeof (component ?? getComponent?.()) !== 'function',
+      )
+      .map(({ name }) => name);
+    expect(entries.length).toBeGreaterThan(60);
+    expect(unresolved).toEqual([]);
+  });
+});
