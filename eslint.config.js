@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'src/navigation/stacks/*.tsx',
       'src/modules/*/navigation/*.tsx',
       'src/api/userPool/ACIService.ts',
+      'src/api/badge.ts',
+      'src/api/imageCache.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
