@@ -133,3 +133,17 @@ export const adaptiveDrawing = (size: Size, paint: Paint, shapes: Shape[]): Draw
   );
   return AdaptiveDrawing;
 };
+
+/**
+ * A drawing whose shapes are worked out when it is first drawn, not when the icon set loads: the
+ * outlines of all the symbols would otherwise be computed at start-up.
+ */
+export const lazyDrawing = (build: () => Drawing): Drawing => {
+  let built: Drawing | undefined;
+  const LazyDrawing = (props: DrawingProps) => {
+    built ??= build();
+    const Built = built;
+    return <Built {...props} />;
+  };
+  return LazyDrawing;
+};

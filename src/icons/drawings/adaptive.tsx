@@ -21,7 +21,7 @@ import {
   type Contour,
   type Pt,
 } from '../geometry';
-import { adaptiveDrawing, type Drawing } from '../drawing';
+import { adaptiveDrawing, type Drawing, lazyDrawing } from '../drawing';
 import type { IconName } from '../iconNames';
 import { bellBody, bellKnob, bellMouth, heart, person, speechBubble, starPoints } from './marks';
 
@@ -68,142 +68,183 @@ const tray = (top: number) =>
   );
 
 export const adaptiveDrawings = {
-  AlertTriangle: in24(
-    stroke(closed([12, 3.2], [21.8, 20], [2.2, 20]), W),
-    lines(W, [12, 9.5], [12, 13.8]),
-    dot([12, 16.8], 1.2),
+  AlertTriangle: lazyDrawing(() =>
+    in24(
+      stroke(closed([12, 3.2], [21.8, 20], [2.2, 20]), W),
+      lines(W, [12, 9.5], [12, 13.8]),
+      dot([12, 16.8], 1.2),
+    ),
   ),
-  ArrowLeft: in24(lines(W, [19, 12], [5, 12]), lines(W, [12, 5], [5, 12], [12, 19])),
-  Bell: in24(stroke(bellBody, W), stroke(bellMouth, W), stroke(bellKnob, W)),
-  Calendar: in24(
-    roundedRectStroke(3, 4.5, 18, 16.5, 2, W),
-    lines(W, [8, 2.5], [8, 6.5]),
-    lines(W, [16, 2.5], [16, 6.5]),
-    lines(W, [3, 10], [21, 10]),
+  ArrowLeft: lazyDrawing(() =>
+    in24(lines(W, [19, 12], [5, 12]), lines(W, [12, 5], [5, 12], [12, 19])),
   ),
-  Camera: in24(
-    stroke(
-      closed(
-        [4, 7],
-        [7.5, 7],
-        [9, 4.5],
-        [15, 4.5],
-        [16.5, 7],
-        [20, 7],
-        { centre: [20, 9], to: [22, 9] },
-        [22, 18],
-        { centre: [20, 18], to: [20, 20] },
-        [4, 20],
-        { centre: [4, 18], to: [2, 18] },
-        [2, 9],
-        { centre: [4, 9], to: [4, 7] },
+  Bell: lazyDrawing(() => in24(stroke(bellBody, W), stroke(bellMouth, W), stroke(bellKnob, W))),
+  Calendar: lazyDrawing(() =>
+    in24(
+      roundedRectStroke(3, 4.5, 18, 16.5, 2, W),
+      lines(W, [8, 2.5], [8, 6.5]),
+      lines(W, [16, 2.5], [16, 6.5]),
+      lines(W, [3, 10], [21, 10]),
+    ),
+  ),
+  Camera: lazyDrawing(() =>
+    in24(
+      stroke(
+        closed(
+          [4, 7],
+          [7.5, 7],
+          [9, 4.5],
+          [15, 4.5],
+          [16.5, 7],
+          [20, 7],
+          { centre: [20, 9], to: [22, 9] },
+          [22, 18],
+          { centre: [20, 18], to: [20, 20] },
+          [4, 20],
+          { centre: [4, 18], to: [2, 18] },
+          [2, 9],
+          { centre: [4, 9], to: [4, 7] },
+        ),
+        W,
       ),
-      W,
-    ),
-    ring([12, 13], 3.6, W),
-  ),
-  Check: in24(lines(W, [20, 6.5], [9.5, 17], [4, 11.5])),
-  ChevronRight: in24(lines(W, [9, 6], [15, 12], [9, 18])),
-  CornerUpRight: in24(
-    lines(W, [15, 14], [20, 9], [15, 4]),
-    stroke(open([4, 20], [4, 13], { centre: [8, 13], to: [8, 9] }, [20, 9]), W),
-  ),
-  DivideCircle: in24(
-    ring([12, 12], 10, W),
-    lines(W, [8, 12], [16, 12]),
-    dot([12, 8.2], 1.2),
-    dot([12, 15.8], 1.2),
-  ),
-  Edit3: in24(pencil([19.5, 3.5], [5.5, 17.5], 3.4), lines(W, [12, 21], [21, 21])),
-  Film: in24(
-    roundedRectStroke(2.5, 2.5, 19, 19, 2.5, W),
-    lines(W, [7.5, 2.5], [7.5, 21.5]),
-    lines(W, [16.5, 2.5], [16.5, 21.5]),
-    ([8, 12, 16] as const).flatMap((y) => [
-      ...lines(W, [2.5, y], [7.5, y]),
-      ...lines(W, [16.5, y], [21.5, y]),
-    ]),
-  ),
-  Grid: in24(
-    ([3, 14] as const).flatMap((x) =>
-      ([3, 14] as const).map((y) => roundedRectStroke(x, y, 7, 7, 1.5, W)),
+      ring([12, 13], 3.6, W),
     ),
   ),
-  Heart: in24(stroke(heart, W)),
-  HeartActive: in24(solid(area(heart)), stroke(heart, W)),
-  HeartSmall: in16(stroke(smallHeart, 1.5)),
-  HeartSmallActive: in16(solid(area(smallHeart)), stroke(smallHeart, 1.5)),
-  Home: in24(
-    lines(
-      W,
-      [4.2, 9.5],
-      [4.2, 20],
-      [9, 20],
-      [9, 14.5],
-      [15, 14.5],
-      [15, 20],
-      [19.8, 20],
-      [19.8, 9.5],
+  Check: lazyDrawing(() => in24(lines(W, [20, 6.5], [9.5, 17], [4, 11.5]))),
+  ChevronRight: lazyDrawing(() => in24(lines(W, [9, 6], [15, 12], [9, 18]))),
+  CornerUpRight: lazyDrawing(() =>
+    in24(
+      lines(W, [15, 14], [20, 9], [15, 4]),
+      stroke(open([4, 20], [4, 13], { centre: [8, 13], to: [8, 9] }, [20, 9]), W),
     ),
-    lines(W, [2.5, 10.7], [12, 3.2], [21.5, 10.7]),
   ),
-  Image: in24(
-    roundedRectStroke(3, 3, 18, 18, 2.5, W),
-    dot([8.5, 8.5], 1.8),
-    lines(W, [3.5, 17.5], [9, 12.5], [13, 16.2], [16, 13.5], [20.5, 17.8]),
-  ),
-  Invite: in24(
-    roundedRectStroke(2.5, 5, 19, 14, 2, W),
-    lines(W, [3.5, 6.5], [12, 12.8], [20.5, 6.5]),
-  ),
-  Link: in24(
-    stroke(capsule([5.5, 18.5], [11, 13], 3.3), W),
-    stroke(capsule([13, 11], [18.5, 5.5], 3.3), W),
-  ),
-  MessageSquare: in24(stroke(speechBubble, W)),
-  MoreHorizontal: in24(dot([5, 12], 2), dot([12, 12], 2), dot([19, 12], 2)),
-  PlayCircle: in24(
-    ring([12, 12], 10, W),
-    solid(polygon([10, 8], [16, 12], [10, 16])),
-    stroke(closed([10, 8], [16, 12], [10, 16]), 1.2),
-  ),
-  Plus: in24(lines(W, [12, 5], [12, 19]), lines(W, [5, 12], [19, 12])),
-  Question: in24(
-    ring([12, 12], 10, W),
-    stroke(
-      open([9, 9.5], { centre: [12, 9.5], to: polar([12, 9.5], 3, 150) }, [12, 13.2], [12, 14.2]),
-      W,
+  DivideCircle: lazyDrawing(() =>
+    in24(
+      ring([12, 12], 10, W),
+      lines(W, [8, 12], [16, 12]),
+      dot([12, 8.2], 1.2),
+      dot([12, 15.8], 1.2),
     ),
-    dot([12, 17.3], 1.2),
   ),
-  Reorder: in24(
-    ([9, 15] as const).flatMap((x) => ([6, 12, 18] as const).map((y) => dot([x, y], 1.8))),
+  Edit3: lazyDrawing(() =>
+    in24(pencil([19.5, 3.5], [5.5, 17.5], 3.4), lines(W, [12, 21], [21, 21])),
   ),
-  Search: in24(ring([10.5, 10.5], 7, W), lines(W, [15.6, 15.6], [20.5, 20.5])),
-  Send: in24(
-    stroke(closed([21.5, 2.5], [14.5, 21.5], [10.8, 13.2], [2.5, 9.5]), W),
-    lines(W, [21.5, 2.5], [10.8, 13.2]),
+  Film: lazyDrawing(() =>
+    in24(
+      roundedRectStroke(2.5, 2.5, 19, 19, 2.5, W),
+      lines(W, [7.5, 2.5], [7.5, 21.5]),
+      lines(W, [16.5, 2.5], [16.5, 21.5]),
+      ([8, 12, 16] as const).flatMap((y) => [
+        ...lines(W, [2.5, y], [7.5, y]),
+        ...lines(W, [16.5, y], [21.5, y]),
+      ]),
+    ),
   ),
-  Settings: in24(solid(polygon(...gearTeeth)), cut(circle(GEAR, 6.2)), ring(GEAR, 3, W)),
-  Share: in24(lines(W, [12, 15], [12, 3]), lines(W, [7.5, 7.5], [12, 3], [16.5, 7.5]), tray(11)),
-  Star: in24(stroke(starOutline, 1.8)),
-  StarHalf: in24(stroke(starOutline, 1.8), starLeftHalf),
-  StarSolid: in24(solid(polygon(...STAR)), stroke(starOutline, 1.8)),
-  Trash: in24(
-    lines(W, [3.5, 6.2], [20.5, 6.2]),
-    lines(W, [9, 6], [9, 3.5], [15, 3.5], [15, 6]),
-    lines(W, [5.5, 6.2], [6.5, 20.8], [17.5, 20.8], [18.5, 6.2]),
-    lines(W, [10, 10.5], [10, 16.5]),
-    lines(W, [14, 10.5], [14, 16.5]),
+  Grid: lazyDrawing(() =>
+    in24(
+      ([3, 14] as const).flatMap((x) =>
+        ([3, 14] as const).map((y) => roundedRectStroke(x, y, 7, 7, 1.5, W)),
+      ),
+    ),
   ),
-  User: in24(person([12, 7.5], 4, [12, 21], 7.5, W)),
-  UserCheck: in24(user24(9), lines(W, [15.5, 11], [18, 13.5], [22, 9.5])),
-  UserPlus: in24(user24(9), lines(W, [19, 8], [19, 14]), lines(W, [16, 11], [22, 11])),
-  Users: in24(user24(9), band([16, 7], 3.5, 350, 200, W), band([15.5, 21], 6.5, 15, 90, W)),
-  VolumeX: in24(
-    stroke(closed([11, 4.5], [6, 8.8], [2.5, 8.8], [2.5, 15.2], [6, 15.2], [11, 19.5]), W),
-    lines(W, [15.5, 9], [21, 14.5]),
-    lines(W, [21, 9], [15.5, 14.5]),
+  Heart: lazyDrawing(() => in24(stroke(heart, W))),
+  HeartActive: lazyDrawing(() => in24(solid(area(heart)), stroke(heart, W))),
+  HeartSmall: lazyDrawing(() => in16(stroke(smallHeart, 1.5))),
+  HeartSmallActive: lazyDrawing(() => in16(solid(area(smallHeart)), stroke(smallHeart, 1.5))),
+  Home: lazyDrawing(() =>
+    in24(
+      lines(
+        W,
+        [4.2, 9.5],
+        [4.2, 20],
+        [9, 20],
+        [9, 14.5],
+        [15, 14.5],
+        [15, 20],
+        [19.8, 20],
+        [19.8, 9.5],
+      ),
+      lines(W, [2.5, 10.7], [12, 3.2], [21.5, 10.7]),
+    ),
   ),
-  X: in24(lines(W, [6, 6], [18, 18]), lines(W, [18, 6], [6, 18])),
+  Image: lazyDrawing(() =>
+    in24(
+      roundedRectStroke(3, 3, 18, 18, 2.5, W),
+      dot([8.5, 8.5], 1.8),
+      lines(W, [3.5, 17.5], [9, 12.5], [13, 16.2], [16, 13.5], [20.5, 17.8]),
+    ),
+  ),
+  Invite: lazyDrawing(() =>
+    in24(roundedRectStroke(2.5, 5, 19, 14, 2, W), lines(W, [3.5, 6.5], [12, 12.8], [20.5, 6.5])),
+  ),
+  Link: lazyDrawing(() =>
+    in24(
+      stroke(capsule([5.5, 18.5], [11, 13], 3.3), W),
+      stroke(capsule([13, 11], [18.5, 5.5], 3.3), W),
+    ),
+  ),
+  MessageSquare: lazyDrawing(() => in24(stroke(speechBubble, W))),
+  MoreHorizontal: lazyDrawing(() => in24(dot([5, 12], 2), dot([12, 12], 2), dot([19, 12], 2))),
+  PlayCircle: lazyDrawing(() =>
+    in24(
+      ring([12, 12], 10, W),
+      solid(polygon([10, 8], [16, 12], [10, 16])),
+      stroke(closed([10, 8], [16, 12], [10, 16]), 1.2),
+    ),
+  ),
+  Plus: lazyDrawing(() => in24(lines(W, [12, 5], [12, 19]), lines(W, [5, 12], [19, 12]))),
+  Question: lazyDrawing(() =>
+    in24(
+      ring([12, 12], 10, W),
+      stroke(
+        open([9, 9.5], { centre: [12, 9.5], to: polar([12, 9.5], 3, 150) }, [12, 13.2], [12, 14.2]),
+        W,
+      ),
+      dot([12, 17.3], 1.2),
+    ),
+  ),
+  Reorder: lazyDrawing(() =>
+    in24(([9, 15] as const).flatMap((x) => ([6, 12, 18] as const).map((y) => dot([x, y], 1.8)))),
+  ),
+  Search: lazyDrawing(() => in24(ring([10.5, 10.5], 7, W), lines(W, [15.6, 15.6], [20.5, 20.5]))),
+  Send: lazyDrawing(() =>
+    in24(
+      stroke(closed([21.5, 2.5], [14.5, 21.5], [10.8, 13.2], [2.5, 9.5]), W),
+      lines(W, [21.5, 2.5], [10.8, 13.2]),
+    ),
+  ),
+  Settings: lazyDrawing(() =>
+    in24(solid(polygon(...gearTeeth)), cut(circle(GEAR, 6.2)), ring(GEAR, 3, W)),
+  ),
+  Share: lazyDrawing(() =>
+    in24(lines(W, [12, 15], [12, 3]), lines(W, [7.5, 7.5], [12, 3], [16.5, 7.5]), tray(11)),
+  ),
+  Star: lazyDrawing(() => in24(stroke(starOutline, 1.8))),
+  StarHalf: lazyDrawing(() => in24(stroke(starOutline, 1.8), starLeftHalf)),
+  StarSolid: lazyDrawing(() => in24(solid(polygon(...STAR)), stroke(starOutline, 1.8))),
+  Trash: lazyDrawing(() =>
+    in24(
+      lines(W, [3.5, 6.2], [20.5, 6.2]),
+      lines(W, [9, 6], [9, 3.5], [15, 3.5], [15, 6]),
+      lines(W, [5.5, 6.2], [6.5, 20.8], [17.5, 20.8], [18.5, 6.2]),
+      lines(W, [10, 10.5], [10, 16.5]),
+      lines(W, [14, 10.5], [14, 16.5]),
+    ),
+  ),
+  User: lazyDrawing(() => in24(person([12, 7.5], 4, [12, 21], 7.5, W))),
+  UserCheck: lazyDrawing(() => in24(user24(9), lines(W, [15.5, 11], [18, 13.5], [22, 9.5]))),
+  UserPlus: lazyDrawing(() =>
+    in24(user24(9), lines(W, [19, 8], [19, 14]), lines(W, [16, 11], [22, 11])),
+  ),
+  Users: lazyDrawing(() =>
+    in24(user24(9), band([16, 7], 3.5, 350, 200, W), band([15.5, 21], 6.5, 15, 90, W)),
+  ),
+  VolumeX: lazyDrawing(() =>
+    in24(
+      stroke(closed([11, 4.5], [6, 8.8], [2.5, 8.8], [2.5, 15.2], [6, 15.2], [11, 19.5]), W),
+      lines(W, [15.5, 9], [21, 14.5]),
+      lines(W, [21, 9], [15.5, 14.5]),
+    ),
+  ),
+  X: lazyDrawing(() => in24(lines(W, [6, 6], [18, 18]), lines(W, [18, 6], [6, 18]))),
 } satisfies Partial<Record<IconName, Drawing>>;

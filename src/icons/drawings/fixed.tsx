@@ -13,7 +13,7 @@ import {
   toPath,
   type Contour,
 } from '../geometry';
-import { fixedDrawing, type Drawing } from '../drawing';
+import { fixedDrawing, type Drawing, lazyDrawing } from '../drawing';
 import type { IconName } from '../iconNames';
 import { speechBubble } from './marks';
 
@@ -118,13 +118,15 @@ const wordMark = (word: string, start: number, gap: number) => {
 const bubbleFilled = [solid(area(speechBubble)), stroke(speechBubble, 2)];
 
 export const fixedDrawings = {
-  Cinema: fixedDrawing([12, 12], { fill: colors.white }, [
-    { d: toPath(solid(circle([6, 6], 5.5)), reelHoles, cut(circle([6, 6], 0.55))) },
-  ]),
-  MessageSquareActive: fixedDrawing([24, 24], { fill: colors.white }, [
-    { d: toPath(bubbleFilled) },
-  ]),
-  Kestrova: fixedDrawing([98, 22], { fill: colors.black }, [
-    { d: toPath(wordMark('KESTROVA', 0.4, 1.6)) },
-  ]),
+  Cinema: lazyDrawing(() =>
+    fixedDrawing([12, 12], { fill: colors.white }, [
+      { d: toPath(solid(circle([6, 6], 5.5)), reelHoles, cut(circle([6, 6], 0.55))) },
+    ]),
+  ),
+  MessageSquareActive: lazyDrawing(() =>
+    fixedDrawing([24, 24], { fill: colors.white }, [{ d: toPath(bubbleFilled) }]),
+  ),
+  Kestrova: lazyDrawing(() =>
+    fixedDrawing([98, 22], { fill: colors.black }, [{ d: toPath(wordMark('KESTROVA', 0.4, 1.6)) }]),
+  ),
 } satisfies Partial<Record<IconName, Drawing>>;

@@ -18,7 +18,7 @@ import {
   toPath,
   type Pt,
 } from '../geometry';
-import { Canvas, scalableDrawing, type Drawing, type DrawingProps } from '../drawing';
+import { Canvas, scalableDrawing, type Drawing, type DrawingProps, lazyDrawing } from '../drawing';
 import type { IconName } from '../iconNames';
 
 const W = 2;
@@ -110,120 +110,166 @@ const Me = (props: DrawingProps) => (
 );
 
 export const scalableDrawings = {
-  ArrowDown: line24(lines(W, [12, 5], [12, 19]), lines(W, [19, 12], [12, 19], [5, 12])),
-  ArrowDownLeft: line24(lines(W, [17, 7], [7, 17]), lines(W, [17, 17], [7, 17], [7, 7])),
-  ArrowDownRight: line24(lines(W, [7, 7], [17, 17]), lines(W, [17, 7], [17, 17], [7, 17])),
-  ArrowRight: line24(lines(W, [5, 12], [19, 12]), lines(W, [12, 5], [19, 12], [12, 19])),
-  ArrowUp: line24(lines(W, [12, 19], [12, 5]), lines(W, [5, 12], [12, 5], [19, 12])),
-  ArrowUpLeft: line24(lines(W, [17, 17], [7, 7]), lines(W, [7, 17], [7, 7], [17, 7])),
-  ArrowUpRight: line24(lines(W, [7, 17], [17, 7]), lines(W, [7, 7], [17, 7], [17, 17])),
-  ChevronDown: line24(lines(W, [6, 9], [12, 15], [18, 9])),
-  ChevronLeft: line24(lines(W, [15, 18], [9, 12], [15, 6])),
-  ChevronUp: line24(lines(W, [18, 15], [12, 9], [6, 15])),
-  Copy: line24(
-    roundedRectStroke(9, 9, 12, 12, 2, W),
-    stroke(
-      open(
-        [6, 15],
-        [5, 15],
-        { centre: [5, 13], to: [3, 13] },
-        [3, 5],
-        { centre: [5, 5], to: [5, 3] },
-        [13, 3],
-        { centre: [13, 5], to: [15, 5] },
-        [15, 6],
+  ArrowDown: lazyDrawing(() =>
+    line24(lines(W, [12, 5], [12, 19]), lines(W, [19, 12], [12, 19], [5, 12])),
+  ),
+  ArrowDownLeft: lazyDrawing(() =>
+    line24(lines(W, [17, 7], [7, 17]), lines(W, [17, 17], [7, 17], [7, 7])),
+  ),
+  ArrowDownRight: lazyDrawing(() =>
+    line24(lines(W, [7, 7], [17, 17]), lines(W, [17, 7], [17, 17], [7, 17])),
+  ),
+  ArrowRight: lazyDrawing(() =>
+    line24(lines(W, [5, 12], [19, 12]), lines(W, [12, 5], [19, 12], [12, 19])),
+  ),
+  ArrowUp: lazyDrawing(() =>
+    line24(lines(W, [12, 19], [12, 5]), lines(W, [5, 12], [12, 5], [19, 12])),
+  ),
+  ArrowUpLeft: lazyDrawing(() =>
+    line24(lines(W, [17, 17], [7, 7]), lines(W, [7, 17], [7, 7], [17, 7])),
+  ),
+  ArrowUpRight: lazyDrawing(() =>
+    line24(lines(W, [7, 17], [17, 7]), lines(W, [7, 7], [17, 7], [17, 17])),
+  ),
+  ChevronDown: lazyDrawing(() => line24(lines(W, [6, 9], [12, 15], [18, 9]))),
+  ChevronLeft: lazyDrawing(() => line24(lines(W, [15, 18], [9, 12], [15, 6]))),
+  ChevronUp: lazyDrawing(() => line24(lines(W, [18, 15], [12, 9], [6, 15]))),
+  Copy: lazyDrawing(() =>
+    line24(
+      roundedRectStroke(9, 9, 12, 12, 2, W),
+      stroke(
+        open(
+          [6, 15],
+          [5, 15],
+          { centre: [5, 13], to: [3, 13] },
+          [3, 5],
+          { centre: [5, 5], to: [5, 3] },
+          [13, 3],
+          { centre: [13, 5], to: [15, 5] },
+          [15, 6],
+        ),
+        W,
       ),
-      W,
     ),
   ),
-  CornerDownLeft: line24(
-    lines(W, [9, 10], [4, 15], [9, 20]),
-    stroke(open([20, 4], [20, 11], { centre: [16, 11], to: [16, 15] }, [4, 15]), W),
+  CornerDownLeft: lazyDrawing(() =>
+    line24(
+      lines(W, [9, 10], [4, 15], [9, 20]),
+      stroke(open([20, 4], [20, 11], { centre: [16, 11], to: [16, 15] }, [4, 15]), W),
+    ),
   ),
-  CornerDownRight: line24(
-    lines(W, [15, 10], [20, 15], [15, 20]),
-    stroke(open([4, 4], [4, 11], { centre: [8, 11], to: [8, 15], ccw: true }, [20, 15]), W),
+  CornerDownRight: lazyDrawing(() =>
+    line24(
+      lines(W, [15, 10], [20, 15], [15, 20]),
+      stroke(open([4, 4], [4, 11], { centre: [8, 11], to: [8, 15], ccw: true }, [20, 15]), W),
+    ),
   ),
-  CornerLeftDown: line24(
-    lines(W, [14, 15], [9, 20], [4, 15]),
-    stroke(open([20, 4], [13, 4], { centre: [13, 8], to: [9, 8], ccw: true }, [9, 20]), W),
+  CornerLeftDown: lazyDrawing(() =>
+    line24(
+      lines(W, [14, 15], [9, 20], [4, 15]),
+      stroke(open([20, 4], [13, 4], { centre: [13, 8], to: [9, 8], ccw: true }, [9, 20]), W),
+    ),
   ),
-  CornerLeftUp: line24(
-    lines(W, [14, 9], [9, 4], [4, 9]),
-    stroke(open([20, 20], [13, 20], { centre: [13, 16], to: [9, 16] }, [9, 4]), W),
+  CornerLeftUp: lazyDrawing(() =>
+    line24(
+      lines(W, [14, 9], [9, 4], [4, 9]),
+      stroke(open([20, 20], [13, 20], { centre: [13, 16], to: [9, 16] }, [9, 4]), W),
+    ),
   ),
-  CornerRightDown: line24(
-    lines(W, [10, 15], [15, 20], [20, 15]),
-    stroke(open([4, 4], [11, 4], { centre: [11, 8], to: [15, 8] }, [15, 20]), W),
+  CornerRightDown: lazyDrawing(() =>
+    line24(
+      lines(W, [10, 15], [15, 20], [20, 15]),
+      stroke(open([4, 4], [11, 4], { centre: [11, 8], to: [15, 8] }, [15, 20]), W),
+    ),
   ),
-  CornerRightUp: line24(
-    lines(W, [10, 9], [15, 4], [20, 9]),
-    stroke(open([4, 20], [11, 20], { centre: [11, 16], to: [15, 16], ccw: true }, [15, 4]), W),
+  CornerRightUp: lazyDrawing(() =>
+    line24(
+      lines(W, [10, 9], [15, 4], [20, 9]),
+      stroke(open([4, 20], [11, 20], { centre: [11, 16], to: [15, 16], ccw: true }, [15, 4]), W),
+    ),
   ),
-  CornerUpLeft: line24(
-    lines(W, [9, 14], [4, 9], [9, 4]),
-    stroke(open([20, 20], [20, 13], { centre: [16, 13], to: [16, 9], ccw: true }, [4, 9]), W),
+  CornerUpLeft: lazyDrawing(() =>
+    line24(
+      lines(W, [9, 14], [4, 9], [9, 4]),
+      stroke(open([20, 20], [20, 13], { centre: [16, 13], to: [16, 9], ccw: true }, [4, 9]), W),
+    ),
   ),
-  Eye: line24(eyeLens),
-  EyeOff: line24(eyeLens, lines(W, [3.5, 3.5], [20.5, 20.5])),
-  Key: line24(
-    ring([7.5, 16.5], 4, W),
-    lines(W, polar([7.5, 16.5], 4, 45), [20.5, 3.5]),
-    lines(W, [17.5, 6.5], [20, 9]),
-    lines(W, [14.5, 9.5], [16.5, 11.5]),
+  Eye: lazyDrawing(() => line24(eyeLens)),
+  EyeOff: lazyDrawing(() => line24(eyeLens, lines(W, [3.5, 3.5], [20.5, 20.5]))),
+  Key: lazyDrawing(() =>
+    line24(
+      ring([7.5, 16.5], 4, W),
+      lines(W, polar([7.5, 16.5], 4, 45), [20.5, 3.5]),
+      lines(W, [17.5, 6.5], [20, 9]),
+      lines(W, [14.5, 9.5], [16.5, 11.5]),
+    ),
   ),
-  Link2: line24(
-    stroke(open([9, 7], [7, 7], { centre: [7, 12], to: [7, 17], ccw: true }, [9, 17]), W),
-    stroke(open([15, 7], [17, 7], { centre: [17, 12], to: [17, 17] }, [15, 17]), W),
-    lines(W, [8, 12], [16, 12]),
+  Link2: lazyDrawing(() =>
+    line24(
+      stroke(open([9, 7], [7, 7], { centre: [7, 12], to: [7, 17], ccw: true }, [9, 17]), W),
+      stroke(open([15, 7], [17, 7], { centre: [17, 12], to: [17, 17] }, [15, 17]), W),
+      lines(W, [8, 12], [16, 12]),
+    ),
   ),
-  MoreVertical: line24(
-    solid(roundedRect(10, 3, 4, 4, 2)),
-    solid(roundedRect(10, 10, 4, 4, 2)),
-    solid(roundedRect(10, 17, 4, 4, 2)),
+  MoreVertical: lazyDrawing(() =>
+    line24(
+      solid(roundedRect(10, 3, 4, 4, 2)),
+      solid(roundedRect(10, 10, 4, 4, 2)),
+      solid(roundedRect(10, 17, 4, 4, 2)),
+    ),
   ),
-  PlusCircle: line24(
-    ring([12, 12], 10, W),
-    lines(W, [12, 8], [12, 16]),
-    lines(W, [8, 12], [16, 12]),
+  PlusCircle: lazyDrawing(() =>
+    line24(ring([12, 12], 10, W), lines(W, [12, 8], [12, 16]), lines(W, [8, 12], [16, 12])),
   ),
-  Sliders: line24(
-    lines(W, [3, 6], [21, 6]),
-    lines(W, [3, 12], [21, 12]),
-    lines(W, [3, 18], [21, 18]),
-    solid(roundedRect(12.4, 3.4, 5.2, 5.2, 2.6)),
-    solid(roundedRect(5.4, 9.4, 5.2, 5.2, 2.6)),
-    solid(roundedRect(14.4, 15.4, 5.2, 5.2, 2.6)),
+  Sliders: lazyDrawing(() =>
+    line24(
+      lines(W, [3, 6], [21, 6]),
+      lines(W, [3, 12], [21, 12]),
+      lines(W, [3, 18], [21, 18]),
+      solid(roundedRect(12.4, 3.4, 5.2, 5.2, 2.6)),
+      solid(roundedRect(5.4, 9.4, 5.2, 5.2, 2.6)),
+      solid(roundedRect(14.4, 15.4, 5.2, 5.2, 2.6)),
+    ),
   ),
-  Type: line24(
-    lines(W, [4, 7], [4, 4], [20, 4], [20, 7]),
-    lines(W, [12, 4], [12, 20]),
-    lines(W, [9, 20], [15, 20]),
+  Type: lazyDrawing(() =>
+    line24(
+      lines(W, [4, 7], [4, 4], [20, 4], [20, 7]),
+      lines(W, [12, 4], [12, 20]),
+      lines(W, [9, 20], [15, 20]),
+    ),
   ),
-  Qr: scalableDrawing(S24, { fill: '#111827' }, [
-    {
-      d: toPath(
-        finder(3, 3),
-        finder(13, 3),
-        finder(3, 13),
-        qrModules.map(([x, y]) => solid(roundedRect(x, y, 2.2, 2.2, 0.3))),
-      ),
-    },
-  ]),
-  Square: scalableDrawing(S24, { fill: colors.darkBlue }, [
-    { d: toPath(roundedRectStroke(3, 3, 18, 18, 2, W)) },
-  ]),
-  SquareCheck: scalableDrawing(S24, black, [
-    { d: toPath(solid(roundedRect(3, 3, 18, 18, 2.5))) },
-    { d: toPath(lines(2.2, [7.5, 12.2], [10.5, 15.2], [16.8, 8.8])), fill: colors.white },
-  ]),
+  Qr: lazyDrawing(() =>
+    scalableDrawing(S24, { fill: '#111827' }, [
+      {
+        d: toPath(
+          finder(3, 3),
+          finder(13, 3),
+          finder(3, 13),
+          qrModules.map(([x, y]) => solid(roundedRect(x, y, 2.2, 2.2, 0.3))),
+        ),
+      },
+    ]),
+  ),
+  Square: lazyDrawing(() =>
+    scalableDrawing(S24, { fill: colors.darkBlue }, [
+      { d: toPath(roundedRectStroke(3, 3, 18, 18, 2, W)) },
+    ]),
+  ),
+  SquareCheck: lazyDrawing(() =>
+    scalableDrawing(S24, black, [
+      { d: toPath(solid(roundedRect(3, 3, 18, 18, 2.5))) },
+      { d: toPath(lines(2.2, [7.5, 12.2], [10.5, 15.2], [16.8, 8.8])), fill: colors.white },
+    ]),
+  ),
   Loader,
   Me,
-  Apple: scalableDrawing([15, 16], black, [{ d: toPath(appleBody, appleLeaf) }]),
-  Google: scalableDrawing([16, 16], { fill: '#518EF8' }, [
-    { d: `${gArc(90, 140)}${toPath(solid(roundedRect(8, 6.6, 7.1, 2.9, 0)))}` },
-    { d: gArc(140, 230), fill: '#28B446' },
-    { d: gArc(230, 300), fill: '#FBBB00' },
-    { d: gArc(300, 48), fill: '#F14336' },
-  ]),
+  Apple: lazyDrawing(() => scalableDrawing([15, 16], black, [{ d: toPath(appleBody, appleLeaf) }])),
+  Google: lazyDrawing(() =>
+    scalableDrawing([16, 16], { fill: '#518EF8' }, [
+      { d: `${gArc(90, 140)}${toPath(solid(roundedRect(8, 6.6, 7.1, 2.9, 0)))}` },
+      { d: gArc(140, 230), fill: '#28B446' },
+      { d: gArc(230, 300), fill: '#FBBB00' },
+      { d: gArc(300, 48), fill: '#F14336' },
+    ]),
+  ),
 } satisfies Partial<Record<IconName, Drawing>>;
