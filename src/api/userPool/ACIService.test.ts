@@ -40,6 +40,16 @@ function fakePool(url: string, answers: Record<string, () => Response>) {
   return calls;
 }
 
+/** The pool's answer to a refresh: new tokens, the refresh token "refresh-2". */
+const sessionAnswer = (accessToken: string) =>
+  HttpResponse.json({
+    AuthenticationResult: {
+      AccessToken: accessToken,
+      IdToken: fakeJwt({ token_use: 'id' }),
+      RefreshToken: 'refresh-2',
+    },
+  });
+
 const session = (accessToken: string, idToken: string, refreshToken: string) =>
   new CognitoUserSession({
     AccessToken: new CognitoAccessToken({ AccessToken: accessToken }),
@@ -57,16 +67,7 @@ describe('ACIService', () => {
 
   it('refreshes with the refresh token first and the user name second, at the real pool by default', async () => {
     const access = fakeJwt({ username: 'ana', token_use: 'access' });
-    const calls = fakePool(REAL_POOL, {
-      InitiateAuth: () =>
-        HttpResponse.json({
-          AuthenticationResult: {
-            AccessToken: access,
-            IdToken: fakeJwt({ token_use: 'id' }),
-            RefreshToken: 'refresh-2',
-          },
-        }),
-    });
+    const calls = fakePool(REAL_POOL, { InitiateAuth: () => sessionAnswer(access) });
 
     await expect(ACIService.refreshToken('refresh-1', 'ana')).resolves.toEqual({
       accessToken: access,
@@ -204,14 +205,7 @@ describe('ACIService', () => {
     const calls = fakePool(REAL_POOL, {
       InitiateAuth: () => {
         attempts += 1;
-        if (attempts === 1) return HttpResponse.error();
-        return HttpResponse.json({
-          AuthenticationResult: {
-            AccessToken: access,
-            IdToken: fakeJwt({ token_use: 'id' }),
-            RefreshToken: 'refresh-2',
-          },
-        });
+        return attempts === 1 ? HttpResponse.error() : sessionAnswer(access);
       },
     });
 
