@@ -1,6 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => platform);
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin is added here rather than by the preset, to give it its options.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      // A browser runs worklets on its one thread: their code texts, needed only by a device's
+      // second runtime, would be half of the animation library's share of the web bundle.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+    ],
   };
 };
