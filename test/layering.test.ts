@@ -28,26 +28,31 @@ const FILES: Record<string, string> = {
     "import { ping } from './ping';\nexport const pong = (): unknown => ping;\n",
 };
 
-type LintResult = { filePath: string; messages: { ruleId: string | null }[] };
+const ENTRY_ONLY = 'kit-and-helpers-use-features-by-their-entry';
+const NO_SCREENS = 'api-knows-no-screens';
 
-function lintProbes(): Record<string, (string | null)[]> {
+type Cruise = {
+  summary: { violations: { from: string; rule: { name: string } }[] };
+};
+
+/** The rules each probe file breaks, by file. */
+function cruiseProbes(): Record<string, string[]> {
   for (const [file, text] of Object.entries(FILES)) {
     mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     writeFileSync(path.join(ROOT, file), text);
   }
   try {
     const run = spawnSync(
-      path.join(ROOT, 'node_modules', '.bin', 'eslint'),
-      ['--format', 'json', ...Object.keys(FILES)],
-      { cwd: ROOT, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+      path.join(ROOT, 'node_modules', '.bin', 'depcruise'),
+      ['--config', '.dependency-cruiser.cjs', '--output-type', 'json', ...Object.keys(FILES)],
+      { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
     );
-    const results = JSON.parse(run.stdout) as LintResult[];
-    return Object.fromEntries(
-      results.map(({ filePath, messages }) => [
-        path.relative(ROOT, filePath),
-        messages.map((message) => message.ruleId),
-      ]),
+    const { summary } = JSON.parse(run.stdout) as Cruise;
+    const broken: Record<string, string[]> = Object.fromEntries(
+      Object.keys(FILES).map((file) => [file, []]),
     );
+    for (const { from, rule } of summary.violations) broken[from]?.push(rule.name);
+    return broken;
   } finally {
     for (const layer of ['components', 'utils', 'api', 'modules']) {
       rmSync(path.join(ROOT, 'src', layer, PROBE), { recursive: true, force: true });
@@ -56,19 +61,19 @@ function lintProbes(): Record<string, (string | null)[]> {
 }
 
 describe('the layering check of the lint run', () => {
-  let rules: Record<string, (string | null)[]>;
+  let rules: Record<string, string[]>;
 
   beforeAll(() => {
-    rules = lintProbes();
-  }, 120_000);
+    rules = cruiseProbes();
+  }, 60_000);
 
   it.each([
-    ['the kit reaching into a feature', `src/components/${PROBE}/FeatureInside.tsx`],
-    ['a helper reaching into a feature', `src/utils/${PROBE}/feature.ts`],
-    ['the api importing the kit and navigation', `src/api/${PROBE}/kit.ts`],
-    ['the api importing a feature', `src/api/${PROBE}/feature.ts`],
-  ])('fails on %s', (_case, file) => {
-    expect(rules[file]).toContain('import/no-restricted-paths');
+    ['the kit reaching into a feature', `src/components/${PROBE}/FeatureInside.tsx`, ENTRY_ONLY],
+    ['a helper reaching into a feature', `src/utils/${PROBE}/feature.ts`, ENTRY_ONLY],
+    ['the api importing the kit and navigation', `src/api/${PROBE}/kit.ts`, NO_SCREENS],
+    ['the api importing a feature', `src/api/${PROBE}/feature.ts`, NO_SCREENS],
+  ])('fails on %s', (_case, file, rule) => {
+    expect(rules[file]).toContain(rule);
   });
 
   it.each([
@@ -79,7 +84,7 @@ describe('the layering check of the lint run', () => {
   });
 
   it('fails on an import cycle', () => {
-    expect(rules[`src/utils/${PROBE}/ping.ts`]).toContain('import/no-cycle');
-    expect(rules[`src/utils/${PROBE}/pong.ts`]).toContain('import/no-cycle');
+    const cycle = [...rules[`src/utils/${PROBE}/ping.ts`], ...rules[`src/utils/${PROBE}/pong.ts`]];
+    expect(cycle).toContain('no-cycles');
   });
 });
