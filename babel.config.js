@@ -1,13 +1,12 @@
 module.exports = function (api) {
-  const platform = api.caller((caller) => caller?.platform);
-  api.cache.using(() => platform);
+  // Babel keys its cache of this config on the value read here.
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  if (!isWeb) return { presets: ['babel-preset-expo'] };
   return {
-    // The worklets plugin is added here rather than by the preset, to give it its options.
+    // A browser runs worklets on its one thread: their code texts, needed only by a device's
+    // second runtime, would be half of the animation library's share of the web bundle. So the
+    // worklets plugin is added here, with that option, instead of by the preset.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [
-      // A browser runs worklets on its one thread: their code texts, needed only by a device's
-      // second runtime, would be half of the animation library's share of the web bundle.
-      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
-    ],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
   };
 };
