@@ -26,6 +26,10 @@ export { ROOT };
 // on a given base port and the two after it) and the build is made for the ports they got. A
 // build kept for --no-build records the settings it was made with; its fakes take those again.
 const POOL = { poolId: 'eu-west-1_e2epool', clientId: 'e2e-web-client' };
+
+/** The ports the running fakes got; filled in by startStack (fixtures read it at request time). */
+export const PORTS = { rest: 0, pool: 0, web: 0 };
+
 const SETTINGS_FILE = 'build-settings.json';
 
 export const BUILD_DIR = path.join(ROOT, 'dist', 'e2e-web');
