@@ -1,7 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useRef } from 'react';
 
-import type { FeedPost } from '@/api';
 import AppList, { InfiniteLoader } from '@/components/AppList';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
@@ -9,13 +8,16 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 
 import { useNewsfeedScrollToTop } from '../hooks/useNewsfeedScrollToTop';
+import { type FeedItem, isAdminPostItem } from '../utils/editorial';
+import AdminPost from './editorial/AdminPost';
 import Post, { POST_ESTIMATED_HEIGHT } from './Post';
 
 export type PostListProps = {
   loading: boolean;
   fetching: boolean;
   isLoadingNextPage: boolean;
-  posts: FeedPost[];
+  /** Posts, with the feed's editorial items among them. */
+  posts: FeedItem[];
   onRefresh?: () => void;
   onEndReached?: () => void;
   ListHeaderComponent?: ReactElement | null;
@@ -23,9 +25,13 @@ export type PostListProps = {
 
 const END_REACHED_THRESHOLD = 0.5;
 
-const keyExtractor = (post: FeedPost) => String(post.id);
-const getItemType = () => 'post';
-const renderItem = ({ item }: { item: FeedPost }) => <Post post={item} />;
+// Editorial items are keyed and recycled by their name, so a row is reused for its own kind.
+const keyExtractor = (item: FeedItem) =>
+  isAdminPostItem(item) ? `admin_post_${item.adminPostName}` : String(item.id);
+const getItemType = (item: FeedItem) =>
+  isAdminPostItem(item) ? (item.adminPostName ?? 'admin_post') : 'post';
+const renderItem = ({ item }: { item: FeedItem }) =>
+  isAdminPostItem(item) ? <AdminPost post={item} /> : <Post post={item} />;
 
 /** The feed's list of post cards, with pull-to-refresh and the next page at its end. */
 export default function PostList({
@@ -37,13 +43,16 @@ export default function PostList({
   onEndReached,
   ListHeaderComponent = null,
 }: PostListProps) {
-  const listRef = useRef<FlashListRef<FeedPost>>(null);
+  const listRef = useRef<FlashListRef<FeedItem>>(null);
   useNewsfeedScrollToTop(listRef);
   const refresh = useCallback(() => onRefresh?.(), [onRefresh]);
 
   if (loading) return <FullscreenLoader />;
+  // Editorial items alone are no posts: the empty text shows beneath them.
+  const onlyEditorial = posts.length > 0 && posts.every(isAdminPostItem);
+  const emptyText = <EmptyList text={t('modules.newsfeed.no_posts')} />;
   return (
-    <AppList<FeedPost>
+    <AppList<FeedItem>
       ref={listRef}
       testID="newsfeed.post_list"
       data={posts}
@@ -55,8 +64,10 @@ export default function PostList({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={isLoadingNextPage ? <InfiniteLoader /> : null}
-      ListEmptyComponent={<EmptyList text={t('modules.newsfeed.no_posts')} />}
+      ListFooterComponent={
+        isLoadingNextPage ? <InfiniteLoader /> : onlyEditorial ? emptyText : null
+      }
+      ListEmptyComponent={emptyText}
       overScrollMode="never"
       style={{ backgroundColor: colors.grey50 }}
     />

@@ -1,0 +1,69 @@
+import { useCallback, useMemo } from 'react';
+
+import { t } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { hasId } from '../../../utils/editorial';
+import { useEditorialData } from '../../../hooks/useEditorialData';
+import { FILM_CARD_WIDTH } from '../cards/cardWidths';
+import FilmCard from '../cards/FilmCard';
+import type { FestivalFilm, FilmsWhereGroupMembersData } from '../types';
+import EditorialBlock, { EditorialRow } from './EditorialBlock';
+import { filmsOf } from './filmsOf';
+
+/** Films of members of one of the member's groups at a festival. */
+export default function FilmsWhereGroupMembersPost({
+  data,
+  isFromGroupPage = false,
+}: {
+  data?: FilmsWhereGroupMembersData;
+  isFromGroupPage?: boolean;
+}) {
+  const navigation = useAppNavigation();
+  const {
+    groupId,
+    groupTitle = '',
+    eventId,
+    eventTitle = '',
+    projects,
+  } = useEditorialData<FilmsWhereGroupMembersData>(data);
+  const films = filmsOf(projects);
+  const group = useMemo(() => (hasId(groupId) ? { groupId } : {}), [groupId]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: FestivalFilm; index: number }) => (
+      <FilmCard
+        item={item}
+        isFirsItem={index === 0}
+        onPress={(projectId) => navigation.push('DiscoverProjectDetails', { projectId, ...group })}
+      />
+    ),
+    [navigation, group],
+  );
+  return (
+    <EditorialBlock
+      testID="newsfeed.admin_post.films_where_group_members"
+      clampHeadline
+      headline={t('modules.groups.admin_posts.check_films_from_group_members', {
+        groupTitle,
+        festivalTitle: eventTitle,
+      })}
+      spans={[
+        {
+          text: groupTitle,
+          onPress:
+            !isFromGroupPage && hasId(groupId)
+              ? () => navigation.push('GroupDetails', { groupId })
+              : undefined,
+        },
+        {
+          text: eventTitle,
+          onPress: hasId(eventId)
+            ? () => navigation.push('FestivalDetails', { festivalId: eventId })
+            : undefined,
+        },
+      ]}
+    >
+      <EditorialRow items={films} itemWidth={FILM_CARD_WIDTH} renderItem={renderItem} />
+    </EditorialBlock>
+  );
+}

@@ -1,0 +1,229 @@
+import { PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT } from '@/api/cacheUtils';
+import CustomText from '@/components/CustomText';
+import { t } from '@/i18n';
+import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { useHideSuggestedMember } from '../../../hooks/useHideSuggestedMember';
+import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { useEditorialData } from '../../../hooks/useEditorialData';
+import UserCardSeeAll from '../cards/UserCardSeeAll';
+import type {
+  EditorialUser,
+  GroupMembersAttendingFestivalData,
+  MembersAttendedFestivalData,
+  MembersAttendingFestivalData,
+  MembersWorkedOnSameProjectData,
+  SuggestedMembersData,
+} from '../types';
+import PeopleBlock, { hasLocation } from './PeopleBlock';
+
+const WITHOUT_REASON = { showLocation: hasLocation, showReason: false };
+
+/** Members who attended a festival that is over. */
+export function MembersAttendedFestivalPost({ data }: { data?: MembersAttendedFestivalData }) {
+  const navigation = useAppNavigation();
+  const { id, title = '', users, total } = useEditorialData<MembersAttendedFestivalData>(data);
+  const festivalId = hasId(id) ? id : undefined;
+  return (
+    <PeopleBlock
+      testID="newsfeed.admin_post.members_attended_festival"
+      headline={t('modules.newsfeed.admin_posts.festival_is_over', { festivalTitle: title })}
+      spans={[
+        {
+          text: title,
+          onPress: festivalId
+            ? () => navigation.navigate('FestivalDetails', { festivalId })
+            : undefined,
+        },
+      ]}
+      users={listOf(users)}
+      cardOptions={WITHOUT_REASON}
+      seeAll={
+        exceedsSeeAllThreshold(total) ? (
+          <UserCardSeeAll
+            text={t('common.see_all')}
+            onPressSeeAll={() => {
+              if (festivalId) {
+                navigation.navigate('FestivalDetails', {
+                  festivalId,
+                  focusedTab: festivalTabs.attending,
+                });
+              }
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** Members attending the same festival as the member. */
+export function MembersAttendingFestivalPost({ data }: { data?: MembersAttendingFestivalData }) {
+  const navigation = useAppNavigation();
+  const {
+    eventId,
+    eventTitle = '',
+    totalAttenders,
+    users,
+  } = useEditorialData<MembersAttendingFestivalData>(data);
+  const festivalId = hasId(eventId) ? eventId : undefined;
+  return (
+    <PeopleBlock
+      testID="newsfeed.admin_post.members_attending_festival"
+      clampHeadline
+      headline={t('modules.newsfeed.admin_posts.members_also_attending_festival', {
+        festivalTitle: eventTitle,
+      })}
+      spans={[
+        {
+          text: eventTitle,
+          onPress: festivalId
+            ? () => navigation.navigate('FestivalDetails', { festivalId })
+            : undefined,
+        },
+      ]}
+      users={listOf(users)}
+      cardOptions={WITHOUT_REASON}
+      seeAll={
+        exceedsSeeAllThreshold(totalAttenders) ? (
+          <UserCardSeeAll
+            text={t('common.see_all')}
+            onPressSeeAll={() => {
+              if (festivalId) {
+                navigation.navigate('FestivalDetails', {
+                  festivalId,
+                  focusedTab: festivalTabs.attending,
+                });
+              }
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** "Both worked on …" for a member of the same projects, else the card shows their reason. */
+function workedWithReason(user: EditorialUser) {
+  if (!user.projectTitle) return null;
+  return (
+    <CustomText
+      mt="8"
+      variant="body3"
+      color="blackHighEmphasis"
+      numberOfLines={3}
+      customStrings={[{ text: user.projectTitle }]}
+      customStringsProps={{ variant: 'body3_semiBold' }}
+    >
+      {t('modules.newsfeed.admin_posts.both_worked_on_project', {
+        projectTitle: user.projectTitle,
+      })}
+    </CustomText>
+  );
+}
+
+const WORKED_WITH_OPTIONS = { showLocation: hasLocation, reasonText: workedWithReason };
+
+/** Members who worked on the same projects as the member. */
+export function MembersWorkedOnSameProjectPost({
+  data,
+}: {
+  data?: MembersWorkedOnSameProjectData;
+}) {
+  const navigation = useAppNavigation();
+  const { items, total } = useEditorialData<MembersWorkedOnSameProjectData>(data);
+  return (
+    <PeopleBlock
+      testID="newsfeed.admin_post.members_worked_on_same_project"
+      headline={t('modules.newsfeed.admin_posts.connect_with_people_you_worked')}
+      users={listOf(items)}
+      cardOptions={WORKED_WITH_OPTIONS}
+      seeAll={
+        exceedsSeeAllThreshold(total) ? (
+          <UserCardSeeAll
+            text={t('common.see_all')}
+            onPressSeeAll={() => navigation.navigate('YourCollaborators')}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** Members of one of the member's groups attending a festival. */
+export function GroupMembersAttendingFestivalPost({
+  data,
+  isFromGroupPage = false,
+}: {
+  data?: GroupMembersAttendingFestivalData;
+  isFromGroupPage?: boolean;
+}) {
+  const navigation = useAppNavigation();
+  const {
+    groupId,
+    groupTitle,
+    eventId,
+    eventTitle = '',
+    users,
+  } = useEditorialData<GroupMembersAttendingFestivalData>(data);
+  const group = hasId(groupId) ? groupId : undefined;
+  return (
+    <PeopleBlock
+      testID="newsfeed.admin_post.group_members_attending_festival"
+      clampHeadline
+      headline={t(
+        'modules.groups.admin_posts.connect_with_other_group_members_attending_festival',
+        {
+          festivalTitle: eventTitle,
+          groupTitle: groupTitle ?? '',
+        },
+      )}
+      spans={[
+        {
+          text: eventTitle,
+          onPress: hasId(eventId)
+            ? () =>
+                navigation.push('FestivalDetails', {
+                  festivalId: eventId,
+                  ...(group !== undefined ? { groupId: group } : {}),
+                })
+            : undefined,
+        },
+        {
+          text: groupTitle,
+          onPress:
+            group !== undefined && !isFromGroupPage
+              ? () => navigation.push('GroupDetails', { groupId: group })
+              : undefined,
+        },
+      ]}
+      users={listOf(users)}
+      cardOptions={WITHOUT_REASON}
+      groupId={group}
+    />
+  );
+}
+
+/** Suggested members; each card can be hidden from the suggestions. */
+export function SuggestedMembersPost({ data }: { data?: SuggestedMembersData }) {
+  const navigation = useAppNavigation();
+  const hideSuggestedMember = useHideSuggestedMember();
+  const users = listOf(useEditorialData<SuggestedMembersData>(data).items);
+  return (
+    <PeopleBlock
+      testID="newsfeed.admin_post.suggested_members"
+      headline={t('modules.newsfeed.admin_posts.connect_with_people_in_your_network')}
+      users={users}
+      cardOptions={{ onPressRemoveUser: hideSuggestedMember }}
+      seeAll={
+        users.length > PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT ? (
+          <UserCardSeeAll
+            text={t('common.see_all')}
+            onPressSeeAll={() => navigation.navigate('PeopleYouMayKnow')}
+          />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+
+import type { EventInfo } from '@/api';
+import { t } from '@/i18n';
+import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { useEditorialData } from '../../../hooks/useEditorialData';
+import EventCard from '../cards/EventCard';
+import EventCardSeeAll from '../cards/EventCardSeeAll';
+import { EVENT_CARD_WIDTH } from '../cards/cardWidths';
+import type { TodayEventsData } from '../types';
+import EditorialBlock, { EditorialRow } from './EditorialBlock';
+
+/** Today's events at a festival; past ten, the row ends with the festival's schedule. */
+export default function TodayEventsPost({ data }: { data?: TodayEventsData }) {
+  const navigation = useAppNavigation();
+  const { festivalId, festivalTitle = '', events, total } = useEditorialData<TodayEventsData>(data);
+  const items = useMemo(() => listOf(events), [events]);
+  const itemsLength = items.length;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: EventInfo; index: number }) => (
+      <EventCard
+        item={item}
+        isFirsItem={index === 0}
+        itemsLength={itemsLength}
+        showDate={false}
+        showLocation={false}
+        showInvolvers
+      />
+    ),
+    [itemsLength],
+  );
+
+  const openFestival = hasId(festivalId)
+    ? () => navigation.navigate('FestivalDetails', { festivalId })
+    : undefined;
+  const openSchedule = () => {
+    if (hasId(festivalId)) {
+      navigation.navigate('FestivalDetails', { festivalId, focusedTab: festivalTabs.event });
+    }
+  };
+
+  return (
+    <EditorialBlock
+      testID="newsfeed.admin_post.today_events"
+      headline={t('modules.newsfeed.admin_posts.today_events_at_festival', { festivalTitle })}
+      spans={[{ text: festivalTitle, onPress: openFestival }]}
+    >
+      <EditorialRow
+        items={items}
+        itemWidth={EVENT_CARD_WIDTH}
+        renderItem={renderItem}
+        seeAll={
+          exceedsSeeAllThreshold(total) ? <EventCardSeeAll onPressSeeAll={openSchedule} /> : null
+        }
+      />
+    </EditorialBlock>
+  );
+}

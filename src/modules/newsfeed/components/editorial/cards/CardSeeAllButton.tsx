@@ -1,0 +1,64 @@
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { t, type TranslationKey } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { useDiscoverStackNavigation } from '@/modules/discover/hooks/useDiscoverStackNavigation';
+import { Routes } from '@/navigation/routes';
+import { colors } from '@/theme';
+
+/** Where each kind of see-all tile leads, always inside the Discover tab, and its text. */
+export const CARD_SEE_ALL_TYPES = {
+  events: { route: Routes.Events, textKey: 'modules.discover.see_all_events' },
+  festivals: { route: Routes.Festivals, textKey: 'modules.discover.see_all_festivals_and_more' },
+  users: { route: Routes.PeopleYouMayKnow, textKey: 'modules.discover.see_all_people' },
+  workOfTheWeek: {
+    route: Routes.WorkOfTheWeek,
+    textKey: 'modules.discover.see_all_work_of_the_week',
+  },
+} as const satisfies Record<string, { route: string; textKey: TranslationKey }>;
+
+export type CardSeeAllType = keyof typeof CARD_SEE_ALL_TYPES;
+
+export type CardSeeAllButtonProps = {
+  type: CardSeeAllType;
+  customText?: string;
+  onPressSeeAll?: () => void;
+};
+
+const HIT_SLOP = { top: 20, bottom: 20 };
+
+/** The link that ends a row of cards: the caller's action, else the full list in Discover. */
+export default function CardSeeAllButton({
+  type,
+  customText,
+  onPressSeeAll,
+}: CardSeeAllButtonProps) {
+  const { navigateToDiscover } = useDiscoverStackNavigation();
+  const { route, textKey } = CARD_SEE_ALL_TYPES[type];
+  const onPress = () => {
+    if (onPressSeeAll) onPressSeeAll();
+    else navigateToDiscover({ screen: route, params: undefined });
+  };
+  return (
+    <Pressable
+      testID={`newsfeed.card_see_all.${type}`}
+      width="100%"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      <Text variant="body1_semiBold" color="primary">
+        {customText ?? t(textKey)}
+      </Text>
+      <Icon
+        name="ChevronRight"
+        width={16}
+        height={16}
+        pathProps={{ fill: colors.primary }}
+        style={{ marginLeft: 4 }}
+      />
+    </Pressable>
+  );
+}
