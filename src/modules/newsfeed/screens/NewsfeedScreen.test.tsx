@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import enhancedApi, { type FeedPost } from '@/api';
-import type { AppStore } from '@/store';
+import { setupStore, type AppStore } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
 import { signedInState } from '@test/renderApp';
+import { renderDiscover } from '@test/renderDiscover';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
@@ -101,4 +102,47 @@ it('scrolls to the top once when opened with scrollToTop', async () => {
     expect(screen.getByTestId('params')).toHaveTextContent('{"scrollToTop":false}'),
   );
   expect(scrollToOffset.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+});
+
+describe('the nominate banner', () => {
+  const serveFeed = () =>
+    server.use(
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
+      http.get(apiUrl('/v1/posts'), () => HttpResponse.json(pagedList([post(1), post(2)]))),
+    );
+  const storeWithBanner = (showNominateBanner: boolean) =>
+    setupStore(
+      signedInState({ auth: { isAuthenticated: true }, newsfeed: { showNominateBanner } }),
+    );
+  const rows = () => list().props.data as { adminPostName?: string; id?: number }[];
+
+  it('opens the feed while it is on, and the first blur of the Home screen turns it off', async () => {
+    serveFeed();
+    const store = storeWithBanner(true);
+    renderDiscover(<NewsfeedScreen />, { store, routeName: 'Newsfeed', routes: ['NominateForm'] });
+    await screen.findByText('Post 1');
+    expect(rows().map((row) => row.adminPostName ?? row.id)).toEqual(['nominateBanner', 1, 2]);
+    expect(screen.getByTestId('newsfeed.nominate_banner')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Nominate Someone'));
+    expect(await screen.findByText('NominateForm {}')).toBeOnTheScreen();
+    expect(store.getState().newsfeed.showNominateBanner).toBe(false);
+  });
+
+  it('is not in the feed while it is off', async () => {
+    serveFeed();
+    renderDiscover(<NewsfeedScreen />, { store: storeWithBanner(false), routeName: 'Newsfeed' });
+    await screen.findByText('Post 1');
+    expect(rows().map((row) => row.adminPostName ?? row.id)).toEqual([1, 2]);
+  });
+
+  it('shows "No posts" beneath the banner of an empty feed', async () => {
+    server.use(
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
+      http.get(apiUrl('/v1/posts'), () => HttpResponse.json(pagedList([]))),
+    );
+    renderDiscover(<NewsfeedScreen />, { store: storeWithBanner(true), routeName: 'Newsfeed' });
+    expect(await screen.findByText('No posts')).toBeOnTheScreen();
+    expect(screen.getByText('Nominate Friends')).toBeOnTheScreen();
+  });
 });
