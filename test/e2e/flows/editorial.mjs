@@ -1,0 +1,37 @@
+// The Home feed's nominate banner: above the posts, its sheet, the nomination form, and gone
+// once the member has left the Home screen.
+import { check, logIn, notSee, see, seeMainTabs, shown } from '../helpers.mjs';
+import { t } from '../texts.mjs';
+
+/** The visible element with this test id. */
+const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+export const flows = [
+  {
+    name: 'the nominate banner opens the nomination form and is gone back on Home',
+    async run({ page, stack, member, screenshot }) {
+      await page.goto(stack.web.url);
+      await logIn(page, member);
+      await seeMainTabs(page);
+      await see(page, t('modules.newsfeed.nominate_banner_title'));
+      await see(page, 'Ada Okafor');
+
+      const banner = await byTestId(page, 'newsfeed.nominate_banner').boundingBox();
+      const firstPost = await byTestId(page, 'newsfeed.post_card').boundingBox();
+      check(banner && firstPost, 'the banner or the first post is not drawn');
+      check(banner.y < firstPost.y, 'the banner is not above the posts');
+
+      await byTestId(page, 'newsfeed.nominate_banner.button').click();
+      await see(page, t('modules.newsfeed.nominate_people_to_kestrova'));
+      await see(page, t('modules.newsfeed.share_link_to_apply'));
+      await screenshot();
+
+      await shown(page, t('modules.newsfeed.nominate_someone')).click();
+      await see(page, t('screens.nomination_form'));
+      await byTestId(page, 'header.back_button').click();
+
+      await see(page, 'Ada Okafor');
+      await notSee(page, t('modules.newsfeed.nominate_banner_title'));
+    },
+  },
+];
