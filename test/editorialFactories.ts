@@ -15,7 +15,7 @@ type Overrides = Record<string, unknown>;
 
 export function fakeEditorialUser<T extends Overrides>(overrides: T = {} as T) {
   return fakeUser({
-    location: { fullName: 'Lisbon, Portugal' },
+    location: { id: 'lisbon', fullName: 'Lisbon, Portugal' },
     reason: 'Worked on the same project',
     ...overrides,
   });
