@@ -10,6 +10,7 @@ import { useEditorialData } from '../../../hooks/useEditorialData';
 import FestivalCardPreview from '../cards/FestivalCardPreview';
 import type { FestivalWhereGroupMembersAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
+import { type GroupBlockProps, groupTitleSpan } from './headlineSpans';
 
 const SEE_ALL_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
 
@@ -17,10 +18,7 @@ const SEE_ALL_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
 export default function FestivalWhereGroupMembersAttendingPost({
   data,
   isFromGroupPage = false,
-}: {
-  data?: FestivalWhereGroupMembersAttendingData;
-  isFromGroupPage?: boolean;
-}) {
+}: GroupBlockProps<FestivalWhereGroupMembersAttendingData>) {
   const navigation = useAppNavigation();
   const {
     groupId,
@@ -50,13 +48,7 @@ export default function FestivalWhereGroupMembersAttendingPost({
         festivalTitle,
       })}
       spans={[
-        {
-          text: groupTitle,
-          onPress:
-            !isFromGroupPage && hasId(groupId)
-              ? () => navigation.push('GroupDetails', { groupId })
-              : undefined,
-        },
+        groupTitleSpan(navigation, groupTitle, groupId, isFromGroupPage),
         { text: festivalTitle, onPress: event ? () => openFestival() : undefined },
         { text: String(members) },
       ]}

@@ -10,15 +10,13 @@ import FilmCard from '../cards/FilmCard';
 import type { FestivalFilm, FilmsWhereGroupMembersData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 import { filmsOf } from './filmsOf';
+import { type GroupBlockProps, groupTitleSpan } from './headlineSpans';
 
 /** Films of members of one of the member's groups at a festival. */
 export default function FilmsWhereGroupMembersPost({
   data,
   isFromGroupPage = false,
-}: {
-  data?: FilmsWhereGroupMembersData;
-  isFromGroupPage?: boolean;
-}) {
+}: GroupBlockProps<FilmsWhereGroupMembersData>) {
   const navigation = useAppNavigation();
   const {
     groupId,
@@ -48,13 +46,7 @@ export default function FilmsWhereGroupMembersPost({
         festivalTitle: eventTitle,
       })}
       spans={[
-        {
-          text: groupTitle,
-          onPress:
-            !isFromGroupPage && hasId(groupId)
-              ? () => navigation.push('GroupDetails', { groupId })
-              : undefined,
-        },
+        groupTitleSpan(navigation, groupTitle, groupId, isFromGroupPage),
         {
           text: eventTitle,
           onPress: hasId(eventId)

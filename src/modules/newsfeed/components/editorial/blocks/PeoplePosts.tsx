@@ -16,37 +16,54 @@ import type {
   MembersWorkedOnSameProjectData,
   SuggestedMembersData,
 } from '../types';
+import { type GroupBlockProps, groupTitleSpan } from './headlineSpans';
 import PeopleBlock, { hasLocation } from './PeopleBlock';
 
 const WITHOUT_REASON = { showLocation: hasLocation, showReason: false };
 
-/** Members who attended a festival that is over. */
-export function MembersAttendedFestivalPost({ data }: { data?: MembersAttendedFestivalData }) {
+type FestivalPeopleProps = {
+  testID: string;
+  headline: string;
+  clampHeadline?: boolean;
+  festivalId?: string | number;
+  festivalTitle: string;
+  users?: EditorialUser[] | null;
+  /** How many attend in all; past ten, the row ends with the festival's attendees. */
+  count?: number;
+};
+
+/** Members of a festival: its title opens it, the tile opens its attendees. */
+function FestivalPeoplePost({
+  festivalId,
+  festivalTitle,
+  users,
+  count,
+  ...block
+}: FestivalPeopleProps) {
   const navigation = useAppNavigation();
-  const { id, title = '', users, total } = useEditorialData<MembersAttendedFestivalData>(data);
-  const festivalId = hasId(id) ? id : undefined;
+  const id = hasId(festivalId) ? festivalId : undefined;
   return (
     <PeopleBlock
-      testID="newsfeed.admin_post.members_attended_festival"
-      headline={t('modules.newsfeed.admin_posts.festival_is_over', { festivalTitle: title })}
+      {...block}
       spans={[
         {
-          text: title,
-          onPress: festivalId
-            ? () => navigation.navigate('FestivalDetails', { festivalId })
-            : undefined,
+          text: festivalTitle,
+          onPress:
+            id !== undefined
+              ? () => navigation.navigate('FestivalDetails', { festivalId: id })
+              : undefined,
         },
       ]}
       users={listOf(users)}
       cardOptions={WITHOUT_REASON}
       seeAll={
-        exceedsSeeAllThreshold(total) ? (
+        exceedsSeeAllThreshold(count) ? (
           <UserCardSeeAll
             text={t('common.see_all')}
             onPressSeeAll={() => {
-              if (festivalId) {
+              if (id !== undefined) {
                 navigation.navigate('FestivalDetails', {
-                  festivalId,
+                  festivalId: id,
                   focusedTab: festivalTabs.attending,
                 });
               }
@@ -58,48 +75,40 @@ export function MembersAttendedFestivalPost({ data }: { data?: MembersAttendedFe
   );
 }
 
+/** Members who attended a festival that is over. */
+export function MembersAttendedFestivalPost({ data }: { data?: MembersAttendedFestivalData }) {
+  const { id, title = '', users, total } = useEditorialData<MembersAttendedFestivalData>(data);
+  return (
+    <FestivalPeoplePost
+      testID="newsfeed.admin_post.members_attended_festival"
+      headline={t('modules.newsfeed.admin_posts.festival_is_over', { festivalTitle: title })}
+      festivalId={id}
+      festivalTitle={title}
+      users={users}
+      count={total}
+    />
+  );
+}
+
 /** Members attending the same festival as the member. */
 export function MembersAttendingFestivalPost({ data }: { data?: MembersAttendingFestivalData }) {
-  const navigation = useAppNavigation();
   const {
     eventId,
     eventTitle = '',
     totalAttenders,
     users,
   } = useEditorialData<MembersAttendingFestivalData>(data);
-  const festivalId = hasId(eventId) ? eventId : undefined;
   return (
-    <PeopleBlock
+    <FestivalPeoplePost
       testID="newsfeed.admin_post.members_attending_festival"
       clampHeadline
       headline={t('modules.newsfeed.admin_posts.members_also_attending_festival', {
         festivalTitle: eventTitle,
       })}
-      spans={[
-        {
-          text: eventTitle,
-          onPress: festivalId
-            ? () => navigation.navigate('FestivalDetails', { festivalId })
-            : undefined,
-        },
-      ]}
-      users={listOf(users)}
-      cardOptions={WITHOUT_REASON}
-      seeAll={
-        exceedsSeeAllThreshold(totalAttenders) ? (
-          <UserCardSeeAll
-            text={t('common.see_all')}
-            onPressSeeAll={() => {
-              if (festivalId) {
-                navigation.navigate('FestivalDetails', {
-                  festivalId,
-                  focusedTab: festivalTabs.attending,
-                });
-              }
-            }}
-          />
-        ) : null
-      }
+      festivalId={eventId}
+      festivalTitle={eventTitle}
+      users={users}
+      count={totalAttenders}
     />
   );
 }
@@ -155,10 +164,7 @@ export function MembersWorkedOnSameProjectPost({
 export function GroupMembersAttendingFestivalPost({
   data,
   isFromGroupPage = false,
-}: {
-  data?: GroupMembersAttendingFestivalData;
-  isFromGroupPage?: boolean;
-}) {
+}: GroupBlockProps<GroupMembersAttendingFestivalData>) {
   const navigation = useAppNavigation();
   const {
     groupId,
@@ -190,13 +196,7 @@ export function GroupMembersAttendingFestivalPost({
                 })
             : undefined,
         },
-        {
-          text: groupTitle,
-          onPress:
-            group !== undefined && !isFromGroupPage
-              ? () => navigation.push('GroupDetails', { groupId: group })
-              : undefined,
-        },
+        groupTitleSpan(navigation, groupTitle, group, isFromGroupPage),
       ]}
       users={listOf(users)}
       cardOptions={WITHOUT_REASON}

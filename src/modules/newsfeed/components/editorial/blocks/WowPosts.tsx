@@ -16,6 +16,7 @@ import type {
   WowWhereMembersData,
 } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
+import { type GroupBlockProps, groupTitleSpan } from './headlineSpans';
 
 /** The feed's work cards keep a white card while pressed. */
 const WOW_CARD_CONTAINER_PROPS: Partial<PressableProps> = {
@@ -112,10 +113,7 @@ export function WowMembersPost({ data }: { data?: WowWhereMembersData }) {
 export function WowGroupMembersPost({
   data,
   isFromGroupPage = false,
-}: {
-  data?: WowWhereGroupMembersData;
-  isFromGroupPage?: boolean;
-}) {
+}: GroupBlockProps<WowWhereGroupMembersData>) {
   const navigation = useAppNavigation();
   const {
     groupId,
@@ -145,15 +143,7 @@ export function WowGroupMembersPost({
     <EditorialBlock
       testID="newsfeed.admin_post.wow_where_group_members"
       headline={headline}
-      spans={[
-        {
-          text: groupTitle,
-          onPress:
-            !isFromGroupPage && hasId(groupId)
-              ? () => navigation.push('GroupDetails', { groupId })
-              : undefined,
-        },
-      ]}
+      spans={[groupTitleSpan(navigation, groupTitle, groupId, isFromGroupPage)]}
     >
       <EditorialRow
         items={listOf(wows)}

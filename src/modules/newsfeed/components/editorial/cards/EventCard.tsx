@@ -14,6 +14,13 @@ import { cardMargin, EVENT_CARD_WIDTH } from './cardWidths';
 import { EventLocation } from './discoverRows';
 import EventInvolvers from './EventInvolvers';
 
+/** How a card in a row of `itemsLength` events opens one of them. */
+export const eventDetailsParams = (item: EventInfo, itemsLength: number) => ({
+  eventId: item.id,
+  hasAttendees: !!item.totalAttendances,
+  hasOtherEvents: itemsLength > 1,
+});
+
 export type EventCardProps = {
   item: EventInfo;
   isFirsItem: boolean;
@@ -34,12 +41,7 @@ function EventCard({
 }: EventCardProps) {
   const openDiscoverScreen = useOpenDiscoverScreen();
   const ended = showDate && getHasEventEnded(item);
-  const onPress = () =>
-    openDiscoverScreen('EventDetails', {
-      eventId: item.id,
-      hasAttendees: !!item.totalAttendances,
-      hasOtherEvents: itemsLength > 1,
-    });
+  const onPress = () => openDiscoverScreen('EventDetails', eventDetailsParams(item, itemsLength));
 
   return (
     <Pressable

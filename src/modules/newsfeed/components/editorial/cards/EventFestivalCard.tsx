@@ -11,6 +11,7 @@ import { DateRow, thumbnailStyles, TitleRow } from '@/modules/discover/component
 import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 import { cardMargin, EVENT_FESTIVAL_CARD_WIDTH } from './cardWidths';
 import { EventLocation } from './discoverRows';
+import { eventDetailsParams } from './EventCard';
 import EventInvolvers from './EventInvolvers';
 
 export type EventFestivalCardProps = {
@@ -25,13 +26,7 @@ function EventFestivalCard({ item, isFirstItem, itemsLength }: EventFestivalCard
   const isFestival = String(item.eventType) === 'FESTIVAL';
   const onPress = () => {
     if (isFestival) openDiscoverScreen('FestivalDetails', { festivalId: item.id });
-    else {
-      openDiscoverScreen('EventDetails', {
-        eventId: item.id,
-        hasAttendees: !!item.totalAttendances,
-        hasOtherEvents: itemsLength > 1,
-      });
-    }
+    else openDiscoverScreen('EventDetails', eventDetailsParams(item, itemsLength));
   };
 
   return (
