@@ -7,19 +7,12 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { DateRow, thumbnailStyles, TitleRow } from '@/modules/discover/components/cardRows';
+import EventLocation from '@/modules/discover/components/eventDetails/EventLocation';
+import { useOpenEventDetails } from '@/modules/discover/hooks/useOpenEventDetails';
 import { getHasEventEnded } from '@/modules/discover/utils/festivalDates';
 
-import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 import { cardMargin, EVENT_CARD_WIDTH } from './cardWidths';
-import { EventLocation } from './discoverRows';
 import EventInvolvers from './EventInvolvers';
-
-/** How a card in a row of `itemsLength` events opens one of them. */
-export const eventDetailsParams = (item: EventInfo, itemsLength: number) => ({
-  eventId: item.id,
-  hasAttendees: !!item.totalAttendances,
-  hasOtherEvents: itemsLength > 1,
-});
 
 export type EventCardProps = {
   item: EventInfo;
@@ -39,9 +32,9 @@ function EventCard({
   showLocation = true,
   showDate = true,
 }: EventCardProps) {
-  const openDiscoverScreen = useOpenDiscoverScreen();
+  const openEventDetails = useOpenEventDetails();
   const ended = showDate && getHasEventEnded(item);
-  const onPress = () => openDiscoverScreen('EventDetails', eventDetailsParams(item, itemsLength));
+  const onPress = () => openEventDetails({ item, itemsLength });
 
   return (
     <Pressable

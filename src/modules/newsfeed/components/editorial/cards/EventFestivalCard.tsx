@@ -7,11 +7,11 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import AttendingButton from '@/modules/discover/components/AttendingButton';
 import { DateRow, thumbnailStyles, TitleRow } from '@/modules/discover/components/cardRows';
+import EventLocation from '@/modules/discover/components/eventDetails/EventLocation';
+import { useOpenEventDetails } from '@/modules/discover/hooks/useOpenEventDetails';
 
 import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 import { cardMargin, EVENT_FESTIVAL_CARD_WIDTH } from './cardWidths';
-import { EventLocation } from './discoverRows';
-import { eventDetailsParams } from './EventCard';
 import EventInvolvers from './EventInvolvers';
 
 export type EventFestivalCardProps = {
@@ -23,10 +23,11 @@ export type EventFestivalCardProps = {
 /** An event or a festival near the member; a festival offers attending, an event its attendees. */
 function EventFestivalCard({ item, isFirstItem, itemsLength }: EventFestivalCardProps) {
   const openDiscoverScreen = useOpenDiscoverScreen();
+  const openEventDetails = useOpenEventDetails();
   const isFestival = String(item.eventType) === 'FESTIVAL';
   const onPress = () => {
     if (isFestival) openDiscoverScreen('FestivalDetails', { festivalId: item.id });
-    else openDiscoverScreen('EventDetails', eventDetailsParams(item, itemsLength));
+    else openEventDetails({ item, itemsLength });
   };
 
   return (

@@ -1,33 +1,14 @@
-// Rows of Discover's event, project and opportunity screens that the feed cards draw too. They
+// Rows of Discover's project and opportunity screens that the feed cards draw too. They
 // follow those screens' rules; once the Discover module exports its own, the cards take those.
-import type { ComponentProps } from 'react';
 
 import type { ContentBlock, UserSummary } from '@/api';
 import Box from '@/components/Box';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { LocationRow, PreviewUsersAvatars } from '@/modules/discover/components/cardRows';
+import { PreviewUsersAvatars } from '@/modules/discover/components/cardRows';
 import { getUserFullName } from '@/utils/names';
 
-type TextProps = Omit<ComponentProps<typeof Text>, 'children'>;
-
-/** "Virtual" for a virtual event, else its place; nothing when it has neither. */
-export function EventLocation({
-  location,
-  virtual,
-  isDisabled,
-  textProps,
-}: {
-  location?: string | null;
-  virtual?: boolean;
-  isDisabled?: boolean;
-  textProps?: TextProps;
-}) {
-  const text = virtual ? t('common.virtual') : (location ?? '');
-  if (!text) return null;
-  return <LocationRow location={text} isDisabled={isDisabled} textProps={textProps} />;
-}
 
 /** The authors of a project: up to three avatars, the first one's name and how many others. */
 export function ProjectAuthors({ authors }: { authors?: { user: UserSummary }[] | null }) {
