@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import Image from '@/components/Image';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
+import { usePlayerRemovalHold } from '@/modules/discover/hooks/usePlayerRemovalHold';
 import { getProjectThumbnail } from '@/utils/video';
 
 export type CustomPostMediaProps = {
@@ -25,6 +26,7 @@ export default function CustomPostMedia({
   const navigation = useNavigation();
   const [showPlayer, setShowPlayer] = useState(true);
   const thumbnail = getProjectThumbnail({ image, video });
+  usePlayerRemovalHold(() => setShowPlayer(false));
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => setShowPlayer(true));

@@ -9,7 +9,6 @@ import Icon from '@/icons/Icon';
 import { PreviewUsersAvatars } from '@/modules/discover/components/cardRows';
 import { getUserFullName } from '@/utils/names';
 
-
 /** The authors of a project: up to three avatars, the first one's name and how many others. */
 export function ProjectAuthors({ authors }: { authors?: { user: UserSummary }[] | null }) {
   if (!authors?.length) return null;
