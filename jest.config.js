@@ -77,6 +77,8 @@ const zone = (displayName, timeZone) => ({
 });
 
 module.exports = {
+  // A cold run (CI transforms every file first) can take a screen test past jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     inZone('app', 'UTC'),
     zone('tz-tokyo', 'Asia/Tokyo'),
