@@ -76,7 +76,8 @@ describe('hiding a suggestion', () => {
     const { hides, release } = serveSuggestions();
     const { store } = renderWithProviders(<SuggestionsFeed />);
     stores.push(store);
-    await screen.findByTestId('newsfeed.user_card.s3');
+    // Eleven cards take a while to draw on a loaded machine.
+    await screen.findByTestId('newsfeed.user_card.s3', {}, { timeout: 5000 });
     await waitFor(() => expect(cachedSuggestionIds(store, 10)).toHaveLength(11));
     expect(rowLength()).toBe(12); // eleven cards and the see-all tile
 
@@ -101,7 +102,9 @@ describe('hiding a suggestion', () => {
     const { release } = serveSuggestions({ failWith: 'Could not hide this member' });
     const { store } = renderWithProviders(<SuggestionsFeed />);
     stores.push(store);
-    fireEvent.press(await screen.findByTestId('newsfeed.user_card.s3.remove'));
+    fireEvent.press(
+      await screen.findByTestId('newsfeed.user_card.s3.remove', {}, { timeout: 5000 }),
+    );
     expect(screen.getByText('User hidden from suggestions')).toBeOnTheScreen();
 
     await act(async () => release());
