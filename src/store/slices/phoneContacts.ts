@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './auth';
+
 export type ContactMember = {
   id: string | number;
   firstName?: string | null;
@@ -102,6 +104,16 @@ export const phoneContactsSlice = createSlice({
         contactMatches(contact, text),
       );
     },
+  },
+  extraReducers: (builder) => {
+    // The next member on the device never sees these; the invitation marks stay with the device.
+    builder.addCase(logout, (state) => ({
+      ...state,
+      kestrovaMembers: emptyMembers(),
+      searchedKestrovaMembers: emptyMembers(),
+      nonKestrovaMembers: [],
+      searchedNonKestrovaMembers: [],
+    }));
   },
 });
 

@@ -1,5 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
+import type { DeviceContact as PhoneContact } from '@/store/slices/phoneContacts';
+
 export { openPermissionAlert } from './permissionAlert';
 
 /**
@@ -13,4 +15,15 @@ export async function requestContactsPermissionsAsync(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+export type { DeviceContact as PhoneContact } from '@/store/slices/phoneContacts';
+
+/**
+ * Every contact of the device with its e-mail addresses. It does not ask for the permission:
+ * without it the store's failure reaches the caller.
+ */
+export async function getAllPhoneContactsAsync(): Promise<PhoneContact[]> {
+  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.Emails] });
+  return (data ?? []) as unknown as PhoneContact[];
 }
