@@ -1,0 +1,315 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useUserControllerAddConnectionsMutation } from '@/api';
+import { handleError } from '@/api/handleError';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import AppList from '@/components/AppList';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import Checkbox from '@/components/Checkbox';
+import EmptyList from '@/components/EmptyList';
+import OrganizationUserListItem, {
+  type OrganizationUserListItemProps,
+} from '@/components/OrganizationUserListItem';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import ToastRenderer from '@/components/ToastRenderer';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  type ContactMember,
+  phoneContactsActions,
+  selectIsSearchedMemberListLength,
+  selectMemberListLength,
+} from '@/store/slices/phoneContacts';
+
+import { useAddConnectionsContext } from './AddConnectionsContext';
+import { SyncContactsText, useSyncContactsHelp } from './SyncContacts';
+
+export type MemberType = 'notConnected' | 'pending' | 'confirmed';
+
+export type KestrovaMembersListProps = {
+  onSwitchTab: () => void;
+  closeOnBoarding: () => void;
+  isFromOnBoarding: boolean;
+  onRefetchData: () => void;
+};
+
+type Row =
+  | { kind: 'header'; memberType: MemberType }
+  | { kind: 'member'; memberType: MemberType; user: ContactMember };
+
+const SECTION_TITLES: Partial<Record<MemberType, () => string>> = {
+  pending: () => t('modules.portfolio.connect.connection_request_sent'),
+  confirmed: () => t('common.connected'),
+};
+
+const idOf = (member: ContactMember) => String(member.id);
+const keyExtractor = (row: Row) =>
+  row.kind === 'header' ? `header_${row.memberType}` : `${row.memberType}_${idOf(row.user)}`;
+
+type MemberCardProps = {
+  connectionType: MemberType;
+  isSelected: boolean;
+  onPressSelect?: (userId: string) => void;
+  user: ContactMember;
+  onPress: (userId: string) => void;
+  currentUserId?: string;
+};
+
+export const MemberCard = memo(function MemberCard({
+  connectionType,
+  isSelected,
+  onPressSelect,
+  user,
+  onPress,
+  currentUserId,
+}: MemberCardProps) {
+  const userId = idOf(user);
+  const testID = `connections.add_connections.member_${userId}`;
+  return (
+    <Box
+      testID={testID}
+      flexDirection="row"
+      alignItems="center"
+      borderBottomWidth={1}
+      borderBottomColor="grey"
+    >
+      <Box flex={1}>
+        <OrganizationUserListItem
+          user={user as OrganizationUserListItemProps['user']}
+          hideActionButton
+          showDivider={false}
+          currentUserId={currentUserId}
+          onPress={onPress}
+        />
+      </Box>
+      {connectionType === 'notConnected' ? (
+        <Checkbox
+          testID={`${testID}.checkbox`}
+          isChecked={isSelected}
+          onPress={() => onPressSelect?.(userId)}
+        />
+      ) : connectionType === 'pending' ? (
+        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
+          <Text variant="body3">{t('common.pending')}</Text>
+        </Box>
+      ) : (
+        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
+          <Icon name="Check" width={16} height={16} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** The phone contacts that are members: tick the not-connected ones and request them at once. */
+export default function KestrovaMembersList({
+  onSwitchTab,
+  closeOnBoarding,
+  isFromOnBoarding,
+  onRefetchData,
+}: KestrovaMembersListProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { currentUserId } = useCurrentUser();
+  const { handleScroll, handleScrollBegin, handleScrollEnd } = useAddConnectionsContext();
+  const members = useAppSelector((state) => state.phoneContacts.searchedKestrovaMembers);
+  const fullCount = useAppSelector(selectMemberListLength);
+  const searchedCount = useAppSelector(selectIsSearchedMemberListLength);
+  const [selected, setSelected] = useState<string[]>(() => members.notConnected.map(idOf));
+  const [addConnections, { isLoading }] = useUserControllerAddConnectionsMutation();
+  const { openModal, sheet } = useSyncContactsHelp(onRefetchData);
+
+  const selectedSet = useMemo(() => new Set(selected), [selected]);
+  const rows = useMemo(() => {
+    const list: Row[] = [];
+    (['notConnected', 'pending', 'confirmed'] as const).forEach((memberType) => {
+      if (members[memberType].length === 0) return;
+      if (memberType !== 'notConnected') list.push({ kind: 'header', memberType });
+      members[memberType].forEach((user) => list.push({ kind: 'member', memberType, user }));
+    });
+    return list;
+  }, [members]);
+
+  const toggle = useCallback(
+    (userId: string) =>
+      setSelected((ids) =>
+        ids.includes(userId) ? ids.filter((id) => id !== userId) : [...ids, userId],
+      ),
+    [],
+  );
+  const openProfile = useCallback(
+    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
+    [navigation],
+  );
+  const activeOnly = useCallback(
+    (user: ContactMember) => (user.activationStatus === 'ACTIVE' ? openProfile : () => undefined),
+    [openProfile],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'header' ? (
+        <Text variant="h3" pt="16" pb="8" px="16">
+          {SECTION_TITLES[item.memberType]?.()}
+        </Text>
+      ) : (
+        <MemberCard
+          connectionType={item.memberType}
+          isSelected={selectedSet.has(idOf(item.user))}
+          onPressSelect={item.memberType === 'notConnected' ? toggle : undefined}
+          user={item.user}
+          onPress={activeOnly(item.user)}
+          currentUserId={currentUserId}
+        />
+      ),
+    [activeOnly, currentUserId, selectedSet, toggle],
+  );
+
+  const submit = async () => {
+    const userIds = selected;
+    const count = userIds.length;
+    try {
+      await addConnections({ connectionsCreateDto: { userIds } }).unwrap();
+    } catch (error) {
+      handleError(error);
+      return;
+    }
+    setSelected([]);
+    dispatch(phoneContactsActions.updateKestrovaMembersConnection({ userIds }));
+    ToastRenderer.success(t('components.import_contacts.contacts_requested_count', { count }));
+    if (isFromOnBoarding) closeOnBoarding();
+  };
+
+  const skipButton = isFromOnBoarding ? (
+    <Button
+      testID="connections.add_connections.skip"
+      text={t('common.skip_for_now')}
+      variant="outlined"
+      size="large"
+      onPress={closeOnBoarding}
+    />
+  ) : null;
+
+  if (searchedCount === 0) {
+    const showEmptySearchResults = fullCount > 0;
+    return (
+      <Box flex={1} px="16">
+        <EmptyList
+          icon="Users"
+          text={
+            showEmptySearchResults
+              ? t('components.import_contacts.no_searched_contacts')
+              : t('common.empty_lists.no_kestrova_member_found')
+          }
+        >
+          {showEmptySearchResults ? null : (
+            <Pressable
+              testID="connections.add_connections.invite_people"
+              onPress={onSwitchTab}
+              mt="16"
+              width="100%"
+              borderWidth={1}
+              borderColor="grey"
+              borderRadius="8"
+              py="12"
+              alignItems="center"
+            >
+              <Text variant="body1" color="primary">
+                {t('components.import_contacts.invite_people_to_kestrova')}
+              </Text>
+            </Pressable>
+          )}
+        </EmptyList>
+        <Box rowGap="8" pb="16">
+          {skipButton}
+          <SyncContactsText
+            onPressOpenModal={openModal}
+            text={t('components.import_contacts.not_seeing_your_contacts')}
+          />
+        </Box>
+        {sheet}
+      </Box>
+    );
+  }
+
+  const notConnectedCount = members.notConnected.length;
+  return (
+    <Box flex={1}>
+      <Box px="16" py="8" rowGap="8">
+        <Text variant="body3">{t('components.import_contacts.found_people_based_on_email')}</Text>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+          <Text variant="body1">
+            {t('components.import_contacts.connections_matches_in_your_phone_count', {
+              count: searchedCount,
+            })}
+          </Text>
+          {notConnectedCount > 0 ? (
+            selected.length === notConnectedCount ? (
+              <Text
+                testID="connections.add_connections.deselect_all"
+                variant="body1"
+                color="primary"
+                onPress={() => setSelected([])}
+              >
+                {t('common.deselect_all')}
+              </Text>
+            ) : (
+              <Text
+                testID="connections.add_connections.select_all"
+                variant="body1"
+                color="primary"
+                onPress={() =>
+                  setSelected((ids) => [
+                    ...ids,
+                    ...members.notConnected.map(idOf).filter((id) => !ids.includes(id)),
+                  ])
+                }
+              >
+                {t('common.select_all')}
+              </Text>
+            )
+          ) : null}
+        </Box>
+      </Box>
+      <Animated.View
+        style={{ flex: 1 }}
+        entering={FadeIn.duration(200)}
+        exiting={FadeOut.duration(100)}
+      >
+        <AppList
+          testID="connections.add_connections.members_list"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={selectedSet}
+          onScroll={handleScroll}
+          onScrollBeginDrag={handleScrollBegin}
+          onScrollEndDrag={handleScrollEnd}
+        />
+      </Animated.View>
+      <Box borderTopWidth={1} borderTopColor="grey" px="16" pt="16" pb="8" rowGap="8">
+        <Button
+          testID="connections.add_connections.add_contacts"
+          text={
+            selected.length === 0
+              ? t('common.add_contacts')
+              : t('common.add_contacts_count', { count: selected.length })
+          }
+          size="large"
+          disabled={selected.length === 0}
+          loading={isLoading}
+          onPress={() => void submit()}
+        />
+        {skipButton}
+        <SyncContactsText onPressOpenModal={openModal} />
+      </Box>
+      {sheet}
+    </Box>
+  );
+}
