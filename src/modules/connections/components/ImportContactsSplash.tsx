@@ -1,0 +1,91 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { colors } from '@/theme';
+
+export type ImportContactsSplashProps = {
+  onPressAllow: () => void;
+  onPressSkip?: () => void;
+  containerProps?: Omit<ComponentProps<typeof Box>, 'children'>;
+  isFromModal?: boolean;
+};
+
+const FADE = ['transparent', colors.black] as const;
+
+/** The picture and text that ask for access to the contacts, full screen or in the modal. */
+export default function ImportContactsSplash({
+  onPressAllow,
+  onPressSkip,
+  containerProps,
+  isFromModal = true,
+}: ImportContactsSplashProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Box
+      testID="connections.import_contacts_splash"
+      flex={1}
+      width="100%"
+      bg="black"
+      borderTopLeftRadius={isFromModal ? '16' : undefined}
+      borderTopRightRadius={isFromModal ? '16' : undefined}
+      overflow="hidden"
+      style={{ paddingBottom: bottom }}
+      {...containerProps}
+    >
+      <Box flex={1} alignItems="center" justifyContent="center">
+        {/* The picture: a circle of people around the member. */}
+        <Box
+          width={180}
+          height={180}
+          borderRadius="100"
+          bg="darkBlue"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <Icon name="Users" width={96} height={96} />
+        </Box>
+        <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
+        <Box position="absolute" bottom={16} left={0} right={0} alignItems="center" px="16">
+          <Text variant="h1" color="white" textAlign="center">
+            {isFromModal
+              ? t('components.import_contacts.kestrova_is_more_fun_with_friends')
+              : t('modules.onBoarding.see_who_you_know')}
+          </Text>
+        </Box>
+      </Box>
+      <Box px="16" pb="16" rowGap="12">
+        <Text variant="body1_regular" color="white" textAlign="center">
+          {Platform.OS === 'android'
+            ? t('components.import_contacts.description_android')
+            : t('components.import_contacts.description_ios')}
+        </Text>
+        <Button
+          testID="connections.import_contacts_splash.allow"
+          text={t('components.import_contacts.allow_access')}
+          size="large"
+          onPress={onPressAllow}
+        />
+        {isFromModal ? null : (
+          <Button
+            testID="connections.import_contacts_splash.skip"
+            text={t('common.skip')}
+            variant="secondary"
+            size="large"
+            onPress={onPressSkip}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+});
