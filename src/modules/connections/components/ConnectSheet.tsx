@@ -1,17 +1,27 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Control, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable as RNPressable, StyleSheet } from 'react-native';
 
-import { useUserControllerConnectMutation, type Connection } from '@/api';
+import { type Connection, useUserControllerConnectMutation } from '@/api';
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
-import Button from '@/components/Button';
+import { ControlledTextField } from '@/components/ControlledTextField';
+import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import TextField from '@/components/TextField';
 import { t } from '@/i18n';
 import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
 
-export const CONNECT_NOTE_MAX_LENGTH = 500;
+import { type ConnectFormValues, useConnectForm } from '../hooks/useConnectForm';
+import BottomSheetSubmitButton from './BottomSheetSubmitButton';
+
+export const MESSAGE_INPUT_MAX_LENGTH = 500;
+/** The earlier name of the note's limit. */
+export const CONNECT_NOTE_MAX_LENGTH = MESSAGE_INPUT_MAX_LENGTH;
 export const CONNECT_SHEET_SNAP_POINTS = ['90%'];
+const CLOSE_ANIMATION = { duration: 300 };
+const RESET_DELAY_MS = 400;
+const CANCEL_HIT_SLOP = { top: 10, bottom: 10, right: 10, left: 8 };
 
 export type ConnectSheetProps = {
   userId?: string;
@@ -25,6 +35,15 @@ export type ConnectSheetHandle = {
   userId?: string;
 };
 
+export function MessageConnectInputCounter({ control }: { control: Control<ConnectFormValues> }) {
+  const message = useWatch({ control, name: 'message' }) ?? '';
+  return (
+    <Text testID="connections.connect_sheet.counter" variant="body3" textAlign="right">
+      {`${message.length} / ${MESSAGE_INPUT_MAX_LENGTH}`}
+    </Text>
+  );
+}
+
 /** The connection request with an optional note; the request waits behind an undoable toast. */
 const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function ConnectSheet(
   { userId, updateLocalCache, onSuccess },
@@ -32,60 +51,94 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
 ) {
   const { sheetRef, BottomSheetViewWrapper } = useAppBottomSheetModal();
   const [connect] = useUserControllerConnectMutation();
-  const [message, setMessage] = useState('');
+  const { control, handleSubmit, resetField } = useConnectForm();
   const handle = useRef<ConnectSheetHandle>({ openSheet: () => sheetRef.current?.present() });
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(ref, () => handle.current, []);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
 
-  const onSubmit = useCallback(() => {
-    const toUserId = handle.current.userId ?? userId;
-    if (!toUserId) return;
-    try {
-      const { undo } = updateLocalCache(toUserId);
-      const note = message.trim();
-      delayedSuccessToast({
-        message: t('modules.portfolio.connect.connection_request_sent'),
-        undoCallback: undo,
-        actionCallback: async () => {
-          const result = await connect({
-            addConnectionDto: { toUserId, ...(note ? { message: note } : {}) },
-          });
-          if ('error' in result) {
-            undo();
-            handleError(result.error);
-          } else {
-            onSuccess?.(result.data as Connection);
-          }
-        },
-      });
-      setMessage('');
-      sheetRef.current?.close();
-    } catch (error) {
-      handleError(error);
-    }
-  }, [connect, message, onSuccess, sheetRef, updateLocalCache, userId]);
+  const closeAndReset = useCallback(() => {
+    sheetRef.current?.forceClose(CLOSE_ANIMATION);
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => resetField('message'), RESET_DELAY_MS);
+  }, [resetField, sheetRef]);
+
+  const onSubmit = useCallback(
+    ({ message }: ConnectFormValues) => {
+      const toUserId = userId ?? handle.current.userId;
+      if (!toUserId) return;
+      try {
+        const { undo } = updateLocalCache(toUserId);
+        delayedSuccessToast({
+          message: t('modules.portfolio.connect.connection_request_sent'),
+          undoCallback: undo,
+          actionCallback: async () => {
+            const result = await connect({ addConnectionDto: { toUserId, message } });
+            if ('error' in result) {
+              // A request that never reached the server must not stay shown as sent.
+              undo();
+              handleError(result.error);
+            } else if (result.data) {
+              onSuccess?.(result.data as Connection);
+            }
+          },
+        });
+        closeAndReset();
+      } catch (error) {
+        handleError(error);
+      }
+    },
+    [closeAndReset, connect, onSuccess, updateLocalCache, userId],
+  );
 
   return (
-    <BottomSheetViewWrapper modalProps={{ snapPoints: CONNECT_SHEET_SNAP_POINTS }}>
-      <Box rowGap="16">
-        <Text variant="h2">{t('modules.portfolio.connect.add_a_note_to_connection_request')}</Text>
-        <TextField
-          testID="connections.connect_sheet.note"
-          inputType="bottomSheetTextInput"
-          multiline
-          value={message}
-          onChangeText={setMessage}
-          maxLength={CONNECT_NOTE_MAX_LENGTH}
-          placeholder={t('modules.portfolio.connect.add_a_message')}
-        />
-        <Button
-          testID="connections.connect_sheet.send"
-          text={t('common.connect')}
-          onPress={onSubmit}
-        />
-      </Box>
+    <BottomSheetViewWrapper
+      style={styles.fill}
+      modalProps={{
+        snapPoints: CONNECT_SHEET_SNAP_POINTS,
+        enableDynamicSizing: false,
+        backdropPressBehavior: 'close',
+        keyboardBehavior: 'interactive',
+        keyboardBlurBehavior: 'none',
+        android_keyboardInputMode: 'adjustResize',
+      }}
+    >
+      <RNPressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Box flex={1} rowGap="8" px="16">
+          <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+            <Text variant="h2">{t('modules.portfolio.connect.add_a_message')}</Text>
+            <Pressable
+              testID="connections.connect_sheet.cancel"
+              hitSlop={CANCEL_HIT_SLOP}
+              onPress={closeAndReset}
+            >
+              <Text variant="body1">{t('common.cancel')}</Text>
+            </Pressable>
+          </Box>
+          <ControlledTextField
+            control={control}
+            name="message"
+            testID="connections.connect_sheet.note"
+            inputType="bottomSheetTextInput"
+            multiline
+            height={144}
+            textAlignVertical="top"
+            maxLength={MESSAGE_INPUT_MAX_LENGTH}
+            placeholder={t('modules.portfolio.connect.add_a_note_to_connection_request')}
+          />
+          <MessageConnectInputCounter control={control} />
+        </Box>
+      </RNPressable>
+      <BottomSheetSubmitButton
+        testID="connections.connect_sheet.send"
+        title={t('common.connect')}
+        onPress={handleSubmit(onSubmit)}
+      />
     </BottomSheetViewWrapper>
   );
 });
 
-export default ConnectSheet;
+const styles = StyleSheet.create({ fill: { flex: 1, paddingHorizontal: 0 } });
+
+export default memo(ConnectSheet);
