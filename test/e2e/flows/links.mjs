@@ -120,10 +120,17 @@ export const flows = [
       await see(page, t('modules.onBoarding.looking_for_your_projects'));
       await screenshot();
       await shown(page, t('common.continue')).click();
+      await see(page, t('modules.onBoarding.see_who_you_know'));
+      await screenshot();
       await page
-        .getByTestId('placeholder.AddConnectionsSplash')
+        .getByTestId('connections.import_contacts_splash.skip')
         .filter({ visible: true })
-        .waitFor({ state: 'visible', timeout: 15_000 });
+        .click();
+      await seeMainTabs(page);
+      check(
+        !rest.requests.some((r) => r.method === 'POST' && r.path === '/v2/users/contact'),
+        'skipping the contacts sent no contact match',
+      );
     },
   },
 ];

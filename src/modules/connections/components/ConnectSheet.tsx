@@ -92,6 +92,8 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
     [closeAndReset, connect, onSuccess, updateLocalCache, userId],
   );
 
+  const submit = useCallback(() => void handleSubmit(onSubmit)(), [handleSubmit, onSubmit]);
+
   return (
     <BottomSheetViewWrapper
       style={styles.fill}
@@ -133,7 +135,7 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
       <BottomSheetSubmitButton
         testID="connections.connect_sheet.send"
         title={t('common.connect')}
-        onPress={handleSubmit(onSubmit)}
+        onPress={submit}
       />
     </BottomSheetViewWrapper>
   );
