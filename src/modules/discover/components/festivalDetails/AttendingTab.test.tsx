@@ -193,7 +193,7 @@ describe('connecting with an attendee', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     jest.useRealTimers();
-    await waitFor(() => expect(connects).toEqual([{ toUserId: 'a1' }]));
+    await waitFor(() => expect(connects).toEqual([{ toUserId: 'a1', message: '' }]));
   });
 
   it('Undo brings the connect button back and sends nothing', async () => {
