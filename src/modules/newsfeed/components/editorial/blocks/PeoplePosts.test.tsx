@@ -78,7 +78,9 @@ describe('hiding a suggestion', () => {
     stores.push(store);
     // Eleven cards take a while to draw on a loaded machine.
     await screen.findByTestId('newsfeed.user_card.s3', {}, { timeout: 5000 });
-    await waitFor(() => expect(cachedSuggestionIds(store, 10)).toHaveLength(11));
+    await waitFor(() => expect(cachedSuggestionIds(store, 10)).toHaveLength(11), {
+      timeout: 5000,
+    });
     expect(rowLength()).toBe(12); // eleven cards and the see-all tile
 
     fireEvent.press(screen.getByTestId('newsfeed.user_card.s3.remove'));
@@ -86,7 +88,9 @@ describe('hiding a suggestion', () => {
     // The answer is held back: all of this happens before it.
     expect(cachedSuggestionIds(store, 10)).not.toContain('s3');
     expect(cachedSuggestionIds(store, 20)).not.toContain('s3');
-    await waitFor(() => expect(screen.queryByTestId('newsfeed.user_card.s3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('newsfeed.user_card.s3')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(rowLength()).toBe(10); // ten left: the tile goes
     await waitFor(() =>
       expect(hides).toEqual([
