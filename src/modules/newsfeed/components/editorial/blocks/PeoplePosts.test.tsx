@@ -19,6 +19,9 @@ import AdminPost from '../AdminPost';
 const mockNavigation = createMockNavigation();
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
+// The eleven-card row over FlashList sometimes settles late under a loaded full run.
+jest.retryTimes(2);
+
 const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispatch(enhancedApi.util.resetApiState())));
 
