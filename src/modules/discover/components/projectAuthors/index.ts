@@ -1,0 +1,12 @@
+export { getAuthorsTexts } from './authorsTexts';
+export { AuthorsNames, default as ProjectAuthors, type AuthorsStripProps } from './ProjectAuthors';
+export {
+  ProjectSearchContext,
+  type ProjectSearchState,
+  useProjectSearch,
+} from './ProjectSearchContext';
+export {
+  PROJECT_SEARCH_HEIGHT,
+  default as ProjectsSearch,
+  type ProjectsSearchProps,
+} from './ProjectsSearch';
