@@ -396,6 +396,8 @@ export const en = {
       members_involved_count: '{{count}} member involved',
       members_involved_count_plural: '{{count}} members involved',
       no_opportunities: 'No opportunities',
+      project_unavailable:
+        'This project can’t be shown. It may have been removed, or the link is wrong.',
       see_all_opportunities: 'See All Opportunities',
       no_members: 'No members',
       members_involved: 'Members Involved',

@@ -11,13 +11,20 @@ export type ProjectAuthorsQueryArgs = {
   search: string | null;
   projectId: number;
   groupId?: string | number;
+  /** Nothing is asked for while set (a route without a usable project id). */
+  skip?: boolean;
 };
 
 /**
  * The project's authors, page by page, into one cache entry per project. A new search text
  * starts again from page 1 in the same render, so one change sends one request.
  */
-export function useProjectAuthorsQuery({ search, projectId, groupId }: ProjectAuthorsQueryArgs) {
+export function useProjectAuthorsQuery({
+  search,
+  projectId,
+  groupId,
+  skip = false,
+}: ProjectAuthorsQueryArgs) {
   const [trigger, result] = enhancedApi.endpoints.eventControllerGetProjectAuthors.useLazyQuery();
   const [page, setPage] = useState(1);
   const [asked, setAsked] = useState({ search, projectId, groupId });
@@ -47,8 +54,8 @@ export function useProjectAuthorsQuery({ search, projectId, groupId }: ProjectAu
   );
 
   useEffect(() => {
-    request(currentPage);
-  }, [request, currentPage]);
+    if (!skip) request(currentPage);
+  }, [request, currentPage, skip]);
 
   const { data, isFetching, isSuccess, isLoading } = result;
 
@@ -65,8 +72,8 @@ export function useProjectAuthorsQuery({ search, projectId, groupId }: ProjectAu
 
   const handleOnRefresh = useCallback(() => {
     if (currentPage > 1) setPage(1);
-    else request(1);
-  }, [currentPage, request]);
+    else if (!skip) request(1);
+  }, [currentPage, request, skip]);
 
   return {
     ...result,

@@ -1,0 +1,34 @@
+import Icon from '@/icons/Icon';
+import type { IconName } from '@/icons/iconNames';
+import { colors } from '@/theme';
+
+/** A 40 × 40 black circle with a white icon, over the project's media. */
+export default function RoundIconButton({
+  name,
+  onPress,
+  testID,
+}: {
+  name: IconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Icon
+      name={name}
+      width={20}
+      height={20}
+      pathProps={{ fill: colors.white }}
+      onPress={onPress}
+      pressableProps={{
+        testID,
+        accessibilityRole: 'button',
+        width: 40,
+        height: 40,
+        borderRadius: '20',
+        bg: 'black',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    />
+  );
+}
