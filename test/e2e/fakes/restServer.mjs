@@ -93,7 +93,8 @@ const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthori
  * - members: [{email, user, impersonationPossible?}], `user` being the record of GET /v1/users;
  * - identify(claims): the e-mail of the member an access token belongs to (the fake pool knows);
  * - data: extra answers by operation name, each a value or a function
- *   ({query, params, body, member, method, path}) => value; a value made by reply(status, body)
+ *   ({query, queryLists, params, body, member, method, path}) => value (queryLists: every value of
+ *   each query key, in order); a value made by reply(status, body)
  *   answers with that status.
  */
 export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
@@ -150,11 +151,15 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     const url = new URL(req.url, 'http://127.0.0.1');
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
+    // Every value of each key in order, for list parameters (`contentType[]=A&contentType[]=B`).
+    const queryLists = {};
+    url.searchParams.forEach((value, key) => (queryLists[key] ??= []).push(value));
     const operation = operationOf(req.method, path);
     const entry = {
       method: req.method,
       path,
       query,
+      queryLists,
       operation: operation?.name ?? null,
       headers: req.headers,
       body,
@@ -178,7 +183,15 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     const member = memberOf(req.headers);
     const params = paramsOf(operation, path);
     const served = operation
-      ? answer(operation.name, { member, query, params, body, method: req.method, path })
+      ? answer(operation.name, {
+          member,
+          query,
+          queryLists,
+          params,
+          body,
+          method: req.method,
+          path,
+        })
       : undefined;
     if (served) return Object.assign(entry, { status: served.status, response: served.body });
     // Not served by a fixture: an empty answer of the contract's shape, or 404 off the contract.
