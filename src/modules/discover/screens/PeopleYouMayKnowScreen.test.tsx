@@ -123,7 +123,9 @@ describe('connecting with a suggested member', () => {
     expect(marked()).toEqual([true, true]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 4700)));
     expect(connects).toHaveLength(0);
-    await waitFor(() => expect(connects).toEqual([{ toUserId: '77' }]), { timeout: 1000 });
+    await waitFor(() => expect(connects).toEqual([{ toUserId: '77', message: '' }]), {
+      timeout: 1000,
+    });
   }, 10_000);
 
   it('Undo reverts both marks and sends nothing', async () => {
