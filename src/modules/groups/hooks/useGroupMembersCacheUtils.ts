@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+
+import enhancedApi, { type UserSummary } from '@/api';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+
+import { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT } from '../utils/groupMembersLimits';
+
+export { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT };
+
+type Id = string | number;
+export type Undoable = { undo: () => void };
+
+const { updateQueryData } = enhancedApi.util;
+
+/** Ids may come as numbers or text; the app only compares them. */
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The group's two member lists: the tab's and the search's. */
+export const groupMemberListArgs = (groupId: Id) => ({
+  tab: { id: groupId, limit: GROUP_MEMBERS_LIMIT },
+  search: { id: groupId, limit: GROUP_MEMBERS_SEARCH_LIMIT },
+});
+
+const markConnected = (items: UserSummary[] | undefined, userId: Id) =>
+  items?.forEach((item) => {
+    if (sameId(item.id, userId)) item.connectedWithMe = true;
+  });
+
+export const addGroupContact = (groupId: Id, userId: Id) => (dispatch: AppDispatch) => {
+  const lists = groupMemberListArgs(groupId);
+  const patches = [lists.tab, lists.search].map((args) =>
+    dispatch(
+      updateQueryData('groupControllerGetGroupMembers', args, (draft) =>
+        markConnected(draft?.items, userId),
+      ),
+    ),
+  );
+  return { undo: () => patches.forEach((patch) => patch.undo()) };
+};
+
+/** Marks a member as connected at once in both of the group's member lists. */
+export function useGroupMembersCacheUtils({ groupId }: { groupId: Id }) {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      addContact: (userId: Id): Undoable => dispatch(addGroupContact(groupId, userId)),
+    }),
+    [dispatch, groupId],
+  );
+}
+
+export default useGroupMembersCacheUtils;
