@@ -1,0 +1,42 @@
+import Box, { type BoxProps } from '@/components/Box';
+import Text from '@/components/Text';
+import TextWithUrls from '@/components/TextWithUrls';
+
+export type AboutContentSectionProps = BoxProps & {
+  title: string;
+  content: string;
+  withBottomDivider?: boolean;
+  withUrlContent?: boolean;
+};
+
+/** One titled text of a group's About tab; with `withUrlContent` its links and addresses press. */
+export default function AboutContentSection({
+  title,
+  content,
+  withBottomDivider = false,
+  withUrlContent = false,
+  ...boxProps
+}: AboutContentSectionProps) {
+  return (
+    <Box
+      width="100%"
+      bg="white"
+      p="16"
+      {...(withBottomDivider ? { borderBottomWidth: 2, borderBottomColor: 'grey50' } : null)}
+      {...boxProps}
+    >
+      <Text variant="body3_semiBold" color="blackMediumEmphasis">
+        {title}
+      </Text>
+      {withUrlContent ? (
+        <TextWithUrls mt="8" variant="body1_regular" color="blackHighEmphasis" checkForEmails>
+          {content}
+        </TextWithUrls>
+      ) : (
+        <Text mt="8" variant="body1_regular" color="blackHighEmphasis">
+          {content}
+        </Text>
+      )}
+    </Box>
+  );
+}
