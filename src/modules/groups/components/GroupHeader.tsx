@@ -162,7 +162,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
           </Box>
         </AnimatedBox>
       ) : null}
-      {isGroupMember ? <GroupActionsSheet ref={actionsRef} group={groupData} /> : null}
+      {groupData ? <GroupActionsSheet ref={actionsRef} group={groupData} /> : null}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@/components/Box';
 import ReadMoreText from '@/components/ReadMoreText';
 import { t } from '@/i18n';
 
@@ -14,20 +15,20 @@ const readMoreContainerProps = { pl: '0' } as const;
 export default function GroupHeaderSummary({ summary }: { summary?: string | null }) {
   if (!summary) return null;
   return (
-    <ReadMoreText
-      testID="groups.header.summary"
-      mt="12"
-      variant="body1_regular"
-      rowLimit={2}
-      withUrls
-      withGradient={false}
-      readMoreText={`...${t('common.see_more')}`}
-      readMoreBackground="white"
-      readMoreProps={readMoreProps}
-      readMoreContainerProps={readMoreContainerProps}
-      readLessProps={readLessProps}
-    >
-      {summary}
-    </ReadMoreText>
+    <Box testID="groups.header.summary" mt="12">
+      <ReadMoreText
+        variant="body1_regular"
+        rowLimit={2}
+        withUrls
+        withGradient={false}
+        readMoreText={`...${t('common.see_more')}`}
+        readMoreBackground="white"
+        readMoreProps={readMoreProps}
+        readMoreContainerProps={readMoreContainerProps}
+        readLessProps={readLessProps}
+      >
+        {summary}
+      </ReadMoreText>
+    </Box>
   );
 }
