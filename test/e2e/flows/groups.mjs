@@ -15,7 +15,14 @@ async function openGroup(page, stack, member) {
   await logIn(page, member);
   await seeMainTabs(page);
   await see(page, 'Ada Okafor');
-  await byTestId(page, 'newsfeed.post_card.group_label').click();
+  // The group post is further down the feed: scroll until its card is drawn.
+  const label = byTestId(page, 'newsfeed.post_card.group_label');
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 30 && (await label.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await label.click();
   await byTestId(page, 'groups.header.image')
     .waitFor()
     .catch(() => {
@@ -54,6 +61,12 @@ export const flows = [
         (r) => r.path === MEMBERS_PATH && r.query.page === '2' && r.query.limit === '10',
         'the second page of members',
       );
+      const last = shown(page, 'Zoe Adler');
+      for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
+      }
+      await last.scrollIntoViewIfNeeded();
       await see(page, 'Zoe Adler');
 
       await openTab(page, t('modules.groups.tabs.about'));
