@@ -89,7 +89,7 @@ export const flows = [
       await openTab(page, t('modules.groups.tabs.feed'));
       await see(page, 'Rough cut screening on Friday, all welcome.');
       await byTestId(page, 'groups.feed.list')
-        .locator('[data-testid^="groups.feed.admin_post."]')
+        .locator('[data-testid^="newsfeed.admin_post."]')
         .first()
         .waitFor({ state: 'visible' })
         .catch(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { ActionSheetIOS, Linking } from 'react-native';
@@ -108,7 +108,7 @@ describe('GroupAboutTab', () => {
       </Tabs.Container>,
     );
     await screen.findByTestId('groups.about.around_the_web');
-    screen.getByTestId('groups.about').props.refreshControl.props.onRefresh();
+    act(() => screen.getByTestId('groups.about').props.refreshControl.props.onRefresh());
     expect(onRefreshData).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sent.filter((r) => r.path === '/v1/groups/7/urls')).toHaveLength(2));
   });

@@ -12,6 +12,7 @@ import Box from '@/components/Box';
 import { Tabs } from '@/components/CollapsibleTabs';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
+import AdminPost from '@/modules/newsfeed/components/editorial/AdminPost';
 import Post, { POST_ESTIMATED_HEIGHT } from '@/modules/newsfeed/components/Post';
 import { colors } from '@/theme';
 
@@ -22,7 +23,6 @@ import {
 import { useLoadingUntilSettled } from '../hooks/useLoadingUntilSettled';
 import { type FeedEntry, isPostDetailDto, mixFeed } from '../utils/groupFeed';
 import FeedEmptyState from './FeedEmptyState';
-import GroupAdminPost from './GroupAdminPost';
 
 type Id = string | number;
 
@@ -45,7 +45,7 @@ const renderItem = ({ item, index }: { item: FeedEntry; index: number }) =>
       wrapperProps={index === 0 ? firstPostProps : laterPostProps}
     />
   ) : (
-    <GroupAdminPost post={item} isFromGroupPage />
+    <AdminPost post={item} isFromGroupPage />
   );
 
 const contentStyle = { backgroundColor: colors.white };
