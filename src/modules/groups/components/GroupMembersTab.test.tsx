@@ -115,7 +115,7 @@ describe('GroupMembersTab', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(connects).toEqual([{ toUserId: 'u1' }]));
+    await waitFor(() => expect(connects).toEqual([{ toUserId: 'u1', message: '' }]));
   });
 
   it('names a film of the member and leads to the profile', async () => {
