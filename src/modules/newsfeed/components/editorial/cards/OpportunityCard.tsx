@@ -8,7 +8,7 @@ import { DateRow, LocationRow, TitleRow } from '@/modules/discover/components/ca
 import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
 
 import { cardMargin, OPPORTUNITY_CARD_WIDTH } from './cardWidths';
-import { ContentTypeRow } from './discoverRows';
+import ContentTypeRow from '@/modules/discover/components/opportunities/ContentTypeRow';
 
 export type OpportunityCardProps = { item: ContentBlock; isFirsItem: boolean };
 

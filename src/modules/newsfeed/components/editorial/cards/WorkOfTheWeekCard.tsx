@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getProjectThumbnail } from '@/utils/video';
 
 import { cardMargin, WORK_OF_THE_WEEK_CARD_WIDTH } from './cardWidths';
-import { ProjectAuthors } from './discoverRows';
+import ProjectAuthors from '@/modules/discover/components/projectAuthors/ProjectAuthors';
 
 type ProjectId = string | number;
 
