@@ -6,7 +6,7 @@ jest.mock('react-native-draggable-flatlist', () => {
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
 
-  type Props = {
+  type MockListProps = {
     data: unknown[];
     renderItem: (params: object) => unknown;
     keyExtractor: (item: unknown, index: number) => string;
@@ -14,7 +14,7 @@ jest.mock('react-native-draggable-flatlist', () => {
     testID?: string;
   };
 
-  function DraggableList({ data, renderItem, keyExtractor, onDragEnd, testID }: Props) {
+  function DraggableList({ data, renderItem, keyExtractor, onDragEnd, testID }: MockListProps) {
     return React.createElement(
       RN.View,
       { testID, onDragEnd },

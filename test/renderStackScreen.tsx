@@ -1,0 +1,81 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setupInterceptors } from '@/api/httpClient';
+import { logout } from '@/api/logout';
+import { ACIService } from '@/api/userPool';
+import ToastRenderer from '@/components/ToastRenderer';
+import { setupStore, type AppStore } from '@/store';
+import { theme } from '@/theme';
+
+import { fakeJwt } from './factories';
+
+const Stack = createNativeStackNavigator();
+
+type ParamRecord = Record<string, object | undefined>;
+
+/** A screen that only says where it is and with what. */
+function StubScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** A signed-in store: the current member's record comes from GET /v1/users. */
+export function signedInStore(): AppStore {
+  const base = setupStore().getState();
+  return setupStore({
+    auth: {
+      ...base.auth,
+      isAuthenticated: true,
+      tokens: { accessToken: fakeJwt(), refreshToken: 'refresh', username: 'member-1' },
+    },
+  });
+}
+
+/**
+ * Renders `Screen` as route `name` on top of a "Home" screen, in a real stack with the toast
+ * host; `stubs` are further routes the screen may open, each drawing its params.
+ */
+export function renderStackScreen(
+  Screen: ComponentType,
+  {
+    name,
+    params,
+    stubs = [],
+    store = signedInStore(),
+  }: { name: string; params?: object; stubs?: string[]; store?: AppStore },
+) {
+  setupInterceptors({ store, userPool: ACIService, logout });
+  const navigation = createNavigationContainerRef<ParamRecord>();
+  const result = render(
+    <Provider store={store}>
+      <RestyleProvider theme={theme}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={StubScreen} />
+                <Stack.Screen name={name} component={Screen} />
+                {stubs.map((stub) => (
+                  <Stack.Screen key={stub} name={stub} component={StubScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastRenderer />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </RestyleProvider>
+    </Provider>,
+  );
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { ...result, store, navigation, currentRoute };
+}
