@@ -2,9 +2,9 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Alert, type AlertButton, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -78,4 +78,10 @@ export function renderStackScreen(
   );
   const currentRoute = () => navigation.getCurrentRoute();
   return { ...result, store, navigation, currentRoute };
+}
+
+/** Presses the button with this text in the last alert shown (`Alert.alert` spied on). */
+export function pressAlertButton(text: string) {
+  const buttons = (Alert.alert as jest.Mock).mock.lastCall?.[2] as AlertButton[] | undefined;
+  act(() => buttons?.find((button) => button.text === text)?.onPress?.());
 }

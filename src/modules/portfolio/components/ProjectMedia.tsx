@@ -51,23 +51,19 @@ function ProjectMedia({ medias, layoutType }: ProjectMediaProps) {
 
   const [first] = sorted;
   switch (first?.type) {
-    case 'YOUTUBE_LINK': {
-      const videoId = extractYoutubeVideoId(first.mediaUrl) ?? '';
-      return (
-        <VideoPlayer
-          type="youtube"
-          videoId={videoId}
-          thumbnailUrl={first.thumbnailUrl || getYoutubeThumbnail(videoId)}
-        />
-      );
-    }
+    case 'YOUTUBE_LINK':
     case 'VIMEO_LINK': {
-      const videoId = extractVimeoVideoId(first.mediaUrl) ?? '';
+      // The players take validated ids only: an unreadable link shows the player's error.
+      const isVimeo = first.type === 'VIMEO_LINK';
+      const videoId =
+        (isVimeo ? extractVimeoVideoId(first.mediaUrl) : extractYoutubeVideoId(first.mediaUrl)) ??
+        '';
+      const still = isVimeo ? getVimeoThumbnail(videoId) : getYoutubeThumbnail(videoId);
       return (
         <VideoPlayer
-          type="vimeo"
+          type={isVimeo ? 'vimeo' : 'youtube'}
           videoId={videoId}
-          thumbnailUrl={first.thumbnailUrl || getVimeoThumbnail(videoId)}
+          thumbnailUrl={first.thumbnailUrl || still}
         />
       );
     }

@@ -20,10 +20,13 @@ const EMPTY_LISTS: ProjectLists = { featured: [], others: [] };
 const withoutProject = (list: PortfolioProject[], id: ProjectId) =>
   list.filter((project) => project.id !== id);
 
-const splitProjects = (items: PortfolioProject[] = []): ProjectLists => ({
-  featured: items.filter((project) => project.featured),
-  others: items.filter((project) => !project.featured),
-});
+const splitProjects = (items: unknown): ProjectLists => {
+  const projects = Array.isArray(items) ? (items as PortfolioProject[]) : [];
+  return {
+    featured: projects.filter((project) => project.featured),
+    others: projects.filter((project) => !project.featured),
+  };
+};
 
 /**
  * The ordering screen's two lists and its changes: each is sent at once, one at a time, with
@@ -114,7 +117,7 @@ export function useEditProjectsLists(userId: string | number) {
               featured: section === 'featured',
             },
           }).unwrap();
-          const items = (answer?.items ?? []) as PortfolioProject[];
+          const items = Array.isArray(answer?.items) ? (answer.items as PortfolioProject[]) : [];
           setLatestLists((current) => ({ ...current, [section]: items }));
           updateProjectsOrder(
             section === 'featured' ? [...items, ...otherList] : [...otherList, ...items],

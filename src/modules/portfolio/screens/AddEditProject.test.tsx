@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import enhancedApi from '@/api';
+import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
 import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
-import { renderStackScreen } from '@test/renderStackScreen';
+import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
 import AddEditProject from './AddEditProject';
@@ -68,9 +68,8 @@ function renderEditor(params?: object) {
 }
 
 const cachedList = () =>
-  enhancedApi.endpoints.projectControllerProjectList.select({ userId: ME, limit: 0 })(
-    store.getState(),
-  ).data;
+  api.endpoints.projectControllerProjectList.select({ userId: ME, limit: 0 })(store.getState())
+    .data;
 async function cacheList(items: object[]) {
   await act(() =>
     store.dispatch(
@@ -83,8 +82,16 @@ async function cacheList(items: object[]) {
   );
 }
 
-const typeIn = (field: string, text: string) =>
+// Form checks run after the event: let them settle inside act.
+const settle = () => act(async () => undefined);
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await settle();
+}
+async function typeIn(field: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`portfolio.project_form.${field}`), text);
+  await settle();
+}
 const save = () => screen.getByTestId('portfolio.add_edit_project.save');
 const pictures = () =>
   screen.queryAllByTestId('portfolio.add_edit_project.picture').map((p) => p.props.source.uri);
@@ -98,22 +105,15 @@ const showPage = (index: number) =>
     },
   });
 const lastAlert = () => (Alert.alert as jest.Mock).mock.lastCall as [string, string, AlertButton[]];
-function pressInAlert(text: string) {
-  act(() =>
-    lastAlert()[2]
-      .find((button) => button.text === text)
-      ?.onPress?.(),
-  );
-}
 const pressHardwareBack = () => act(() => void backListeners.at(-1)?.());
 
 /** A new image project's first picture, through the layout picker. */
 async function addFirstPicture(layout: 'landscape' | 'square' | 'kestrova', cropped: string) {
   openPicker.mockResolvedValueOnce(picked('original.jpg'));
   openCropper.mockResolvedValueOnce(picked(cropped));
-  fireEvent.press(screen.getByTestId('portfolio.add_edit_project.media.placeholder'));
-  fireEvent.press(await screen.findByTestId(`newsfeed.layout_picker.${layout}`));
-  fireEvent.press(screen.getByText('Next'));
+  await press(screen.getByTestId('portfolio.add_edit_project.media.placeholder'));
+  await press(await screen.findByTestId(`newsfeed.layout_picker.${layout}`));
+  await press(screen.getByText('Next'));
   await waitFor(() => expect(screen.queryByTestId('newsfeed.layout_picker')).toBeNull());
 }
 
@@ -160,14 +160,14 @@ describe('AddEditProject type switch', () => {
     expect(screen.getByText('Add one or multiple images')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.video'));
+    await press(screen.getByTestId('portfolio.add_edit_project.type.video'));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByText('Add custom thumbnail (optional)')).toBeOnTheScreen();
-    typeIn('video_url', YOUTUBE);
+    await typeIn('video_url', YOUTUBE);
 
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.image'));
+    await press(screen.getByTestId('portfolio.add_edit_project.type.image'));
     expect(screen.queryByTestId('portfolio.project_form.video_url')).toBeNull();
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.video'));
+    await press(screen.getByTestId('portfolio.add_edit_project.type.video'));
     // Switching to image emptied the link.
     expect(screen.getByTestId('portfolio.project_form.video_url').props.value).toBe('');
   });
@@ -191,12 +191,12 @@ describe('AddEditProject type switch', () => {
     expect(pictures()).toEqual([storedUrl('t.jpg')]);
     expect(screen.getByText('Delete image')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.image'));
+    await press(screen.getByTestId('portfolio.add_edit_project.type.image'));
     expect(lastAlert().slice(0, 2)).toEqual([
       'Switch to an Image Project?',
       'Your uploaded video will be discarded',
     ]);
-    pressInAlert(button);
+    pressAlertButton(button);
 
     if (kept) {
       expect(pictures()).toEqual([storedUrl('t.jpg')]);
@@ -205,7 +205,7 @@ describe('AddEditProject type switch', () => {
       expect(pictures()).toEqual([]);
       expect(screen.queryByTestId('portfolio.add_edit_project.thumbnail')).toBeNull();
       expect(screen.getByTestId('portfolio.add_edit_project.type.image')).toBeSelected();
-      fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.video'));
+      await press(screen.getByTestId('portfolio.add_edit_project.type.video'));
       expect(screen.getByTestId('portfolio.project_form.video_url').props.value).toBe('');
     }
   });
@@ -215,18 +215,18 @@ describe('AddEditProject type switch', () => {
     renderEditor();
     await screen.findByTestId('portfolio.project_form.title');
     await addFirstPicture('landscape', 'first.jpg');
-    typeIn('title', 'Harbour Lights');
-    typeIn('role', 'Director');
+    await typeIn('title', 'Harbour Lights');
+    await typeIn('role', 'Director');
     await waitFor(() => expect(save()).toBeEnabled());
 
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.type.video'));
+    await press(screen.getByTestId('portfolio.add_edit_project.type.video'));
     expect(lastAlert().slice(0, 2)).toEqual([
       'Switch to a Video Project?',
       'Your uploaded image will be discarded',
     ]);
-    pressInAlert('Confirm');
+    pressAlertButton('Confirm');
     await waitFor(() => expect(save()).toBeDisabled());
-    typeIn('video_url', YOUTUBE);
+    await typeIn('video_url', YOUTUBE);
     await waitFor(() => expect(save()).toBeEnabled());
   });
 });
@@ -247,7 +247,7 @@ describe('AddEditProject pictures', () => {
     expect(screen.queryByText('Set as thumbnail')).toBeNull();
 
     openPicker.mockResolvedValueOnce(picked('second.jpg'));
-    fireEvent.press(screen.getByText('Add image'));
+    await press(screen.getByText('Add image'));
     await waitFor(() => expect(pictures()).toEqual([local('first.jpg'), local('second.jpg')]));
     expect(openPicker.mock.calls[1][0]).toMatchObject({
       cropping: true,
@@ -261,7 +261,7 @@ describe('AddEditProject pictures', () => {
   it('crops a video’s custom thumbnail to the landscape size and offers only its deletion', async () => {
     serve();
     renderEditor({ typeForEdit: 'video' });
-    fireEvent.press(await screen.findByTestId('portfolio.add_edit_project.media.placeholder'));
+    await press(await screen.findByTestId('portfolio.add_edit_project.media.placeholder'));
     await waitFor(() => expect(pictures()).toEqual([local('picked.jpg')]));
     expect(openPicker.mock.calls[0][0]).toMatchObject({ cropping: true, width: 1280, height: 720 });
     expect(screen.getByText('Delete image')).toBeOnTheScreen();
@@ -279,19 +279,19 @@ describe('AddEditProject pictures', () => {
 
     // A picture chosen as thumbnail is the whole picture: the old crop goes.
     showPage(2);
-    fireEvent.press(screen.getByText('Set as thumbnail'));
+    await press(screen.getByText('Set as thumbnail'));
     expect(thumbnail()).toBe(storedUrl('p3.jpg'));
 
     // Deleting a picture before the thumbnail keeps the same picture.
     showPage(0);
-    fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(pictures()).toEqual([storedUrl('p2.jpg'), storedUrl('p3.jpg')]);
     expect(thumbnail()).toBe(storedUrl('p3.jpg'));
     showPage(1);
     expect(screen.getByText('Thumbnail')).toBeDisabled();
 
     // Deleting the thumbnail makes the first picture the thumbnail.
-    fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(pictures()).toEqual([storedUrl('p2.jpg')]);
     expect(thumbnail()).toBe(storedUrl('p2.jpg'));
   });
@@ -301,11 +301,11 @@ describe('AddEditProject pictures', () => {
     renderEditor({ id: 9, typeForEdit: 'image' });
     await waitFor(() => expect(pictures()).toHaveLength(3));
     showPage(2);
-    fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(pictures()).toEqual([storedUrl('p1.jpg'), storedUrl('p2.jpg')]);
     // The page in view is now the last picture, the thumbnail.
     expect(screen.getByText('Thumbnail')).toBeDisabled();
-    fireEvent.press(screen.getByText('Delete'));
+    await press(screen.getByText('Delete'));
     expect(pictures()).toEqual([storedUrl('p1.jpg')]);
     expect(thumbnail()).toBe(storedUrl('p1.jpg'));
   });
@@ -316,12 +316,12 @@ describe('AddEditProject pictures', () => {
     await waitFor(() => expect(pictures()).toHaveLength(3));
 
     openCropper.mockResolvedValueOnce(picked('crop-1.jpg'));
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.crop_thumbnail'));
+    await press(screen.getByTestId('portfolio.add_edit_project.crop_thumbnail'));
     await waitFor(() => expect(thumbnail()).toBe(local('crop-1.jpg')));
     openCropper.mockRejectedValueOnce(
       Object.assign(new Error('cancel'), { code: 'E_PICKER_CANCELLED' }),
     );
-    fireEvent.press(screen.getByTestId('portfolio.add_edit_project.crop_thumbnail'));
+    await press(screen.getByTestId('portfolio.add_edit_project.crop_thumbnail'));
     await waitFor(() => expect(openCropper).toHaveBeenCalledTimes(2));
     await waitFor(() =>
       expect(screen.getByTestId('portfolio.add_edit_project.crop_thumbnail')).toBeEnabled(),
@@ -339,9 +339,9 @@ describe('AddEditProject saving', () => {
     serve(fakeProject({ user: { id: ME }, startDate: '2023-07-01', endDate: '2023-05-01' }));
     renderEditor({ id: 5, typeForEdit: 'image' });
     await waitFor(() => expect(pictures()).toHaveLength(1));
-    typeIn('title', 'Renamed');
+    await typeIn('title', 'Renamed');
     await waitFor(() => expect(save()).toBeEnabled());
-    fireEvent.press(save());
+    await press(save());
     expect(await screen.findByText("End date can't be before start date")).toBeOnTheScreen();
     expect(sent).toEqual([]);
   });
@@ -353,10 +353,10 @@ describe('AddEditProject saving', () => {
     const older = fakeProject({ title: 'Older' });
     await cacheList([older]);
     await addFirstPicture('landscape', 'first.jpg');
-    typeIn('title', 'Harbour Lights');
-    typeIn('role', 'Director');
+    await typeIn('title', 'Harbour Lights');
+    await typeIn('role', 'Director');
     await waitFor(() => expect(save()).toBeEnabled());
-    fireEvent.press(save());
+    await press(save());
 
     expect(await screen.findByText('Project successfully added')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -378,15 +378,15 @@ describe('AddEditProject saving', () => {
     const { currentRoute } = renderEditor({ id: project.id, typeForEdit: 'image' });
     await waitFor(() => expect(pictures()).toHaveLength(3));
     await cacheList([project]);
-    typeIn('title', 'Night Shift, recut');
+    await typeIn('title', 'Night Shift, recut');
     await waitFor(() => expect(save()).toBeEnabled());
-    fireEvent.press(save());
+    await press(save());
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ title: 'Night Shift, recut', version: 3 });
     expect(cachedList()?.items[0].title).toBe('Night Shift, recut');
-    const details = enhancedApi.endpoints.projectControllerProjectGet.select({
+    const details = api.endpoints.projectControllerProjectGet.select({
       projectId: project.id,
     })(store.getState()).data;
     expect(details?.title).toBe('Night Shift, recut');
@@ -403,9 +403,9 @@ describe('AddEditProject saving', () => {
     );
     const { currentRoute } = renderEditor({ id: project.id, typeForEdit: 'image' });
     await waitFor(() => expect(pictures()).toHaveLength(3));
-    typeIn('title', 'Changed');
+    await typeIn('title', 'Changed');
     await waitFor(() => expect(save()).toBeEnabled());
-    fireEvent.press(save());
+    await press(save());
     expect(await screen.findByText('Version conflict')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('AddEditProject');
     expect(screen.getByTestId('portfolio.project_form.title').props.value).toBe('Changed');
@@ -421,13 +421,13 @@ describe('AddEditProject unsaved changes', () => {
     serve();
     const { currentRoute } = renderEditor();
     await screen.findByTestId('portfolio.project_form.title');
-    typeIn('title', 'Draft');
+    await typeIn('title', 'Draft');
     goBack();
     expect(lastAlert().slice(0, 2)).toEqual(['Are you sure?', 'You have unsaved changes?']);
-    pressInAlert('No');
+    pressAlertButton('No');
     expect(currentRoute()?.name).toBe('AddEditProject');
 
-    typeIn('title', '');
+    await typeIn('title', '');
     await waitFor(() => expect(save()).toBeDisabled());
     (Alert.alert as jest.Mock).mockClear();
     goBack();

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
-import enhancedApi from '@/api';
+import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
 import { fakeProject } from '@test/projectFactories';
-import { renderStackScreen } from '@test/renderStackScreen';
+import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
 import EditProjects from './EditProjects';
@@ -43,7 +43,7 @@ const titlesIn = (testID: string) =>
     .queryAllByText(/^Project|^Moved/)
     .map((node) => node.props.children);
 const cachedTitles = () =>
-  enhancedApi.endpoints.projectControllerProjectList
+  api.endpoints.projectControllerProjectList
     .select({ userId: USER_ID, limit: 0 })(store.getState())
     .data?.items.map((item) => `${item.title}${item.featured ? '*' : ''}`);
 const overlay = () =>
@@ -59,11 +59,6 @@ async function renderScreen() {
   store = result.store;
   await waitFor(() => expect(screen.queryByTestId('portfolio.edit_projects.scroll')).toBeTruthy());
   return result;
-}
-
-function pressInAlert(text: string) {
-  const buttons = (Alert.alert as jest.Mock).mock.lastCall?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 let a: Project, b: Project, c: Project, d: Project;
@@ -300,7 +295,7 @@ describe('EditProjects sheet', () => {
       'Are you sure you want to delete this project',
       expect.any(Array),
     );
-    pressInAlert('Delete');
+    pressAlertButton('Delete');
 
     expect(screen.queryByTestId(item(a))).toBeNull();
     await waitFor(() =>
@@ -316,7 +311,7 @@ describe('EditProjects sheet', () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(`${item(c)}.edit`));
     fireEvent.press(screen.getByTestId('portfolio.edit_projects.sheet.delete'));
-    pressInAlert('Cancel');
+    pressAlertButton('Cancel');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByTestId(item(c))).toBeOnTheScreen();
     expect(requests.map((request) => request.method)).toEqual(['GET']);
@@ -332,7 +327,7 @@ describe('EditProjects sheet', () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(`${item(c)}.edit`));
     fireEvent.press(screen.getByTestId('portfolio.edit_projects.sheet.delete'));
-    pressInAlert('Delete');
+    pressAlertButton('Delete');
     expect(screen.queryByTestId(item(c))).toBeNull();
     expect(await screen.findByText('Could not delete')).toBeOnTheScreen();
     expect(await screen.findByTestId(item(c))).toBeOnTheScreen();

@@ -31,6 +31,7 @@ import { getTypeForEdit } from '../utils/projectMedia';
 type EditProjectsRoute = RouteProp<MainStackParamList, 'EditProjects'>;
 
 const INITIAL_ROWS = 5;
+const SHEET_CLOSE = { duration: 300 };
 const keyExtractor = (project: PortfolioProject) => String(project.id);
 const OTHERS_LIST_STYLE = { paddingBottom: 16 };
 
@@ -64,7 +65,7 @@ export default function EditProjects() {
 
   /** Each sheet action closes the sheet, runs, then forgets the project. */
   const sheetAction = (action: (project: PortfolioProject) => unknown) => () => {
-    sheetRef.current?.close();
+    sheetRef.current?.close(SHEET_CLOSE);
     if (selected) void action(selected);
     setSelected(undefined);
   };

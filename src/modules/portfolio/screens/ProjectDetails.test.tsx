@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
-import enhancedApi from '@/api';
+import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
 import { fakeProject, imageMedia } from '@test/projectFactories';
-import { renderStackScreen, signedInStore } from '@test/renderStackScreen';
+import { pressAlertButton, renderStackScreen, signedInStore } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
 import ProjectDetails from './ProjectDetails';
@@ -61,10 +61,20 @@ const ownProject = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-function pressInAlert(text: string) {
-  const buttons = (Alert.alert as jest.Mock).mock.lastCall?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
+/** The member's portfolio list in the cache, as the profile tab leaves it. */
+const cacheOwnList = (project: Project) =>
+  act(() =>
+    store.dispatch(
+      enhancedApi.util.upsertQueryData(
+        'projectControllerProjectList',
+        { userId: ME, limit: 0 },
+        { items: [project] as never[], page: 1, limit: 0, total: 1 },
+      ),
+    ),
+  );
+const cachedOwnList = () =>
+  api.endpoints.projectControllerProjectList.select({ userId: ME, limit: 0 })(store.getState())
+    .data;
 
 const withUri = (uri: string) => screen.root.findAll((node) => node.props.source?.uri === uri);
 
@@ -282,24 +292,12 @@ describe('ProjectDetails owner sheet', () => {
     renderScreen(project);
     await screen.findByText('Add to Featured (2 out of 5)');
     await waitFor(() => expect(requests).toHaveLength(2));
-    // The member's portfolio list is in the cache too.
-    await act(() =>
-      store.dispatch(
-        enhancedApi.util.upsertQueryData(
-          'projectControllerProjectList',
-          { userId: ME, limit: 0 },
-          { items: [project], page: 1, limit: 0, total: 1 },
-        ),
-      ),
-    );
+    await cacheOwnList(project);
 
     fireEvent.press(screen.getByTestId('portfolio.project_details.sheet.feature'));
     await waitFor(() => expect(body).toEqual({ featured: true, version: 4, visible: true }));
     await waitFor(() => expect(requests).toHaveLength(4));
-    const cached = enhancedApi.endpoints.projectControllerProjectList.select({
-      userId: ME,
-      limit: 0,
-    })(store.getState()).data;
+    const cached = cachedOwnList();
     expect(cached?.items[0]).toMatchObject({ featured: true, version: 5 });
   });
 
@@ -345,24 +343,13 @@ describe('ProjectDetails owner sheet', () => {
     );
     const { currentRoute } = renderScreen(project);
     await screen.findByTestId('portfolio.project_details.title');
-    await act(() =>
-      store.dispatch(
-        enhancedApi.util.upsertQueryData(
-          'projectControllerProjectList',
-          { userId: ME, limit: 0 },
-          { items: [project], page: 1, limit: 0, total: 1 },
-        ),
-      ),
-    );
+    await cacheOwnList(project);
 
     fireEvent.press(screen.getByTestId('portfolio.project_details.sheet.delete'));
-    pressInAlert('Delete');
+    pressAlertButton('Delete');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(deleted).toEqual([String(project.id)]);
-    const cached = enhancedApi.endpoints.projectControllerProjectList.select({
-      userId: ME,
-      limit: 0,
-    })(store.getState()).data;
+    const cached = cachedOwnList();
     expect(cached?.items).toEqual([]);
   });
 
@@ -372,7 +359,7 @@ describe('ProjectDetails owner sheet', () => {
     const { currentRoute } = renderScreen(project);
     await screen.findByTestId('portfolio.project_details.title');
     fireEvent.press(screen.getByTestId('portfolio.project_details.sheet.delete'));
-    pressInAlert('Cancel');
+    pressAlertButton('Cancel');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(currentRoute()?.name).toBe('ProjectDetails');
     expect(screen.getByTestId('portfolio.project_details.title')).toBeOnTheScreen();

@@ -37,6 +37,7 @@ const isProject = (data: unknown): data is OwnedProject =>
   data !== null && typeof data === 'object' && (data as OwnedProject).id !== undefined;
 
 const HEADER_ICON = 18;
+const SHEET_CLOSE = { duration: 300 };
 const WHITE_ICON = { fill: colors.white };
 
 /** One project full screen on black: its player or pictures, the overview and the owner's sheet. */
@@ -84,7 +85,7 @@ export default function ProjectDetails() {
     }, []),
   );
 
-  const closeSheet = () => sheetRef.current?.close();
+  const closeSheet = () => sheetRef.current?.close(SHEET_CLOSE);
 
   const setFeatured = async (featured: boolean) => {
     closeSheet();
