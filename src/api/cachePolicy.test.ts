@@ -135,9 +135,14 @@ describe('cache keys', () => {
     ['userControllerGetUser', {}, 'userControllerGetUser({})'],
     ['userControllerGetUser', undefined, 'userControllerGetUser(undefined)'],
     [
-      'groupControllerSearchGroups',
+      'userControllerGetUsers',
       { search: 'a', page: 1, limit: 10 },
-      'groupControllerSearchGroups({"limit":10,"page":1,"search":"a"})',
+      'userControllerGetUsers({"limit":10,"page":1,"search":"a"})',
+    ],
+    [
+      'groupControllerSearchGroups',
+      { search: 'a', page: 2, limit: 20 },
+      'groupControllerSearchGroups',
     ],
   ])('%s with %j is kept under %s', async (name, arg, key) => {
     await query(name, arg);
@@ -157,6 +162,21 @@ describe('cache keys', () => {
 describe('page merging', () => {
   const key = 'userControllerGetUsersV2';
   const search = (page: number) => query(key, { page, limit: 3, search: 'a' });
+
+  it.each([
+    ['userControllerGetUsersV2', '/v2/users/search'],
+    ['eventControllerSearchFestivals', '/v1/events/festivals'],
+    ['organizationControllerSearchOrganizations', '/v1/organizations/search'],
+    ['groupControllerSearchGroups', '/v1/groups/search'],
+  ])('%s keeps the pages of a search in one entry, merged by id', async (name, path) => {
+    answerPages(path, {
+      1: pagedList(items(1, 2), { page: 1, limit: 2, total: 4 }),
+      2: pagedList(items(2, 3), { page: 2, limit: 2, total: 4 }),
+    });
+    await query(name, { page: 1, limit: 2, search: 'ab' });
+    await query(name, { page: 2, limit: 2, search: 'ab' });
+    expect(ids(name)).toEqual([1, 2, 3]);
+  });
 
   it('appends only the new ids of a later page and takes its paging fields', async () => {
     answerPages('/v2/users/search', {
@@ -237,7 +257,7 @@ describe('fetching again', () => {
     ['a marked list, same argument record', 'userControllerGetUsersV2', 'same', 1],
     ['a marked list, equal new record', 'userControllerGetUsersV2', 'equal', 2],
     ['a marked list, next page', 'userControllerGetUsersV2', 'next page', 2],
-    ['an unmarked operation, equal new record', 'groupControllerSearchGroups', 'equal', 1],
+    ['an unmarked operation, equal new record', 'userControllerGetUsers', 'equal', 1],
     [
       'the project list, other limit for the same member',
       'projectControllerProjectList',

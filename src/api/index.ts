@@ -115,6 +115,8 @@ const enhancedApi = generatedApi.enhanceEndpoints({
           : response,
     },
     organizationControllerSearchOrganizations: pagedList(keyByNameOnly),
+    // Group search pages accumulate in one entry, as the other searches of Discover do.
+    groupControllerSearchGroups: pagedList(keyByNameOnly),
     userControllerGetSavedContacts: {
       ...pagedList(keyByNameOnly),
       providesTags: [Tags.savedContactsList],
