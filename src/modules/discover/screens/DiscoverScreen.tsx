@@ -1,5 +1,49 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { type RecentSearch, useUserControllerRecentlySearchListQuery } from '@/api';
+import Box from '@/components/Box';
+import TabScreenContainer from '@/navigation/components/TabScreenContainer';
+import type { DiscoverStackParamList } from '@/navigation/routes';
+
+import DiscoverHeader from '../components/discoverScreen/DiscoverHeader';
+import SearchOverlay from '../components/discoverScreen/SearchOverlay';
+import DiscoverSections from '../components/discoverSections/DiscoverSections';
+import { useSearchQuery } from '../hooks/useSearchQuery';
+import { parseRouteFlag } from '../utils/routeParams';
+
+type DiscoverRoute = RouteProp<DiscoverStackParamList, 'Discover'>;
+
+const noRecentSearches: RecentSearch[] = [];
+
+/** The Discover tab: the search header over the sections, and the search overlay while active. */
 export default function DiscoverScreen() {
-  return <PlaceholderScreen isTabRoot />;
+  const { params } = useRoute<DiscoverRoute>();
+  const [searchActive, setSearchActive] = useState(false);
+  const searchQuery = useSearchQuery();
+  const recent = useUserControllerRecentlySearchListQuery();
+  const recentSearches =
+    !recent.isError && Array.isArray(recent.data?.items) ? recent.data.items : noRecentSearches;
+
+  return (
+    <TabScreenContainer
+      variant="no-scroll"
+      hideHeader
+      backgroundColor="grey50"
+      safeAreaProps={{ paddingLeft: 0, paddingRight: 0 }}
+    >
+      <DiscoverHeader
+        searchActive={searchActive}
+        setSearchActive={setSearchActive}
+        searchQuery={searchQuery}
+        focusSearchInput={parseRouteFlag(params?.focusSearchInput)}
+      />
+      <Box flex={1}>
+        <DiscoverSections />
+        {searchActive ? (
+          <SearchOverlay searchQuery={searchQuery} recentSearches={recentSearches} />
+        ) : null}
+      </Box>
+    </TabScreenContainer>
+  );
 }

@@ -1,6 +1,50 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useMemo } from 'react';
 
+import { useEventControllerGetEventsV2Query } from '@/api';
+import { usePagedList } from '@/components/AppList';
+import { t } from '@/i18n';
+
+import { FestivalCardRow, type FestivalListItem } from '../components/festivalCards';
+import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
+import { FESTIVALS_PAGE_LIMIT } from '../hooks/useFestivalsCacheUtils';
+import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
+
+const renderItem = ({ item, index }: { item: FestivalListItem; index: number }) => (
+  <FestivalCardRow item={item} isFirstItem={index === 0} />
+);
+
+const EMPTY_TEXTS = {
+  upcoming: 'modules.discover.festivals.no_upcoming_festivals',
+  past: 'modules.discover.festivals.no_past_festivals',
+} as const;
+
+/** Every festival, upcoming or past, ten a page. */
 export default function FestivalsScreen() {
-  return <PlaceholderScreen title={t('screens.festivals')} />;
+  const { page, setPage, filter, changeFilter } = useFestivalsListFilter();
+  const args = useMemo(
+    () => ({
+      limit: FESTIVALS_PAGE_LIMIT,
+      eventType: 'FESTIVAL' as const,
+      page,
+      ...festivalFilterArgs(filter),
+    }),
+    [filter, page],
+  );
+  const query = useEventControllerGetEventsV2Query(args, { refetchOnMountOrArgChange: true });
+  const paging = usePagedList({ page, setPage, limit: FESTIVALS_PAGE_LIMIT, query });
+
+  return (
+    <FestivalsListLayout
+      testID="discover.festivals.list"
+      title={t('screens.festivals')}
+      filter={filter}
+      onChangeFilter={changeFilter}
+      items={query.data?.items ?? []}
+      isLoading={query.isLoading}
+      renderItem={renderItem}
+      paging={paging}
+      emptyIcon="FestivalMd"
+      emptyText={t(EMPTY_TEXTS[filter])}
+    />
+  );
 }

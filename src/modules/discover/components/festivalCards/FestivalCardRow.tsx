@@ -1,0 +1,142 @@
+import { memo } from 'react';
+
+import type { EventInfo } from '@/api';
+import Box from '@/components/Box';
+import Image from '@/components/Image';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { windowWidth } from '@/utils/platform';
+
+import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
+import { getHasFestivalEnded } from '../../utils/festivalDates';
+import type { FestivalFilm } from '../../utils/festivalPreviews';
+import { festivalTabs } from '../../utils/festivalTabs';
+import AttendingButton, { type AttendingButtonProps } from '../AttendingButton';
+import { DateRow, LocationRow, TitleRow } from '../cardRows';
+import PreviewAttendeesRow from './PreviewAttendeesRow';
+import PreviewProjectsRow from './PreviewProjectsRow';
+
+/** The estimated height that every list of festival cards gives its list. */
+export const FESTIVAL_CARD_ROW_HEIGHT = 208;
+
+/** A festival as the festival lists carry it; the films list adds the member's films. */
+export type FestivalListItem = EventInfo & { projects?: FestivalFilm[] | null };
+
+export type FestivalCardRowProps = {
+  item: FestivalListItem;
+  isFirstItem: boolean;
+  /** Replaces the navigation of the card and of its attendee strip. */
+  onPress?: () => void;
+  showProjectsPreview?: boolean;
+  updateCacheOnAttend?: AttendingButtonProps['updateCacheOnAttend'];
+};
+
+const noAttendees: NonNullable<EventInfo['attendees']> = [];
+const pictureStyle = { width: 135, height: 76 };
+
+/** A row of a vertical festival list: picture, title, dates and place, who goes, attending. */
+function FestivalCardRow({
+  item,
+  isFirstItem,
+  onPress,
+  showProjectsPreview = false,
+  updateCacheOnAttend,
+}: FestivalCardRowProps) {
+  const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
+  const ended = getHasFestivalEnded(item);
+  const { id, title } = item;
+
+  const openFestival = (focusedTab?: string) => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const params = { festivalId: id, ...(focusedTab ? { focusedTab } : null) };
+    if (isFromNewsfeedStack()) navigation.push(Routes.FestivalDetails, params);
+    else navigateToDiscover({ screen: Routes.FestivalDetails, params });
+  };
+  const openFilms = () => {
+    const params = { festivalId: id, festivalTitle: title };
+    if (isFromNewsfeedStack()) navigation.push(Routes.ProjectsInFestival, params);
+    // The films of a festival are a main-stack screen; the Discover tab reaches it from there.
+    else navigation.navigate(Routes.ProjectsInFestival, params);
+  };
+
+  return (
+    <Box testID={`discover.festival_card_row.${id}`} alignItems="center">
+      {isFirstItem ? null : (
+        <Box
+          testID="discover.festival_card_row.divider"
+          width={windowWidth - 32}
+          height={1}
+          bg="grey300"
+        />
+      )}
+      <Pressable
+        testID={`discover.festival_card_row.${id}.press`}
+        width="100%"
+        px="16"
+        py="16"
+        bg="white"
+        onPress={() => openFestival()}
+      >
+        <Box flexDirection="row">
+          <Image
+            testID={`discover.festival_card_row.${id}.image`}
+            source={{ uri: item.image ?? '' }}
+            resizeMode="cover"
+            style={pictureStyle}
+          />
+          <Box flex={1} ml="12">
+            <TitleRow
+              title={title ?? ''}
+              isDisabled={ended}
+              textProps={{ variant: 'body2_semiBold' }}
+            />
+            {item.startDate ? (
+              <Box flexDirection="row" alignItems="center" flexWrap="wrap">
+                <DateRow
+                  startDate={item.startDate}
+                  endDate={item.endDate}
+                  isDisabled={ended}
+                  showDotDivider={ended}
+                />
+                {ended ? (
+                  <Text mt="6" variant="body3_medium" color="blackLowEmphasis">
+                    {t('common.ended')}
+                  </Text>
+                ) : null}
+              </Box>
+            ) : null}
+            {typeof item.location === 'string' && item.location ? (
+              <LocationRow
+                location={item.location}
+                isDisabled={ended}
+                textProps={{ numberOfLines: 1, flexShrink: 1 }}
+              />
+            ) : null}
+          </Box>
+        </Box>
+        {showProjectsPreview ? (
+          <PreviewProjectsRow projects={item.projects} onPress={openFilms} />
+        ) : (
+          <PreviewAttendeesRow
+            attendees={item.attendees ?? noAttendees}
+            totalAttendances={item.totalAttendances ?? 0}
+            onPress={() => openFestival(festivalTabs.attending)}
+          />
+        )}
+        <AttendingButton
+          isAttending={!!item.attending}
+          festivalId={id}
+          hasFestivalPassed={ended}
+          updateCacheOnAttend={updateCacheOnAttend}
+        />
+      </Pressable>
+    </Box>
+  );
+}
+
+export default memo(FestivalCardRow);

@@ -1,0 +1,13 @@
+export {
+  default as FestivalCardRow,
+  FESTIVAL_CARD_ROW_HEIGHT,
+  type FestivalCardRowProps,
+  type FestivalListItem,
+} from './FestivalCardRow';
+export {
+  default as FestivalListHeader,
+  type FestivalFilter,
+  type FestivalListHeaderProps,
+} from './FestivalListHeader';
+export { default as PreviewAttendeesRow } from './PreviewAttendeesRow';
+export { default as PreviewProjectsRow } from './PreviewProjectsRow';

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+
+import EmptyList from '@/components/EmptyList';
+import { t } from '@/i18n';
+
+import { FESTIVAL_CARD_ROW_HEIGHT, FestivalCardRow, type FestivalListItem } from '../festivalCards';
+import SearchResultList, { type SearchResultsProps } from './SearchResultList';
+
+const renderItem = ({ item, index }: { item: FestivalListItem; index: number }) => (
+  <FestivalCardRow item={item} isFirstItem={index === 0} />
+);
+
+/** Festivals found by the Discover search, as festival cards. */
+function FestivalSearchResult(props: SearchResultsProps<FestivalListItem>) {
+  return (
+    <SearchResultList
+      {...props}
+      testID="discover.search.festival"
+      renderItem={renderItem}
+      estimatedItemSize={FESTIVAL_CARD_ROW_HEIGHT}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={
+        <EmptyList
+          icon="FestivalMd"
+          iconSize={40}
+          text={t('modules.discover.festivals.no_search_results')}
+        />
+      }
+    />
+  );
+}
+
+export default memo(FestivalSearchResult);
