@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderDiscover } from '@test/renderDiscover';
+
+import OrganizationItem from './OrganizationItem';
+
+const organization = (overrides: Record<string, unknown> = {}) => ({
+  id: 31,
+  title: 'Harbour Films',
+  logo: null,
+  active: true,
+  assigned: false,
+  assignedUsersNumber: 12,
+  ...overrides,
+});
+
+describe('OrganizationItem', () => {
+  it.each([
+    [{}, '12 people added Harbour Films to their portfolio'],
+    [{ assigned: true }, 'Added to your portfolio'],
+    [{ assignedUsersNumber: undefined }, '0 people added Harbour Films to their portfolio'],
+  ])('with %j tells %j', (overrides, text) => {
+    renderDiscover(<OrganizationItem item={organization(overrides)} showAssignedUsersNumber />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('marks an organization whose logo request is pending', () => {
+    renderDiscover(<OrganizationItem item={organization({ active: false })} />);
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(screen.queryByText(/people added/)).toBeNull();
+  });
+
+  it('opens the organization, or hands its id to onPress', () => {
+    const onPress = jest.fn();
+    const { unmount } = renderDiscover(
+      <OrganizationItem item={organization()} onPress={onPress} />,
+      { routes: ['OrganizationDetails'] },
+    );
+    fireEvent.press(screen.getByTestId('organization_item.31'));
+    expect(onPress).toHaveBeenCalledWith(31);
+    expect(screen.queryByTestId('route_echo')).toBeNull();
+    unmount();
+
+    renderDiscover(<OrganizationItem item={organization()} />, { routes: ['OrganizationDetails'] });
+    fireEvent.press(screen.getByTestId('organization_item.31'));
+    expect(screen.getByTestId('route_echo')).toHaveTextContent('OrganizationDetails {"id":31}');
+  });
+});
