@@ -9,7 +9,7 @@ import { t } from '../texts.mjs';
 const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 const landsOnDiscover = (page) =>
-  byTestId(page, 'placeholder.Discover')
+  byTestId(page, 'discover.header.search_input')
     .waitFor()
     .catch(() => {
       throw new FlowError('the back arrow did not land on Discover');

@@ -64,7 +64,7 @@ export const flows = [
       check(connect.body?.toUserId === 'fest-stranger', 'the request named another member');
 
       await byTestId(page, 'discover.festival_details.back').click();
-      await byTestId(page, 'placeholder.Discover')
+      await byTestId(page, 'discover.header.search_input')
         .waitFor()
         .catch(() => {
           throw new FlowError('the back arrow did not land on Discover');
@@ -78,7 +78,7 @@ export const flows = [
       await logIn(page, member);
       await see(page, t('modules.discover.festivals.festival_unavailable'));
       await byTestId(page, 'discover.festival_details.back').click();
-      await byTestId(page, 'placeholder.Discover')
+      await byTestId(page, 'discover.header.search_input')
         .waitFor()
         .catch(() => {
           throw new FlowError('the back arrow did not land on Discover');

@@ -81,7 +81,9 @@ export default function DiscoverHeader({
   return (
     <DynamicHeaderWrapper wrapperProps={{ zIndex: 1 }}>
       <Box px="16" pt="12">
-        <Text variant="h1">{t('common.discover')}</Text>
+        <Text testID="discover.header.title" variant="h1">
+          {t('common.discover')}
+        </Text>
         <Box mt="12">
           <Box
             position="absolute"
