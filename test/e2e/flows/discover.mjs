@@ -29,18 +29,16 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       const { rest } = stack;
       await openDiscover(page, stack, member);
-      for (const title of [
-        t('screens.festivals'),
-        t('modules.discover.events_and_screenings'),
-        t('modules.discover.work_of_the_week'),
-        t('common.opportunities'),
+      for (const [section, title, item] of [
+        ['festivals', t('screens.festivals'), 'Harbour Film Days'],
+        ['events', t('modules.discover.events_and_screenings'), 'Harbour Premiere Screening'],
+        ['work_of_the_week', t('modules.discover.work_of_the_week'), 'Work of the week 1'],
+        ['opportunities', t('common.opportunities'), 'Documentary development grant'],
       ]) {
+        await byTestId(page, `discover.sections.${section}`).scrollIntoViewIfNeeded();
         await see(page, title);
+        await see(page, item);
       }
-      await see(page, 'Northern Lights Film Week');
-      await see(page, 'Harbour Premiere Screening');
-      await see(page, 'Work of the week 1');
-      await see(page, 'Documentary development grant');
       const sections = get(rest, '/v2/events').map((r) => r.query);
       check(
         sections.some((q) => q.eventType === 'FESTIVAL' && q.page === '1' && !q.limit),
@@ -50,6 +48,7 @@ export const flows = [
 
       const card = byTestId(page, `discover.festival_card.${LISTED_FESTIVAL_ID}`);
       await card.scrollIntoViewIfNeeded();
+      await see(page, 'Northern Lights Film Week');
       await card.getByText(t('modules.discover.festivals.attending?'), { exact: true }).click();
       await waitForRequest(
         rest,
@@ -69,7 +68,7 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       const { rest } = stack;
       await openDiscover(page, stack, member);
-      await see(page, 'Northern Lights Film Week');
+      await see(page, 'Harbour Film Days');
       await byTestId(page, 'discover.sections.festivals')
         .getByTestId('horizontal_list.see_all')
         .click();
