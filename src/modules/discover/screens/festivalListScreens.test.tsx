@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import enhancedApi from '@/api';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -6,6 +8,7 @@ import { listProps, pullToRefresh, reachEndOf, settle } from '@test/discoverProj
 import { fakeFestival } from '@test/editorialFactories';
 import { pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
+import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
 import FestivalsAttendingScreen from './FestivalsAttendingScreen';
@@ -183,6 +186,28 @@ describe('FestivalsAttendingScreen', () => {
       expect(chip('past')).toBeSelected();
     },
   );
+
+  it('fetches again on every return to it, not on its first focus', async () => {
+    const asked = serve();
+    const { navigation, store, unmount } = renderStackScreen(FestivalsAttendingScreen, {
+      name: 'FestivalsAttending',
+      params: { upcoming: [5] },
+      stubs: ['Festivals'],
+    });
+    await screen.findByText('Upcoming 1.1');
+    await settle();
+    expect(asked).toHaveLength(1);
+    for (const returns of [1, 2]) {
+      act(() => navigation.navigate('Festivals'));
+      await screen.findByTestId('stub.Festivals');
+      act(() => navigation.goBack());
+      await waitFor(() => expect(asked).toHaveLength(1 + returns));
+    }
+    expect(asked.every((query) => query.attending === 'true' && query.page === '1')).toBe(true);
+    // Drops the entries with their removal timers, which would keep the run alive.
+    unmount();
+    store.dispatch(enhancedApi.util.resetApiState());
+  });
 
   it('"See All Festivals" pushes every festival on top of it', async () => {
     serve();
