@@ -83,7 +83,7 @@ describe('store', () => {
     store.dispatch(setShowImpersonationScreen(true));
     store.dispatch(setPushToken('push-1'));
     store.dispatch(importImdbProjectsActions.setAreProjectsReadyForImport(true));
-    store.dispatch(importImdbProjectsActions.setIsLoading(true));
+    store.dispatch({ type: importImdbProjectsActions.importProjects.pending.type });
     await persistor.flush();
 
     expect(await stored('qrCode')).toEqual({ qrCodeUrl: 'https://l.test/qr' });

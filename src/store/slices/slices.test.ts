@@ -94,7 +94,7 @@ describe('auth', () => {
     store.dispatch(setUnreadChannelsCount(4));
     store.dispatch(setConnected(true));
     store.dispatch(importImdbProjectsActions.setAreProjectsReadyForImport(true));
-    store.dispatch(importImdbProjectsActions.setIsLoading(true));
+    store.dispatch({ type: importImdbProjectsActions.importProjects.pending.type });
     store.dispatch(setShowOnBoardingScreens(true));
     store.dispatch(setNavigationArgs(['UserProfile', { userId: '1' }]));
     store.dispatch(updateSelectedFilters({ filterPressed: 'JOBS' }));
@@ -166,14 +166,18 @@ describe('simple setters', () => {
       'phoneContacts',
       { isImportModalShown: true },
     ],
-    [importImdbProjectsActions.setIsSuccess(true), 'importImdbProjects', { isSuccess: true }],
+    [
+      { type: importImdbProjectsActions.importProjects.fulfilled.type },
+      'importImdbProjects',
+      { isLoading: false, isSuccess: true },
+    ],
     [
       importImdbProjectsActions.setShouldCheckForNewProjects(true),
       'importImdbProjects',
       { shouldCheckForNewProjects: true },
     ],
     [
-      importImdbProjectsActions.setShouldOpenImportProjects(true),
+      importImdbProjectsActions.setShouldOpenModalFromPortfolio(true),
       'importImdbProjects',
       { shouldOpenImportProjects: true },
     ],

@@ -1,6 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import api, { Tags } from '@/api';
+import { handleError } from '@/api/handleError';
 import { logout } from '@/store/slices/auth';
+
+import { importImdbProjectsMutation } from './importImdbProjectsMutation';
+import type { ImportProjectsInput } from './types';
 
 export type ImportImdbProjectsState = {
   isLoading: boolean;
@@ -18,34 +23,59 @@ const initialState: ImportImdbProjectsState = {
   areProjectsReadyForImport: false,
 };
 
+/** The import job lives in the store, so it outlives the sheet that started it. */
+export const importProjects = createAsyncThunk<void, ImportProjectsInput>(
+  'imdbProjects/importProjects',
+  async (input, { dispatch }) => {
+    try {
+      await importImdbProjectsMutation(input);
+    } catch (error) {
+      handleError(error);
+      throw error;
+    }
+    dispatch(api.util.invalidateTags([Tags.projectsList]));
+  },
+);
+
 export const importImdbProjectsSlice = createSlice({
   name: 'imdbProjects',
   initialState,
   reducers: {
-    setIsLoading(state, action: PayloadAction<boolean>) {
-      state.isLoading = action.payload;
-    },
-    setIsSuccess(state, action: PayloadAction<boolean>) {
-      state.isSuccess = action.payload;
+    resetState(state) {
+      state.isLoading = false;
+      state.isSuccess = false;
     },
     setShouldCheckForNewProjects(state, action: PayloadAction<boolean>) {
       state.shouldCheckForNewProjects = action.payload;
     },
-    setShouldOpenImportProjects(state, action: PayloadAction<boolean>) {
-      state.shouldOpenImportProjects = action.payload;
-    },
     setAreProjectsReadyForImport(state, action: PayloadAction<boolean>) {
       state.areProjectsReadyForImport = action.payload;
     },
+    setShouldOpenModalFromPortfolio(state, action: PayloadAction<boolean>) {
+      state.shouldOpenImportProjects = action.payload;
+    },
   },
   extraReducers: (builder) => {
-    // The ready-to-import flag describes the member who left.
-    builder.addCase(logout, (state) => {
-      state.areProjectsReadyForImport = false;
-    });
+    builder
+      .addCase(importProjects.pending, (state) => {
+        state.isLoading = true;
+        state.isSuccess = false;
+      })
+      .addCase(importProjects.fulfilled, (state) => {
+        state.isLoading = false;
+        state.isSuccess = true;
+      })
+      .addCase(importProjects.rejected, (state) => {
+        state.isLoading = false;
+        state.isSuccess = false;
+      })
+      // The ready-to-import flag describes the member who left.
+      .addCase(logout, (state) => {
+        state.areProjectsReadyForImport = false;
+      });
   },
 });
 
-export const importImdbProjectsActions = importImdbProjectsSlice.actions;
+export const importImdbProjectsActions = { ...importImdbProjectsSlice.actions, importProjects };
 
 export default importImdbProjectsSlice.reducer;
