@@ -215,6 +215,23 @@ export const en = {
       search_no_projects_found: 'No projects found!',
       already_imported_title: 'Already Imported',
       exists_in_kestrova_portfolio: 'Exists in Your Kestrova Portfolio',
+      tap_start_to_review_which_projects:
+        'Tap “Start” to review which projects you would like to add to your Kestrova portfolio',
+      you_will_be_able_to: 'You will be able to',
+      edit_highlight: 'edit',
+      them_later: 'them later',
+      projects_will_be_added_to_your_portfolio:
+        'These projects will be added to your portfolio on Kestrova, where you will also be able to',
+      edit_highlight_spaced: ' edit',
+      them_later_sentence: ' them later.',
+      existing_data_will_be_replaced:
+        'If you import any projects that already exist in your Kestrova portfolio, the existing data will be replaced. Please deselect such projects to keep your version.',
+      dont_see_a_project:
+        "Don't see a project you thought we'd find in film databases? Search for more to add here",
+      we_found_existing_projects:
+        'We found projects which already exist in your Kestrova portfolio.',
+      scroll_down: 'Scroll down',
+      to_see_them: 'to see them.',
     },
     image_picker: {
       no_permission_title: 'Permission Denied',

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import api from '@/api';
+import enhancedApi from '@/api';
 import * as uploads from '@/api/uploads';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore } from '@/store';
@@ -83,7 +83,7 @@ async function watchProjectList(store: ReturnType<typeof setupStore>) {
     }),
   );
   const subscription = store.dispatch(
-    api.endpoints.projectControllerProjectList.initiate({ userId: '1', limit: 0 }),
+    enhancedApi.endpoints.projectControllerProjectList.initiate({ userId: '1', limit: 0 }),
   );
   await subscription;
   return { requests: () => requests, stop: () => subscription.unsubscribe() };
@@ -101,13 +101,13 @@ function startImport(
       imdbSelectedProjects: selection.imdb ?? [],
       getPresignedURLsQuery: (arg) =>
         store.dispatch(
-          api.endpoints.uploadsControllerGetPresignedUrl.initiate(arg, {
+          enhancedApi.endpoints.uploadsControllerGetPresignedUrl.initiate(arg, {
             subscribe: false,
             forceRefetch: true,
           }),
         ),
       importProjectsMutation: (arg) =>
-        store.dispatch(api.endpoints.projectControllerImportProjects.initiate(arg)),
+        store.dispatch(enhancedApi.endpoints.projectControllerImportProjects.initiate(arg)),
     }),
   );
 }
@@ -127,7 +127,9 @@ const newStore = () => {
   stores.push(store);
   return store;
 };
-afterEach(() => stores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState())));
+afterEach(() =>
+  stores.splice(0).forEach((store) => store.dispatch(enhancedApi.util.resetApiState())),
+);
 
 let toastError: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import api, { Tags } from '@/api';
+import enhancedApi, { Tags } from '@/api';
 import { handleError } from '@/api/handleError';
 import { logout } from '@/store/slices/auth';
 
@@ -33,7 +33,7 @@ export const importProjects = createAsyncThunk<void, ImportProjectsInput>(
       handleError(error);
       throw error;
     }
-    dispatch(api.util.invalidateTags([Tags.projectsList]));
+    dispatch(enhancedApi.util.invalidateTags([Tags.projectsList]));
   },
 );
 

@@ -1,0 +1,43 @@
+import type { ComponentProps } from 'react';
+
+import Box from '@/components/Box';
+import Text from '@/components/Text';
+import Icon from '@/icons/Icon';
+
+export type AlertInfoProps = ComponentProps<typeof Box> & {
+  text: string;
+  textProps?: Omit<ComponentProps<typeof Text>, 'children'>;
+};
+
+const BADGE_SIZE = 22;
+const ICON_SIZE = 12;
+
+/** A bordered note with an "Info" badge at its left. */
+export default function AlertInfo({ text, textProps, ...rest }: AlertInfoProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      borderWidth={1}
+      borderColor="grey"
+      borderRadius="8"
+      p="12"
+      {...rest}
+    >
+      <Box
+        width={BADGE_SIZE}
+        height={BADGE_SIZE}
+        borderRadius="100"
+        bg="grey200"
+        alignItems="center"
+        justifyContent="center"
+        mr="12"
+      >
+        <Icon name="Info" width={ICON_SIZE} height={ICON_SIZE} />
+      </Box>
+      <Text flex={1} variant="body4" {...textProps}>
+        {text}
+      </Text>
+    </Box>
+  );
+}
