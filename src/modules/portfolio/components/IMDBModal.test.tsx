@@ -52,8 +52,10 @@ function serve({
 
 // The sheet double never dismisses itself: closing it here runs the sheet's own dismissal.
 beforeEach(() => {
-  jest.spyOn(PlatformSheet.prototype, 'dismiss').mockImplementation(function (this: PlatformSheet) {
-    (this.props as { onDismiss?: () => void }).onDismiss?.();
+  jest.spyOn(PlatformSheet.prototype, 'dismiss').mockImplementation(function (this: {
+    props: { onDismiss?: () => void };
+  }) {
+    this.props.onDismiss?.();
   });
 });
 afterEach(() => jest.restoreAllMocks());
