@@ -148,7 +148,8 @@ describe('UserPortfolioScreen', () => {
 
   it('while impersonating: three tabs, the import sheet, and the back button does nothing', async () => {
     serve();
-    const listeners = new Set<() => boolean | null | undefined>();
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners = new Set<BackListener>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
@@ -159,7 +160,7 @@ describe('UserPortfolioScreen', () => {
     );
     await waitFor(() => expect(tabNames()).toEqual(['Portfolio', 'About', 'Contacts']));
     expect(screen.getByTestId('portfolio.imdb_import')).toBeOnTheScreen();
-    expect([...listeners].map((listener) => listener())).toContain(true);
+    expect([...listeners].map((listener) => listener({} as never))).toContain(true);
     unmount();
     expect(listeners.size).toBe(0);
     jest.restoreAllMocks();
