@@ -1,3 +1,9 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,6 +61,10 @@ function EditProjectsAction({ onPress }: { onPress: () => void }) {
 export function IMDBModal() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  // The sheet is drawn in the sheet host, outside the navigator: its content gets the holding
+  // screen's navigation handed in.
+  const navigation = useNavigation();
+  const route = useRoute();
   const sheetRef = useRef<BottomSheetRef>(null);
   const [step, setStep] = useState<Step>('none');
   const [counts, setCounts] = useState<ImdbProjectCounts>();
@@ -180,34 +190,40 @@ export function IMDBModal() {
   const [snapPoints] = useState(() => [windowHeight - SHEET_TOP_GAP - insets.top]);
 
   return (
-    <BottomSheetModal
-      bottomSheetRef={sheetRef}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backdropPressBehavior="none"
-      onDismiss={onDismiss}
-    >
-      <Box testID="portfolio.imdb_import" flex={1} bg="white">
-        {step !== 'none' ? <FocusAwareStatusBar style="light" /> : null}
-        {step === 'FoundProjects' ? (
-          <FoundProjectsView
-            onDismissImporting={skip}
-            onStartImporting={() => setStep('ImportingProjects')}
-            imdbProjectCount={counts?.recentlyMetaProjectsNumber}
-            existingProjectCount={counts?.existingProjectsNumber}
-            areNewProjects={isPresent(currentUser?.imdbProjectModalOpenAt)}
-          />
-        ) : null}
-        {step === 'ImportingProjects' ? (
-          <ImportingProjectsView
-            isFromPortfolio={isFromPortfolio}
-            onCloseModal={closeSheet}
-            onImportStarted={announceImport}
-          />
-        ) : null}
-      </Box>
-    </BottomSheetModal>
+    <>
+      {step !== 'none' ? <FocusAwareStatusBar style="light" /> : null}
+      <BottomSheetModal
+        bottomSheetRef={sheetRef}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        backdropPressBehavior="none"
+        onDismiss={onDismiss}
+      >
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={route}>
+            <Box testID="portfolio.imdb_import" flex={1} bg="white">
+              {step === 'FoundProjects' ? (
+                <FoundProjectsView
+                  onDismissImporting={skip}
+                  onStartImporting={() => setStep('ImportingProjects')}
+                  imdbProjectCount={counts?.recentlyMetaProjectsNumber}
+                  existingProjectCount={counts?.existingProjectsNumber}
+                  areNewProjects={isPresent(currentUser?.imdbProjectModalOpenAt)}
+                />
+              ) : null}
+              {step === 'ImportingProjects' ? (
+                <ImportingProjectsView
+                  isFromPortfolio={isFromPortfolio}
+                  onCloseModal={closeSheet}
+                  onImportStarted={announceImport}
+                />
+              ) : null}
+            </Box>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </BottomSheetModal>
+    </>
   );
 }
 
