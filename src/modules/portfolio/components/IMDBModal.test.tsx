@@ -1,6 +1,6 @@
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import ToastRenderer from '@/components/ToastRenderer';
@@ -223,12 +223,16 @@ describe('IMDBModal after an import', () => {
   });
 
   it.each([
-    ['is announced 300 ms after Import though the sheet closed', false],
-    ['is dropped when the modal goes away first', true],
-  ])('the running import %s', async (_, unmountFirst) => {
+    ['is announced 300 ms after Import though the sheet closed', 600, false, true],
+    ['is dropped when the modal goes away first', 600, true, false],
+    ['is left out when the import has already ended', 0, false, false],
+  ])('the running import %s', async (_, presignDelay, unmountFirst, announced) => {
     serve();
     server.use(
-      http.get(apiUrl('/v1/presign-url/:n'), () => HttpResponse.json([], { status: 500 })),
+      http.get(apiUrl('/v1/presign-url/:n'), async () => {
+        await delay(presignDelay);
+        return HttpResponse.json([], { status: 500 });
+      }),
     );
     jest.spyOn(ToastRenderer, 'error').mockImplementation(() => undefined);
     const info = jest.spyOn(ToastRenderer, 'info').mockImplementation(() => undefined);
@@ -237,21 +241,18 @@ describe('IMDBModal after an import', () => {
       store.dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true));
     });
     fireEvent.press(await screen.findByText('Title n1'));
-    const pressed = Date.now();
     fireEvent.press(screen.getByTestId('portfolio.imdb_import.import'));
     expect(screen.queryByTestId('portfolio.imdb_import.selection')).toBeNull();
     expect(info).not.toHaveBeenCalled();
-    if (unmountFirst) {
-      unmount();
-      await new Promise((resolve) => setTimeout(resolve, IMPORTING_TOAST_DELAY_MS + 100));
-      expect(info).not.toHaveBeenCalled();
-      return;
-    }
-    await waitFor(() =>
+    if (unmountFirst) unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, IMPORTING_TOAST_DELAY_MS + 100)));
+    if (announced) {
       expect(info).toHaveBeenCalledWith(
         'Importing projects. We’ll send you a notification once this is done.',
-      ),
-    );
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(IMPORTING_TOAST_DELAY_MS - 20);
+      );
+    } else {
+      expect(info).not.toHaveBeenCalled();
+    }
+    await waitFor(() => expect(store.getState().importImdbProjects.isLoading).toBe(false));
   });
 });

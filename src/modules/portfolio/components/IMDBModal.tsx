@@ -68,9 +68,8 @@ export function IMDBModal() {
   const sheetRef = useRef<BottomSheetRef>(null);
   const [step, setStep] = useState<Step>('none');
   const [counts, setCounts] = useState<ImdbProjectCounts>();
-  const { shouldOpenImportProjects, shouldCheckForNewProjects, isSuccess } = useAppSelector(
-    (state) => state.importImdbProjects,
-  );
+  const { shouldOpenImportProjects, shouldCheckForNewProjects, isSuccess, isLoading } =
+    useAppSelector((state) => state.importImdbProjects);
   // Opened by a flag rather than by the automatic check: the flags stay up until dismissal.
   const isFromPortfolio = shouldOpenImportProjects || shouldCheckForNewProjects;
   const isImportModalShown = useAppSelector((state) => state.phoneContacts.isImportModalShown);
@@ -165,13 +164,20 @@ export function IMDBModal() {
     });
   }, [isSuccess, dispatch, impersonationUserId, currentUser?.id]);
 
-  // The note outlives the sheet that started the import, but not this component.
+  const isImportRunning = useRef(isLoading);
+  useEffect(() => {
+    isImportRunning.current = isLoading;
+  }, [isLoading]);
+
+  // The note outlives the sheet that started the import, but not this component; an import that
+  // has already ended keeps its own toast.
   const announceImport = useCallback(() => {
     clearTimeout(importingToastTimer.current);
-    importingToastTimer.current = setTimeout(
-      () => ToastRenderer.info(t('components.imdb.importing_projects_notification')),
-      IMPORTING_TOAST_DELAY_MS,
-    );
+    importingToastTimer.current = setTimeout(() => {
+      if (isImportRunning.current) {
+        ToastRenderer.info(t('components.imdb.importing_projects_notification'));
+      }
+    }, IMPORTING_TOAST_DELAY_MS);
   }, []);
   useEffect(() => () => clearTimeout(importingToastTimer.current), []);
 
