@@ -46,6 +46,7 @@ const imdbFlows = [
 
       await see(page, t('components.imdb.projects_number_found', { count: 4 }));
       await see(page, t('components.imdb.existing_data_will_be_replaced'));
+      await see(page, t('common.skip_for_now'));
       await screenshot();
       await byTestId(page, 'portfolio.imdb_import.start').click();
       await see(page, 'Low Tides');
@@ -54,7 +55,8 @@ const imdbFlows = [
         (r) => r.path === '/v1/projects/imdb',
         'GET /v1/projects/imdb',
       );
-      check(credits.query.fromModal === 'false', `fromModal was ${credits.query.fromModal}`);
+      // Opened by the automatic check, not from the portfolio.
+      check(credits.query.fromModal === 'true', `fromModal was ${credits.query.fromModal}`);
 
       await byTestId(page, 'portfolio.imdb_import.select_all').click();
       await see(page, t('common.deselect_all'));

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import Box from '@/components/Box';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
+import { colors } from '@/theme';
 
 export type AlertInfoProps = ComponentProps<typeof Box> & {
   text: string;
@@ -33,7 +34,12 @@ export default function AlertInfo({ text, textProps, ...rest }: AlertInfoProps) 
         justifyContent="center"
         mr="12"
       >
-        <Icon name="Info" width={ICON_SIZE} height={ICON_SIZE} />
+        <Icon
+          name="Info"
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          pathProps={{ fill: colors.blackHighEmphasis }}
+        />
       </Box>
       <Text flex={1} variant="body4" {...textProps}>
         {text}
