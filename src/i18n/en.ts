@@ -222,8 +222,7 @@ export const en = {
       them_later: 'them later',
       projects_will_be_added_to_your_portfolio:
         'These projects will be added to your portfolio on Kestrova, where you will also be able to',
-      edit_highlight_spaced: ' edit',
-      them_later_sentence: ' them later.',
+      them_later_sentence: 'them later.',
       existing_data_will_be_replaced:
         'If you import any projects that already exist in your Kestrova portfolio, the existing data will be replaced. Please deselect such projects to keep your version.',
       dont_see_a_project:

@@ -69,8 +69,8 @@ function ListHeader({
   return (
     <Box pt="16">
       <Text variant="body2">
-        {t('components.imdb.projects_will_be_added_to_your_portfolio')}
-        <Text variant="body2_semiBold">{t('components.imdb.edit_highlight_spaced')}</Text>
+        {t('components.imdb.projects_will_be_added_to_your_portfolio')}{' '}
+        <Text variant="body2_semiBold">{t('components.imdb.edit_highlight')}</Text>{' '}
         {t('components.imdb.them_later_sentence')}
       </Text>
       <Box alignItems="flex-end" mt="12">
