@@ -87,7 +87,12 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       await openGroup(page, stack, member);
       await openTab(page, t('modules.groups.tabs.feed'));
-      await see(page, 'Rough cut screening on Friday, all welcome.');
+      // Editorial blocks may stand above the post and push it below the fold.
+      const post = shown(page, 'Rough cut screening on Friday, all welcome.');
+      await post.waitFor().catch(() => {
+        throw new FlowError('the group post is not in the feed');
+      });
+      await post.scrollIntoViewIfNeeded();
       await byTestId(page, 'groups.feed.list')
         .locator('[data-testid^="newsfeed.admin_post."]')
         .first()

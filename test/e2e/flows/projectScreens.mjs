@@ -16,6 +16,16 @@ async function openOwnPortfolio(page, stack, member) {
   await see(page, 'Night Shift');
 }
 
+// The profile's header is tall: the list's later rows are below the fold until scrolled to.
+async function seeProject(page, title) {
+  const row = page.getByText(title, { exact: true }).filter({ visible: true }).first();
+  await row.waitFor().catch(() => {
+    throw new FlowError(`"${title}" is not listed`);
+  });
+  await row.scrollIntoViewIfNeeded();
+  await see(page, title);
+}
+
 async function openDetails(page, id) {
   await byTestId(page, `portfolio.project.${id}.details`).click();
   await byTestId(page, 'portfolio.project_details.title')
@@ -32,7 +42,7 @@ export const flows = [
     name: 'the profile tab lists the own projects and a project opens with its title and role',
     async run({ page, stack, member, screenshot }) {
       await openOwnPortfolio(page, stack, member);
-      await see(page, 'Quiet Hours');
+      await seeProject(page, 'Quiet Hours');
       await openDetails(page, NIGHT_SHIFT);
       const title = await byTestId(page, 'portfolio.project_details.title').textContent();
       const role = await byTestId(page, 'portfolio.project_details.role').textContent();
@@ -40,7 +50,7 @@ export const flows = [
       await see(page, 'June 2022', { exact: false });
       await screenshot();
       await byTestId(page, 'portfolio.project_details.close').click();
-      await see(page, 'Quiet Hours');
+      await seeProject(page, 'Quiet Hours');
     },
   },
   {
