@@ -42,3 +42,26 @@ const PlayerWebView = forwardRef<WebView, PlayerWebViewProps>(function PlayerWeb
 });
 
 export default PlayerWebView;
+
+export type BackgroundPageWebViewProps = {
+  uri: string;
+  /** Each address the page reaches, the first one included. */
+  onAddress: (url: string) => void;
+};
+
+/**
+ * An invisible web view that loads one fixed page of the app's choosing (a provider's logout
+ * page) and reports where it goes; it opens no windows and shows nothing.
+ */
+export function BackgroundPageWebView({ uri, onAddress }: BackgroundPageWebViewProps) {
+  return (
+    <WebView
+      testID="background_page_web_view"
+      source={{ uri }}
+      style={{ width: 0, height: 0, opacity: 0 }}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onNavigationStateChange={(state) => onAddress(state.url)}
+    />
+  );
+}

@@ -46,3 +46,59 @@ export async function shareLink(content: ShareLinkContent): Promise<void> {
     universalObject.release();
   }
 }
+
+/** The content a link is made for: the universal object of the deep-link service. */
+export type LinkContent = {
+  canonicalIdentifier: string;
+  title: string;
+  imageUrl?: string | null;
+  /** Present when the object carries content metadata (an empty record for none). */
+  metadata?: Record<string, string>;
+};
+
+export type LinkProperties = { feature?: string; tags?: string[] };
+
+/** Link data handed back when the link opens (`$deeplink_path`, ids, fall-back addresses). */
+export type LinkControlParams = Record<string, string>;
+
+async function createLinkObject({ canonicalIdentifier, title, imageUrl, metadata }: LinkContent) {
+  return branch.createBranchUniversalObject(canonicalIdentifier, {
+    title,
+    ...(imageUrl ? { contentImageUrl: imageUrl } : {}),
+    ...(metadata ? { contentMetadata: { customMetadata: metadata } } : {}),
+  });
+}
+
+/** Makes a short link for the content; rejects when the service fails. */
+export async function createShortLink(
+  content: LinkContent,
+  controlParams: LinkControlParams,
+  linkProperties: LinkProperties = {},
+): Promise<string> {
+  const universalObject = await createLinkObject(content);
+  try {
+    const { url } = await universalObject.generateShortUrl(linkProperties, controlParams);
+    return url;
+  } finally {
+    universalObject.release();
+  }
+}
+
+export type LinkShareSheetOptions = {
+  shareOptions: { messageHeader?: string; messageBody?: string; title?: string };
+  linkProperties: LinkProperties;
+  controlParams: LinkControlParams;
+};
+
+/** Opens the share sheet for the content with the given link data; resolves when it is done. */
+export async function showLinkShareSheet(
+  content: LinkContent,
+  { shareOptions, linkProperties, controlParams }: LinkShareSheetOptions,
+): Promise<void> {
+  const universalObject = await createLinkObject(content);
+  try {
+    await universalObject.showShareSheet(shareOptions, linkProperties, controlParams);
+  } finally {
+    universalObject.release();
+  }
+}

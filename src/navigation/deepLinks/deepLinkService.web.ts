@@ -1,6 +1,14 @@
+import { Share } from 'react-native';
+
 import { t } from '@/i18n';
 
-import type { DeepLinkEvent, DeepLinkParams } from './deepLinkService';
+import type {
+  DeepLinkEvent,
+  DeepLinkParams,
+  LinkContent,
+  LinkControlParams,
+  LinkShareSheetOptions,
+} from './deepLinkService';
 import type { ShareLinkContent } from './shareLinkData';
 
 export type { DeepLinkEvent, DeepLinkParams };
@@ -35,4 +43,34 @@ export { shareLinkData, type ShareLinkContent } from './shareLinkData';
 // The browser has no share sheet of the deep-link service: the caller's failure path says so.
 export async function shareLink(_content: ShareLinkContent): Promise<void> {
   throw new Error(t('common.share_unavailable_in_browser'));
+}
+
+export type {
+  LinkContent,
+  LinkControlParams,
+  LinkProperties,
+  LinkShareSheetOptions,
+} from './deepLinkService';
+
+// The browser makes no short link: the link is the content's own web address.
+function webAddressOf(controlParams: LinkControlParams): string {
+  const address = controlParams.$desktop_url;
+  if (!address) throw new Error(t('common.share_unavailable_in_browser'));
+  return address;
+}
+
+export async function createShortLink(
+  _content: LinkContent,
+  controlParams: LinkControlParams,
+): Promise<string> {
+  return webAddressOf(controlParams);
+}
+
+/** The browser's own share (where it has one) with the content's web address. */
+export async function showLinkShareSheet(
+  content: LinkContent,
+  { controlParams }: LinkShareSheetOptions,
+): Promise<void> {
+  const url = webAddressOf(controlParams);
+  await Share.share({ title: content.title, message: url, url });
 }

@@ -22,7 +22,7 @@ export type ImpersonateCallbacks = {
   onImpersonateUnavailable?: (result: { data?: ImpersonationAvailability }) => unknown;
 };
 
-/** Starts representing another member, as the server allows it for that user name. */
+/** Starts, switches and ends the representation of another member, as the server allows it. */
 export function useImpersonateUser() {
   const dispatch = useAppDispatch();
   const { currentUserId } = useCurrentUser();
@@ -65,7 +65,44 @@ export function useImpersonateUser() {
     [checkAvailability, dispatch, invalidateCurrentUser, pushToken],
   );
 
-  return { impersonateUser, isLoading: isFetching, error };
+  const impersonateAnotherUser = useCallback(
+    async ({ username }: { username: string }, callbacks: ImpersonateCallbacks = {}) => {
+      try {
+        const availability = await checkAvailability({ username }).unwrap();
+        if (availability?.availableForImpersonation) {
+          dispatch(setImpersonationData({ ...availability, username }));
+          invalidateCurrentUser();
+          callbacks.onImpersonateAvailable?.(availability);
+        } else {
+          callbacks.onImpersonateUnavailable?.({ data: availability });
+        }
+      } catch (failure) {
+        handleError(failure);
+      }
+    },
+    [checkAvailability, dispatch, invalidateCurrentUser],
+  );
+
+  const exitImpersonation = useCallback(async () => {
+    dispatch(setImpersonationData(undefined));
+    invalidateCurrentUser();
+    try {
+      const token = await getPushNotificationsTokenAsync();
+      dispatch(setPushToken(token));
+      await registerPushNotificationsDevice(token);
+    } catch (failure) {
+      // The representation has ended already; the registration is made at the next start.
+      handleError(failure, { quiet: true });
+    }
+  }, [dispatch, invalidateCurrentUser]);
+
+  return {
+    impersonateUser,
+    impersonateAnotherUser,
+    exitImpersonation,
+    isLoading: isFetching,
+    error,
+  };
 }
 
 export default useImpersonateUser;

@@ -1,6 +1,83 @@
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import { ControlledTextField } from '@/components/ControlledTextField';
+import ScreenContainer from '@/components/ScreenContainer';
+import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 
-export default function ImpersonateAnotherUserScreen() {
-  return <PlaceholderScreen title={t('modules.authentication.represent_another_user')} />;
+import { useImpersonateUser } from '../hooks/useImpersonateUser';
+import { useImpersonateUserForm } from '../hooks/useImpersonateUserForm';
+
+/** Switch the represented member, or end the representation when this administrator may. */
+export default function ImpersonateAnotherUserScreen({
+  navigation,
+}: MainStackScreenProps<'ImpersonateAnotherUser'>) {
+  const canSkipRepresentation = useAppSelector(
+    (state) => state.impersonation.canSkipRepresentation,
+  );
+  const { control, handleSubmit } = useImpersonateUserForm();
+  const { impersonateAnotherUser, exitImpersonation, isLoading } = useImpersonateUser();
+
+  const onRepresent = handleSubmit(({ username }) =>
+    impersonateAnotherUser(
+      { username },
+      {
+        onImpersonateUnavailable: () =>
+          ToastRenderer.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
+        onImpersonateAvailable: () => {
+          ToastRenderer.success(
+            t('modules.authentication.user_impersonated_successfully', { username }),
+          );
+          navigation.goBack();
+        },
+      },
+    ),
+  );
+
+  const onSkip = () => {
+    void exitImpersonation();
+    ToastRenderer.success(t('modules.authentication.representation_mode_turned_off'));
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenContainer
+      withKeyboardAvoidingView
+      headerProps={{ title: t('modules.authentication.represent_another_user') }}
+    >
+      <Box px="16" py="24">
+        <ControlledTextField
+          control={control}
+          name="username"
+          testID="menu.impersonate_another_user.username"
+          placeholder={t('modules.authentication.enter_username')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          testID="menu.impersonate_another_user.represent"
+          text={t('modules.authentication.represent_user')}
+          size="large"
+          width="100%"
+          mt="24"
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={onRepresent}
+        />
+        {canSkipRepresentation ? (
+          <Button
+            testID="menu.impersonate_another_user.skip"
+            text={t('common.skip')}
+            variant="ghost"
+            size="large"
+            width="100%"
+            mt="16"
+            onPress={onSkip}
+          />
+        ) : null}
+      </Box>
+    </ScreenContainer>
+  );
 }

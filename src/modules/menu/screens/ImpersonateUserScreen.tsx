@@ -1,5 +1,74 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import { ControlledTextField } from '@/components/ControlledTextField';
+import ScreenContainer from '@/components/ScreenContainer';
+import ToastRenderer from '@/components/ToastRenderer';
+import { t } from '@/i18n';
+import KestrovaLogo from '@/modules/authentication/components/KestrovaLogo';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  setCanSkipRepresentation,
+  setShowImpersonationScreen,
+} from '@/store/slices/impersonation';
 
+import { useImpersonateUser } from '../hooks/useImpersonateUser';
+import { useImpersonateUserForm } from '../hooks/useImpersonateUserForm';
+
+/** The choice after an administrator's sign-in: represent a member, or (when allowed) skip. */
 export default function ImpersonateUserScreen() {
-  return <PlaceholderScreen />;
+  const dispatch = useAppDispatch();
+  const { currentUser } = useCurrentUser();
+  const { control, handleSubmit } = useImpersonateUserForm();
+  const { impersonateUser, isLoading } = useImpersonateUser();
+
+  const onRepresent = handleSubmit(({ username }) =>
+    impersonateUser(
+      { username },
+      {
+        onImpersonateUnavailable: () =>
+          ToastRenderer.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
+        onImpersonateAvailable: () =>
+          dispatch(setCanSkipRepresentation(currentUser?.canSkipRepresent ?? false)),
+      },
+    ),
+  );
+
+  return (
+    <ScreenContainer hideHeader withKeyboardAvoidingView>
+      <Box flex={1} px="16" pb="16">
+        <KestrovaLogo mt="40" mb="40" />
+        <ControlledTextField
+          control={control}
+          name="username"
+          testID="menu.impersonate_user.username"
+          label={t('modules.authentication.username')}
+          placeholder="Username"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          testID="menu.impersonate_user.represent"
+          text={t('modules.authentication.represent_user')}
+          size="large"
+          width="100%"
+          mt="24"
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={onRepresent}
+        />
+        {currentUser?.canSkipRepresent ? (
+          <Button
+            testID="menu.impersonate_user.skip"
+            text={t('common.skip')}
+            variant="ghost"
+            size="large"
+            width="100%"
+            mt="16"
+            onPress={() => dispatch(setShowImpersonationScreen(false))}
+          />
+        ) : null}
+      </Box>
+    </ScreenContainer>
+  );
 }

@@ -1,6 +1,136 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useState } from 'react';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen title={t('screens.settings')} />;
+import { useUserControllerDeleteAccountMutation, useUserControllerUserUpdateMutation } from '@/api';
+import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
+import { handleError } from '@/api/handleError';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import { showAlert } from '@/components/alert';
+import Box from '@/components/Box';
+import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+import { useAuthentication } from '@/modules/authentication/hooks/useAuthentication';
+import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
+import { useInAppBrowser } from '@/utils/inAppBrowser';
+import {
+  openLink,
+  PRIVACY_POLICY_URL,
+  SHARE_FEEDBACK_URL,
+  TERMS_AND_CONDITIONS_URL,
+} from '@/utils/links';
+
+import AppVersion from '../components/settings/AppVersion';
+import SettingsActionItem from '../components/settings/SettingsActionItem';
+import ToggleSwitch from '../components/settings/ToggleSwitch';
+
+const SCROLL_PROPS = { bounces: false } as const;
+const DELETE_TEXT_PROPS = { color: 'red' } as const;
+
+export default function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
+  const { currentUser } = useCurrentUser();
+  const isImpersonating = useAppSelector(isImpersonatingUserSelector);
+  const { logout } = useAuthentication();
+  const { openURL } = useInAppBrowser();
+  const { updateUserData } = useUserCacheUtils();
+  const [updateUser] = useUserControllerUserUpdateMutation();
+  const [deleteAccount, { isLoading: isDeleting }] = useUserControllerDeleteAccountMutation();
+  // Taken once: the switch is the member's own copy while the screen is open.
+  const [receiveNotifications, setReceiveNotifications] = useState(
+    () => currentUser?.receiveNotifications ?? false,
+  );
+
+  const onToggle = async (value: boolean) => {
+    setReceiveNotifications(value);
+    const result = await updateUser({ updateUserDto: { receiveNotifications: value } });
+    if ('error' in result && result.error) {
+      handleError(result.error);
+      setReceiveNotifications(!value);
+      return;
+    }
+    if (result.data) updateUserData(result.data);
+  };
+
+  const runDeletion = async () => {
+    const result = await deleteAccount();
+    if ('error' in result && result.error) {
+      handleError(result.error);
+      return;
+    }
+    logout();
+  };
+
+  const onDeletePress = () =>
+    showAlert({
+      title: t('modules.portfolio.settings.confirm_delete_account_text'),
+      message: t('modules.portfolio.settings.confirm_delete_account_text2'),
+      buttons: [
+        { text: t('common.delete'), style: 'destructive', onPress: () => void runDeletion() },
+        // The cancel style lets the browser's confirmation map its Cancel to this button.
+        { text: t('common.no'), style: 'cancel', isPreferred: true },
+      ],
+    });
+
+  return (
+    <ScreenContainer variant="no-scroll" headerProps={{ title: t('screens.settings') }}>
+      <ScrollView {...SCROLL_PROPS}>
+        <SettingsActionItem
+          testID="settings.push_notifications"
+          text={t('modules.portfolio.settings.push_notifications')}
+          rightComponent={
+            <ToggleSwitch
+              testID="settings.push_notifications.switch"
+              isToggled={receiveNotifications}
+              onToggle={(value) => void onToggle(value)}
+            />
+          }
+        />
+        {/* The e-mail change is not among the screens of a representation. */}
+        {isImpersonating ? null : (
+          <SettingsActionItem
+            testID="settings.change_email"
+            text={t('modules.portfolio.settings.change_email')}
+            onPress={() => navigation.navigate('ChangeEmail')}
+          />
+        )}
+        <SettingsActionItem
+          testID="settings.terms"
+          text={t('modules.portfolio.settings.terms_and_conditions')}
+          onPress={() => void openURL(TERMS_AND_CONDITIONS_URL)}
+        />
+        <SettingsActionItem
+          testID="settings.privacy"
+          text={t('modules.portfolio.settings.privacy_policy')}
+          onPress={() => void openURL(PRIVACY_POLICY_URL)}
+        />
+        <SettingsActionItem
+          testID="settings.feedback"
+          text={t('modules.portfolio.settings.share_feedback')}
+          onPress={() => openLink(SHARE_FEEDBACK_URL)}
+        />
+        <SettingsActionItem
+          testID="settings.logout"
+          text={t('modules.portfolio.settings.logout')}
+          onPress={logout}
+        />
+        {isImpersonating ? (
+          <SettingsActionItem
+            testID="settings.represent_another_user"
+            text={t('modules.authentication.represent_another_user')}
+            onPress={() => navigation.navigate('ImpersonateAnotherUser')}
+          />
+        ) : null}
+      </ScrollView>
+      <Box>
+        <SettingsActionItem
+          testID="settings.delete_account"
+          text={t('modules.portfolio.settings.delete_account')}
+          textProps={DELETE_TEXT_PROPS}
+          loading={isDeleting}
+          onPress={onDeletePress}
+        />
+        <AppVersion />
+      </Box>
+    </ScreenContainer>
+  );
 }

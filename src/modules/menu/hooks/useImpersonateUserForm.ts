@@ -1,0 +1,19 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { object, string, type InferType } from 'yup';
+
+// The name is sent as typed: no trimming or lower-casing.
+export const impersonateUserSchema = object({ username: string().required() });
+
+export type ImpersonateUserFormValues = InferType<typeof impersonateUserSchema>;
+
+/** The one user-name field of the representation screens, checked on every change. */
+export function useImpersonateUserForm() {
+  return useForm<ImpersonateUserFormValues>({
+    resolver: yupResolver(impersonateUserSchema),
+    mode: 'onChange',
+    defaultValues: { username: '' },
+  });
+}
+
+export default useImpersonateUserForm;
