@@ -27,7 +27,9 @@ export const GOOGLE_LOGOUT_TIMEOUT_MS = 20000;
 const SIGN_IN_ADDRESS_PART = '/signin/';
 
 /** The sign-in under the new address that completes an e-mail change. */
-export default function ChangeEmailSignUpScreen({ route }: AuthStackScreenProps<'ChangeEmailSignUp'>) {
+export default function ChangeEmailSignUpScreen({
+  route,
+}: AuthStackScreenProps<'ChangeEmailSignUp'>) {
   const { email: linkEmail = '', newEmail = '' } = route.params ?? {};
   const { control, handleSubmit } = useSignUpForm({ email: newEmail, password: '' });
   const { signUp, authenticateWithProvider, loadingAuthenticationWithProvider } =

@@ -30,7 +30,11 @@ function MenuDynamicItem({ iconName, text, customStrings, navigateArgs }: MenuCo
       >
         <IconAvatar icon={iconName} size="40" />
         <Box flex={1} mx="12">
-          <CustomText variant="body1_regular" customStrings={customStrings} customStringsProps={SEMIBOLD}>
+          <CustomText
+            variant="body1_regular"
+            customStrings={customStrings}
+            customStringsProps={SEMIBOLD}
+          >
             {text}
           </CustomText>
         </Box>

@@ -25,7 +25,9 @@ export default function ImpersonateAnotherUserScreen({
       { username },
       {
         onImpersonateUnavailable: () =>
-          ToastRenderer.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
+          ToastRenderer.error(
+            t('modules.authentication.user_unavailable_for_impersonation', { username }),
+          ),
         onImpersonateAvailable: () => {
           ToastRenderer.success(
             t('modules.authentication.user_impersonated_successfully', { username }),

@@ -7,10 +7,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import KestrovaLogo from '@/modules/authentication/components/KestrovaLogo';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  setCanSkipRepresentation,
-  setShowImpersonationScreen,
-} from '@/store/slices/impersonation';
+import { setCanSkipRepresentation, setShowImpersonationScreen } from '@/store/slices/impersonation';
 
 import { useImpersonateUser } from '../hooks/useImpersonateUser';
 import { useImpersonateUserForm } from '../hooks/useImpersonateUserForm';
@@ -27,7 +24,9 @@ export default function ImpersonateUserScreen() {
       { username },
       {
         onImpersonateUnavailable: () =>
-          ToastRenderer.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
+          ToastRenderer.error(
+            t('modules.authentication.user_unavailable_for_impersonation', { username }),
+          ),
         onImpersonateAvailable: () =>
           dispatch(setCanSkipRepresentation(currentUser?.canSkipRepresent ?? false)),
       },

@@ -14,7 +14,12 @@ export type ToggleSwitchProps = {
 const TRACK = { false: colors.lightGrey, true: colors.black };
 
 /** The platform's switch: a dark track when on, light grey when off. */
-export default function ToggleSwitch({ isToggled, onToggle, wrapperProps, testID }: ToggleSwitchProps) {
+export default function ToggleSwitch({
+  isToggled,
+  onToggle,
+  wrapperProps,
+  testID,
+}: ToggleSwitchProps) {
   return (
     <Box {...wrapperProps}>
       <Switch
