@@ -6,6 +6,9 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
+import { setPushToken } from '@/modules/notifications/slice';
+import { store as appStore } from '@/store';
+
 import { useImpersonateUser } from './useImpersonateUser';
 
 const device = Device as { isDevice: boolean };
@@ -14,9 +17,10 @@ const track = releaseStoresAfterEach();
 function serve(availableForImpersonation: boolean) {
   const seen: string[] = [];
   server.use(
-    http.get(apiUrl('/v1/user/impersonation-available/:username'), () =>
-      HttpResponse.json({ availableForImpersonation, impersonationUserId: 77 }),
-    ),
+    http.get(apiUrl('/v1/user/impersonation-available/:username'), ({ request }) => {
+      seen.push(`available ${new URL(request.url).pathname.split('/').at(-1)}`);
+      return HttpResponse.json({ availableForImpersonation, impersonationUserId: 77 });
+    }),
     http.get(apiUrl('/v1/users'), () => HttpResponse.json({ id: 'me' })),
     http.post(apiUrl('/v1/device/:action'), async ({ params, request }) => {
       seen.push(`${params.action} ${JSON.stringify(await request.json())}`);
@@ -26,15 +30,21 @@ function serve(availableForImpersonation: boolean) {
   return seen;
 }
 
-function renderImpersonation(pushToken?: string) {
+function renderImpersonation(pushToken?: string, impersonationData?: object) {
   const hook = {} as ReturnType<typeof useImpersonateUser>;
   function Probe() {
     Object.assign(hook, useImpersonateUser());
     return null;
   }
-  const result = track(
-    renderWithProviders(<Probe />, { preloadedState: { notifications: { pushToken } } as never }),
-  );
+  const preloadedState = {
+    notifications: { pushToken },
+    impersonation: {
+      impersonationData,
+      showImpersonationScreen: true,
+      canSkipRepresentation: false,
+    },
+  };
+  const result = track(renderWithProviders(<Probe />, { preloadedState: preloadedState as never }));
   return { ...result, hook };
 }
 
@@ -54,7 +64,7 @@ describe('useImpersonateUser and push', () => {
     const { store, hook } = renderImpersonation(undefined);
     await act(() => hook.impersonateUser({ username: 'bob' }, { onImpersonateUnavailable }));
     await settle();
-    expect(seen).toEqual(['login {"token":"ExponentPushToken[test]"}']);
+    expect(seen).toEqual(['available bob', 'login {"token":"ExponentPushToken[test]"}']);
     expect(store.getState().notifications.pushToken).toBe('ExponentPushToken[test]');
     expect(onImpersonateUnavailable).toHaveBeenCalledTimes(1);
   });
@@ -64,7 +74,7 @@ describe('useImpersonateUser and push', () => {
     const { hook } = renderImpersonation('held');
     await act(() => hook.impersonateUser({ username: 'bob' }));
     await settle();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['available bob']);
   });
 
   it('a refused representation with push refused stores nothing and sends nothing', async () => {
@@ -73,7 +83,92 @@ describe('useImpersonateUser and push', () => {
     const { store, hook } = renderImpersonation(undefined);
     await act(() => hook.impersonateUser({ username: 'bob' }));
     await settle();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['available bob']);
     expect(store.getState().notifications.pushToken).toBeUndefined();
   });
+
+  it('an available member: stored, the device logged out, then the callback, then the choice gone', async () => {
+    const seen = serve(true);
+    // The device logout reads and clears the app's own store.
+    appStore.dispatch(setPushToken('held'));
+    const { store, hook } = renderImpersonation('held');
+    // Started in this order; the device logout is not waited for.
+    const started: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      started.push(`${request.method} ${new URL(request.url).pathname}`);
+    });
+    const onImpersonateAvailable = jest.fn(() => {
+      started.push('callback');
+      expect(store.getState().impersonation.showImpersonationScreen).toBe(true);
+    });
+    await act(() => hook.impersonateUser({ username: 'Bob Smith/2' }, { onImpersonateAvailable }));
+    await settle();
+    server.events.removeAllListeners();
+    expect(started).toEqual([
+      'GET /v1/user/impersonation-available/Bob%20Smith%2F2',
+      'POST /v1/device/logout',
+      'callback',
+    ]);
+    expect(seen).toContain('logout {"token":"held"}');
+    expect(store.getState().impersonation).toMatchObject({
+      impersonationData: { impersonationUserId: 77, username: 'Bob Smith/2' },
+      showImpersonationScreen: false,
+    });
+    expect(appStore.getState().notifications.pushToken).toBeUndefined();
+  });
+});
+
+describe('switching and ending a representation', () => {
+  it('switching to an available member leaves push and the choice flag alone', async () => {
+    const seen = serve(true);
+    const { store, hook } = renderImpersonation(undefined, {
+      impersonationUserId: 5,
+      username: 'ann',
+    });
+    const onImpersonateAvailable = jest.fn();
+    await act(() => hook.impersonateAnotherUser({ username: 'bob' }, { onImpersonateAvailable }));
+    await settle();
+    expect(seen).toEqual(['available bob']);
+    expect(onImpersonateAvailable).toHaveBeenCalledWith(
+      expect.objectContaining({ impersonationUserId: 77 }),
+    );
+    expect(store.getState().impersonation.impersonationData?.username).toBe('bob');
+    expect(store.getState().impersonation.showImpersonationScreen).toBe(true);
+  });
+
+  it('switching to an unavailable member keeps the current representation', async () => {
+    const seen = serve(false);
+    const { store, hook } = renderImpersonation(undefined, {
+      impersonationUserId: 5,
+      username: 'ann',
+    });
+    const onImpersonateUnavailable = jest.fn();
+    await act(() => hook.impersonateAnotherUser({ username: 'bob' }, { onImpersonateUnavailable }));
+    await settle();
+    expect(seen).toEqual(['available bob']);
+    expect(onImpersonateUnavailable).toHaveBeenCalledWith({
+      data: { availableForImpersonation: false, impersonationUserId: 77 },
+    });
+    expect(store.getState().impersonation.impersonationData?.username).toBe('ann');
+  });
+
+  it.each([
+    ['allowed', true, ['login {"token":"ExponentPushToken[test]"}'], 'ExponentPushToken[test]'],
+    ['refused', false, [], undefined],
+  ])(
+    'ending it with push %s registers the device only with a token',
+    async (_, allowed, requests, token) => {
+      device.isDevice = allowed;
+      const seen = serve(true);
+      const { store, hook } = renderImpersonation(undefined, {
+        impersonationUserId: 5,
+        username: 'ann',
+      });
+      await act(() => hook.exitImpersonation());
+      await settle();
+      expect(seen).toEqual(requests);
+      expect(store.getState().impersonation.impersonationData).toBeUndefined();
+      expect(store.getState().notifications.pushToken).toBe(token);
+    },
+  );
 });

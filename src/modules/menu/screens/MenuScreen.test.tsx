@@ -272,7 +272,13 @@ describe('MenuScreen shortcuts and actions', () => {
     serveMenu({ hasEvents: false });
     renderMenu();
     await screen.findByTestId('menu.shortcuts');
-    expect(shortcutTitles()).toEqual(['Contacts', 'Festivals', 'Opportunities', 'WorkOfTheWeek', 'Settings']);
+    expect(shortcutTitles()).toEqual([
+      'Contacts',
+      'Festivals',
+      'Opportunities',
+      'WorkOfTheWeek',
+      'Settings',
+    ]);
   });
 
   it('with an event on the server, Events stands before Settings; My Contacts pushes the member', async () => {

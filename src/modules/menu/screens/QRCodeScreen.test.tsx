@@ -77,7 +77,11 @@ describe('QRCodeScreen', () => {
   it.each([
     [
       'three locations, the second primary',
-      [{ fullName: 'Lagos' }, { fullName: 'Berlin', isPrimaryLocation: true }, { fullName: 'Oslo' }],
+      [
+        { fullName: 'Lagos' },
+        { fullName: 'Berlin', isPrimaryLocation: true },
+        { fullName: 'Oslo' },
+      ],
       'Berlin',
       '+2',
     ],

@@ -19,7 +19,11 @@ describe('getPrimaryLocation', () => {
     ['one that is not primary', [{ fullName: 'Lagos' }], 'Lagos'],
     [
       'the primary one where it is not first',
-      [{ fullName: 'Lagos' }, { fullName: 'Berlin', isPrimaryLocation: true }, { fullName: 'Oslo' }],
+      [
+        { fullName: 'Lagos' },
+        { fullName: 'Berlin', isPrimaryLocation: true },
+        { fullName: 'Oslo' },
+      ],
       'Berlin',
     ],
     ['a primary one without a name', [{ isPrimaryLocation: true }, { fullName: 'Oslo' }], ''],
