@@ -1,9 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { object, string, type InferType } from 'yup';
+import { object, type InferType } from 'yup';
+
+import { text } from '@/utils/validation';
 
 // The name is sent as typed: no trimming or lower-casing.
-export const impersonateUserSchema = object({ username: string().required() });
+export const impersonateUserSchema = object({ username: text().required() });
 
 export type ImpersonateUserFormValues = InferType<typeof impersonateUserSchema>;
 

@@ -4,16 +4,15 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useImpersonateUser } from '../hooks/useImpersonateUser';
 import { useImpersonateUserForm } from '../hooks/useImpersonateUserForm';
 
 /** Switch the represented member, or end the representation when this administrator may. */
-export default function ImpersonateAnotherUserScreen({
-  navigation,
-}: MainStackScreenProps<'ImpersonateAnotherUser'>) {
+export default function ImpersonateAnotherUserScreen() {
+  const navigation = useAppNavigation();
   const canSkipRepresentation = useAppSelector(
     (state) => state.impersonation.canSkipRepresentation,
   );

@@ -2,6 +2,7 @@ import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setupStore, type AppStore, type RootState } from '@/store';
@@ -55,7 +56,7 @@ function serveMenu({
 } = {}) {
   const seen: string[] = [];
   const current = { ...totals };
-  const answer = async (path: string, body: () => unknown) => {
+  const answer = async (path: string, body: () => object) => {
     seen.push(path);
     if (slow) await delay(150);
     return HttpResponse.json(body());
@@ -95,9 +96,12 @@ function serveMenu({
   };
 }
 
-let navigation: ReturnType<typeof useNavigation> | undefined;
+const probe: { navigation?: ReturnType<typeof useNavigation> } = {};
 function NavigationProbe() {
-  navigation = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    probe.navigation = navigation;
+  }, [navigation]);
   return null;
 }
 
@@ -115,7 +119,7 @@ const representing = () =>
       impersonationData: { impersonationUserId: 77, username: 'bob' },
       canSkipRepresentation: false,
       showImpersonationScreen: false,
-    },
+    } as RootState['impersonation'],
   });
 
 const renderMenu = (store = storeWith()) =>
@@ -129,7 +133,7 @@ const renderMenu = (store = storeWith()) =>
 
 const echo = () => screen.getByTestId('route_echo').props.children;
 const backToMenu = () =>
-  act(() => (navigation as unknown as { popTo: (name: string) => void }).popTo('TestScreen'));
+  act(() => (probe.navigation as unknown as { popTo: (name: string) => void }).popTo('TestScreen'));
 
 describe('MenuScreen counts', () => {
   it('shows the loader until every first load ends, then only the non-zero totals in order', async () => {

@@ -29,7 +29,7 @@ function serve(locations: unknown[]) {
 }
 
 const renderScreen = (store = signedInStore()) =>
-  renderDiscover(<QRCodeScreen {...({ navigation: { goBack: jest.fn() } } as never)} />, {
+  renderDiscover(<QRCodeScreen />, {
     store,
   });
 

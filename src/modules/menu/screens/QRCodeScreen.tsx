@@ -12,7 +12,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setQRCodeUrl } from '@/store/slices/qrCode';
 import { colors } from '@/theme';
@@ -29,7 +29,8 @@ export const QR_CODE_SIZE = 170;
 const WHITE = { fill: colors.white };
 
 /** The member's profile as a QR code of its short link, and a share button. */
-export default function QRCodeScreen({ navigation }: MainStackScreenProps<'QRCode'>) {
+export default function QRCodeScreen() {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { currentUser } = useCurrentUser();
   const qrCodeUrl = useAppSelector((state) => state.qrCode.qrCodeUrl);

@@ -103,7 +103,7 @@ describe('profile links', () => {
       release: jest.fn(),
     });
     await expect(
-      openShareProfileDialog({ fullName: 'Ada', userId: 1, userName: 'ada' }),
+      openShareProfileDialog({ fullName: 'Ada', userId: '1', userName: 'ada' }),
     ).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Share failed', undefined);
     error.mockRestore();

@@ -3,11 +3,10 @@ import Button from '@/components/Button';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-export default function ChangeEmailRequestedScreen({
-  navigation,
-}: MainStackScreenProps<'ChangeEmailRequested'>) {
+export default function ChangeEmailRequestedScreen() {
+  const navigation = useAppNavigation();
   return (
     <ScreenContainer hideHeader variant="no-scroll">
       <Box flex={1} justifyContent="space-between" px="16" py="24">

@@ -7,13 +7,14 @@ import Divider from '@/components/Divider';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { dismissKeyboard } from '@/utils/keyboard';
 
 import { useChangeEmailForm } from '../hooks/useChangeEmailForm';
 
 /** The new sign-in address; the server mails a link to finish the change. */
-export default function ChangeEmailScreen({ navigation }: MainStackScreenProps<'ChangeEmail'>) {
+export default function ChangeEmailScreen() {
+  const navigation = useAppNavigation();
   const { control, handleSubmit } = useChangeEmailForm();
   const [requestChange, { isLoading }] = useUserControllerChangeEmailRequestMutation();
 

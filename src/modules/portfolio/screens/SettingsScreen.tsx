@@ -9,7 +9,7 @@ import Box from '@/components/Box';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { useAuthentication } from '@/modules/authentication/hooks/useAuthentication';
-import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { useInAppBrowser } from '@/utils/inAppBrowser';
@@ -27,7 +27,8 @@ import ToggleSwitch from '../components/settings/ToggleSwitch';
 const SCROLL_PROPS = { bounces: false } as const;
 const DELETE_TEXT_PROPS = { color: 'red' } as const;
 
-export default function SettingsScreen({ navigation }: MainStackScreenProps<'Settings'>) {
+export default function SettingsScreen() {
+  const navigation = useAppNavigation();
   const { currentUser } = useCurrentUser();
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
   const { logout } = useAuthentication();
