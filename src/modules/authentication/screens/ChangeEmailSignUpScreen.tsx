@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
@@ -13,7 +14,6 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { GOOGLE_LOGOUT_URL } from '@/utils/links';
-import { isAndroid } from '@/utils/platform';
 
 import KestrovaLogo from '../components/KestrovaLogo';
 import { ProviderButtons } from '../components/ProviderButton';
@@ -60,7 +60,7 @@ export default function ChangeEmailSignUpScreen({
   };
 
   const onProviderPress = (provider: Provider) => {
-    if (provider === Providers.Google && isAndroid) {
+    if (provider === Providers.Google && Platform.OS === 'android') {
       // The account chooser must not reuse the Google session of the old address.
       setLoggingOutOfGoogle(true);
       googleTimer.current = setTimeout(() => {
