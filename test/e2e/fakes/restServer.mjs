@@ -129,6 +129,8 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       case 'userControllerImpersonationPossible':
         return signedIn({ impersonationPossible: Boolean(member?.impersonationPossible) });
       case 'userControllerAvailableUserForImpersonation':
+        // A feature's fixtures may let some user names be represented.
+        if (name in data) return fromData(name, request);
         return signedIn({ availableForImpersonation: false });
       case 'notificationsControllerHasUnreadNotifications':
         // A feature's fixtures may serve their own count.
