@@ -101,7 +101,7 @@ export default function MenuActions() {
     }
     // Read at the press: the import job may have finished since the last render.
     if (store.getState().importImdbProjects.areProjectsReadyForImport) {
-      dispatch(importImdbProjectsActions.setShouldOpenImportProjects(true));
+      dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true));
       return;
     }
     projectsSheetRef.current?.present();
