@@ -7,6 +7,7 @@ import './mocks/react-native-image-crop-picker';
 import './mocks/react-native-collapsible-tab-view';
 import './mocks/monthYearPicker';
 import './mocks/react-native-draggable-flatlist';
+import './mocks/datePicker';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,184 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UserSummary } from '@/api';
+import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/components/AppList';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import Checkbox from '@/components/Checkbox';
+import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
+import EmptyList from '@/components/EmptyList';
+import { FullscreenLoader, HandleLoadingState } from '@/components/Loader';
+import OrganizationUserListItem from '@/components/OrganizationUserListItem';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchTextField from '@/components/SearchTextField';
+import { useTranslation } from '@/i18n';
+import Icon from '@/icons/Icon';
+import { type MainStackParamList, Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import AddMembersSelectedUsers from '../components/submitForms/AddMembersSelectedUsers';
+import { useSearchKestrovaMembersQuery } from '../hooks/useSearchKestrovaMembersQuery';
+import { getUniqueItems } from '../utils/getUniqueItems';
+
+type AddMembersRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEventAddMembers>;
+
+const CHECKBOX_HIT_SLOP = { left: 50, top: 30, bottom: 30, right: 10 };
+const keyExtractor = (user: UserSummary) => String(user.id);
+
+type MemberRowProps = {
+  user: UserSummary;
+  index: number;
+  isChecked: boolean;
+  onToggle: (user: UserSummary) => void;
+  onPressUser: (userId: string) => void;
+};
+
+function MemberRow({ user, index, isChecked, onToggle, onPressUser }: MemberRowProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      pr="16"
+      borderTopWidth={index === 0 ? 0 : 1}
+      borderColor="grey300"
+    >
+      <Box flex={1}>
+        <OrganizationUserListItem
+          user={user}
+          hideActionButton
+          showDivider={false}
+          onPress={onPressUser}
+        />
+      </Box>
+      <Checkbox
+        testID={`discover.add_members.check.${user.id}`}
+        isChecked={isChecked}
+        hitSlop={CHECKBOX_HIT_SLOP}
+        onPress={() => onToggle(user)}
+      />
+    </Box>
+  );
+}
+
+/** Picks the other members involved in an event being submitted. */
 export default function SubmitEventAddMembersScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<AddMembersRoute>();
+  const [selection, setSelection] = useState<UserSummary[]>([]);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const members = useSearchKestrovaMembersQuery({ searchText });
+
+  const given = params?.selectedUsers;
+  useEffect(() => {
+    if (!Array.isArray(given) || given.length === 0) return;
+    setSelection((current) => getUniqueItems([...current, ...(given as UserSummary[])], 'id'));
+  }, [given]);
+
+  const selectedIds = useMemo(() => new Set(selection.map((user) => user.id)), [selection]);
+
+  const removeUser = useCallback((userId: UserSummary['id']) => {
+    setSelection((current) => current.filter((user) => user.id !== userId));
+  }, []);
+
+  const toggleUser = useCallback((user: UserSummary) => {
+    setSelection((current) =>
+      current.some((selected) => selected.id === user.id)
+        ? current.filter((selected) => selected.id !== user.id)
+        : [...current, user],
+    );
+  }, []);
+
+  const openProfile = useCallback(
+    (userId: string) => navigation.push(Routes.UserProfile, { userId }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: UserSummary; index: number }) => (
+      <MemberRow
+        user={item}
+        index={index}
+        isChecked={selectedIds.has(item.id)}
+        onToggle={toggleUser}
+        onPressUser={openProfile}
+      />
+    ),
+    [selectedIds, toggleUser, openProfile],
+  );
+
+  return (
+    <ScreenContainer
+      hideHeader
+      variant="no-scroll"
+      safeAreaProps={{ paddingTop: 0, paddingBottom: 0 }}
+    >
+      <DynamicHeaderWrapper extraPaddingTop={16}>
+        <Box flexDirection="row" alignItems="center" pl="16">
+          <Icon
+            name="ArrowLeft"
+            onPress={() => navigation.goBack()}
+            pressableProps={{ testID: 'discover.add_members.back' }}
+          />
+          <Box flex={1}>
+            <SearchTextField
+              autoFocus
+              value={searchText ?? ''}
+              onChangeText={setSearchText}
+              placeholder={t('modules.portfolio.menu.search_kestrova_members')}
+              isSearching={members.isSearching}
+              onPressCloseButton={() => setSearchText('')}
+              textFieldProps={{ testID: 'discover.add_members.search' }}
+            />
+          </Box>
+        </Box>
+      </DynamicHeaderWrapper>
+      <AddMembersSelectedUsers selectedUsers={selection} onRemoveUser={removeUser} />
+      <Box flex={1}>
+        <HandleLoadingState isLoading={members.isLoading} loadingPlaceHolder={<FullscreenLoader />}>
+          <AppList
+            testID="discover.add_members.list"
+            data={members.data?.items ?? []}
+            extraData={selectedIds}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            onEndReached={members.handleOnEndReached}
+            onEndReachedThreshold={0.5}
+            ListEmptyComponent={
+              <EmptyList
+                icon="Users"
+                text={t('modules.portfolio.menu.no_kestrova_members_found')}
+              />
+            }
+            ListFooterComponent={
+              members.isLoadingNextPage ? (
+                <InfiniteLoader />
+              ) : (
+                <Box height={LIST_INFINITE_LOADER_HEIGHT} />
+              )
+            }
+          />
+        </HandleLoadingState>
+      </Box>
+      <Box
+        px="16"
+        pt="12"
+        style={{ paddingBottom: bottom + 16 }}
+        borderTopWidth={1}
+        borderColor="grey300"
+      >
+        <Button
+          testID="discover.add_members.add"
+          size="large"
+          width="100%"
+          text={t('common.add')}
+          disabled={selection.length === 0}
+          onPress={() => navigation.navigate(Routes.SubmitEvent, { selectedUsers: selection })}
+        />
+      </Box>
+    </ScreenContainer>
+  );
 }

@@ -1,6 +1,152 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  type EventCreateByUserDto,
+  useEventControllerCreateEventByUserMutation,
+  type UserSummary,
+} from '@/api';
+import { handleError } from '@/api/handleError';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import ControlledTextField from '@/components/ControlledTextField';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import ToastRenderer from '@/components/ToastRenderer';
+import { useTranslation } from '@/i18n';
+import type { MainStackParamList, Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import AddPeopleInvolvedInput from '../components/submitForms/AddPeopleInvolvedInput';
+import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
+import ControlledLocationField from '../components/submitForms/ControlledLocationField';
+import { type SubmitEventFormValues, useSubmitEventForm } from '../hooks/useSubmitEventForm';
+
+type SubmitEventRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEvent>;
+
+const DESCRIPTION_STYLE = { height: 90 };
+
+/** The request body, as the server takes an event proposal. */
+export function toEventCreateByUserDto(
+  values: SubmitEventFormValues,
+  people: UserSummary[],
+): EventCreateByUserDto {
+  return {
+    startDate: values.startDate,
+    title: values.title,
+    description: values.description ?? '',
+    link: values.link,
+    ...(values.location ? { location: values.location.link } : null),
+    organizationName: values.organization ?? '',
+    userIds: people.map((person) => person.id),
+  };
+}
+
+/** A member proposes an event for review, with the other members involved. */
 export default function SubmitEventScreen() {
-  return <PlaceholderScreen title={t('screens.submit_an_event')} />;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<SubmitEventRoute>();
+  const form = useSubmitEventForm();
+  const { control, handleSubmit, formState } = form;
+  const [createEvent, { isLoading }] = useEventControllerCreateEventByUserMutation();
+  const [peopleInvolved, setPeopleInvolved] = useState<UserSummary[]>([]);
+
+  const selectedUsers = params?.selectedUsers;
+  useEffect(() => {
+    setPeopleInvolved(Array.isArray(selectedUsers) ? (selectedUsers as UserSummary[]) : []);
+  }, [selectedUsers]);
+
+  const removePerson = useCallback((userId: UserSummary['id']) => {
+    setPeopleInvolved((people) => people.filter((person) => person.id !== userId));
+  }, []);
+
+  const submit = handleSubmit(async (values) => {
+    const answer = await createEvent({
+      eventCreateByUserDto: toEventCreateByUserDto(values, peopleInvolved),
+    });
+    if (answer.error) {
+      handleError(answer.error);
+      return;
+    }
+    ToastRenderer.success(t('modules.portfolio.menu.event_submitted'));
+    navigation.goBack();
+  });
+
+  return (
+    <ScreenContainer
+      withKeyboardAvoidingView
+      headerProps={{ title: t('screens.submit_an_event') }}
+      scrollViewProps={{ contentContainerStyle: { flexGrow: 1, paddingBottom: bottom + 16 } }}
+    >
+      <Box flex={1} px="16" pt="16">
+        <Text variant="body2" color="darkGrey" mb="24">
+          {t('modules.portfolio.menu.submit_event_description')}
+        </Text>
+        <ControlledTextField
+          testID="discover.submit_event.title"
+          control={control}
+          name="title"
+          label={t('common.title')}
+          placeholder={t('modules.portfolio.menu.event_title_placeholder')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledDatePicker
+          testID="discover.submit_event.start_date"
+          form={form}
+          name="startDate"
+          label={t('modules.portfolio.start_date')}
+          placeholder={t('modules.portfolio.menu.event_start_date_placeholder')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledTextField
+          testID="discover.submit_event.link"
+          control={control}
+          name="link"
+          label={t('common.link')}
+          placeholder={t('modules.portfolio.menu.event_link_placeholder')}
+          autoCapitalize="none"
+          keyboardType="url"
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledTextField
+          testID="discover.submit_event.description"
+          control={control}
+          name="description"
+          multiline
+          textAlignVertical="top"
+          style={DESCRIPTION_STYLE}
+          label={t('modules.portfolio.menu.event_description_title')}
+          placeholder={t('modules.portfolio.menu.event_description_placeholder')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledTextField
+          testID="discover.submit_event.organization"
+          control={control}
+          name="organization"
+          label={t('modules.portfolio.menu.opportunity_organization_title')}
+          placeholder={t('modules.portfolio.menu.enter_organization_name')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <AddPeopleInvolvedInput
+          peopleInvolved={peopleInvolved}
+          onRemovePeopleInvolved={removePerson}
+        />
+        <ControlledLocationField control={control} name="location" />
+        <Box mt="auto">
+          <Button
+            testID="discover.submit_event.submit"
+            size="large"
+            width="100%"
+            text={t('common.submit')}
+            disabled={!formState.isValid}
+            loading={isLoading}
+            onPress={submit}
+          />
+        </Box>
+      </Box>
+    </ScreenContainer>
+  );
 }

@@ -1,6 +1,128 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  type ContentBlockCreateDto,
+  useContentBlockControllerCreateContentBlockMutation,
+} from '@/api';
+import { handleError } from '@/api/handleError';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import ControlledTextField from '@/components/ControlledTextField';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import ToastRenderer from '@/components/ToastRenderer';
+import { useTranslation } from '@/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
+import ControlledLocationField from '../components/submitForms/ControlledLocationField';
+import OpportunityTypeInput from '../components/submitForms/OpportunityTypeInput';
+import {
+  isDeadlineNeeded,
+  type SubmitOpportunityFormValues,
+  useSubmitOpportunityForm,
+} from '../hooks/useSubmitOpportunityForm';
+
+/** The request body; texts go as typed, and a job carries no deadline. */
+export function toContentBlockCreateDto(
+  values: SubmitOpportunityFormValues,
+): ContentBlockCreateDto {
+  return {
+    contentType: values.type || undefined,
+    title: values.title,
+    link: values.link,
+    ...(values.location ? { location: values.location.link } : null),
+    organizationName: values.organization ?? '',
+    ...(isDeadlineNeeded(values.type) ? { deadline: values.deadline } : null),
+  };
+}
+
+/** A member proposes a job, grant, program or festival deadline for review. */
 export default function SubmitOpportunityScreen() {
-  return <PlaceholderScreen title={t('screens.submit_opportunity')} />;
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const form = useSubmitOpportunityForm();
+  const { control, handleSubmit, formState, watch } = form;
+  const type = watch('type');
+  const [createContentBlock, { isLoading }] = useContentBlockControllerCreateContentBlockMutation();
+
+  const submit = handleSubmit(async (values) => {
+    const answer = await createContentBlock({
+      contentBlockCreateDto: toContentBlockCreateDto(values),
+    });
+    if (answer.error) {
+      handleError(answer.error);
+      return;
+    }
+    ToastRenderer.success(t('modules.portfolio.menu.opportunity_submitted'));
+    navigation.goBack();
+  });
+
+  return (
+    <ScreenContainer
+      withKeyboardAvoidingView
+      headerProps={{ title: t('screens.submit_opportunity') }}
+      scrollViewProps={{ contentContainerStyle: { flexGrow: 1, paddingBottom: bottom + 16 } }}
+    >
+      <Box flex={1} px="16" pt="16">
+        <Text variant="body2" color="darkGrey" mb="24">
+          {t('modules.portfolio.menu.submit_opportunity_description')}
+        </Text>
+        <OpportunityTypeInput control={control} name="type" />
+        <ControlledTextField
+          testID="discover.submit_opportunity.title"
+          control={control}
+          name="title"
+          label={t('common.title')}
+          placeholder={t('modules.portfolio.menu.opportunity_title_placeholder')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledTextField
+          testID="discover.submit_opportunity.link"
+          control={control}
+          name="link"
+          label={t('common.link')}
+          placeholder={t('modules.portfolio.menu.opportunity_link_placeholder')}
+          autoCapitalize="none"
+          keyboardType="url"
+          wrapperProps={{ mb: '24' }}
+        />
+        {isDeadlineNeeded(type) ? (
+          <Box mb="24">
+            <ControlledDatePicker
+              testID="discover.submit_opportunity.deadline"
+              form={form}
+              name="deadline"
+              label={t('common.deadline')}
+              placeholder={t('modules.portfolio.menu.opportunity_deadline_placeholder')}
+            />
+            <Text variant="body4" color="darkGrey" mt="6">
+              {t('modules.portfolio.menu.opportunity_deadline_description')}
+            </Text>
+          </Box>
+        ) : null}
+        <ControlledTextField
+          testID="discover.submit_opportunity.organization"
+          control={control}
+          name="organization"
+          label={t('modules.portfolio.menu.opportunity_organization_title')}
+          placeholder={t('modules.portfolio.menu.enter_organization_name')}
+          wrapperProps={{ mb: '24' }}
+        />
+        <ControlledLocationField control={control} name="location" />
+        <Box mt="auto">
+          <Button
+            testID="discover.submit_opportunity.submit"
+            size="large"
+            width="100%"
+            text={t('common.submit')}
+            disabled={!formState.isValid}
+            loading={isLoading}
+            onPress={submit}
+          />
+        </Box>
+      </Box>
+    </ScreenContainer>
+  );
 }

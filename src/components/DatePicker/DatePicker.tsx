@@ -1,0 +1,106 @@
+// The one module that talks to the native date picker; the browser build has its own form.
+import RNDateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet } from 'react-native';
+
+import Box from '@/components/Box';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+import type { DatePickerProps } from './types';
+
+export type { DatePickerMode, DatePickerProps } from './types';
+
+/** Android shows its own dialog, opened each time the picker becomes visible. */
+function AndroidDatePicker({
+  isVisible,
+  date,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const handlers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  }, [onConfirm, onCancel]);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    DateTimePickerAndroid.open({
+      value: date,
+      // The dialog has no combined mode: a date and time pick asks for the date.
+      mode: mode === 'time' ? 'time' : 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type === 'set' && picked) handlers.current.onConfirm(picked);
+        else handlers.current.onCancel();
+      },
+    });
+    // Opened once per showing, with the date it was shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  return null;
+}
+
+/** iOS shows the wheels in a modal, with cancelling and confirming buttons above them. */
+function IosDatePicker({
+  isVisible,
+  date,
+  mode = 'date',
+  locale,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID = 'date_picker',
+}: DatePickerProps) {
+  const { t } = useTranslation();
+  const [picked, setPicked] = useState(date);
+  useEffect(() => {
+    if (isVisible) setPicked(date);
+  }, [isVisible, date]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable flex={1} style={styles.backdrop} onPress={onCancel} />
+      <Box testID={testID} bg="white" pb="24">
+        <Box flexDirection="row" justifyContent="space-between" px="16" py="12">
+          <Pressable testID={`${testID}.cancel`} onPress={onCancel}>
+            <Text variant="body2">{t('common.cancel')}</Text>
+          </Pressable>
+          <Pressable testID={`${testID}.confirm`} onPress={() => onConfirm(picked)}>
+            <Text variant="body1">{t('common.confirm')}</Text>
+          </Pressable>
+        </Box>
+        <RNDateTimePicker
+          value={picked}
+          mode={mode}
+          display="spinner"
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          textColor={colors.black}
+          onChange={(_event: DateTimePickerEvent, next?: Date) => next && setPicked(next)}
+        />
+      </Box>
+    </Modal>
+  );
+}
+
+export default function DatePicker(props: DatePickerProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
+}
+
+const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' } });

@@ -1,0 +1,2 @@
+export { default, default as DatePicker } from './DatePicker';
+export type { DatePickerMode, DatePickerProps } from './types';

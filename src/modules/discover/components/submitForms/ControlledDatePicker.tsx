@@ -1,0 +1,111 @@
+import { format, isValid, parse } from 'date-fns';
+import { useCallback, useMemo, useState } from 'react';
+import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
+
+import Box, { type BoxProps } from '@/components/Box';
+import ControlledTextField from '@/components/ControlledTextField';
+import DatePicker, { type DatePickerMode } from '@/components/DatePicker';
+import Pressable from '@/components/Pressable';
+import { MAX_INPUT_HEIGHT } from '@/components/TextField';
+import Icon from '@/icons/Icon';
+import { colors } from '@/theme';
+import { DATE_FORMATS, FORM_DATE_FORMAT } from '@/utils/dates';
+import { dismissKeyboard } from '@/utils/keyboard';
+import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
+
+export type ControlledDatePickerProps<TValues extends FieldValues> = {
+  form: Pick<UseFormReturn<TValues>, 'control' | 'watch' | 'setValue'>;
+  name: FieldPath<TValues>;
+  pickerProps?: { mode?: DatePickerMode; minimumDate?: Date; maximumDate?: Date };
+  dateFormat?: string;
+  wrapperProps?: BoxProps;
+  label?: string;
+  placeholder?: string;
+  testID?: string;
+};
+
+/** The stored day ("LL.dd.yyyy") at local midnight, as the picker shows days; none if unreadable. */
+export function readStoredDay(text: string): Date | undefined {
+  if (!text) return undefined;
+  const day = parse(text, FORM_DATE_FORMAT, new Date());
+  return isValid(day) ? day : undefined;
+}
+
+/**
+ * A form field filled from a modal date picker. The field holds the calendar day the member
+ * picked, read in the device's zone, so the day stays the picked one in every time zone and
+ * the picker reopens on it.
+ */
+export default function ControlledDatePicker<TValues extends FieldValues>({
+  form,
+  name,
+  pickerProps,
+  dateFormat = DATE_FORMATS['MMMM dd, yyyy'],
+  wrapperProps,
+  label,
+  placeholder,
+  testID = `discover.date_picker.${name}`,
+}: ControlledDatePickerProps<TValues>) {
+  const stored = form.watch(name) as unknown as string | undefined;
+  const [now] = useState(() => new Date());
+  const [isOpen, setIsOpen] = useState(false);
+  const storedDay = useMemo(() => readStoredDay(stored ?? ''), [stored]);
+
+  const open = useCallback(() => {
+    dismissKeyboard();
+    setIsOpen(true);
+  }, []);
+
+  const confirm = useCallback(
+    (picked: Date) => {
+      setIsOpen(false);
+      form.setValue(
+        name,
+        format(picked, FORM_DATE_FORMAT) as PathValue<TValues, FieldPath<TValues>>,
+        COMMON_SET_FIELD_OPTIONS,
+      );
+    },
+    [form, name],
+  );
+
+  return (
+    <Box {...wrapperProps}>
+      <Pressable testID={testID} onPress={open}>
+        <Box pointerEvents="none">
+          <ControlledTextField
+            testID={`${testID}.input`}
+            control={form.control}
+            name={name}
+            label={label}
+            placeholder={placeholder}
+            value={storedDay ? format(storedDay, dateFormat) : ''}
+            editable={false}
+            inputWrapperProps={{ bg: 'white', pr: '40' }}
+            labelProps={{ color: 'black' }}
+          />
+        </Box>
+        <Box
+          position="absolute"
+          right={16}
+          bottom={0}
+          height={MAX_INPUT_HEIGHT}
+          justifyContent="center"
+          pointerEvents="none"
+        >
+          <Icon name="Calendar" width={18} height={18} pathProps={{ fill: colors.darkGrey }} />
+        </Box>
+      </Pressable>
+      <DatePicker
+        testID={`${testID}.picker`}
+        isVisible={isOpen}
+        date={storedDay ?? now}
+        locale="en"
+        mode={pickerProps?.mode ?? 'date'}
+        minimumDate={pickerProps?.minimumDate}
+        maximumDate={pickerProps?.maximumDate}
+        onConfirm={confirm}
+        onCancel={() => setIsOpen(false)}
+      />
+    </Box>
+  );
+}

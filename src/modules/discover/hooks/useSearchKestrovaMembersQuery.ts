@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useUserControllerGetUsersV2Query } from '@/api';
+import { canFetchNextPage } from '@/components/AppList';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+
+export const MEMBERS_SEARCH_DEBOUNCE_MS = 400;
+export const MEMBERS_PAGE_SIZE = 10;
+
+/**
+ * The members search, page by page. `searchText` is undefined while nothing was typed; a
+ * settled new text (an emptied field included) starts again at page 1, in the same request
+ * that carries the text.
+ */
+export function useSearchKestrovaMembersQuery({ searchText }: { searchText?: string }) {
+  const debounced = useDebouncedValue(searchText, MEMBERS_SEARCH_DEBOUNCE_MS);
+  const [search, setSearch] = useState((debounced ?? '').trim());
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    if (debounced === undefined) return;
+    setSearch(debounced.trim());
+    setPage(1);
+  }, [debounced]);
+
+  const args = useMemo(() => ({ page, limit: MEMBERS_PAGE_SIZE, search }), [page, search]);
+  const query = useUserControllerGetUsersV2Query(args);
+  const { data, isSuccess, isFetching, isLoading } = query;
+
+  const handleOnEndReached = useCallback(() => {
+    if (
+      canFetchNextPage(
+        { data, isSuccess, isFetching, isLoading },
+        { page, limit: MEMBERS_PAGE_SIZE, waitForFirstLoad: true },
+      )
+    ) {
+      setPage((current) => current + 1);
+    }
+  }, [data, isSuccess, isFetching, isLoading, page]);
+
+  return {
+    data,
+    isLoading,
+    isSearching: isFetching && page === 1,
+    isLoadingNextPage: isFetching && page > 1,
+    isEmpty: !data?.items?.length,
+    handleOnEndReached,
+  };
+}
+
+export default useSearchKestrovaMembersQuery;
