@@ -4,7 +4,7 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
@@ -64,13 +64,16 @@ function IosDatePicker({
 }: DatePickerProps) {
   const { t } = useTranslation();
   const [picked, setPicked] = useState(date);
-  useEffect(() => {
+  // Each opening starts at the given date.
+  const [shownFor, setShownFor] = useState({ isVisible, date });
+  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
+    setShownFor({ isVisible, date });
     if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+  }
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable flex={1} style={styles.backdrop} onPress={onCancel} />
+      <Pressable flex={1} bg="blackTransparent" onPress={onCancel} />
       <Box testID={testID} bg="white" pb="24">
         <Box flexDirection="row" justifyContent="space-between" px="16" py="12">
           <Pressable testID={`${testID}.cancel`} onPress={onCancel}>
@@ -102,5 +105,3 @@ export default function DatePicker(props: DatePickerProps) {
     <IosDatePicker {...props} />
   );
 }
-
-const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' } });

@@ -1,6 +1,6 @@
 // The browser has no native date picker module: a date input with the same events.
 import { format, isValid } from 'date-fns';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal } from 'react-native';
 
 import Box from '@/components/Box';
@@ -35,14 +35,17 @@ export default function DatePicker({
 }: DatePickerProps) {
   const { t } = useTranslation();
   const [day, setDay] = useState(() => writeDay(date));
-  useEffect(() => {
+  // Each opening starts at the given date.
+  const [shownFor, setShownFor] = useState({ isVisible, date });
+  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
+    setShownFor({ isVisible, date });
     if (isVisible) setDay(writeDay(date));
-  }, [isVisible, date]);
+  }
   const picked = readDay(day);
 
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
-      <Box flex={1} justifyContent="flex-end" style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}>
+      <Box flex={1} justifyContent="flex-end" bg="blackTransparent">
         <Box testID={testID} bg="white" p="16">
           {createElement('input', {
             type: 'date',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useUserControllerGetUsersV2Query } from '@/api';
 import { canFetchNextPage } from '@/components/AppList';
@@ -16,12 +16,15 @@ export function useSearchKestrovaMembersQuery({ searchText }: { searchText?: str
   const debounced = useDebouncedValue(searchText, MEMBERS_SEARCH_DEBOUNCE_MS);
   const [search, setSearch] = useState((debounced ?? '').trim());
   const [page, setPage] = useState(1);
-
-  useEffect(() => {
-    if (debounced === undefined) return;
-    setSearch(debounced.trim());
-    setPage(1);
-  }, [debounced]);
+  // A settled text goes out with page 1 in the same request.
+  const [seen, setSeen] = useState(debounced);
+  if (seen !== debounced) {
+    setSeen(debounced);
+    if (debounced !== undefined) {
+      setSearch(debounced.trim());
+      setPage(1);
+    }
+  }
 
   const args = useMemo(() => ({ page, limit: MEMBERS_PAGE_SIZE, search }), [page, search]);
   const query = useUserControllerGetUsersV2Query(args);

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/api';
@@ -26,6 +26,11 @@ type AddMembersRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEventAd
 
 const CHECKBOX_HIT_SLOP = { left: 50, top: 30, bottom: 30, right: 10 };
 const keyExtractor = (user: UserSummary) => String(user.id);
+
+function addGiven(current: UserSummary[], given: unknown): UserSummary[] {
+  if (!Array.isArray(given) || given.length === 0) return current;
+  return getUniqueItems([...current, ...(given as UserSummary[])], 'id');
+}
 
 type MemberRowProps = {
   user: UserSummary;
@@ -68,15 +73,16 @@ export default function SubmitEventAddMembersScreen() {
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useRoute<AddMembersRoute>();
-  const [selection, setSelection] = useState<UserSummary[]>([]);
+  const given = params?.selectedUsers;
+  const [selection, setSelection] = useState<UserSummary[]>(() => addGiven([], given));
+  // People handed in join the selection; those already ticked keep their place.
+  const [seenGiven, setSeenGiven] = useState(given);
+  if (seenGiven !== given) {
+    setSeenGiven(given);
+    setSelection((current) => addGiven(current, given));
+  }
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const members = useSearchKestrovaMembersQuery({ searchText });
-
-  const given = params?.selectedUsers;
-  useEffect(() => {
-    if (!Array.isArray(given) || given.length === 0) return;
-    setSelection((current) => getUniqueItems([...current, ...(given as UserSummary[])], 'id'));
-  }, [given]);
 
   const selectedIds = useMemo(() => new Set(selection.map((user) => user.id)), [selection]);
 

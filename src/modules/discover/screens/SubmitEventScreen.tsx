@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,7 +10,7 @@ import {
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import ControlledTextField from '@/components/ControlledTextField';
+import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
@@ -26,6 +26,9 @@ import { type SubmitEventFormValues, useSubmitEventForm } from '../hooks/useSubm
 type SubmitEventRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEvent>;
 
 const DESCRIPTION_STYLE = { height: 90 };
+
+const asPeople = (value: unknown): UserSummary[] =>
+  Array.isArray(value) ? (value as UserSummary[]) : [];
 
 /** The request body, as the server takes an event proposal. */
 export function toEventCreateByUserDto(
@@ -52,12 +55,14 @@ export default function SubmitEventScreen() {
   const form = useSubmitEventForm();
   const { control, handleSubmit, formState } = form;
   const [createEvent, { isLoading }] = useEventControllerCreateEventByUserMutation();
-  const [peopleInvolved, setPeopleInvolved] = useState<UserSummary[]>([]);
-
   const selectedUsers = params?.selectedUsers;
-  useEffect(() => {
-    setPeopleInvolved(Array.isArray(selectedUsers) ? (selectedUsers as UserSummary[]) : []);
-  }, [selectedUsers]);
+  const [peopleInvolved, setPeopleInvolved] = useState(() => asPeople(selectedUsers));
+  // Each new list handed back by the add-members screen replaces the people involved.
+  const [handedBack, setHandedBack] = useState(selectedUsers);
+  if (handedBack !== selectedUsers) {
+    setHandedBack(selectedUsers);
+    setPeopleInvolved(asPeople(selectedUsers));
+  }
 
   const removePerson = useCallback((userId: UserSummary['id']) => {
     setPeopleInvolved((people) => people.filter((person) => person.id !== userId));

@@ -7,7 +7,7 @@ import {
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import ControlledTextField from '@/components/ControlledTextField';
+import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';

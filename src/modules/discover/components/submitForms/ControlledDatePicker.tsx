@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
 
 import Box, { type BoxProps } from '@/components/Box';
-import ControlledTextField from '@/components/ControlledTextField';
+import { ControlledTextField } from '@/components/ControlledTextField';
 import DatePicker, { type DatePickerMode } from '@/components/DatePicker';
 import Pressable from '@/components/Pressable';
 import { MAX_INPUT_HEIGHT } from '@/components/TextField';

@@ -1,0 +1,142 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import enhancedApi, {
+  type FeedPost,
+  type MediaItem,
+  usePostControllerCreateMutation,
+  usePostControllerUpdateMutation,
+} from '@/api';
+import { getErrorMessage } from '@/api/handleError';
+import { UploadFolderType } from '@/api/uploads';
+import useUploadMedia, {
+  UPLOAD_ERROR_MESSAGE,
+  type UploadError,
+} from '@/components/useUploadMedia';
+import type { RootState } from '@/store';
+import type { ImageLayoutType } from '@/utils/mediaSizes';
+
+type Id = string | number;
+
+export type SavePostArgs = {
+  /** Already carrying mention tokens. */
+  text: string;
+  /** Local paths and stored addresses, in the order shown. */
+  images: string[];
+  layoutType: ImageLayoutType;
+  thumbnail?: string;
+  videoUrl?: string;
+  version?: number;
+  postId?: Id;
+  groupId?: Id;
+};
+
+const isStored = (address: string) => address.startsWith('https://');
+
+const presignedUrlsEntry = (files: number) =>
+  enhancedApi.endpoints.uploadsControllerGetPresignedUrl.select({
+    images: files,
+    'folder-type': UploadFolderType.Posts,
+  });
+
+/**
+ * Saves a new or edited post: stores the new pictures (or the video's new thumbnail) first,
+ * builds the post's media, then creates or updates the post. `mutate` resolves with the
+ * saved post and rejects with the upload's message or the request's error.
+ */
+export function useSavePostMutation() {
+  const { upload } = useUploadMedia();
+  // The store's tag table is typed apart from the enhanced api's; only the entry is read.
+  const store = useStore<RootState>();
+  const [createPost] = usePostControllerCreateMutation();
+  const [updatePost] = usePostControllerUpdateMutation();
+  const [state, setState] = useState<{ isLoading: boolean; isError: boolean; error?: unknown }>({
+    isLoading: false,
+    isError: false,
+  });
+
+  const mutate = useCallback(
+    async ({
+      text,
+      images,
+      layoutType,
+      thumbnail,
+      videoUrl,
+      version,
+      postId,
+      groupId,
+    }: SavePostArgs): Promise<FeedPost> => {
+      setState((previous) => ({ ...previous, isLoading: true }));
+      // The upload reports why only through its state; the server's answer to the request for
+      // upload addresses is read from the cache, a failed file transfer has no message.
+      const failUpload = (files: number) => {
+        const error: UploadError = (presignedUrlsEntry(files)(store.getState() as never).error as
+          UploadError | undefined) ?? { message: UPLOAD_ERROR_MESSAGE };
+        setState({ isLoading: false, isError: true, error });
+        return Promise.reject(new Error(getErrorMessage(error)));
+      };
+
+      const medias: MediaItem[] = [];
+      if (images.length > 0) {
+        const stored = images.filter(isStored);
+        const local = images.filter((image) => !isStored(image));
+        const uploaded = await upload(local, UploadFolderType.Posts);
+        if (!uploaded) return failUpload(local.length);
+        uploaded.forEach((mediaUrl, order) =>
+          medias.push({ mediaUrl, visible: true, order, type: 'IMAGE_BUCKET_URL' }),
+        );
+        // The order right after the new pictures stays free, as the server has always had it.
+        stored.forEach((mediaUrl, index) =>
+          medias.push({
+            mediaUrl,
+            visible: true,
+            order: uploaded.length + 1 + index,
+            type: 'IMAGE_BUCKET_URL',
+          }),
+        );
+      } else if (videoUrl) {
+        let thumbnailUrl: string | undefined;
+        if (thumbnail && isStored(thumbnail)) thumbnailUrl = thumbnail;
+        else if (thumbnail) {
+          const uploaded = await upload([thumbnail], UploadFolderType.Posts);
+          if (!uploaded?.[0]) return failUpload(1);
+          thumbnailUrl = uploaded[0];
+        }
+        medias.push({
+          mediaUrl: videoUrl,
+          ...(thumbnailUrl ? { thumbnailUrl } : null),
+          visible: true,
+          order: 0,
+          type: videoUrl.includes('vimeo') ? 'VIMEO_LINK' : 'YOUTUBE_LINK',
+        });
+      }
+
+      setState({ isLoading: true, isError: false, error: undefined });
+      try {
+        const saved =
+          postId !== undefined && postId !== null
+            ? await updatePost({
+                postId,
+                postUpdateDto: { version, mainText: text, medias, postMediaPosition: layoutType },
+              }).unwrap()
+            : await createPost({
+                postCreateDto: {
+                  mainText: text,
+                  publishingStatusId: 'PUBLISHED',
+                  postMediaPosition: layoutType,
+                  medias,
+                  groupId,
+                },
+              }).unwrap();
+        return saved as FeedPost;
+      } finally {
+        setState((previous) => ({ ...previous, isLoading: false }));
+      }
+    },
+    [upload, store, createPost, updatePost],
+  );
+
+  return { mutate, ...state };
+}
+
+export default useSavePostMutation;

@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+
+import { type UserSummary, useUserControllerGetUsersToTagQuery } from '@/api';
+import Box from '@/components/Box';
+import { getUserFullName } from '@/utils/names';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
+
+import SearchUsersList from '../components/SearchUsersList';
+import {
+  decodeMentionTokens,
+  getFormattedTextOnTagUserPress,
+  getFormattedTextWithTagsForSubmit,
+  getTaggingSearchFromInput,
+  type TaggedUser,
+} from '../utils/taggingUsers';
+
+export const TAG_SEARCH_DEBOUNCE_MS = 400;
+export const TAG_SEARCH_LIMIT = 20;
+const SUGGESTIONS_HEIGHT = 200;
+
+export type SuggestionsPlacement = { top?: number; bottom?: number };
+
+type Params = { inputValue: string; setInputValue: (text: string) => void };
+
+/**
+ * Mentions for one text input: a word after "@" before the caret searches members, a picked
+ * member reads "@" and the name, and the picked names become mention tokens when sent.
+ * The picked members are kept until `clearTaggedUsers`, so a failed send can be retried.
+ */
+export function useTaggingUsersUtil({ inputValue, setInputValue }: Params) {
+  const [isVisible, setIsVisible] = useState(false);
+  const [query, setQuery] = useState('');
+  const taggedUsers = useRef<TaggedUser[]>([]);
+  const selectionStart = useRef(0);
+  const debouncedQuery = useDebouncedValue(query, TAG_SEARCH_DEBOUNCE_MS);
+  const search = useUserControllerGetUsersToTagQuery({
+    limit: TAG_SEARCH_LIMIT,
+    page: 1,
+    search: debouncedQuery.trim(),
+  });
+  const users = useMemo(() => search.data?.items ?? [], [search.data]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const caret = selectionStart.current + (text.length >= inputValue.length ? 1 : -1);
+      const found = getTaggingSearchFromInput({ text, selectionStart: caret });
+      if (found) {
+        setIsVisible(true);
+        setQuery(found);
+      } else {
+        setIsVisible(false);
+      }
+      setInputValue(text);
+    },
+    [inputValue, setInputValue],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      selectionStart.current = event.nativeEvent.selection.start;
+    },
+    [],
+  );
+
+  const onBlur = useCallback(() => setIsVisible(false), []);
+
+  const onUserPress = useCallback(
+    (user: UserSummary) => {
+      setIsVisible(false);
+      const fullName = getUserFullName(user);
+      setInputValue(
+        getFormattedTextOnTagUserPress({
+          inputValue,
+          fullName,
+          selectionStart: selectionStart.current,
+        }),
+      );
+      taggedUsers.current = [...taggedUsers.current, { fullName, id: user.id }];
+    },
+    [inputValue, setInputValue],
+  );
+
+  const renderSearchUsersList = useCallback(
+    (placement: SuggestionsPlacement = {}) => {
+      if (!isVisible || users.length === 0) return null;
+      const top = placement.top ?? -SUGGESTIONS_HEIGHT;
+      return (
+        <Box
+          position="absolute"
+          zIndex={100}
+          left={0}
+          right={0}
+          top={top}
+          bottom={placement.bottom}
+          height={placement.bottom === undefined ? SUGGESTIONS_HEIGHT : undefined}
+          p="8"
+        >
+          <SearchUsersList users={users} isFetching={search.isFetching} onUserPress={onUserPress} />
+        </Box>
+      );
+    },
+    [isVisible, users, search.isFetching, onUserPress],
+  );
+
+  const getFormattedValueOnSubmit = useCallback(
+    (textContent: string) =>
+      getFormattedTextWithTagsForSubmit({ taggedUsers: taggedUsers.current, textContent }),
+    [],
+  );
+
+  const clearTaggedUsers = useCallback(() => {
+    taggedUsers.current = [];
+  }, []);
+
+  const getFormattedValueOnEdit = useCallback((text: string) => {
+    const decoded = decodeMentionTokens(text);
+    taggedUsers.current = decoded.taggedUsers;
+    return decoded.text;
+  }, []);
+
+  return {
+    onChangeText,
+    onSelectionChange,
+    onBlur,
+    renderSearchUsersList,
+    getFormattedValueOnSubmit,
+    getFormattedValueOnEdit,
+    clearTaggedUsers,
+  };
+}
+
+export default useTaggingUsersUtil;
