@@ -42,7 +42,12 @@ const render = (routeParams?: object) =>
       <SubmitEventScreen />
       <ToastRenderer />
     </>,
-    { routeName: 'SubmitEvent', routeParams, routeBelow: 'Events', routes: ['SubmitEventAddMembers'] },
+    {
+      routeName: 'SubmitEvent',
+      routeParams,
+      routeBelow: 'Events',
+      routes: ['SubmitEventAddMembers'],
+    },
   );
 
 const type = (field: string, value: string) =>

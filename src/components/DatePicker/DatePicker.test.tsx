@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { renderWithTheme } from '@test/renderWithTheme';
+
+const mockOpenDialog = jest.fn();
+jest.mock('@react-native-community/datetimepicker', () => {
+  const RN = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: object) => React.createElement(RN.View, { testID: 'native_wheels', ...props }),
+    DateTimePickerAndroid: { open: (options: object) => mockOpenDialog(options) },
+  };
+});
+
+const { default: DatePicker } = jest.requireActual('./DatePicker');
+const { default: DatePickerWeb } = jest.requireActual('./DatePicker.web');
+
+const april7 = new Date(2025, 3, 7);
+const may2 = new Date(2025, 4, 2);
+
+const handlers = () => ({ onConfirm: jest.fn(), onCancel: jest.fn() });
+
+describe('DatePicker', () => {
+  it('on iOS confirms the day turned to on the wheels, and cancels', () => {
+    const props = handlers();
+    renderWithTheme(<DatePicker isVisible date={april7} {...props} />);
+    expect(screen.getByTestId('native_wheels')).toHaveProp('value', april7);
+    fireEvent(screen.getByTestId('native_wheels'), 'change', { type: 'set' }, may2);
+    fireEvent.press(screen.getByTestId('date_picker.confirm'));
+    fireEvent.press(screen.getByTestId('date_picker.cancel'));
+    expect(props.onConfirm).toHaveBeenCalledWith(may2);
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android opens the dialog each time it is shown and passes on its answer', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const props = handlers();
+    const view = renderWithTheme(<DatePicker isVisible={false} date={april7} {...props} />);
+    expect(mockOpenDialog).not.toHaveBeenCalled();
+    view.rerender(<DatePicker isVisible date={april7} {...props} />);
+    expect(mockOpenDialog).toHaveBeenCalledTimes(1);
+    const { onChange, value } = mockOpenDialog.mock.calls[0][0];
+    expect(value).toBe(april7);
+    onChange({ type: 'set' }, may2);
+    onChange({ type: 'dismissed' });
+    expect(props.onConfirm).toHaveBeenCalledWith(may2);
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser confirms the day typed into the date input as its local midnight', () => {
+    const props = handlers();
+    renderWithTheme(<DatePickerWeb isVisible date={april7} {...props} />);
+    const input = screen.UNSAFE_getByType('input' as never);
+    expect(input.props.value).toBe('2025-04-07');
+    fireEvent(input, 'change', { target: { value: '2025-05-02' } });
+    fireEvent.press(screen.getByTestId('date_picker.confirm'));
+    expect(props.onConfirm).toHaveBeenCalledWith(may2);
+  });
+});
