@@ -81,6 +81,9 @@ function paramsOf(operation, path) {
 
 const REPLY = Symbol('reply');
 
+/** Presigned upload addresses that fixtures hand out point here: /<bucket host>/<folder>/<file>. */
+const UPLOAD_PATH = /^\/[^/]+\.s3\.amazonaws\.com\//;
+
 /** A fixture answer with its own status: `reply(404, {detail: 'Not found'})`. */
 export function reply(status, body = {}) {
   return { [REPLY]: true, status, body };
@@ -180,6 +183,11 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     if (failure) {
       failure.times -= 1;
       return Object.assign(entry, { status: failure.status, response: failure.body, failed: true });
+    }
+
+    // Uploads to a presigned address on this port (a path under the bucket's host) are stored.
+    if (req.method === 'PUT' && !operation && UPLOAD_PATH.test(path)) {
+      return Object.assign(entry, { status: 200, response: {} });
     }
 
     const member = memberOf(req.headers);
