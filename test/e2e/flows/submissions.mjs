@@ -51,7 +51,8 @@ export const flows = [
       await see(page, 'Tomas Berg');
 
       await pickDay(page, 'discover.submit_event.start_date', '2026-06-14');
-      await see(page, 'June 14, 2026');
+      const shownDay = await byTestId(page, 'discover.submit_event.start_date.input').inputValue();
+      check(shownDay === 'June 14, 2026', `the date field shows "${shownDay}"`);
       await screenshot();
       await byTestId(page, 'discover.submit_event.submit').click();
 

@@ -1,5 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { type UserSummary, useUserControllerGetUsersToTagQuery } from '@/api';
 import Box from '@/components/Box';
@@ -18,6 +22,11 @@ import {
 export const TAG_SEARCH_DEBOUNCE_MS = 400;
 export const TAG_SEARCH_LIMIT = 20;
 const SUGGESTIONS_HEIGHT = 200;
+/**
+ * In a browser a click on a suggestion first takes the focus from the field: the list stays
+ * this long after a blur so the click can land on it.
+ */
+const WEB_BLUR_HIDE_DELAY_MS = 300;
 
 export type SuggestionsPlacement = { top?: number; bottom?: number };
 
@@ -63,10 +72,20 @@ export function useTaggingUsersUtil({ inputValue, setInputValue }: Params) {
     [],
   );
 
-  const onBlur = useCallback(() => setIsVisible(false), []);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onBlur = useCallback(() => {
+    if (Platform.OS !== 'web') {
+      setIsVisible(false);
+      return;
+    }
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setIsVisible(false), WEB_BLUR_HIDE_DELAY_MS);
+  }, []);
 
   const onUserPress = useCallback(
     (user: UserSummary) => {
+      clearTimeout(blurTimer.current);
       setIsVisible(false);
       const fullName = getUserFullName(user);
       setInputValue(

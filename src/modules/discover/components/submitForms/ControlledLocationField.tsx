@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -131,7 +131,8 @@ export default function ControlledLocationField<TValues extends FieldValues>({
           <Box mb="12">
             <TextField
               testID="discover.location_field.search"
-              inputType="bottomSheetTextInput"
+              // The sheet's own input reads focus state the browser build does not have.
+              inputType={Platform.OS === 'web' ? 'textInput' : 'bottomSheetTextInput'}
               value={search}
               onChangeText={changeSearch}
               placeholder={t('modules.portfolio.locations.search_locations')}
