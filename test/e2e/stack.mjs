@@ -201,6 +201,7 @@ export async function startStack({
       { fixed },
     );
     stopAll.push(web.close);
+    Object.assign(PORTS, { rest: portOf(rest.url), pool: portOf(pool.url), web: portOf(web.url) });
     const settings =
       kept ??
       buildSettings({ rest: portOf(rest.url), pool: portOf(pool.url), web: portOf(web.url) });
