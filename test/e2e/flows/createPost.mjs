@@ -92,13 +92,27 @@ export const flows = [
       );
 
       await seeMainTabs(page);
-      const first = page.getByTestId('newsfeed.post_card').filter({ visible: true }).first();
-      await first
-        .getByText('Final mix done with', { exact: false })
-        .waitFor({ timeout: 10_000 })
-        .catch(() => {
-          throw new FlowError('Home does not show the new post first');
-        });
+      // The Home feed keeps what was on screen in place when an item is put above it; the new
+      // post is at the list's top.
+      await page.mouse.move(200, 400);
+      for (let i = 0; i < 5; i += 1) {
+        await page.mouse.wheel(0, -2000);
+        await page.waitForTimeout(150);
+      }
+      // The list places its cells itself: the order on screen is read from their positions.
+      const cards = page.getByTestId('newsfeed.post_card').filter({ visible: true });
+      const newCard = cards.filter({ hasText: 'Final mix done with' }).first();
+      await newCard.waitFor({ timeout: 10_000 }).catch(() => {
+        throw new FlowError('Home does not show the new post');
+      });
+      const tops = await cards.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          top: node.getBoundingClientRect().top,
+          mine: node.textContent.includes('Final mix done with'),
+        })),
+      );
+      const highest = tops.reduce((best, card) => (card.top < best.top ? card : best));
+      check(highest.mine, 'the new post is not the first on Home');
       await see(page, '@Nora Quist', { exact: false });
       await screenshot();
     },

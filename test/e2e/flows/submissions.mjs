@@ -45,7 +45,11 @@ export const flows = [
       await byTestId(page, 'discover.submit_event.add_members').click();
       await byTestId(page, `discover.add_members.check.${sara.id}`).click();
       await byTestId(page, `discover.add_members.check.${tomas.id}`).click();
-      await see(page, `${t('common.selected')}:`);
+      await byTestId(page, `discover.add_members.chips.chip.${tomas.id}`)
+        .waitFor()
+        .catch(() => {
+          throw new FlowError('the ticked members are not shown as chips');
+        });
       await byTestId(page, 'discover.add_members.add').click();
       await see(page, 'Sara Lindqvist');
       await see(page, 'Tomas Berg');
