@@ -1,12 +1,13 @@
 // Proposing an event from the events list, with a date, a place and two members, and a job from
 // the opportunities list without a deadline.
-import { SUBMISSION_MEMBERS } from '../fixtures/submissions.mjs';
 import { check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-const [sara, tomas] = SUBMISSION_MEMBERS;
+// Two of the people that the Discover fixtures serve to the member search.
+const nora = { id: 'disc-nora', name: 'Nora Lindqvist' };
+const norbert = { id: 'disc-norbert', name: 'Norbert Alves' };
 
 async function pickDay(page, field, day) {
   await byTestId(page, field).click();
@@ -43,16 +44,16 @@ export const flows = [
       await see(page, 'Lisbon, Portugal');
 
       await byTestId(page, 'discover.submit_event.add_members').click();
-      await byTestId(page, `discover.add_members.check.${sara.id}`).click();
-      await byTestId(page, `discover.add_members.check.${tomas.id}`).click();
-      await byTestId(page, `discover.add_members.chips.chip.${tomas.id}`)
+      await byTestId(page, `discover.add_members.check.${nora.id}`).click();
+      await byTestId(page, `discover.add_members.check.${norbert.id}`).click();
+      await byTestId(page, `discover.add_members.chips.chip.${norbert.id}`)
         .waitFor()
         .catch(() => {
           throw new FlowError('the ticked members are not shown as chips');
         });
       await byTestId(page, 'discover.add_members.add').click();
-      await see(page, 'Sara Lindqvist');
-      await see(page, 'Tomas Berg');
+      await see(page, nora.name);
+      await see(page, norbert.name);
 
       await pickDay(page, 'discover.submit_event.start_date', '2026-06-14');
       const shownDay = await byTestId(page, 'discover.submit_event.start_date.input').inputValue();
@@ -72,7 +73,7 @@ export const flows = [
         link: 'https://rooftop.example.com/june',
         location: 'place-lisbon',
         organizationName: 'Harbour Film Club',
-        userIds: [sara.id, tomas.id],
+        userIds: [nora.id, norbert.id],
       };
       check(
         JSON.stringify(sent.body) === JSON.stringify(expected),
