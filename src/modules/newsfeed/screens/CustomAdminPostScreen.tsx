@@ -1,5 +1,134 @@
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CustomAdminPostScreen() {
-  return <PlaceholderScreen />;
+import { useSettingsControllerGetSettingByIdQuery } from '@/api';
+import Box from '@/components/Box';
+import { FullscreenLoader } from '@/components/Loader';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import Icon from '@/icons/Icon';
+import TitleRow from '@/modules/discover/components/cardRows/TitleRow';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme';
+import { windowWidth } from '@/utils/platform';
+import { getProjectThumbnail } from '@/utils/video';
+
+import CustomPostMedia from '../components/editorial/CustomPostMedia';
+import type { AdminCustomPost } from '../components/editorial/types';
+import { recordOf } from '../utils/editorial';
+import { openShareCustomAdminPostDialog } from '../utils/openShareCustomAdminPostDialog';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'CustomAdminPost'>;
+
+export const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
+const SHADE_HEIGHT = 108;
+const SHADE = ['rgba(0,0,0,0.9)', 'transparent'] as const;
+
+// Ids come from links too: only one plain path segment names a post.
+const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
+export const isPlainId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) ||
+  (typeof id === 'string' && PLAIN_SEGMENT.test(id) && id !== '.' && id !== '..');
+
+function RoundButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: 'ArrowLeft' | 'Share';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Box
+      width={40}
+      height={40}
+      borderRadius="20"
+      bg="black"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Icon
+        name={icon}
+        pathProps={{ fill: colors.white }}
+        onPress={onPress}
+        pressableProps={{ testID }}
+      />
+    </Box>
+  );
 }
+
+/** An administrators' announcement on a page of its own, with a button to share it. */
+export default function CustomAdminPostScreen({ route }: Props) {
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const rawId: unknown = route.params?.id;
+  const validId = isPlainId(rawId);
+  const { data, isLoading } = useSettingsControllerGetSettingByIdQuery(
+    { id: validId ? rawId : '' },
+    { skip: !validId, refetchOnMountOrArgChange: true },
+  );
+  const post = validId ? recordOf<AdminCustomPost & { link?: string | null }>(data) : {};
+  const thumbnail = getProjectThumbnail({ image: post.image, video: post.video });
+  const title = post.title ?? '';
+
+  if (isLoading) return <FullscreenLoader bg="black" />;
+
+  return (
+    <ScreenContainer
+      hideHeader
+      backgroundColor="black"
+      safeAreaProps={{ paddingTop: 0, paddingBottom: 0 }}
+    >
+      <Box testID="newsfeed.custom_admin_post" bg="black" width="100%">
+        <CustomPostMedia
+          image={post.image}
+          video={post.video}
+          imageHeight={CUSTOM_POST_MEDIA_HEIGHT}
+        />
+        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <Box
+          position="absolute"
+          left={0}
+          width={windowWidth}
+          px="16"
+          flexDirection="row"
+          justifyContent="space-between"
+          style={{ top }}
+        >
+          <RoundButton
+            icon="ArrowLeft"
+            testID="newsfeed.custom_admin_post.back"
+            onPress={() => navigation.goBack()}
+          />
+          <RoundButton
+            icon="Share"
+            testID="newsfeed.custom_admin_post.share"
+            onPress={() => {
+              if (validId)
+                void openShareCustomAdminPostDialog({ id: rawId, title, image: thumbnail });
+            }}
+          />
+        </Box>
+      </Box>
+      <Box bg="white" px="16" pt="20" pb="16" flexGrow={1}>
+        <TitleRow
+          title={title}
+          link={post.link}
+          textProps={{ variant: 'h2', numberOfLines: undefined }}
+          iconProps={{ width: 20, height: 20 }}
+        />
+        <Text mt="16" variant="body1_regular" color="blackMediumEmphasis">
+          {post.description ?? ''}
+        </Text>
+      </Box>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: SHADE_HEIGHT },
+});

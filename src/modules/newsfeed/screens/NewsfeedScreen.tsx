@@ -1,56 +1,93 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import Box from '@/components/Box';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
+import MenuIcon from '@/navigation/components/MenuIcon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useUnreadNotifications } from '@/modules/notifications/hooks/useUnreadNotifications';
+import { IMDBModal } from '@/modules/portfolio/components/IMDBModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
 
-import type { AdminPostItem } from '../components/editorial/types';
+import FestivalPromoModal from '../components/feed/FestivalPromoModal';
+import ImportContactsModal from '../components/feed/ImportContactsModal';
+import NewsfeedHeaderLeft from '../components/feed/NewsfeedHeaderLeft';
+import UpcomingFestivalsBanner from '../components/feed/UpcomingFestivalsBanner';
 import PostList from '../components/PostList';
 import { useNewsfeedPosts } from '../hooks/useNewsfeedPosts';
-import type { FeedItem } from '../utils/editorial';
 
-export const NOMINATE_BANNER_ITEM: AdminPostItem = {
-  adminPostName: 'nominateBanner',
-  data: { showBanner: true },
-};
+type Id = string | number;
 
-/** The Home tab: the member's newsfeed, six posts a page, under the nominate banner. */
+const renderHeaderLeft = () => <NewsfeedHeaderLeft />;
+
+/** The Home tab: the member's newsfeed with the editorial cards among the posts. */
 export default function NewsfeedScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const showNominateBanner = useAppSelector((state) => state.newsfeed.showNominateBanner);
-  const { posts, isLoading, isFetching, isLoadingNextPage, handleOnEndReached, handleOnRefresh } =
-    useNewsfeedPosts();
+  const { hasUnreadNotifications, refetch: refetchUnread } = useUnreadNotifications();
+  const showOnBoardingScreens = useAppSelector((state) => state.onBoarding.showOnBoardingScreens);
+  const isImpersonating = useAppSelector((state) => !!state.impersonation.impersonationData);
+  const {
+    posts,
+    isLoading,
+    isFetching,
+    isLoadingNextPage,
+    currentPage,
+    handleOnEndReached,
+    handleOnRefresh,
+  } = useNewsfeedPosts();
 
-  // The banner is offered until the member first leaves the Home screen.
+  // Leaving the Home screen, for whatever screen, takes the nomination card away.
   useEffect(
     () => navigation.addListener('blur', () => dispatch(setShowNominateBanner(false))),
     [dispatch, navigation],
   );
 
-  const items = useMemo<FeedItem[]>(
-    () => (showNominateBanner ? [NOMINATE_BANNER_ITEM, ...posts] : posts),
-    [posts, showNominateBanner],
+  const onRefresh = useCallback(() => {
+    refetchUnread();
+    handleOnRefresh();
+  }, [handleOnRefresh, refetchUnread]);
+
+  const navigateToFestivalDetails = useCallback(
+    (festivalId: Id) => navigation.navigate('FestivalDetails', { festivalId }),
+    [navigation],
   );
+
+  const renderHeaderRight = useCallback(
+    () => (
+      <MenuIcon
+        hasNotifications={!!hasUnreadNotifications}
+        onPress={() => navigation.navigate('Menu')}
+      />
+    ),
+    [hasUnreadNotifications, navigation],
+  );
+
+  const showPrompts = showOnBoardingScreens === false && !isImpersonating;
 
   return (
     <TabScreenContainer
       variant="no-scroll"
-      headerProps={{ title: '' }}
+      headerProps={{ title: '', headerLeft: renderHeaderLeft, headerRight: renderHeaderRight }}
       safeAreaProps={{ paddingLeft: 0, paddingRight: 0 }}
     >
-      <Box flex={1} bg="grey50">
-        <PostList
-          loading={isLoading}
-          fetching={isFetching}
-          isLoadingNextPage={isLoadingNextPage}
-          posts={items}
-          onRefresh={handleOnRefresh}
-          onEndReached={handleOnEndReached}
-        />
-      </Box>
+      <PostList
+        loading={isLoading}
+        fetching={isFetching}
+        isLoadingNextPage={isLoadingNextPage}
+        posts={posts}
+        onRefresh={onRefresh}
+        onEndReached={handleOnEndReached}
+        ListHeaderComponent={
+          <UpcomingFestivalsBanner shouldRefetch={isFetching && currentPage === 1} />
+        }
+      />
+      {showPrompts ? (
+        <>
+          <ImportContactsModal />
+          <FestivalPromoModal navigateToFestivalDetails={navigateToFestivalDetails} />
+          <IMDBModal />
+        </>
+      ) : null}
     </TabScreenContainer>
   );
 }

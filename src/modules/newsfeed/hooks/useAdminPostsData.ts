@@ -1,0 +1,198 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import enhancedApi from '@/api';
+import { PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT } from '@/api/cacheUtils/peopleYouMayKnowLimits';
+import { useAppSelector } from '@/store/hooks';
+
+import type { AdminPostItem } from '../components/editorial/types';
+import {
+  type AdminQueries,
+  type AdminQueryName,
+  type AdminQueryState,
+  buildAdminPosts,
+} from '../utils/adminPostsList';
+import { getRandomPage, MAX_RANDOM_PAGE } from '../utils/feedMixing';
+
+export type AdminPostsHandle = { refetchData: () => void; fetchNextQueries: () => void };
+
+const { endpoints } = enhancedApi;
+
+/** "none" and {} are different cache entries: the cache utilities patch them as asked here. */
+const NO_GROUP = {};
+const ADMIN_POST_SETTINGS = { type: 'admin-post' };
+const LATEST_WORKS = { contentType: ['WORK_OF_THE_WEEK' as const], page: 1 };
+
+type Built = { inputs: unknown[]; list: AdminPostItem[]; order: string[] };
+
+const sameInputs = (a: unknown[], b: unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+const stateOf = ({ data, isError, isFetching }: AdminQueryState): AdminQueryState => ({
+  data,
+  isError,
+  isFetching,
+});
+
+/**
+ * The Home feed's editorial cards from eighteen queries asked in two batches: the first on
+ * mount and on each `refetchData`, the second once per first batch through `fetchNextQueries`.
+ */
+export function useAdminPostsData({
+  ref,
+}: {
+  ref: RefObject<AdminPostsHandle | null>;
+}): AdminPostItem[] {
+  const showNominateBanner = useAppSelector((state) => state.newsfeed.showNominateBanner);
+
+  // The initial batch.
+  const [askSuggested, suggestedMembers] = endpoints.userControllerPeopleYouMayKnow.useLazyQuery();
+  const [askCustom, customPost] = endpoints.settingsControllerFindSettingsByType.useLazyQuery();
+  const [askContacts, festivalContactsAttending] =
+    endpoints.eventControllerGetFestivalContactAttending.useLazyQuery();
+  const [askFilms, festivalFilms] = endpoints.eventControllerGetFestivalFilms.useLazyQuery();
+  const [askNearby, eventsByLocation] =
+    endpoints.eventControllerGetJobsAtYourVicinities.useLazyQuery();
+  const [askAttenders, membersAttendingFestival] =
+    endpoints.eventControllerGetSameFestivalAttenders.useLazyQuery();
+  const [askToday, todayEvents] = endpoints.eventControllerGetTodaysEvents.useLazyQuery();
+  const [askAttended, membersAttendedFestival] =
+    endpoints.eventControllerGetAttendedFestivalMembers.useLazyQuery();
+  const [askWowMembers, wowWhereMembers] =
+    endpoints.contentBlockControllerGetWowWhereConnectionsAuthors.useLazyQuery();
+  // The next batch.
+  const [askJobs, opportunitiesJobs] =
+    endpoints.contentBlockControllerGetJobsAtYourVicinities.useLazyQuery();
+  const [askGrants, opportunitiesGrantsAndPrograms] =
+    endpoints.contentBlockControllerGetGrantsAndPrograms.useLazyQuery();
+  const [askFestivals, opportunitiesFestivals] =
+    endpoints.contentBlockControllerGetfestivalsCommingIn.useLazyQuery();
+  const [askSameProject, membersWorkedOnSameProject] =
+    endpoints.projectControllerGetMembersWhoWorkedOnSameProjects.useLazyQuery();
+  const [askLatestWorks, wowLatestProjects] =
+    endpoints.contentBlockControllerGetContents.useLazyQuery();
+  const [askWowGroup, wowWhereGroupMembers] =
+    endpoints.contentBlockControllerGetWowWhereGroupMembersAuthors.useLazyQuery();
+  const [askGroupFestival, festivalWhereGroupMembersAttending] =
+    endpoints.eventControllerGetFestivalGroupMembersAttending.useLazyQuery();
+  const [askGroupFilms, filmsWhereGroupMembers] =
+    endpoints.eventControllerGetFestivalFilmsWhereGroupMembers.useLazyQuery();
+  const [askGroupAttenders, groupMembersAttendingFestival] =
+    endpoints.eventControllerGetGroupMembersAttendingSameFestival.useLazyQuery();
+
+  const queries: AdminQueries = {
+    suggestedMembers: stateOf(suggestedMembers),
+    customPost: stateOf(customPost),
+    membersAttendingFestival: stateOf(membersAttendingFestival),
+    eventsByLocation: stateOf(eventsByLocation),
+    opportunitiesFestivals: stateOf(opportunitiesFestivals),
+    festivalContactsAttending: stateOf(festivalContactsAttending),
+    festivalFilms: stateOf(festivalFilms),
+    opportunitiesGrantsAndPrograms: stateOf(opportunitiesGrantsAndPrograms),
+    opportunitiesJobs: stateOf(opportunitiesJobs),
+    membersWorkedOnSameProject: stateOf(membersWorkedOnSameProject),
+    todayEvents: stateOf(todayEvents),
+    membersAttendedFestival: stateOf(membersAttendedFestival),
+    wowLatestProjects: stateOf(wowLatestProjects),
+    wowWhereMembers: stateOf(wowWhereMembers),
+    wowWhereGroupMembers: stateOf(wowWhereGroupMembers),
+    festivalWhereGroupMembersAttending: stateOf(festivalWhereGroupMembersAttending),
+    filmsWhereGroupMembers: stateOf(filmsWhereGroupMembers),
+    groupMembersAttendingFestival: stateOf(groupMembersAttendingFestival),
+  };
+  const inputs = [
+    showNominateBanner,
+    ...(Object.keys(queries) as AdminQueryName[]).flatMap((name) => {
+      const { data, isError, isFetching } = queries[name];
+      return [data, isError, isFetching];
+    }),
+  ];
+
+  // Shuffling is on from each first batch until the next batch is asked.
+  const [shuffle, setShuffle] = useState(true);
+  const nextAsked = useRef(false);
+  const [built, setBuilt] = useState<Built>(() => ({
+    inputs: [],
+    ...buildAdminPosts({ queries, showNominateBanner, shuffle, previousOrder: [], lastBuilt: [] }),
+  }));
+  let current = built;
+  if (!sameInputs(built.inputs, inputs)) {
+    current = {
+      inputs,
+      ...buildAdminPosts({
+        queries,
+        showNominateBanner,
+        shuffle,
+        previousOrder: built.order,
+        lastBuilt: built.list,
+      }),
+    };
+    setBuilt(current);
+  }
+
+  const refetchData = useCallback(() => {
+    askSuggested({
+      page: getRandomPage(MAX_RANDOM_PAGE),
+      limit: PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT,
+    });
+    askCustom(ADMIN_POST_SETTINGS);
+    askContacts();
+    askFilms();
+    askNearby();
+    askAttenders();
+    askToday();
+    askAttended(NO_GROUP);
+    askWowMembers();
+    nextAsked.current = false;
+    setShuffle(true);
+  }, [
+    askSuggested,
+    askCustom,
+    askContacts,
+    askFilms,
+    askNearby,
+    askAttenders,
+    askToday,
+    askAttended,
+    askWowMembers,
+    setShuffle,
+  ]);
+
+  const fetchNextQueries = useCallback(() => {
+    if (nextAsked.current) return;
+    askJobs();
+    askGrants(NO_GROUP);
+    askFestivals();
+    askSameProject(NO_GROUP);
+    askLatestWorks(LATEST_WORKS);
+    askWowGroup(NO_GROUP);
+    askGroupFestival(NO_GROUP);
+    askGroupFilms(NO_GROUP);
+    askGroupAttenders(NO_GROUP);
+    nextAsked.current = true;
+    setShuffle(false);
+  }, [
+    askJobs,
+    askGrants,
+    askFestivals,
+    askSameProject,
+    askLatestWorks,
+    askWowGroup,
+    askGroupFestival,
+    askGroupFilms,
+    askGroupAttenders,
+    setShuffle,
+  ]);
+
+  // The handle is handed over and the first batch asked once, on mount.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    ref.current = { refetchData, fetchNextQueries };
+    refetchData();
+  }, [ref, refetchData, fetchNextQueries]);
+
+  return current.list;
+}
+
+export default useAdminPostsData;

@@ -1,0 +1,34 @@
+import { handleError } from '@/api/handleError';
+import { shareLink } from '@/navigation/deepLinks/deepLinkService';
+
+export const SHARE_CUSTOM_POST_IDENTIFIER = 'share-custom-post';
+export const SHARE_CUSTOM_POST_TAG = 'custom-post';
+export const SHARE_CUSTOM_POST_DEEPLINK_PATH = 'customAdminPost';
+
+type Id = string | number;
+
+/** Opens the share sheet with a link to an announcement; a failure shows as an error toast. */
+export async function openShareCustomAdminPostDialog({
+  id,
+  title,
+  image,
+}: {
+  id: Id;
+  title: string;
+  image: string;
+}): Promise<void> {
+  try {
+    await shareLink({
+      canonicalIdentifier: SHARE_CUSTOM_POST_IDENTIFIER,
+      title,
+      imageUrl: image,
+      tag: SHARE_CUSTOM_POST_TAG,
+      deeplinkPath: SHARE_CUSTOM_POST_DEEPLINK_PATH,
+      params: { customPostId: id },
+    });
+  } catch (error) {
+    handleError(error);
+  }
+}
+
+export default openShareCustomAdminPostDialog;
