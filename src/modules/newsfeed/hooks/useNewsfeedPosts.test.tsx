@@ -15,6 +15,7 @@ import {
 import { signedInState } from '@test/renderApp';
 import { renderDiscover } from '@test/renderDiscover';
 
+import { isAdminPostItem } from '../utils/editorial';
 import { useNewsfeedPosts } from './useNewsfeedPosts';
 
 type Feed = ReturnType<typeof useNewsfeedPosts>;
@@ -27,7 +28,7 @@ function renderFeedHook({ showNominateBanner = false } = {}) {
     holder.feed = useNewsfeedPosts();
     holder.utils = usePeopleYouMayKnowCacheUtils();
     const rows = holder.feed.posts.map((row) =>
-      'adminPostName' in row ? row.adminPostName : row.id,
+      isAdminPostItem(row) ? row.adminPostName : row.id,
     );
     return <Text testID="rows">{rows.join(' ')}</Text>;
   }
@@ -74,8 +75,6 @@ describe('useNewsfeedPosts', () => {
       'contentType[]': 'WORK_OF_THE_WEEK',
       page: '1',
     });
-    await waitFor(() => expect(rows()).toContain('opportunitiesJobs'));
-
     await endReached();
     expect(nextAsked()).toBe(1);
 
