@@ -87,7 +87,11 @@ describe('useNewsfeedPosts', () => {
     // Page 1 replaced the merged posts: 6 posts and the 3 cards they reach.
     expect(rows()).toHaveLength(9);
 
-    for (let i = 0; i < 4; i++) await endReached();
+    // The held answers of the next batch count now: 18 cards, due when 9 <= the page asked.
+    for (let i = 0; i < 6; i++) await endReached();
+    expect(feed().currentPage).toBe(7);
+    expect(nextAsked()).toBe(1);
+    await endReached();
     expect(nextAsked()).toBe(2);
   });
 
