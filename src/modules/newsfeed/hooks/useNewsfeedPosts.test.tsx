@@ -88,8 +88,8 @@ describe('useNewsfeedPosts', () => {
     expect(rows()).toHaveLength(9);
 
     // The held answers of the next batch count now: 18 cards, due when 9 <= the page asked.
-    for (let i = 0; i < 6; i++) await endReached();
-    expect(feed().currentPage).toBe(7);
+    for (let i = 0; i < 7; i++) await endReached();
+    expect(feed().currentPage).toBe(8);
     expect(nextAsked()).toBe(1);
     await endReached();
     expect(nextAsked()).toBe(2);
