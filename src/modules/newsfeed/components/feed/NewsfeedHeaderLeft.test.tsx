@@ -1,0 +1,196 @@
+import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupStore } from '@/store';
+import { setupAppListeners } from '@/store/listeners';
+import { fakeUser, pagedList } from '@test/factories';
+import { feedPost, serveHomeFeed } from '@test/homeFeedServer';
+import { capturePlatformEvents } from '@test/platformEvents';
+import { signedInState } from '@test/renderApp';
+import { renderDiscover } from '@test/renderDiscover';
+import { apiUrl, server } from '@test/server';
+
+import NewsfeedFilteredScreen from '../../screens/NewsfeedFilteredScreen';
+import NewsfeedHeaderLeft from './NewsfeedHeaderLeft';
+import UpcomingFestivalsBanner from './UpcomingFestivalsBanner';
+
+const drama = { id: 11, title: 'Drama Writers', image: null };
+const docs = { id: 12, title: 'Documentary Makers', image: null };
+
+// The platform sheet's mock never reports a close: closing it here reports the dismissal.
+beforeEach(() => {
+  jest.spyOn(PlatformSheet.prototype, 'close').mockImplementation(function (this: PlatformSheet) {
+    (this.props as { onDismiss?: () => void }).onDismiss?.();
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = () => setupStore(signedInState({ auth: { isAuthenticated: true } }));
+
+function renderFilter(groups: unknown = [drama, docs]) {
+  const feed = serveHomeFeed({ groups });
+  renderDiscover(<NewsfeedHeaderLeft />, {
+    store: signedIn(),
+    routeName: 'Newsfeed',
+    routes: ['NewsfeedFiltered'],
+  });
+  return feed;
+}
+
+const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]);
+const done = () => press('newsfeed.filter_sheet.done');
+const echo = () => screen.queryByTestId('route_echo');
+const radio = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+
+describe('the feed filter', () => {
+  it('asks the member\'s groups and offers them under "Everyone" and "Connections"', async () => {
+    const feed = renderFilter();
+    expect(await screen.findByText('Drama Writers')).toBeOnTheScreen();
+    expect(screen.getByText('Documentary Makers')).toBeOnTheScreen();
+    expect(screen.getByTestId('newsfeed.filter_sheet.divider')).toBeOnTheScreen();
+    expect(feed.asked('/v1/groups/member').at(-1)?.query).toEqual({ userId: 'me' });
+    expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+  });
+
+  it('a member without groups sees no divider and no group rows', async () => {
+    const feed = renderFilter([]);
+    await waitFor(() => expect(feed.asked('/v1/groups/member').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('newsfeed.filter_sheet.divider')).toBeNull();
+    expect(screen.queryByTestId('newsfeed.filter_sheet.group')).toBeNull();
+  });
+
+  it('"Connections" leads to the connections feed', async () => {
+    renderFilter();
+    await screen.findByText('Drama Writers');
+    press('newsfeed.filter_sheet.connections');
+    done();
+    expect(
+      await screen.findByText('NewsfeedFiltered {"connections":true,"groups":[]}'),
+    ).toBeOnTheScreen();
+  });
+
+  it('groups ticked one after the other lead to their feed in that order', async () => {
+    renderFilter();
+    await screen.findByText('Drama Writers');
+    press('newsfeed.filter_sheet.connections');
+    press('newsfeed.filter_sheet.group', 1);
+    expect(radio('newsfeed.filter_sheet.connections')).toBe(false);
+    press('newsfeed.filter_sheet.group', 0);
+    done();
+    const target = await screen.findByTestId('route_echo');
+    expect(JSON.parse(target.props.children.replace('NewsfeedFiltered ', ''))).toEqual({
+      connections: false,
+      groups: [docs, drama],
+    });
+  });
+
+  it.each([
+    ['both groups unticked again', ['group:0', 'group:1', 'group:0', 'group:1']],
+    ['"Everyone" pressed after ticking', ['group:0', 'everyone']],
+  ])('%s: closing goes nowhere', async (_case, presses) => {
+    renderFilter();
+    await screen.findByText('Drama Writers');
+    for (const step of presses) {
+      const [name, index] = step.split(':');
+      press(`newsfeed.filter_sheet.${name}`, Number(index ?? 0));
+    }
+    done();
+    expect(echo()).toBeNull();
+    expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+  });
+
+  it('is "Everyone" again when the feed is shown again', async () => {
+    serveHomeFeed({ groups: [drama, docs] });
+    const holder: { navigation?: ReturnType<typeof useNavigation> } = {};
+    function Feed() {
+      holder.navigation = useNavigation();
+      return <NewsfeedHeaderLeft />;
+    }
+    renderDiscover(<Feed />, {
+      store: signedIn(),
+      routeName: 'Newsfeed',
+      routes: ['NewsfeedFiltered'],
+    });
+    await screen.findByText('Drama Writers');
+    press('newsfeed.filter_sheet.connections');
+    done();
+    await screen.findByTestId('route_echo');
+    act(() => holder.navigation?.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(echo()).toBeNull());
+    expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+    expect(radio('newsfeed.filter_sheet.connections')).toBe(false);
+  });
+});
+
+describe('the filtered feed', () => {
+  function renderFiltered(params: object) {
+    const requests: Record<string, string | string[]>[] = [];
+    server.use(
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
+      http.get(apiUrl('/v2/posts'), ({ request }) => {
+        const url = new URL(request.url);
+        const query: Record<string, string | string[]> = {};
+        url.searchParams.forEach((value, key) => {
+          query[key] = key in query ? [...([] as string[]).concat(query[key]), value] : value;
+        });
+        requests.push(query);
+        return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
+      }),
+    );
+    renderDiscover(<NewsfeedFilteredScreen {...({ route: { params } } as never)} />, {
+      store: signedIn(),
+      routeName: 'NewsfeedFiltered',
+      routeParams: params,
+    });
+    return requests;
+  }
+
+  it('of two groups: their titles and one group filter each', async () => {
+    const requests = renderFiltered({ connections: false, groups: [docs, drama] });
+    expect(await screen.findByText('Post 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('newsfeed.filtered.title')).toHaveTextContent(
+      'Documentary Makers, Drama Writers',
+    );
+    expect(requests[0]).toEqual({
+      'filters[community]': 'false',
+      'filters[groupIds]': ['12', '11'],
+      limit: '6',
+      page: '1',
+    });
+    // No editorial cards in a filtered feed.
+    expect(screen.queryByTestId('newsfeed.nominate_banner')).toBeNull();
+  });
+
+  it('of connections: "Connections" and the community filter alone', async () => {
+    const requests = renderFiltered({ connections: true, groups: [] });
+    expect(await screen.findByText('Post 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('newsfeed.filtered.title')).toHaveTextContent('Connections');
+    expect(requests[0]).toEqual({ 'filters[community]': 'true', limit: '6', page: '1' });
+  });
+});
+
+describe('refetch when the app turns active', () => {
+  it('asks the groups and the festival strip again', async () => {
+    const platform = capturePlatformEvents();
+    const store = signedIn();
+    const unsubscribe = setupAppListeners(store.dispatch);
+    const feed = serveHomeFeed({ groups: [drama] });
+    renderDiscover(
+      <>
+        <NewsfeedHeaderLeft />
+        <UpcomingFestivalsBanner shouldRefetch={false} />
+      </>,
+      { store, routeName: 'Newsfeed' },
+    );
+    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(2));
+    await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(1));
+
+    await platform.appState('background');
+    await platform.appState('active');
+    await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(2));
+    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(3));
+    unsubscribe();
+  });
+});
