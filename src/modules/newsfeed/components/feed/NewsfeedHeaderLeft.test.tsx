@@ -1,5 +1,10 @@
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -103,7 +108,7 @@ describe('the feed filter', () => {
 
   it('is "Everyone" again when the feed is shown again', async () => {
     serveHomeFeed({ groups: [drama, docs] });
-    const holder: { navigation?: ReturnType<typeof useNavigation> } = {};
+    const holder: { navigation?: NavigationProp<ParamListBase> } = {};
     function Feed() {
       holder.navigation = useNavigation();
       return <NewsfeedHeaderLeft />;
@@ -133,7 +138,7 @@ describe('the filtered feed', () => {
         const url = new URL(request.url);
         const query: Record<string, string | string[]> = {};
         url.searchParams.forEach((value, key) => {
-          query[key] = key in query ? [...([] as string[]).concat(query[key]), value] : value;
+          query[key] = key in query ? ([] as string[]).concat(query[key], value) : value;
         });
         requests.push(query);
         return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
