@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 
 import { setupStore } from '@/store';
 import { setupAppListeners } from '@/store/listeners';
@@ -21,13 +22,15 @@ import NewsfeedFilteredScreen from '../../screens/NewsfeedFilteredScreen';
 import NewsfeedHeaderLeft from './NewsfeedHeaderLeft';
 import UpcomingFestivalsBanner from './UpcomingFestivalsBanner';
 
+type ScreenProps = ComponentProps<typeof NewsfeedFilteredScreen>;
+
 const drama = { id: 11, title: 'Drama Writers', image: null };
 const docs = { id: 12, title: 'Documentary Makers', image: null };
 
 // The platform sheet's mock never reports a close: closing it here reports the dismissal.
 beforeEach(() => {
-  jest.spyOn(PlatformSheet.prototype, 'close').mockImplementation(function (this: PlatformSheet) {
-    (this.props as { onDismiss?: () => void }).onDismiss?.();
+  jest.spyOn(PlatformSheet.prototype, 'close').mockImplementation(function (this: unknown) {
+    (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -144,11 +147,14 @@ describe('the filtered feed', () => {
         return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
       }),
     );
-    renderDiscover(<NewsfeedFilteredScreen {...({ route: { params } } as never)} />, {
-      store: signedIn(),
-      routeName: 'NewsfeedFiltered',
-      routeParams: params,
-    });
+    renderDiscover(
+      <NewsfeedFilteredScreen {...({ route: { params } } as unknown as ScreenProps)} />,
+      {
+        store: signedIn(),
+        routeName: 'NewsfeedFiltered',
+        routeParams: params,
+      },
+    );
     return requests;
   }
 
