@@ -166,8 +166,8 @@ describe('ImportContactsModal', () => {
 
   function renderPrompt(isImportModalShown = false) {
     const store = storeWith(isImportModalShown);
-    const result = renderDiscover(<ImportContactsModal />, { store, routes: ['AddConnections'] });
-    return { store, ...result };
+    renderDiscover(<ImportContactsModal />, { store, routes: ['AddConnections'] });
+    return { store };
   }
   const flag = (store: ReturnType<typeof storeWith>) =>
     store.getState().phoneContacts.isImportModalShown;
