@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 import branch from 'react-native-branch';
 
 import ToastRenderer from '@/components/ToastRenderer';
@@ -8,6 +9,8 @@ import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import CustomAdminPostScreen from './CustomAdminPostScreen';
+
+type ScreenProps = ComponentProps<typeof CustomAdminPostScreen>;
 
 const createObject = branch.createBranchUniversalObject as jest.Mock;
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
@@ -34,7 +37,7 @@ function renderPost(id: unknown, answer: object = post) {
   const routeParams = { id };
   renderDiscover(
     <>
-      <CustomAdminPostScreen {...({ route: { params: routeParams } } as never)} />
+      <CustomAdminPostScreen {...({ route: { params: routeParams } } as unknown as ScreenProps)} />
       <ToastRenderer />
     </>,
     { routeName: 'CustomAdminPost', routeParams },

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { fakeUser, pagedList } from '@test/factories';
@@ -8,6 +9,8 @@ import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import LikesScreen from './LikesScreen';
+
+type ScreenProps = ComponentProps<typeof LikesScreen>;
 
 const like = (n: number, extra: object = {}) => ({
   id: n,
@@ -29,11 +32,14 @@ function renderLikes(likes: object[], { failPage }: { failPage?: number } = {}) 
     }),
   );
   const routeParams = { postId: 9 };
-  renderDiscover(<LikesScreen {...({ route: { params: routeParams } } as never)} />, {
-    routeName: 'Likes',
-    routeParams,
-    routes: ['UserProfile'],
-  });
+  renderDiscover(
+    <LikesScreen {...({ route: { params: routeParams } } as unknown as ScreenProps)} />,
+    {
+      routeName: 'Likes',
+      routeParams,
+      routes: ['UserProfile'],
+    },
+  );
   return asked;
 }
 
