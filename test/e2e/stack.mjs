@@ -260,8 +260,26 @@ const isLoopbackUrl = (url) => {
 };
 
 /** A browser context whose requests to anything but loopback are refused and listed. */
+/** Where the app keeps the Home feed's one-time contacts prompt as seen. */
+export const CONTACTS_PROMPT_STORAGE_KEY = 'persist:phoneContacts';
+
+/**
+ * Marks the one-time contacts prompt as seen, so that flows reach the Home feed unhindered; a
+ * flow that looks at the prompt removes the mark with its own init script.
+ */
+function markContactsPromptSeen(key) {
+  if (window.localStorage.getItem(key) !== null) return;
+  const persisted = {
+    isImportModalShown: 'true',
+    invitedContactsIds: '[]',
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  window.localStorage.setItem(key, JSON.stringify(persisted));
+}
+
 export async function newGuardedContext(browser) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  await context.addInitScript(markContactsPromptSeen, CONTACTS_PROMPT_STORAGE_KEY);
   const blocked = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -13,13 +13,16 @@ export const flows = [
       await page.goto(stack.web.url);
       await logIn(page, member);
       await seeMainTabs(page);
+      // The banner is one of the shuffled editorial cards: scroll until it is drawn.
+      const banner = byTestId(page, 'newsfeed.nominate_banner.button');
+      await page.mouse.move(200, 500);
+      for (let i = 0; i < 120 && !(await banner.isVisible().catch(() => false)); i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      check(await banner.isVisible(), 'the nominate banner is not drawn');
+      await banner.scrollIntoViewIfNeeded();
       await see(page, t('modules.newsfeed.nominate_banner_title'));
-      await see(page, 'Ada Okafor');
-
-      const banner = await byTestId(page, 'newsfeed.nominate_banner').boundingBox();
-      const firstPost = await byTestId(page, 'newsfeed.post_card').boundingBox();
-      check(banner && firstPost, 'the banner or the first post is not drawn');
-      check(banner.y < firstPost.y, 'the banner is not above the posts');
 
       await byTestId(page, 'newsfeed.nominate_banner.button').click();
       await see(page, t('modules.newsfeed.nominate_people_to_kestrova'));
@@ -30,7 +33,7 @@ export const flows = [
       await see(page, t('screens.nomination_form'));
       await byTestId(page, 'header.back_button').click();
 
-      await see(page, 'Ada Okafor');
+      await seeMainTabs(page);
       await notSee(page, t('modules.newsfeed.nominate_banner_title'));
     },
   },

@@ -24,6 +24,7 @@ export type PostListProps = {
 };
 
 const END_REACHED_THRESHOLD = 0.5;
+const KEEP_OFFSET = { disabled: true };
 
 // Editorial items are keyed and recycled by their name, so a row is reused for its own kind.
 const keyExtractor = (item: FeedItem) =>
@@ -69,6 +70,8 @@ export default function PostList({
       }
       ListEmptyComponent={emptyText}
       overScrollMode="never"
+      // Cards arrive after the posts: the feed stays at its top instead of keeping the first post.
+      maintainVisibleContentPosition={KEEP_OFFSET}
       style={{ backgroundColor: colors.grey50 }}
     />
   );

@@ -1,7 +1,7 @@
 import { shuffleArray } from '@/api/cacheUtils/shuffleArray';
 
 import type { AdminPostItem } from '../components/editorial/types';
-import { createAdminPostData, isPresent, keepShownOrder } from './feedMixing';
+import { createAdminPostData, keepShownOrder } from './feedMixing';
 
 /** What the editorial list reads of one query's state. */
 export type AdminQueryState = { data?: unknown; isError?: boolean; isFetching?: boolean };
@@ -54,6 +54,8 @@ const CANDIDATE_NAMES = [
 ] as const;
 
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+/** Cards read records (or lists); a text or a number from the server makes no card. */
+const isStructured = (value: unknown) => typeof value === 'object' && value !== null;
 const itemsOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? (value as { items?: unknown }).items : undefined;
 
@@ -69,6 +71,7 @@ function candidate(
   const { data, isError } = queries[name];
   if (name === 'opportunitiesFestivals' && !nonEmptyList(data)) return undefined;
   if (name === 'opportunitiesGrantsAndPrograms' && !nonEmptyList(itemsOf(data))) return undefined;
+  if (!isStructured(data)) return undefined;
   return createAdminPostData(name, data, isError);
 }
 
@@ -77,7 +80,7 @@ function customPosts({ data, isError }: AdminQueryState): AdminPostItem[] {
   if (isError || !Array.isArray(data)) return [];
   return data.flatMap((post: unknown, index) => {
     const name = index === 0 ? CUSTOM_POST_NAME : `${CUSTOM_POST_NAME}${index - 1}`;
-    return createAdminPostData(name, post) ?? [];
+    return (isStructured(post) && createAdminPostData(name, post)) || [];
   });
 }
 
@@ -102,7 +105,7 @@ export function buildAdminPosts({
   lastBuilt,
 }: AdminPostsBuild): { list: AdminPostItem[]; order: string[] } {
   const { data: suggestions } = queries.suggestedMembers;
-  const suggested = isPresent(suggestions)
+  const suggested = isStructured(suggestions)
     ? { adminPostName: 'suggestedMembers', data: suggestions }
     : undefined;
 

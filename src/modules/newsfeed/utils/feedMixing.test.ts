@@ -139,6 +139,9 @@ describe('buildAdminPosts', () => {
     ['a failed admin-post request', { customPost: settled([{ id: 1 }], true) }],
     ['an admin-post answer that is no list', { customPost: settled({ id: 1 }) }],
     ['a failed request', { todayEvents: settled({ events: [] }, true) }],
+    ['an answer that is a text', { todayEvents: settled('soon') }],
+    ['suggestions that are a number', { suggestedMembers: settled(3) }],
+    ['an announcement that is no record', { customPost: settled(['News']) }],
   ])('%s gives no card', (_case, overrides) => {
     expect(build(allQueries(overrides)).list).toEqual([]);
   });
