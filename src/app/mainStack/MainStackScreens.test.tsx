@@ -190,7 +190,8 @@ describe('MainStackScreens', () => {
     renderApp({ preloadedState: signedInState() });
 
     await waitForTabs();
-    expect(suggestions).toEqual(['?page=1&limit=20']);
+    // One preview request: the Home feed's draws its page from 1 to 5 and the prefetch shares it.
+    expect(suggestions).toEqual([expect.stringMatching(/^\?page=[1-5]&limit=20$/)]);
     expect(mockChatProps).toHaveBeenCalledWith(expect.objectContaining({ client: chatClient }));
   });
 
