@@ -144,16 +144,19 @@ export const flows = [
       );
       await see(page, GROUP_POST);
 
-      // Back on Home the sheet opens on "Everyone" again.
+      // Back on Home the sheet opens on "Everyone" again: closing it leads nowhere.
       await byTestId(page, 'header.back_button').click();
       await see(page, 'Ada Okafor');
       await byTestId(page, 'newsfeed.header.filter_button').click();
       await see(page, t('modules.newsfeed.filter_posts'));
-      const selected = (id) => byTestId(page, id).getAttribute('aria-selected');
+      const v2Asked = stack.rest.requests.filter((r) => r.path === '/v2/posts').length;
+      await shown(page, t('common.done')).click();
+      await notSee(page, t('modules.newsfeed.filter_posts'));
+      await page.waitForTimeout(500);
+      check(!(await title.isVisible()), 'closing on "Everyone" opened a filtered feed');
       check(
-        (await selected('newsfeed.filter_sheet.everyone')) === 'true' &&
-          (await selected('newsfeed.filter_sheet.connections')) !== 'true',
-        '"Everyone" is not on again',
+        stack.rest.requests.filter((r) => r.path === '/v2/posts').length === v2Asked,
+        'closing on "Everyone" asked a filtered feed',
       );
     },
   },
