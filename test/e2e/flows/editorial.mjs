@@ -13,7 +13,9 @@ export const flows = [
       await page.goto(stack.web.url);
       await logIn(page, member);
       await seeMainTabs(page);
-      // The banner is one of the shuffled editorial cards: scroll until it is drawn.
+      // The banner is one of the shuffled editorial cards, reshuffled while the first answers
+      // come in: once they are in, scroll until it is drawn.
+      await page.waitForLoadState('networkidle');
       const banner = byTestId(page, 'newsfeed.nominate_banner.button');
       await page.mouse.move(200, 500);
       for (let i = 0; i < 120 && !(await banner.isVisible().catch(() => false)); i += 1) {

@@ -27,8 +27,10 @@ async function openFeed(page, stack, member) {
   await see(page, 'Ada Okafor');
 }
 
-/** Scrolls the feed until the element is drawn. */
+/** Scrolls the feed until the element is drawn, once the first answers are in. */
 async function scrollTo(page, locator, what) {
+  // The cards are shuffled anew while the first answers arrive.
+  await page.waitForLoadState('networkidle');
   await page.mouse.move(200, 500);
   for (let i = 0; i < 120 && !(await locator.isVisible().catch(() => false)); i += 1) {
     await page.mouse.wheel(0, 600);
