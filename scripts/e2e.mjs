@@ -118,7 +118,10 @@ async function main() {
   const unknown = new Set();
   try {
     browser = await launchChromium();
-    for (const flow of flows) {
+    // `--only <pattern>` runs just the flows whose names match it (for reruns while fixing one).
+    const onlyAt = process.argv.indexOf('--only');
+    const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+    for (const flow of flows.filter(({ name }) => !only || new RegExp(only).test(name))) {
       const result = await runFlow(flow, { browser, stack, member });
       stack.rest.unknownRequests().forEach((r) => unknown.add(`${r.method} ${r.path}`));
       if (result.failure) {

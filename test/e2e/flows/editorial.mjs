@@ -18,7 +18,13 @@ export const flows = [
       await page.waitForLoadState('networkidle');
       const banner = byTestId(page, 'newsfeed.nominate_banner.button');
       await page.mouse.move(200, 500);
-      for (let i = 0; i < 120 && !(await banner.isVisible().catch(() => false)); i += 1) {
+      const drawn = () => banner.isVisible().catch(() => false);
+      for (let i = 0; i < 120; i += 1) {
+        // A late answer may still reshuffle the cards: the banner must stay drawn a moment.
+        if (await drawn()) {
+          await page.waitForTimeout(400);
+          if (await drawn()) break;
+        }
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(150);
       }

@@ -1,22 +1,12 @@
 // The import of found IMDb credits from the Home feed: the found step, the selection with
 // Select All, one presign for every selected credit, the picture copies, the import requests
 // with `last`, and the success toast leading to the ordering screen.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { IMDB_CREDITS, imdbMember } from '../fixtures/imdbImport.mjs';
 import { check, FlowError, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-import { ROOT } from '../tsModule.mjs';
 
 const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-// The Home feed mounts the sheet once its own issue has landed; until then there is nothing to
-// drive in the browser (jest covers the sheet).
-const homeFeedMountsSheet = () =>
-  /IMDBModal/.test(
-    readFileSync(path.join(ROOT, 'src/modules/newsfeed/screens/NewsfeedScreen.tsx'), 'utf8'),
-  );
 
 // The member has been offered the contacts import already: the automatic check may run.
 const CONTACTS_OFFERED = JSON.stringify({
@@ -25,7 +15,7 @@ const CONTACTS_OFFERED = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-const imdbFlows = [
+export const flows = [
   {
     name: 'found IMDb credits: Start, Select All, Import sends one presign and the credits with last',
     async run({ page, stack, screenshot }) {
@@ -109,5 +99,3 @@ const imdbFlows = [
     },
   },
 ];
-
-export const flows = homeFeedMountsSheet() ? imdbFlows : [];

@@ -14,29 +14,22 @@ import { t } from '../texts.mjs';
 const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 /**
- * Opens the menu in the Home tab, as the tab root's menu icon does. Where no tab root draws that
- * icon yet, the tab bar's own navigation object is asked to (found through the rendered tree).
+ * Opens the menu from the Home feed's menu icon. The icon is drawn anew when the unread count
+ * arrives (a press on the leaving one is lost), so it is pressed once the page has settled, and
+ * again if the menu did not open.
  */
 async function openMenu(page) {
-  const icon = byTestId(page, /^menu_icon\./);
-  if (await icon.isVisible()) {
-    await icon.click();
-  } else {
-    const opened = await page.evaluate(() => {
-      const bar = [...document.querySelectorAll('[data-testid="tab_bar"]')].find(
-        (element) => element.getBoundingClientRect().width > 0,
-      );
-      const fiberKey = bar && Object.keys(bar).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = fiberKey ? bar[fiberKey] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate('NewsfeedStack', { screen: 'Menu' });
-          return true;
-        }
-      }
-      return false;
-    });
-    check(opened, 'neither a menu icon nor the tab bar could open the menu');
+  await page.waitForLoadState('networkidle');
+  const title = shown(page, t('common.menu'));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await byTestId(page, /^menu_icon\./).click();
+    if (
+      await title.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
   }
   await see(page, t('common.menu'));
 }
