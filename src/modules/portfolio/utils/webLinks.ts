@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
 
 /** The kinds of link a member or a group keeps. */
@@ -44,9 +45,7 @@ export const UNKNOWN_LINK_ICONS: LinkIcons = { iconName: 'Link2', inputIconName:
 
 /** The icons of a link's kind, or the plain link icon for an unknown kind. */
 export function getLinkIcons(urlTypeId: WebLink['urlTypeId']): LinkIcons {
-  return typeof urlTypeId === 'string' && Object.hasOwn(urlIconNamesByTypeId, urlTypeId)
-    ? urlIconNamesByTypeId[urlTypeId as UrlType]
-    : UNKNOWN_LINK_ICONS;
+  return isKnownUrlType(urlTypeId) ? urlIconNamesByTypeId[urlTypeId] : UNKNOWN_LINK_ICONS;
 }
 
 /** The addresses of a "WEBSITE" text, in order: white space and commas separate them. */
@@ -55,4 +54,62 @@ export function getWebsiteURLsFromText(text: string | null | undefined): string[
     .replace(/\s+/g, ',')
     .split(',')
     .filter((part) => part !== '');
+}
+
+/** The kinds of link in the order the editor offers them. */
+export const URL_TYPES_IN_ORDER: readonly UrlType[] = [
+  'WEBSITE',
+  'IMDB',
+  'INSTAGRAM',
+  'LINKEDIN',
+  'TWITTER',
+  'FACEBOOK',
+  'YOUTUBE',
+  'VIMEO',
+  'WHATSAPP',
+];
+
+const URL_TYPE_LABEL_KEYS = {
+  WEBSITE: 'modules.portfolio.about.add_website',
+  IMDB: 'modules.portfolio.about.add_imdb',
+  INSTAGRAM: 'modules.portfolio.about.add_instagram',
+  LINKEDIN: 'modules.portfolio.about.add_linkedin',
+  TWITTER: 'modules.portfolio.about.add_twitter',
+  FACEBOOK: 'modules.portfolio.about.add_facebook',
+  YOUTUBE: 'modules.portfolio.about.add_youtube',
+  VIMEO: 'modules.portfolio.about.add_vimeo',
+  WHATSAPP: 'modules.portfolio.about.add_whatsapp',
+} as const satisfies Record<UrlType, string>;
+
+export type SocialMediaEntry = LinkIcons & { type: UrlType; order: number; label: string };
+
+/** The nine kinds of link with their order, label and icons; labels resolved once. */
+export const userSocialMedia: readonly SocialMediaEntry[] = URL_TYPES_IN_ORDER.map(
+  (type, index) => ({
+    type,
+    order: index + 1,
+    label: t(URL_TYPE_LABEL_KEYS[type]),
+    ...urlIconNamesByTypeId[type],
+  }),
+);
+
+/** True for one of the nine kinds of link. */
+export function isKnownUrlType(urlTypeId: WebLink['urlTypeId']): urlTypeId is UrlType {
+  return typeof urlTypeId === 'string' && Object.hasOwn(urlIconNamesByTypeId, urlTypeId);
+}
+
+export type LinkButton = { type: UrlType; url: string };
+
+/** One button per kind of link with an address (the website aside), and the website's addresses. */
+export function splitUserLinks(items: readonly WebLink[] | null | undefined) {
+  const links = Array.isArray(items) ? items.filter((link) => Boolean(link?.url)) : [];
+  const buttons: LinkButton[] = [];
+  let websiteText = '';
+  for (const link of links) {
+    if (link.urlTypeId === 'WEBSITE') websiteText = link.url;
+    // A kind the app does not know has no icon, so it gets no button.
+    else if (isKnownUrlType(link.urlTypeId)) buttons.push({ type: link.urlTypeId, url: link.url });
+  }
+  const websites = getWebsiteURLsFromText(websiteText);
+  return { hasLinks: buttons.length > 0 || websites.length > 0, buttons, websites };
 }

@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  useGroupControllerGetGroupsWhereMemberQuery,
+  useOrganizationControllerGetOrganizationListQuery,
+  useUserControllerGetUserPressQuery,
+  useUserControllerGetUserQuery,
+  useUserControllerGetUserUrlsQuery,
+} from '@/api';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import type { Id } from '@/navigation/routes';
+
+import {
+  getPronouns,
+  MAX_GROUPS_AND_ORGANIZATIONS,
+  mergeGroupsAndOrganizations,
+  type PortfolioVariant,
+} from '../utils/about';
+import { splitUserLinks, type WebLink } from '../utils/webLinks';
+
+type Params = { variant: PortfolioVariant; userId?: Id };
+
+const OWN_RECORD_ARGS = {};
+
+/** Everything the About sections of one member show, loaded together. */
+export function useProfileAboutQueries({ variant, userId }: Params) {
+  const { currentUserId } = useCurrentUser();
+  const isOwn = userId === undefined || String(userId) === String(currentUserId);
+  const userArgs = useMemo(() => (isOwn ? OWN_RECORD_ARGS : { userId }), [isOwn, userId]);
+  const byUser = useMemo(() => ({ userId }), [userId]);
+  const organizationArgs = useMemo(
+    () => ({ userId, assigned: true, limit: MAX_GROUPS_AND_ORGANIZATIONS, page: 1 }),
+    [userId],
+  );
+
+  // Lists wait for the member's id, so that one member never has two cache entries.
+  const listOptions = { skip: userId === undefined };
+  const userQuery = useUserControllerGetUserQuery(userArgs);
+  const urlsQuery = useUserControllerGetUserUrlsQuery(byUser, listOptions);
+  const pressQuery = useUserControllerGetUserPressQuery(byUser, listOptions);
+  const groupsQuery = useGroupControllerGetGroupsWhereMemberQuery(byUser, listOptions);
+  const organizationsQuery = useOrganizationControllerGetOrganizationListQuery(
+    organizationArgs,
+    listOptions,
+  );
+
+  const groups = groupsQuery.data;
+  const organizations = organizationsQuery.data?.items;
+  const organizationsAndGroupsData = useMemo(
+    () => mergeGroupsAndOrganizations(groups, organizations),
+    [groups, organizations],
+  );
+
+  const pronouns = userQuery.data?.pronouns;
+  const selectedPronoun = useMemo(
+    () => getPronouns().find((option) => option.value === pronouns),
+    [pronouns],
+  );
+
+  const user = userQuery.data;
+  const links = urlsQuery.data as WebLink[] | undefined;
+  const press = pressQuery.data;
+  const noPublicInfo =
+    variant === 'PUBLIC' &&
+    !user?.biography &&
+    !(Array.isArray(press) && press.length > 0) &&
+    organizationsAndGroupsData.length === 0 &&
+    !user?.contactInfo &&
+    // Until the links have arrived the page cannot know it is empty.
+    links !== undefined &&
+    !splitUserLinks(links).hasLinks;
+
+  const { refetch: refetchUrls } = urlsQuery;
+  const { refetch: refetchPress } = pressQuery;
+  const { refetch: refetchGroups } = groupsQuery;
+  const { refetch: refetchOrganizations } = organizationsQuery;
+  // The user record is left alone: its editors write the saved record into the cache.
+  const refetchData = useCallback(() => {
+    void refetchUrls();
+    void refetchPress();
+    void refetchGroups();
+    void refetchOrganizations();
+  }, [refetchGroups, refetchOrganizations, refetchPress, refetchUrls]);
+
+  return {
+    userQuery,
+    urlsQuery,
+    pressQuery,
+    organizationsAndGroupsData,
+    selectedPronoun,
+    noPublicInfo,
+    refetchData,
+  };
+}
+
+export default useProfileAboutQueries;
