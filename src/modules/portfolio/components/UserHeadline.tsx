@@ -1,24 +1,202 @@
-import { useUserControllerGetUserQuery } from '@/api';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserControllerGetLocationsQuery, useUserControllerGetUserQuery } from '@/api';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
-import { MAX_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
-import Header from '@/components/Header';
-import Text from '@/components/Text';
-import type { Id } from '@/navigation/routes';
+import { MIN_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
+import useHeadlineAnimations from '@/components/useHeadlineAnimations';
+import Icon from '@/icons/Icon';
+import { getPrimaryLocation, openShareProfileDialog } from '@/modules/menu/utils/profileShare';
+import { useUnreadNotifications } from '@/modules/notifications/hooks/useUnreadNotifications';
+import MenuIcon from '@/navigation/components/MenuIcon';
+import { type Id, Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, spacing } from '@/theme';
+import { getUserFullName, getUserInitials } from '@/utils/names';
 
-export type UserHeadlineProps = { userId?: Id; isFromTab?: boolean };
+import { useContactActions } from '../hooks/useContactActions';
+import { ConnectionStatus, isUpdatableConnection } from '../utils/connection';
+import ContactActionsSheet, { type ContactActionsSheetHandle } from './ContactActionsSheet';
+import CurrentUserHeadlineActions from './CurrentUserHeadlineActions';
+import PublicUserAffiliatedText from './PublicUserAffiliatedText';
+import PublicUserHeadlineActions from './PublicUserHeadlineActions';
+import UserHeadlineInformation from './UserHeadlineInformation';
+import UserHeadlineWrapper from './UserHeadlineWrapper';
 
-/** The profile's header: for now the member's name under a back arrow off the tab root. */
+export type UserHeadlineProps = { userId: Id; isFromTab?: boolean };
+
+const whitePaint = { fill: colors.white };
+const OWN_RECORD_ARGS = {};
+
+/** The profile page's header: photo, top bar, name block and the actions that fit the viewer. */
 export default function UserHeadline({ userId, isFromTab = false }: UserHeadlineProps) {
-  const { currentData } = useUserControllerGetUserQuery(userId ? { userId } : {});
-  const name = [currentData?.firstName, currentData?.lastName].filter(Boolean).join(' ');
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const { currentUser, currentUserId } = useCurrentUser();
+  const isOwnProfile = currentUserId !== undefined && String(currentUserId) === String(userId);
+  const memberId = String(userId);
+
+  const userArgs = useMemo(
+    () => (isOwnProfile ? OWN_RECORD_ARGS : { userId: memberId }),
+    [isOwnProfile, memberId],
+  );
+  const { data: user } = useUserControllerGetUserQuery(userArgs);
+  const locationsArgs = useMemo(() => ({ userId: memberId }), [memberId]);
+  const locations = useUserControllerGetLocationsQuery(locationsArgs);
+  useRefreshOnFocus(locations.refetch);
+  const { hasUnreadNotifications } = useUnreadNotifications();
+  const { containerStyle, opacityStyle } = useHeadlineAnimations();
+
+  const fullName = getUserFullName(user);
+  const connection = user?.connection;
+  const blockedByMe = Boolean(user?.blockedByMe);
+  const removable =
+    !isOwnProfile &&
+    connection?.connectionStatusId === ConnectionStatus.CONFIRMED &&
+    isUpdatableConnection(connection);
+
+  const sheetRef = useRef<ContactActionsSheetHandle>(null);
+  const { removeContact, toggleBlock, isBlockRequestRunning } = useContactActions({
+    userId: memberId,
+    fullName,
+  });
+
+  const handleRemoveContactPress = useCallback(() => {
+    sheetRef.current?.close();
+    void removeContact(connection);
+  }, [connection, removeContact]);
+
+  const handleBlockUserPress = useCallback(async () => {
+    if (isBlockRequestRunning) return;
+    if (await toggleBlock(blockedByMe)) sheetRef.current?.close();
+  }, [blockedByMe, isBlockRequestRunning, toggleBlock]);
+
+  const onShare = () =>
+    void openShareProfileDialog({
+      fullName,
+      imageUrl: user?.profileImage,
+      userId: memberId,
+      userName: user?.username,
+    });
+
+  const items = locations.data?.items;
+  const locationName = getPrimaryLocation(Array.isArray(items) ? items : []);
+
   return (
-    <Box testID="portfolio.headline" height={MAX_HEADER_HEIGHT} bg="black" pointerEvents="box-none">
-      <Header hideBackArrow={isFromTab} title="" />
-      <Box flex={1} justifyContent="flex-end" p="16" pointerEvents="none">
-        <Text variant="h1" color="white">
-          {name}
-        </Text>
+    <UserHeadlineWrapper
+      imageUrl={user?.profileImage}
+      userInitials={getUserInitials(user)}
+      containerAnimatedStyle={containerStyle}
+      opacityAnimatedStyle={opacityStyle}
+    >
+      <Box
+        testID="portfolio.headline.top_bar"
+        position="absolute"
+        left={0}
+        right={0}
+        px="16"
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        zIndex={1}
+        style={{ top, height: MIN_HEADER_HEIGHT - top }}
+      >
+        <Box>
+          {isFromTab ? null : (
+            <Icon
+              name="ArrowLeft"
+              pathProps={whitePaint}
+              onPress={navigation.goBack}
+              pressableProps={{ testID: 'portfolio.headline.back', accessibilityRole: 'button' }}
+            />
+          )}
+        </Box>
+        <Box flexDirection="row" alignItems="center" style={styles.actions}>
+          <Icon
+            name="Share"
+            width={24}
+            height={24}
+            pathProps={whitePaint}
+            onPress={onShare}
+            pressableProps={{ testID: 'portfolio.headline.share', accessibilityRole: 'button' }}
+          />
+          {isOwnProfile ? (
+            <MenuIcon
+              hasNotifications={Boolean(hasUnreadNotifications)}
+              pathProps={whitePaint}
+              onPress={() => navigation.navigate(Routes.Menu)}
+            />
+          ) : (
+            <Icon
+              name="MoreHorizontal"
+              pathProps={whitePaint}
+              onPress={() => sheetRef.current?.open()}
+              pressableProps={{ testID: 'portfolio.headline.more', accessibilityRole: 'button' }}
+            />
+          )}
+        </Box>
       </Box>
-    </Box>
+      <Animated.View style={[styles.lowerBlock, opacityStyle]}>
+        {user ? (
+          <>
+            <UserHeadlineInformation
+              fullName={fullName}
+              description={user.title}
+              location={locationName}
+              locationsTotal={locations.data?.total ?? 0}
+              onPressLocation={() =>
+                navigation.navigate(Routes.ListLocations, { userId: memberId })
+              }
+            />
+            {isOwnProfile ? (
+              <CurrentUserHeadlineActions imdbId={currentUser?.imdbId} />
+            ) : (
+              <>
+                <PublicUserAffiliatedText
+                  reason={user.reason}
+                  reasonImage={user.reasonImage}
+                  reasonType={user.reasonType}
+                  reasonId={user.reasonId}
+                />
+                <PublicUserHeadlineActions
+                  userId={memberId}
+                  currentUserId={currentUserId}
+                  connection={connection}
+                  isContactSaved={Boolean(user.saved)}
+                  userFullName={fullName}
+                  blockedByMe={blockedByMe}
+                  blockedByOther={Boolean(user.blockedByOther)}
+                  onMessagePress={() => navigation.push(Routes.ChatDetails, { userId: memberId })}
+                />
+              </>
+            )}
+          </>
+        ) : null}
+      </Animated.View>
+      {isOwnProfile ? null : (
+        <ContactActionsSheet
+          ref={sheetRef}
+          testID="portfolio.headline.contact_actions"
+          blockedByMe={blockedByMe}
+          isBlockRequestRunning={isBlockRequestRunning}
+          onRemoveContact={removable ? handleRemoveContactPress : undefined}
+          onToggleBlock={() => void handleBlockUserPress()}
+        />
+      )}
+    </UserHeadlineWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { columnGap: spacing['24'] },
+  lowerBlock: {
+    position: 'absolute',
+    left: spacing['16'],
+    right: spacing['16'],
+    bottom: spacing['16'],
+  },
+});

@@ -1,5 +1,4 @@
-import type { AppParamList, RouteName } from '@/navigation/routes';
-import { Routes } from '@/navigation/routes';
+import { type AppParamList, Routes } from '@/navigation/routes';
 
 export const ReasonType = {
   EventInvolved: 'event-involved',
@@ -14,7 +13,16 @@ export const ReasonType = {
   Location: 'location',
 } as const;
 
-export type ReasonTarget = { [R in RouteName]: { route: R; params: AppParamList[R] } }[RouteName];
+type TargetRoute =
+  | typeof Routes.EventDetails
+  | typeof Routes.ProjectDetails
+  | typeof Routes.DiscoverProjectDetails
+  | typeof Routes.UserProfile
+  | typeof Routes.OrganizationDetails;
+
+export type ReasonTarget = {
+  [R in TargetRoute]: { route: R; params: AppParamList[R] };
+}[TargetRoute];
 
 /** The whole number at the start of the id in base 10, or nothing for none or 0. */
 function leadingInteger(reasonId: string): number | undefined {

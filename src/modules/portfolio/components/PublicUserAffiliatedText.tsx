@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import Image from '@/components/Image';
+import Pressable from '@/components/Pressable';
+import UserAffiliatedText from '@/components/UserAffiliatedText';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { getReasonTarget } from '../utils/reasonTarget';
+
+export type PublicUserAffiliatedTextProps = {
+  reason?: string | null;
+  reasonImage?: string | null;
+  reasonType?: string | null;
+  reasonId?: string | number | null;
+};
+
+const highlighted = { color: 'white' } as const;
+
+/** Why the viewer sees this member; pressing it opens what the reason names, when it names one. */
+function PublicUserAffiliatedText({
+  reason,
+  reasonImage,
+  reasonType,
+  reasonId,
+}: PublicUserAffiliatedTextProps) {
+  const navigation = useAppNavigation();
+  if (!reason) return null;
+  const onPress = () => {
+    const target = getReasonTarget(reasonType, reasonId);
+    // The target pairs each route with its own params; push's overloads cannot follow a union.
+    const push = navigation.push as unknown as (route: string, params: object) => void;
+    if (target) push(target.route, target.params);
+  };
+  return (
+    <Pressable
+      testID="portfolio.headline.reason"
+      width="100%"
+      mt="3"
+      flexDirection="row"
+      alignItems="center"
+      onPress={onPress}
+    >
+      <UserAffiliatedText
+        flexShrink={1}
+        mr="6"
+        numberOfLines={1}
+        variant="body3"
+        color="whiteMediumEmphasis"
+        text={reason}
+        highlightedTextProps={highlighted}
+      />
+      {reasonImage ? (
+        <Image
+          testID="portfolio.headline.reason_image"
+          source={{ uri: reasonImage }}
+          style={styles.image}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ image: { width: 24, height: 24, borderRadius: 12 } });
+
+export default memo(PublicUserAffiliatedText);
