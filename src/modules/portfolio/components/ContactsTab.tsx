@@ -27,7 +27,7 @@ import ContactsListHeader, { type ContactsListType } from './ContactsListHeader'
 import SavedContactListItem, { SAVED_CONTACT_ITEM_ESTIMATED_HEIGHT } from './SavedContactListItem';
 
 export type ContactsTabProps = {
-  userId: Id;
+  userId?: Id;
   isPrivatePortfolio: boolean;
   jumpToTab: (name: string) => void;
 };
@@ -69,8 +69,9 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
   const [selected, setSelected] = useState<ContactsListType>('confirmed');
   const listType = isPrivatePortfolio ? selected : 'confirmed';
 
-  const confirmed = useContactConnectionsQuery({ userId: String(userId), type: 'confirmed' });
-  const received = useContactConnectionsQuery({ userId: String(userId), type: 'received' });
+  const memberId = userId === undefined ? undefined : String(userId);
+  const confirmed = useContactConnectionsQuery({ userId: memberId, type: 'confirmed' });
+  const received = useContactConnectionsQuery({ userId: memberId, type: 'received' });
   const saved = useSavedContactsQuery({ isPrivatePortfolio });
   const list = listType === 'saved' ? saved : listType === 'received' ? received : confirmed;
   const { handleConnectedSuccessfully } = confirmed;

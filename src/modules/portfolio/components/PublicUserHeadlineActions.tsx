@@ -2,6 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 
 import {
   type Connection,
+  type UserDetails,
   useUserControllerSaveContactMutation,
   useUserControllerUnsaveContactMutation,
 } from '@/api';
@@ -59,7 +60,8 @@ function PublicUserHeadlineActions({
 
   const onPressSave = useCallback(() => {
     if (userId === undefined || userId === '') return;
-    const memberId = String(userId);
+    // The record is cached under the id as the page got it; only its type is narrowed here.
+    const memberId = userId as UserDetails['id'];
     const wasSaved = isContactSaved;
     const { undo } = updateUserSaveStatus(memberId, !wasSaved);
     delayedSuccessToast({

@@ -21,7 +21,7 @@ jest.mock('@/modules/menu/utils/profileShare', () => ({
 }));
 
 const me = fakeUser({ id: 'me', firstName: 'Mira', lastName: 'Sol', imdbId: 'nm1' });
-const jane = fakeUser({
+const jane: Record<string, unknown> = fakeUser({
   id: '42',
   firstName: 'Jane',
   lastName: 'Doe',

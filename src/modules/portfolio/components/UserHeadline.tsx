@@ -27,7 +27,7 @@ import PublicUserHeadlineActions from './PublicUserHeadlineActions';
 import UserHeadlineInformation from './UserHeadlineInformation';
 import UserHeadlineWrapper from './UserHeadlineWrapper';
 
-export type UserHeadlineProps = { userId: Id; isFromTab?: boolean };
+export type UserHeadlineProps = { userId?: Id; isFromTab?: boolean };
 
 const whitePaint = { fill: colors.white };
 const OWN_RECORD_ARGS = {};
@@ -37,8 +37,11 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { currentUser, currentUserId } = useCurrentUser();
-  const isOwnProfile = currentUserId !== undefined && String(currentUserId) === String(userId);
-  const memberId = String(userId);
+  const isOwnProfile =
+    userId === undefined ||
+    (currentUserId !== undefined && String(currentUserId) === String(userId));
+  // The id goes on as the page got it, so that both read and patch the same cached record.
+  const memberId = userId ?? currentUserId ?? '';
 
   const userArgs = useMemo(
     () => (isOwnProfile ? OWN_RECORD_ARGS : { userId: memberId }),
@@ -79,7 +82,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
     void openShareProfileDialog({
       fullName,
       imageUrl: user?.profileImage,
-      userId: memberId,
+      userId: String(memberId),
       userName: user?.username,
     });
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import {
   type Connection,
+  type UserDetails,
   useUserControllerAddRelationshipToUserMutation,
   useUserControllerConnectionUpdateMutation,
   useUserControllerRemoveRelationshipToUserMutation,
@@ -50,7 +51,7 @@ export function useContactActions({ userId, fullName }: Params) {
         handleError(result.error);
         return false;
       }
-      updateUserBlockStatus(String(userId), !blockedByMe);
+      updateUserBlockStatus(userId as UserDetails['id'], !blockedByMe);
       ToastRenderer.success(
         t(blockedByMe ? 'modules.portfolio.user_unblocked' : 'modules.portfolio.user_blocked', {
           fullName,
@@ -64,7 +65,8 @@ export function useContactActions({ userId, fullName }: Params) {
   /** Unblocks at once on screen; a refused request shows the block again. */
   const unblockNow = useCallback(async () => {
     if (userId === undefined || userId === '') return;
-    const { undo } = updateUserBlockStatus(String(userId), false);
+    // The record is cached under the id as the page got it; only its type is narrowed here.
+    const { undo } = updateUserBlockStatus(userId as UserDetails['id'], false);
     const result = await unblock({ userId });
     if ('error' in result) {
       undo();
