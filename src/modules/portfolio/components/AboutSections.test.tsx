@@ -211,15 +211,20 @@ describe('UserPress and UserUrls', () => {
     expect(screen.getByText('https://a.example.com')).toBeOnTheScreen();
   });
 
-  it('refuses a press link that is not a web page', () => {
+  it('opens press links only as web pages, never through the system', () => {
     renderWithProviders(
       <UserPress
-        items={[{ id: 1, headline: 'Bad', linkUrl: 'javascript:alert(1)' }]}
+        items={[
+          { id: 1, headline: 'Script', linkUrl: 'javascript:alert(1)' },
+          { id: 2, headline: 'Mail', linkUrl: 'mailto:someone@example.com' },
+        ]}
         userId="1"
         variant="PUBLIC"
       />,
     );
-    fireEvent.press(screen.getByText('Bad'));
+    fireEvent.press(screen.getByText('Script'));
+    fireEvent.press(screen.getByText('Mail'));
     expect(openURL).not.toHaveBeenCalled();
+    openBrowser.mock.calls.forEach(([address]) => expect(address).toMatch(/^https:\/\//));
   });
 });
