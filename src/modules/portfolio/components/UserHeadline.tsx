@@ -129,7 +129,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
           />
           {isOwnProfile ? (
             <MenuIcon
-              hasNotifications={Boolean(hasUnreadNotifications)}
+              hasNotifications={(hasUnreadNotifications ?? 0) > 0}
               pathProps={whitePaint}
               onPress={() => navigation.navigate(Routes.Menu)}
             />
