@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
@@ -85,6 +86,15 @@ const ROUTES = [
   'SelectImdbProfile',
 ];
 
+const navigationRef: { current?: { goBack: () => void } } = {};
+function GrabNavigation() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+  return null;
+}
+
 function renderHeadline(
   props: { userId?: string; isFromTab?: boolean } = {},
   store = signedInStore(),
@@ -99,6 +109,7 @@ function renderHeadline(
         <Tabs.Tab name="Portfolio">{null}</Tabs.Tab>
       </Tabs.Container>
       <ToastRenderer />
+      <GrabNavigation />
     </>,
     { store, routes: ROUTES },
   );
@@ -126,6 +137,24 @@ describe('UserHeadline of another member', () => {
 
     fireEvent.press(screen.getByTestId('portfolio.headline.location'));
     expect(await screen.findByText('ListLocations {"userId":"42"}')).toBeOnTheScreen();
+  });
+
+  it('asks for the locations again on each return to the page, not on the first focus', async () => {
+    let asked = 0;
+    serveProfile();
+    server.use(
+      http.get(apiUrl('/v1/users/locations'), () => {
+        asked += 1;
+        return HttpResponse.json(pagedList([paris], { total: 1 }));
+      }),
+    );
+    renderHeadline();
+    await screen.findByText('Paris, France');
+    expect(asked).toBe(1);
+    fireEvent.press(screen.getByTestId('portfolio.headline.location'));
+    await screen.findByText(/^ListLocations/);
+    act(() => navigationRef.current?.goBack());
+    await waitFor(() => expect(asked).toBe(2));
   });
 
   it('shares the profile with its name, picture and user name', async () => {
