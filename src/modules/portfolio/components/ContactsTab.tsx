@@ -22,6 +22,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useSavedContactsQuery } from '../hooks/useSavedContactsQuery';
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../utils/constants';
+import { portfolioTabs } from '../utils/portfolioTabs';
 import ContactListItem from './ContactListItem';
 import ContactsListHeader, { type ContactsListType } from './ContactsListHeader';
 import SavedContactListItem, { SAVED_CONTACT_ITEM_ESTIMATED_HEIGHT } from './SavedContactListItem';
@@ -138,7 +139,7 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
 
   // Focusing the tab again once it holds rows lets the header settle over them.
   const focusedTab = useFocusedTab();
-  const contactsTabName = t('screens.contacts');
+  const contactsTabName = portfolioTabs.contacts;
   const hasItems = list.currentData.length > 0;
   useEffect(() => {
     if (focusedTab !== contactsTabName || !hasItems) return undefined;

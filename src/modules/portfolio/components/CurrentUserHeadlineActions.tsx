@@ -40,7 +40,7 @@ function CurrentUserHeadlineActions({ imdbId }: { imdbId?: string | null }) {
 
   const addNewProject = () => closeThen(() => navigation.navigate(Routes.AddEditProject, {}));
   const importFromDatabases = () =>
-    closeThen(() => dispatch(importImdbProjectsActions.setShouldOpenImportProjects(true)));
+    closeThen(() => dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true)));
   const chooseImdbProfile = () => closeThen(() => navigation.navigate(Routes.SelectImdbProfile));
 
   return (
