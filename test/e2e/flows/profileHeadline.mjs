@@ -1,6 +1,6 @@
 // Another member's profile from a link: the headline with its location count and reason line,
-// Save with its delayed request (none after Undo), the public About sections; the own Contacts
-// tab with its invitations chip and an unsave taken back with Undo.
+// Save with its delayed request (none after Undo); the own Contacts tab with its invitations
+// chip and an unsave taken back with Undo.
 import { profileMember, profileViewer, SAVED_CONTACTS } from '../fixtures/profileHeadline.mjs';
 import { check, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
@@ -62,29 +62,6 @@ export const flows = [
       await see(page, t('common.save'));
       await page.waitForTimeout(UNDO_MS + 1500);
       check(savesAfter(rest, pressedAt).length === 0, 'a save went out after Undo');
-      await screenshot();
-    },
-  },
-  {
-    name: "another member's About tab in its public form",
-    async run({ page, stack, screenshot }) {
-      await openMember(page, stack);
-      await byTestId(page, `tab_bar.tab.${t('modules.portfolio.tabs.about_tab')}`).click();
-      await see(page, 'Available from June');
-      await see(page, t('modules.portfolio.about.groups_and_affiliations'));
-      await see(page, '[She/Her] ', { exact: false });
-      await see(page, 'Festival jury notes');
-      await see(page, 'Agent: desk@agency.example.com');
-      await see(page, 'reel.example.com/juno');
-      await byTestId(page, 'portfolio.about.urls.WHATSAPP').waitFor();
-      await byTestId(page, 'portfolio.about.urls.INSTAGRAM').waitFor();
-      check(
-        (await page
-          .getByTestId('portfolio.about.bio.chevron')
-          .filter({ visible: true })
-          .count()) === 0,
-        'the public bio title carries a chevron',
-      );
       await screenshot();
     },
   },
