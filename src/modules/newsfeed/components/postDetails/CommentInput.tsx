@@ -1,0 +1,90 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import Box from '@/components/Box';
+import Pressable from '@/components/Pressable';
+import Icon from '@/icons/Icon';
+import { borderRadii, colors, spacing } from '@/theme';
+
+const FIELD_HEIGHT = 48;
+const BUTTON_SIDE = 40;
+
+export type CommentInputProps = {
+  disabled?: boolean;
+  inputProps: {
+    value: string;
+    placeholder?: string;
+    onChangeText: (text: string) => void;
+    onFocus?: () => void;
+    onBlur?: () => void;
+    onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  };
+  buttonProps: { onPress: () => void };
+};
+
+export type CommentInputRef = { focus: () => void };
+
+/** The comment field with its round send button on the right. */
+const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function CommentInput(
+  { disabled = false, inputProps, buttonProps },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  return (
+    <Box justifyContent="center">
+      <TextInput
+        ref={input}
+        testID="newsfeed.post_details.comment_input"
+        multiline
+        style={styles.field}
+        placeholderTextColor={colors.darkGrey}
+        {...inputProps}
+      />
+      <Box position="absolute" right={4} top={(FIELD_HEIGHT - BUTTON_SIDE) / 2}>
+        <Pressable
+          testID="newsfeed.post_details.send_button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={buttonProps.onPress}
+          style={[styles.button, disabled ? styles.disabled : null]}
+        >
+          <Icon name="Send" width={20} height={20} pathProps={{ fill: colors.white }} />
+        </Pressable>
+      </Box>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: FIELD_HEIGHT,
+    maxHeight: FIELD_HEIGHT * 2,
+    paddingTop: spacing['12'],
+    paddingBottom: spacing['12'],
+    paddingLeft: spacing['16'],
+    paddingRight: BUTTON_SIDE + spacing['12'],
+    textAlignVertical: 'center',
+    borderRadius: borderRadii['24'],
+    backgroundColor: colors.white,
+    color: colors.black,
+  },
+  button: {
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
+    borderRadius: BUTTON_SIDE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+});
+
+export default CommentInput;
