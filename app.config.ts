@@ -17,6 +17,7 @@ export const ENV_KEYS = [
   'KESTROVA_WEB_URL',
   'BRANCH_LINK_DOMAIN',
   'EXPO_PUSH_PROJECT_ID',
+  'VIMEO_OEMBED_HOST',
 ] as const;
 
 const env: Record<string, string> = {};

@@ -55,6 +55,7 @@ export function buildSettings({ rest, pool, web }) {
     FEATURE_IMDB_MANUAL_FLOW: '',
     BRANCH_LINK_DOMAIN: '',
     EXPO_PUSH_PROJECT_ID: '',
+    VIMEO_OEMBED_HOST: loopback(rest),
   };
 }
 

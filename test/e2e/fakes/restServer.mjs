@@ -82,6 +82,7 @@ function paramsOf(operation, path) {
 const REPLY = Symbol('reply');
 
 /** Presigned upload addresses that fixtures hand out point here: /<bucket host>/<folder>/<file>. */
+const OEMBED_PATH = '/api/oembed.json';
 const UPLOAD_PATH = /^\/[^/]+\.s3\.amazonaws\.com\//;
 
 /** A fixture answer with its own status: `reply(404, {detail: 'Not found'})`. */
@@ -188,6 +189,12 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     // Uploads to a presigned address on this port (a path under the bucket's host) are stored.
     if (req.method === 'PUT' && !operation && UPLOAD_PATH.test(path)) {
       return Object.assign(entry, { status: 200, response: {} });
+    }
+
+    // The video host's oEmbed check: any video with an id may be embedded.
+    if (req.method === 'GET' && !operation && path === OEMBED_PATH) {
+      const ok = /\/\d+/.test(query.url ?? '');
+      return Object.assign(entry, { status: ok ? 200 : 404, response: ok ? { type: 'video' } : {} });
     }
 
     const member = memberOf(req.headers);

@@ -1,7 +1,17 @@
+import { getEnvVariable } from '@/utils/getEnvVariable';
 import { extractVimeoVideoId, getVideoType } from '@/utils/video';
 
+const VIMEO_PUBLIC_HOST = 'https://vimeo.com';
+const OEMBED_PATH = '/api/oembed.json';
+
 /** Vimeo's public oEmbed service answers for videos that may be embedded. */
-export const VIMEO_OEMBED_URL = 'https://vimeo.com/api/oembed.json';
+export const VIMEO_OEMBED_URL = `${VIMEO_PUBLIC_HOST}${OEMBED_PATH}`;
+
+/** The oEmbed address on the host of the `VIMEO_OEMBED_HOST` setting, else on the public host. */
+export function getVimeoOembedUrl(): string {
+  const host = getEnvVariable('VIMEO_OEMBED_HOST').trim().replace(/\/+$/, '');
+  return `${host || VIMEO_PUBLIC_HOST}${OEMBED_PATH}`;
+}
 
 export const INVALID_VIMEO_URL = 'Invalid Vimeo URL';
 
@@ -17,7 +27,7 @@ export async function getIsVimeoVideoPlayable(url: string): Promise<boolean> {
   // The id is digits only, so the page address needs no encoding beyond its scheme's colon.
   const pageAddress = `https%3A//vimeo.com/${videoId}`;
   try {
-    const answer = await fetch(`${VIMEO_OEMBED_URL}?url=${pageAddress}`);
+    const answer = await fetch(`${getVimeoOembedUrl()}?url=${pageAddress}`);
     return answer.ok;
   } catch {
     return false;
