@@ -1,0 +1,74 @@
+// A post opened from a link: its comments, a comment with a mention, a like, and the error page.
+import { LONG_POST_ID } from '../fixtures/posts.mjs';
+import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+
+const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+async function openPost(page, stack, member, postId) {
+  await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${postId}`);
+  await logIn(page, member);
+}
+
+export const flows = [
+  {
+    name: 'a post from a link shows its comments; a comment with a mention is sent and shown',
+    async run({ page, stack, member, screenshot }) {
+      const { rest } = stack;
+      await openPost(page, stack, member, LONG_POST_ID);
+      await see(page, 'The rushes look wonderful.');
+      await see(page, '@Ana Silva');
+      const asked = await waitForRequest(
+        rest,
+        (r) => r.path === `/v1/posts/${LONG_POST_ID}/comments`,
+        'GET the comments',
+      );
+      check(asked.query.limit === '0', `the comments were asked with limit ${asked.query.limit}`);
+
+      const input = byTestId(page, 'newsfeed.post_details.comment_input');
+      await input.click();
+      await input.pressSequentially('Lovely @No', { delay: 40 });
+      const suggestions = byTestId(page, 'newsfeed.mention_suggestions');
+      await suggestions.getByText('Nora Quist', { exact: true }).click();
+      await byTestId(page, 'newsfeed.post_details.send_button').click();
+      const sent = await waitForRequest(
+        rest,
+        (r) => r.method === 'POST' && r.path === `/v1/posts/${LONG_POST_ID}/comments`,
+        'POST the comment',
+      );
+      const content = sent.body?.content ?? '';
+      check(
+        content.includes('[{Nora Quist#!#m-701}]'),
+        `the comment was sent as ${JSON.stringify(content)}`,
+      );
+      await see(page, '@Nora Quist');
+      await screenshot('post-details-comment-sent');
+    },
+  },
+  {
+    name: 'liking a comment sends the like',
+    async run({ page, stack, member }) {
+      await openPost(page, stack, member, LONG_POST_ID);
+      await see(page, 'The rushes look wonderful.');
+      await byTestId(page, 'newsfeed.post_details.comment.802')
+        .getByTestId('newsfeed.post_details.comment.like_button')
+        .click();
+      const liked = await waitForRequest(
+        stack.rest,
+        (r) => r.method === 'POST' && r.path === `/v1/posts/${LONG_POST_ID}/comments/802/reactions`,
+        'POST the like',
+      );
+      check(liked.body?.reactionType === 1, `the like was sent as ${JSON.stringify(liked.body)}`);
+    },
+  },
+  {
+    name: 'a post that is gone shows the error page and leads to the Home feed',
+    async run({ page, stack, member, screenshot }) {
+      await openPost(page, stack, member, 99999);
+      const button = byTestId(page, 'newsfeed.post_details.error.go_to_newsfeed');
+      await button.waitFor({ state: 'visible', timeout: 15_000 });
+      await screenshot('post-details-error');
+      await button.click();
+      await seeMainTabs(page);
+    },
+  },
+];
