@@ -194,7 +194,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     // The video host's oEmbed check: any video with an id may be embedded.
     if (req.method === 'GET' && !operation && path === OEMBED_PATH) {
       const ok = /\/\d+/.test(query.url ?? '');
-      return Object.assign(entry, { status: ok ? 200 : 404, response: ok ? { type: 'video' } : {} });
+      return Object.assign(entry, {
+        status: ok ? 200 : 404,
+        response: ok ? { type: 'video' } : {},
+      });
     }
 
     const member = memberOf(req.headers);
