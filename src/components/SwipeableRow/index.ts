@@ -1,0 +1,2 @@
+export { default, type SwipeableRowHandle, type SwipeableRowProps } from './SwipeableRow';
+export { useSingleOpenRow } from './useSingleOpenRow';
