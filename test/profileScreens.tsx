@@ -1,11 +1,15 @@
 /* Server answers and helpers shared by the profile editor and list screen tests. */
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert, type AlertButton, BackHandler } from 'react-native';
+
+import enhancedApi from '@/api';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { type AppNavigation, useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { fakeUser } from './factories';
+import { signedInStore } from './renderDiscover';
 import { apiUrl, server } from './server';
 
 export const ME = fakeUser({
@@ -65,6 +69,40 @@ export function captureNavigation() {
     current: () => {
       if (!navigation) throw new Error('Capture is not drawn');
       return navigation;
+    },
+  };
+}
+
+/** A signed-in store that already holds the member's own record, as the editors find it. */
+export function storeWithMe(user: Record<string, unknown> = ME) {
+  const store = signedInStore();
+  store.dispatch(
+    enhancedApi.util.upsertQueryEntries([
+      { endpointName: 'userControllerGetUser', arg: {}, value: user as never },
+    ]),
+  );
+  return store;
+}
+
+/** Takes over the hardware back button and the alert, so a test can press and answer them. */
+export function captureBackPresses() {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener as () => boolean);
+    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+  });
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The spy outlives a test; its calls start afresh.
+  alert.mockClear();
+  return {
+    alert,
+    // As the platform does: the latest listener first, until one consumes the press.
+    pressHardwareBack: () =>
+      act(() => void [...listeners].reverse().some((listener) => listener() === true)),
+    /** Presses the alert's button with that text. */
+    answerAlert: (text: string) => {
+      const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
+      act(() => buttons.find((button) => button.text === text)?.onPress?.());
     },
   };
 }
