@@ -1,6 +1,155 @@
-import { t } from '@/i18n';
-import PlaceholderScreen from '@/navigation/components/PlaceholderScreen';
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 
+import { useUserControllerUserUpdateMutation } from '@/api';
+import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
+import { handleError } from '@/api/handleError';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import { ControlledTextField } from '@/components/ControlledTextField';
+import { FullscreenLoader } from '@/components/Loader';
+import ScreenContainer from '@/components/ScreenContainer';
+import Text from '@/components/Text';
+import { useBackPressHandler } from '@/components/useBackPressHandler';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import AddRemoveLocations from '../components/AddRemoveLocations';
+import PortfolioImageField from '../components/PortfolioImageField';
+import { type EditInfoFormValues, useEditInfoForm } from '../hooks/useEditInfoForm';
+import { useFillOnce } from '../hooks/useFillOnce';
+import { useUploadProfileImage } from '../hooks/useUploadProfileImage';
+
+const fieldWrapper = { mt: '16' } as const;
+
+/** The member's names, role, status and photo, saved together; and the locations, saved at once. */
 export default function EditInfoScreen() {
-  return <PlaceholderScreen title={t('screens.edit_basic_info')} />;
+  const navigation = useAppNavigation();
+  const { currentUser, isLoading } = useCurrentUser();
+  const { control, handleSubmit, reset, setValue, formState } = useEditInfoForm();
+  const { isDirty, isValid } = formState;
+  const { handleBackPress } = useBackPressHandler(isDirty);
+  const uploadProfileImage = useUploadProfileImage();
+  const [updateUser] = useUserControllerUserUpdateMutation();
+  const { updateUserData } = useUserCacheUtils();
+  const [isSaving, setIsSaving] = useState(false);
+
+  useFillOnce(currentUser, (user) =>
+    reset({
+      firstName: user.firstName ?? '',
+      lastName: user.lastName ?? '',
+      title: user.title ?? '',
+      availabilityStatus: user.availabilityStatus ?? '',
+      profileImage: user.profileImage ?? '',
+    }),
+  );
+
+  // The values arrive trimmed by the form's rules.
+  const submit = async ({ profileImage, ...texts }: EditInfoFormValues) => {
+    setIsSaving(true);
+    try {
+      const image = profileImage ?? '';
+      const isNewPhoto = image !== '' && image !== (currentUser?.profileImage ?? '');
+      const storedImage = isNewPhoto ? await uploadProfileImage(image) : image;
+      const updated = await updateUser({
+        updateUserDto: {
+          firstName: texts.firstName,
+          lastName: texts.lastName,
+          title: texts.title ?? '',
+          availabilityStatus: texts.availabilityStatus ?? '',
+          profileImage: storedImage,
+        },
+      }).unwrap();
+      updateUserData(updated);
+      // The profile shows the stored record without asking for it again; the screen is left busy.
+      navigation.navigate(Routes.MainTab, {
+        screen: Routes.ProfileStack,
+        params: { screen: Routes.UserPortfolio, params: { skipRefetch: true } },
+      });
+    } catch (error) {
+      setIsSaving(false);
+      handleError(error);
+    }
+  };
+
+  return (
+    <ScreenContainer
+      withKeyboardAvoidingView
+      headerProps={{ title: t('screens.edit_basic_info'), onBackPress: handleBackPress }}
+    >
+      {isLoading ? (
+        <FullscreenLoader />
+      ) : (
+        <>
+          <Controller
+            control={control}
+            name="profileImage"
+            render={({ field }) => (
+              <PortfolioImageField
+                imageUrl={field.value ?? ''}
+                onChangeImage={(path) => setValue('profileImage', path, { shouldDirty: true })}
+              />
+            )}
+          />
+          <Box px="18" py="16">
+            <Text variant="body3" color="darkGrey">
+              {t('modules.portfolio.edit.general')}
+            </Text>
+            <ControlledTextField
+              control={control}
+              name="firstName"
+              testID="portfolio.edit_info.first_name"
+              placeholder={t('modules.portfolio.edit.first_name')}
+              editable={!isSaving}
+              wrapperProps={fieldWrapper}
+            />
+            <ControlledTextField
+              control={control}
+              name="lastName"
+              testID="portfolio.edit_info.last_name"
+              placeholder={t('modules.portfolio.edit.last_name')}
+              editable={!isSaving}
+              wrapperProps={fieldWrapper}
+            />
+            <ControlledTextField
+              control={control}
+              name="title"
+              testID="portfolio.edit_info.role"
+              placeholder={t('modules.portfolio.edit.role')}
+              editable={!isSaving}
+              wrapperProps={fieldWrapper}
+            />
+            <ControlledTextField
+              control={control}
+              name="availabilityStatus"
+              testID="portfolio.edit_info.status"
+              placeholder={t('modules.portfolio.edit.current_status')}
+              editable={!isSaving}
+              wrapperProps={fieldWrapper}
+            />
+          </Box>
+          <Box height={1} bg="grey" mx="18" />
+          <Box px="18" mt="16">
+            <Text variant="body3" color="darkGrey">
+              {t('modules.portfolio.locations.locations')}
+            </Text>
+            <AddRemoveLocations userId={currentUser?.id ?? ''} />
+            <Button
+              testID="portfolio.edit_info.save"
+              text={t('common.save')}
+              size="large"
+              width="100%"
+              mt="20"
+              mb="16"
+              disabled={!isDirty || !isValid}
+              loading={isSaving}
+              onPress={handleSubmit(submit)}
+            />
+          </Box>
+        </>
+      )}
+    </ScreenContainer>
+  );
 }
