@@ -12,17 +12,18 @@ import { fakeUser } from './factories';
 import { signedInStore } from './renderDiscover';
 import { apiUrl, server } from './server';
 
-export const ME = fakeUser({
+export const ME = {
+  ...fakeUser(),
   id: 'me',
   firstName: 'Nora',
   lastName: 'Vance',
   title: 'Editor',
   availabilityStatus: 'Open to work',
-  profileImage: 'https://bucket.test/profiles/nora.jpg',
+  profileImage: 'https://bucket.test/profiles/nora.jpg' as string | null,
   biography: 'Cuts films.',
   pronouns: 'she_her',
   contactInfo: 'nora@example.com',
-});
+};
 
 /** The signed-in member's record, as GET "/v1/users" answers it without a `userId`. */
 export function serveMe(user: Record<string, unknown> = ME) {
