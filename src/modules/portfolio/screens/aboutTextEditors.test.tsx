@@ -14,6 +14,7 @@ import {
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
+import AddEditBio from './AddEditBio';
 import AddEditContactInfo from './AddEditContactInfo';
 import AddEditPress from './AddEditPress';
 
@@ -32,6 +33,67 @@ function serveUpdate(reply?: (body: Record<string, unknown>) => Response) {
     }),
   );
 }
+
+describe('AddEditBio', () => {
+  const biography = () => screen.getByTestId('portfolio.bio.biography');
+  const save = () => screen.getByTestId('portfolio.bio.save');
+  const choose = (code: string) =>
+    fireEvent.press(screen.getByTestId(`portfolio.bio.pronouns.option.${code}`));
+
+  it('shows the stored pronoun and biography with Save disabled', async () => {
+    renderEditor(<AddEditBio />);
+    expect(screen.getByTestId('portfolio.bio.pronouns.field')).toHaveProp('value', 'She/Her');
+    expect(biography()).toHaveProp('value', 'Cuts films.');
+    await settle();
+    expect(save()).toBeDisabled();
+  });
+
+  it.each([
+    [2500, false],
+    [2501, true],
+  ])('a biography of %i characters is refused: %s', async (length, refused) => {
+    renderEditor(<AddEditBio />);
+    fireEvent.changeText(biography(), 'b'.repeat(length));
+    await settle();
+    expect(Boolean(screen.queryByText('The maximum length is 2500 characters'))).toBe(refused);
+    expect(save()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: refused }));
+  });
+
+  it('choosing the stored pronoun keeps the form clean; another one enables Save alone', async () => {
+    serveUpdate();
+    const sent = recordRequests();
+    renderEditor(<AddEditBio />);
+    await settle();
+    choose('she_her');
+    await settle();
+    expect(save()).toBeDisabled();
+
+    choose('they_them');
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(screen.getByTestId('portfolio.bio.pronouns.field')).toHaveProp('value', 'They/Them');
+    fireEvent.press(save());
+
+    await waitFor(() => expect(backOnScreen()).toBeOnTheScreen());
+    expect(sent.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { pronouns: 'they_them', biography: 'Cuts films.' },
+    ]);
+  });
+
+  it('sends a cleared biography as the empty text and the record shows it', async () => {
+    serveUpdate();
+    const sent = recordRequests();
+    const { store } = renderEditor(<AddEditBio />);
+    fireEvent.changeText(biography(), '');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+
+    await waitFor(() => expect(backOnScreen()).toBeOnTheScreen());
+    expect(sent.filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+      { pronouns: 'she_her', biography: '' },
+    ]);
+    expect(cachedMe(store)).toMatchObject({ biography: '' });
+  });
+});
 
 describe('AddEditContactInfo', () => {
   const input = () => screen.getByTestId('portfolio.contact_info.input');
