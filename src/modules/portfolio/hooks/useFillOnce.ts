@@ -17,8 +17,6 @@ export function useFillOnce<T>(source: T | null | undefined, fill: (source: T) =
     filled.current = true;
     latestFill.current(source);
   }, [source]);
-
-  return filled;
 }
 
 export default useFillOnce;
