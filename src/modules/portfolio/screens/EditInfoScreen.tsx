@@ -24,6 +24,17 @@ import { useUploadProfileImage } from '../hooks/useUploadProfileImage';
 
 const fieldWrapper = { mt: '16' } as const;
 
+const TEXT_FIELDS = [
+  { name: 'firstName', testID: 'first_name', placeholderKey: 'modules.portfolio.edit.first_name' },
+  { name: 'lastName', testID: 'last_name', placeholderKey: 'modules.portfolio.edit.last_name' },
+  { name: 'title', testID: 'role', placeholderKey: 'modules.portfolio.edit.role' },
+  {
+    name: 'availabilityStatus',
+    testID: 'status',
+    placeholderKey: 'modules.portfolio.edit.current_status',
+  },
+] as const;
+
 /** The member's names, role, status and photo, saved together; and the locations, saved at once. */
 export default function EditInfoScreen() {
   const navigation = useAppNavigation();
@@ -97,38 +108,17 @@ export default function EditInfoScreen() {
             <Text variant="body3" color="darkGrey">
               {t('modules.portfolio.edit.general')}
             </Text>
-            <ControlledTextField
-              control={control}
-              name="firstName"
-              testID="portfolio.edit_info.first_name"
-              placeholder={t('modules.portfolio.edit.first_name')}
-              editable={!isSaving}
-              wrapperProps={fieldWrapper}
-            />
-            <ControlledTextField
-              control={control}
-              name="lastName"
-              testID="portfolio.edit_info.last_name"
-              placeholder={t('modules.portfolio.edit.last_name')}
-              editable={!isSaving}
-              wrapperProps={fieldWrapper}
-            />
-            <ControlledTextField
-              control={control}
-              name="title"
-              testID="portfolio.edit_info.role"
-              placeholder={t('modules.portfolio.edit.role')}
-              editable={!isSaving}
-              wrapperProps={fieldWrapper}
-            />
-            <ControlledTextField
-              control={control}
-              name="availabilityStatus"
-              testID="portfolio.edit_info.status"
-              placeholder={t('modules.portfolio.edit.current_status')}
-              editable={!isSaving}
-              wrapperProps={fieldWrapper}
-            />
+            {TEXT_FIELDS.map(({ name, testID, placeholderKey }) => (
+              <ControlledTextField
+                key={name}
+                control={control}
+                name={name}
+                testID={`portfolio.edit_info.${testID}`}
+                placeholder={t(placeholderKey)}
+                editable={!isSaving}
+                wrapperProps={fieldWrapper}
+              />
+            ))}
           </Box>
           <Box height={1} bg="grey" mx="18" />
           <Box px="18" mt="16">
