@@ -124,7 +124,9 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       await openOwnProfile(page, stack, member);
       await byTestId(page, `tab_bar.tab.${t('modules.portfolio.tabs.activity_tab')}`).click();
-      await byTestId(page, 'portfolio.activity.festival').waitFor();
+      const festival = byTestId(page, 'portfolio.activity.festival');
+      await festival.waitFor();
+      await festival.scrollIntoViewIfNeeded();
       await see(page, 'Harbour Film Days');
       await see(page, 'My own note: the festival cut is locked.', { exact: false });
       await screenshot();

@@ -47,7 +47,11 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
         py="16"
         onPress={() => navigation.navigate(Routes.FestivalDetails, { festivalId: data.id })}
       >
-        <Image source={{ uri: data.image ?? undefined }} resizeMode="cover" style={imageStyle} />
+        {data.image ? (
+          <Image source={{ uri: data.image }} resizeMode="cover" style={imageStyle} />
+        ) : (
+          <Box style={imageStyle} bg="lightGrey" />
+        )}
         <Box flex={1} ml="16">
           <TitleRow title={data.title} isDisabled textProps={titleTextProps} />
           <Box flexDirection="row" alignItems="center">
