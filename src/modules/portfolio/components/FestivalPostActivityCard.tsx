@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { EventInfo, UserDetails } from '@/api';
+import type { EventInfo, UserDetails, UserSummary } from '@/api';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
 import Image from '@/components/Image';
@@ -8,6 +8,8 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { DateRow, LocationRow, TitleRow } from '@/modules/discover/components/cardRows';
+import PreviewAttendeesRow from '@/modules/discover/components/festivalCards/PreviewAttendeesRow';
+import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getElapsedTime } from '@/utils/dates';
@@ -15,6 +17,7 @@ import { getUserFullName, getUserInitials } from '@/utils/names';
 
 const imageStyle = { width: 135, height: 76 };
 const titleTextProps = { variant: 'body2_semiBold' } as const;
+const NO_ATTENDEES: UserSummary[] = [];
 
 type FestivalPostActivityCardProps = {
   data: EventInfo;
@@ -66,6 +69,16 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
           {data.location ? <LocationRow location={data.location} isDisabled /> : null}
         </Box>
       </Pressable>
+      <PreviewAttendeesRow
+        attendees={data.attendees ?? NO_ATTENDEES}
+        totalAttendances={data.totalAttendances ?? 0}
+        onPress={() =>
+          navigation.navigate(Routes.FestivalDetails, {
+            festivalId: data.id,
+            focusedTab: festivalTabs.attending,
+          })
+        }
+      />
     </Box>
   );
 }

@@ -130,6 +130,23 @@ describe('LatestPostsTab', () => {
     );
   });
 
+  it('opens the festival on its attendees tab from the strip; no strip without attendance', async () => {
+    serveActivity({
+      posts: () => pagedList([post(9)], { limit: 15 }),
+      festivals: [FESTIVAL, { ...FESTIVAL, id: 4202, totalAttendances: 0, attendees: undefined }],
+    });
+    render('u7');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('portfolio.activity.festival')).toHaveLength(2),
+    );
+    const strips = screen.getAllByTestId('discover.festival_card.attendees');
+    expect(strips).toHaveLength(1);
+    fireEvent.press(strips[0]);
+    expect(await screen.findByTestId('route_echo')).toHaveTextContent(
+      'FestivalDetails {"festivalId":4201,"focusedTab":"Attendees"}',
+    );
+  });
+
   it.each([
     ['own', 'me', 'Your posts will appear here'],
     ["another member's", 'u7', 'No posts shared yet'],
