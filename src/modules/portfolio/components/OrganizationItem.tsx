@@ -1,93 +1,78 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { Organization } from '@/api';
 import Box from '@/components/Box';
-import Image from '@/components/Image';
+import Checkbox from '@/components/Checkbox';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { Routes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
+
+import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
+import { isPendingOrganization } from '../utils/organizations';
+import OrganizationImage from './OrganizationImage';
+import PendingBadge from './PendingBadge';
 
 export type OrganizationItemProps = {
   item: Organization;
   showAssignedUsersNumber?: boolean;
+  /** When given, the row has a check box that calls it. */
+  onSelect?: (item: Organization) => void;
+  isSelected?: boolean;
+  /** Replaces opening the organization's page. */
   onPress?: (id: Organization['id']) => void;
 };
 
-const LOGO_SIDE = 48;
-const logoStyle = { width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: 8 };
+const checkboxHitSlop = { left: 10, right: 10, top: 20, bottom: 20 };
 
-/** An organization row: its logo (pending while its request is open), title and members. */
+/** An organization row: logo, title, optionally its member count, and its badge or check box. */
 function OrganizationItem({
   item,
   showAssignedUsersNumber = false,
+  onSelect,
+  isSelected = false,
   onPress,
 }: OrganizationItemProps) {
-  const navigation = useAppNavigation();
-  const pending = item.active === false;
+  const openOrganizationDetails = useOpenOrganizationDetails();
+  const pending = isPendingOrganization(item);
   const title = item.title ?? '';
 
-  const press = () => {
+  const press = useCallback(() => {
     dismissKeyboard();
     if (onPress) onPress(item.id);
-    else navigation.navigate(Routes.OrganizationDetails, { id: item.id });
-  };
+    else openOrganizationDetails(item.id);
+  }, [item.id, onPress, openOrganizationDetails]);
+
+  const select = useCallback(() => onSelect?.(item), [item, onSelect]);
 
   return (
     <Pressable
       testID={`organization_item.${item.id}`}
       flexDirection="row"
       alignItems="center"
-      px="16"
-      py="16"
+      padding="16"
       bg="white"
       onPress={press}
     >
-      <Box
-        width={LOGO_SIDE}
-        height={LOGO_SIDE}
-        borderRadius="8"
-        bg="grey100"
-        overflow="hidden"
-        opacity={pending ? 0.5 : 1}
-      >
-        {item.logo ? (
-          <Image source={{ uri: item.logo }} resizeMode="cover" style={logoStyle} />
-        ) : null}
-      </Box>
-      <Box flex={1} ml="12">
-        <Box flexDirection="row" alignItems="center">
-          <Text flexShrink={1} variant="body1_semiBold" numberOfLines={2}>
-            {title}
-          </Text>
-          {pending ? (
-            <Box
-              testID={`organization_item.${item.id}.pending`}
-              ml="6"
-              px="6"
-              bg="grey100"
-              borderRadius="8"
-            >
-              <Text variant="pill_1" color="darkGrey">
-                {t('common.pending')}
-              </Text>
-            </Box>
-          ) : null}
-        </Box>
+      <OrganizationImage imageUrl={item.logo} isPending={pending} />
+      <Box flex={1} mx="12">
+        <Text variant="body1" color={pending ? 'grey600' : 'black'} numberOfLines={2}>
+          {title}
+        </Text>
         {showAssignedUsersNumber ? (
           item.assigned ? (
             <Box flexDirection="row" alignItems="center" mt="4">
-              <Icon name="Check" width={14} height={14} pathProps={{ fill: colors.primary }} />
-              <Text ml="4" variant="body3" color="darkGrey">
+              <Text variant="body4" color="grey600">
                 {t('modules.portfolio.organization_added_to_me')}
               </Text>
+              <Box ml="4">
+                <Icon name="Check" width={12} height={12} pathProps={{ fill: colors.grey600 }} />
+              </Box>
             </Box>
           ) : (
-            <Text mt="4" variant="body3" color="darkGrey" numberOfLines={2}>
+            <Text mt="4" variant="body4" color="grey600" numberOfLines={2}>
               {t('modules.portfolio.organization_assigned_users_number', {
                 assignedUsersNumber: item.assignedUsersNumber ?? 0,
                 title,
@@ -96,6 +81,18 @@ function OrganizationItem({
           )
         ) : null}
       </Box>
+      {pending ? (
+        <Box testID={`organization_item.${item.id}.pending`}>
+          <PendingBadge />
+        </Box>
+      ) : onSelect ? (
+        <Checkbox
+          testID={`organization_item.${item.id}.checkbox`}
+          isChecked={isSelected}
+          onPress={select}
+          hitSlop={checkboxHitSlop}
+        />
+      ) : null}
     </Pressable>
   );
 }

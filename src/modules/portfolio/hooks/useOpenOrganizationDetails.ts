@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { Routes, type Id } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
+import { useAppSelector } from '@/store/hooks';
+import { dismissKeyboard } from '@/utils/keyboard';
+
+/**
+ * Opens an organization's page. While an administrator represents a member that page is not
+ * registered, so the press does nothing rather than reach a missing route.
+ */
+export function useOpenOrganizationDetails() {
+  const navigation = useAppNavigation();
+  const isRepresenting = useAppSelector(isImpersonatingUserSelector);
+
+  return useCallback(
+    (id: Id) => {
+      dismissKeyboard();
+      if (isRepresenting) return;
+      navigation.navigate(Routes.OrganizationDetails, { id });
+    },
+    [navigation, isRepresenting],
+  );
+}
+
+export default useOpenOrganizationDetails;
