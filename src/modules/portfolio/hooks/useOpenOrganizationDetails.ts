@@ -15,9 +15,10 @@ export function useOpenOrganizationDetails() {
   const isRepresenting = useAppSelector(isImpersonatingUserSelector);
 
   return useCallback(
-    (id: Id) => {
+    (id: Id, beforeOpen?: () => void) => {
       dismissKeyboard();
       if (isRepresenting) return;
+      beforeOpen?.();
       navigation.navigate(Routes.OrganizationDetails, { id });
     },
     [navigation, isRepresenting],

@@ -30,7 +30,45 @@ export function useOrganizationCacheUtils() {
       return { undo: () => patches.forEach((patch) => patch.undo()) };
     };
 
-    return { removeOrganization };
+    /** The organization's own page after it was added to or taken off the portfolio. */
+    const setOrganizationAssigned = ({
+      organizationId,
+      assigned,
+    }: {
+      organizationId: Id;
+      assigned: boolean;
+    }) =>
+      dispatch(
+        updateQueryData(
+          'organizationControllerGetOrganizationByIdV2',
+          { organizationId },
+          (draft) => {
+            if (draft) draft.assigned = assigned;
+          },
+        ),
+      );
+
+    /** A member of the organization's page whom the signed-in member has just connected with. */
+    const markAssignedUserConnected = ({
+      organizationId,
+      userId,
+    }: {
+      organizationId: Id;
+      userId: Id;
+    }) =>
+      dispatch(
+        updateQueryData(
+          'organizationControllerGetOrganizationByIdV2',
+          { organizationId },
+          (draft) => {
+            const users = draft?.assignedUsers;
+            const index = users?.findIndex((user) => isSameId(user.id, userId)) ?? -1;
+            if (users && index >= 0) users[index] = { ...users[index], connectedWithMe: true };
+          },
+        ),
+      );
+
+    return { removeOrganization, setOrganizationAssigned, markAssignedUserConnected };
   }, [dispatch]);
 }
 

@@ -50,7 +50,8 @@ export function useOrganizationsQueries({
     { skip: (paginatedQuery?.skip ?? false) || userId === undefined },
   );
 
-  const lazyOrganizationsQuery = enhancedApi.endpoints.organizationControllerGetOrganizationList.useLazyQuery();
+  const lazyOrganizationsQuery =
+    enhancedApi.endpoints.organizationControllerGetOrganizationList.useLazyQuery();
   const [assignOrganizations, { isLoading: isAssigning }] =
     useOrganizationControllerAssignToOrganizationsMutation();
 

@@ -60,24 +60,32 @@ export default function AddOrganizations() {
   const [isSearching, setIsSearching] = useState(false);
   const [selectedIds, setSelectedIds] = useState<Id[]>([]);
 
-  // The ticks follow the member's saved set whenever that list changes.
-  useEffect(() => {
+  // The ticks follow the member's saved set whenever that list is answered again or patched.
+  const savedSet = allAssignedOrganizationsQuery.data;
+  const savedSetTime = allAssignedOrganizationsQuery.fulfilledTimeStamp;
+  const [seededFrom, setSeededFrom] = useState({ savedSet, savedSetTime });
+  if (seededFrom.savedSet !== savedSet || seededFrom.savedSetTime !== savedSetTime) {
+    setSeededFrom({ savedSet, savedSetTime });
     setSelectedIds(getAllAssignedOrganizations().map((organization) => organization.id));
-  }, [getAllAssignedOrganizations]);
+  }
 
   const search = useCallback(
-    async (searchText: string, searchPage: number) => {
-      const result = await searchOrganizations(searchArgs(searchText, searchPage));
-      setIsSearching(false);
-      if (result.error) handleError(result.error);
-    },
+    (searchText: string, searchPage: number) =>
+      searchOrganizations(searchArgs(searchText, searchPage)).then((result) => {
+        setIsSearching(false);
+        if (result.error) handleError(result.error);
+      }),
     [searchOrganizations],
   );
 
   const trimmedSearch = debouncedText.trim();
-  // Each settled change asks page 1 again, also when only spaces changed, so the spinner ends.
-  useEffect(() => {
+  // Each settled change starts the search again from page 1, also when only spaces changed.
+  const [searchedText, setSearchedText] = useState(debouncedText);
+  if (searchedText !== debouncedText) {
+    setSearchedText(debouncedText);
     setPage(1);
+  }
+  useEffect(() => {
     search(debouncedText.trim(), 1);
   }, [debouncedText, search]);
 
