@@ -134,9 +134,12 @@ describe('AddOrganizations', () => {
     act(() => list().props.onEndReached());
     await waitFor(() => expect(searches(server.lists)).toHaveLength(4));
 
-    expect(searches(server.lists).map(({ page, filters }) => `${filters.search}:${page}`)).toEqual(
-      [':1', ':2', 'Org:1', 'Org:2'],
-    );
+    expect(searches(server.lists).map(({ page, filters }) => `${filters.search}:${page}`)).toEqual([
+      ':1',
+      ':2',
+      'Org:1',
+      'Org:2',
+    ]);
   });
 
   it('saves the ticked ids in the order ticked, then opens the own affiliations to reload', async () => {

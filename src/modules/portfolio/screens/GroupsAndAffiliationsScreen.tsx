@@ -33,6 +33,7 @@ export default function GroupsAndAffiliationsScreen() {
   const { currentUserId } = useCurrentUser();
   const userId = params?.userId ?? currentUserId;
   const isPublic = !isSameId(currentUserId, params?.userId);
+  // The affiliations wait for the signed-in member, so the own list is never asked as public.
 
   const groupsQuery = useGroupControllerGetGroupsWhereMemberQuery(
     { userId },
@@ -120,7 +121,7 @@ export default function GroupsAndAffiliationsScreen() {
           isFetching={groupsQuery.isFetching}
           onRefresh={groupsQuery.refetch}
         />
-      ) : userId === undefined ? null : (
+      ) : userId === undefined || currentUserId === undefined ? null : (
         <OrganizationsList userId={userId} isPublic={isPublic} shouldRefetch={shouldRefetch} />
       )}
     </ScreenContainer>
