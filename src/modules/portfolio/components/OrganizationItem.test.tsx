@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderDiscover } from '@test/renderDiscover';
+import { setupStore } from '@/store';
+
+import { renderDiscover, signedInStore } from '@test/renderDiscover';
 
 import OrganizationItem from './OrganizationItem';
 
@@ -44,5 +46,37 @@ describe('OrganizationItem', () => {
     renderDiscover(<OrganizationItem item={organization()} />, { routes: ['OrganizationDetails'] });
     fireEvent.press(screen.getByTestId('organization_item.31'));
     expect(screen.getByTestId('route_echo')).toHaveTextContent('OrganizationDetails {"id":31}');
+  });
+
+  it('ticks with its check box, which a pending organization does not have', () => {
+    const onSelect = jest.fn();
+    const { unmount } = renderDiscover(
+      <OrganizationItem item={organization()} onSelect={onSelect} isSelected />,
+    );
+    expect(screen.getByTestId('organization_item.31.checkbox')).toBeChecked();
+    fireEvent.press(screen.getByTestId('organization_item.31.checkbox'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
+    unmount();
+
+    renderDiscover(<OrganizationItem item={organization({ active: false })} onSelect={onSelect} />);
+    expect(screen.queryByTestId('organization_item.31.checkbox')).toBeNull();
+    expect(screen.getByTestId('organization_item.31.pending')).toBeOnTheScreen();
+  });
+
+  it('opens nothing while an administrator represents a member, whose screens lack the page', () => {
+    const signedIn = signedInStore().getState();
+    const store = setupStore({
+      ...signedIn,
+      impersonation: {
+        ...signedIn.impersonation,
+        impersonationData: { impersonationUserId: 77, username: 'bob' },
+      },
+    } as never);
+    renderDiscover(<OrganizationItem item={organization()} />, {
+      store,
+      routes: ['OrganizationDetails'],
+    });
+    fireEvent.press(screen.getByTestId('organization_item.31'));
+    expect(screen.queryByTestId('route_echo')).toBeNull();
   });
 });

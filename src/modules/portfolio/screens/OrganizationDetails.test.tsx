@@ -30,12 +30,14 @@ function serveOrganization(
     assignedUsers: [ann, bo, me],
     ...overrides,
   };
-  const change = (method: string) => ({ params }: { params: Record<string, unknown> }) => {
-    changes.push({ method, id: String(params.id) });
-    return fail
-      ? HttpResponse.json({ message: 'Not now' }, { status: 500 })
-      : HttpResponse.json({});
-  };
+  const change =
+    (method: string) =>
+    ({ params }: { params: Record<string, unknown> }) => {
+      changes.push({ method, id: String(params.id) });
+      return fail
+        ? HttpResponse.json({ message: 'Not now' }, { status: 500 })
+        : HttpResponse.json({});
+    };
   server.use(
     http.get(apiUrl('/v2/organizations/:id'), () => HttpResponse.json(organization)),
     http.post(apiUrl('/v1/organizations/assign/:id'), change('POST')),
@@ -61,11 +63,7 @@ async function render(below?: { name: string; params?: object }) {
     act(() =>
       result.navigation.reset({
         index: 2,
-        routes: [
-          { name: 'Home' },
-          below,
-          { name: 'OrganizationDetails', params: { id: 7 } },
-        ],
+        routes: [{ name: 'Home' }, below, { name: 'OrganizationDetails', params: { id: 7 } }],
       }),
     );
   }
@@ -89,9 +87,7 @@ describe('OrganizationDetails', () => {
     await render();
 
     expect(
-      screen.getByText(
-        'People who have added Harbour Films as an affiliation on their portfolio.',
-      ),
+      screen.getByText('People who have added Harbour Films as an affiliation on their portfolio.'),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('organization_user_list_item.ann.connect')).toBeOnTheScreen();
     expect(screen.getByTestId('organization_user_list_item.bo.message')).toBeOnTheScreen();

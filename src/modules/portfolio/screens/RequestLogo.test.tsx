@@ -109,9 +109,7 @@ describe('RequestLogo', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
 
     fireEvent.press(screen.getByTestId('image_action_button.delete'));
-    expect(
-      await screen.findByTestId('portfolio.request_logo.image.placeholder'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('portfolio.request_logo.image.placeholder')).toBeOnTheScreen();
     await waitFor(() => expect(submit()).toBeDisabled());
   });
 
