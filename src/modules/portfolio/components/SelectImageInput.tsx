@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type DimensionValue, StyleSheet } from 'react-native';
 
-import ActionItem from '@/components/ActionItem';
+import { ActionItem } from '@/components/ActionItem';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import Box from '@/components/Box';
 import Image, { type ImageProps } from '@/components/Image';

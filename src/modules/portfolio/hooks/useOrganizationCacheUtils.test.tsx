@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import enhancedApi from '@/api';
+import enhancedApi, { api } from '@/api';
 import { setupStore } from '@/store';
 
 import { allOrganizationsArguments } from '../utils/organizations';
@@ -12,7 +12,7 @@ const org = (id: number) => ({ id, title: `Org ${id}`, active: true, assigned: t
 const list = (ids: number[]) => ({ items: ids.map(org), page: 1, limit: 10, total: ids.length });
 const ownPaged = { page: 2, limit: 10, userId: 'me', assigned: true, pending: true };
 const publicPaged = { page: 1, limit: 10, userId: 'me', assigned: true, pending: false };
-const endpoint = enhancedApi.endpoints.organizationControllerGetOrganizationList;
+const endpoint = api.endpoints.organizationControllerGetOrganizationList;
 
 function setup() {
   const store = setupStore();

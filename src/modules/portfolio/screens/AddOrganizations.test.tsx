@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import {
   fakeOrganization,
   type FakeOrganization,
+  type OrganizationListRequest,
   serveOrganizations,
 } from '@test/organizationFixtures';
 import { renderStackScreen } from '@test/renderStackScreen';
@@ -26,9 +27,9 @@ const organizations = (): FakeOrganization[] =>
     });
   });
 
-const searches = (lists: { filters: Record<string, string> }[]) =>
+const searches = (lists: OrganizationListRequest[]) =>
   lists.filter((list) => list.filters.assigned === undefined);
-const allAssignedAsks = (lists: { filters: Record<string, string> }[]) =>
+const allAssignedAsks = (lists: OrganizationListRequest[]) =>
   lists.filter((list) => list.filters.assigned === 'true');
 
 function render() {

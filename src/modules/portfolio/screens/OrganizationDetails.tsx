@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import { handleError } from '@/api/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import ActionItem from '@/components/ActionItem';
+import { ActionItem } from '@/components/ActionItem';
 import AppList from '@/components/AppList';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import Box from '@/components/Box';

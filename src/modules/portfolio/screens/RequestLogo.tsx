@@ -7,7 +7,7 @@ import { getErrorMessage, handleError } from '@/api/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import ControlledTextField from '@/components/ControlledTextField';
+import ControlledField from '@/components/ControlledTextField';
 import type { PickedImage } from '@/components/ImageCropPicker';
 import ScreenContainer from '@/components/ScreenContainer';
 import ToastRenderer from '@/components/ToastRenderer';
@@ -117,14 +117,14 @@ export default function RequestLogo() {
         onDeleteImagePress={onDeleteImage}
       />
       <Box mt="24" px="16" rowGap="16">
-        <ControlledTextField
+        <ControlledField
           testID="portfolio.request_logo.title"
           control={control}
           name="title"
           placeholder={t('modules.portfolio.organization_name')}
           editable={!isSending}
         />
-        <ControlledTextField
+        <ControlledField
           testID="portfolio.request_logo.website"
           control={control}
           name="website"
