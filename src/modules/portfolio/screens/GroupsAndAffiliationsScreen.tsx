@@ -32,7 +32,7 @@ export default function GroupsAndAffiliationsScreen() {
   const isFocused = useIsFocused();
   const { currentUserId } = useCurrentUser();
   const userId = params?.userId ?? currentUserId;
-  const isPublic = !isSameId(currentUserId, params?.userId);
+  const isPublic = !isSameId(currentUserId, userId);
   // The affiliations wait for the signed-in member, so the own list is never asked as public.
 
   const groupsQuery = useGroupControllerGetGroupsWhereMemberQuery(
