@@ -10,8 +10,9 @@ import {
   type OrganizationListRequest,
   serveOrganizations,
 } from '@test/organizationFixtures';
-import { renderStackScreen } from '@test/renderStackScreen';
+import { renderStackScreen, signedInStore } from '@test/renderStackScreen';
 
+import { allOrganizationsArguments } from '../utils/organizations';
 import AddOrganizations from './AddOrganizations';
 
 let store: AppStore | undefined;
@@ -32,10 +33,11 @@ const searches = (lists: OrganizationListRequest[]) =>
 const allAssignedAsks = (lists: OrganizationListRequest[]) =>
   lists.filter((list) => list.filters.assigned === 'true');
 
-function render() {
+function render(given?: AppStore) {
   const result = renderStackScreen(AddOrganizations, {
     name: 'AddOrganizations',
     stubs: ['RequestLogo', 'OrganizationDetails', 'MainTab'],
+    ...(given ? { store: given } : null),
   });
   store = result.store;
   return result;
@@ -85,6 +87,27 @@ describe('AddOrganizations', () => {
     expect(
       within(row(3)).getByTestId('portfolio.organization_image.placeholder'),
     ).toBeOnTheScreen();
+  });
+
+  it('ticks the saved set at once when it is already cached on opening', async () => {
+    serveOrganizations(organizations());
+    const cached = signedInStore();
+    await cached.dispatch(
+      enhancedApi.util.upsertQueryData(
+        'organizationControllerGetOrganizationList',
+        allOrganizationsArguments,
+        {
+          items: organizations().filter((organization) => organization.assigned),
+          page: 1,
+          limit: 0,
+          total: 3,
+        },
+      ),
+    );
+    render(cached);
+    await opened();
+    expect(checkbox(1)).toBeChecked();
+    expect(checkbox(5)).toBeChecked();
   });
 
   it('searches 800 ms after the last change with the text trimmed, but requests the logo as typed', async () => {

@@ -63,7 +63,8 @@ export default function AddOrganizations() {
   // The ticks follow the member's saved set whenever that list is answered again or patched.
   const savedSet = allAssignedOrganizationsQuery.data;
   const savedSetTime = allAssignedOrganizationsQuery.fulfilledTimeStamp;
-  const [seededFrom, setSeededFrom] = useState({ savedSet, savedSetTime });
+  // Starts from nothing, so a saved set already cached on opening ticks its rows at once.
+  const [seededFrom, setSeededFrom] = useState<{ savedSet?: unknown; savedSetTime?: number }>({});
   if (seededFrom.savedSet !== savedSet || seededFrom.savedSetTime !== savedSetTime) {
     setSeededFrom({ savedSet, savedSetTime });
     setSelectedIds(getAllAssignedOrganizations().map((organization) => organization.id));
