@@ -52,11 +52,11 @@ function serveOrganization(
 }
 
 /** The page opened from `below` (a route of the stack under it). */
-async function render(below?: { name: string; params?: object }) {
+async function render(below?: { name: string; params?: object; state?: object }) {
   const result = renderStackScreen(OrganizationDetails, {
     name: 'OrganizationDetails',
     params: { id: 7 },
-    stubs: ['GroupsAndAffiliations', 'UserProfile', 'ChatDetails'],
+    stubs: ['GroupsAndAffiliations', 'UserProfile', 'ChatDetails', 'MainTab'],
   });
   store = result.store;
   if (below) {
@@ -167,5 +167,37 @@ describe('OrganizationDetails', () => {
     expect(currentRoute()?.params).toEqual(
       withRefetch ? { userId: 'me', refetchData: true } : { userId: 'me' },
     );
+  });
+
+  it("after a change the arrow reaches the profile tab's affiliations below, asking them to reload", async () => {
+    serveOrganization({ assigned: false });
+    const { currentRoute } = await render({
+      name: 'MainTab',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'ProfileStack',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'UserPortfolio' },
+                { name: 'GroupsAndAffiliations', params: { userId: 'me' } },
+              ],
+            },
+          },
+        ],
+      },
+    });
+
+    fireEvent.press(button());
+    await screen.findByText('Added to Portfolio');
+    back();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTab'));
+    expect(currentRoute()?.params).toEqual({
+      screen: 'ProfileStack',
+      params: { screen: 'GroupsAndAffiliations', params: { userId: 'me', refetchData: true } },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ import { colors } from '@/theme';
 
 import { useOrganizationCacheUtils } from '../hooks/useOrganizationCacheUtils';
 import { useOrganizationsQueries } from '../hooks/useOrganizationsQueries';
+import { affiliationsBelow } from '../utils/affiliationsBelow';
 
 type OrganizationDetailsRoute = RouteProp<MainStackParamList, 'OrganizationDetails'>;
 
@@ -86,14 +87,9 @@ export default function OrganizationDetails() {
   }, [sheetRef, change]);
 
   const onBackPress = useCallback(() => {
-    const state = navigation.getState();
-    const below = changed && state ? state.routes[state.index - 1] : undefined;
-    if (below?.name === Routes.GroupsAndAffiliations) {
-      navigation.popTo(Routes.GroupsAndAffiliations, {
-        ...(below.params as MainStackParamList['GroupsAndAffiliations']),
-        refetchData: true,
-      });
-    } else navigation.goBack();
+    const target = changed ? affiliationsBelow(navigation.getState()) : undefined;
+    if (target) navigation.dispatch(StackActions.popTo(target.name, target.params));
+    else navigation.goBack();
   }, [navigation, changed]);
 
   const onUserPress = useCallback(
