@@ -6,8 +6,18 @@ import {
   DETAILED_ORGANIZATION,
   MISSING_NAME,
   ORGANIZATION_IDS,
+  REMOVED_ORGANIZATION,
 } from '../fixtures/organizations.mjs';
-import { check, FlowError, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
+import {
+  check,
+  FlowError,
+  logIn,
+  notSee,
+  see,
+  seeMainTabs,
+  shown,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
@@ -84,7 +94,7 @@ export const flows = [
     },
   },
   {
-    name: "an organization's page: its members, Add to Portfolio, then the arrow back reloads",
+    name: "an organization's page from the search: its members, Add to Portfolio, its box ticked on return",
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
       await openAffiliations(page, stack);
@@ -113,11 +123,39 @@ export const flows = [
       // Opened from the search, the arrow simply returns there.
       await byTestId(page, 'portfolio.organization_details.back').click();
       await byTestId(page, 'portfolio.add_organizations.search').waitFor();
-      const checked = await byTestId(
-        page,
-        `organization_item.${DETAILED_ORGANIZATION.id}.checkbox`,
-      ).getAttribute('aria-checked');
-      check(checked === 'true', `the saved set's refetch left the box ${checked}`);
+      // A ticked box is drawn black (the browser build carries no checked state on the box).
+      const box = byTestId(page, `organization_item.${DETAILED_ORGANIZATION.id}.checkbox.box`);
+      await page.waitForTimeout(500);
+      const fill = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
+      check(fill === 'rgb(0, 0, 0)', `the refetched saved set left the box drawn ${fill}`);
+    },
+  },
+  {
+    name: 'an affiliation taken off its page: the arrow back reloads the affiliations from page 1',
+    async run({ page, stack, screenshot }) {
+      const { rest } = stack;
+      await openAffiliations(page, stack);
+      await shown(page, REMOVED_ORGANIZATION.title).click();
+      await shown(page, t('modules.portfolio.added_to_portfolio')).click();
+      await shown(page, t('modules.portfolio.remove_from_portfolio')).click();
+      const removed = await waitForRequest(
+        rest,
+        (r) =>
+          r.method === 'DELETE' && r.path === `/v1/organizations/assign/${REMOVED_ORGANIZATION.id}`,
+        `DELETE /v1/organizations/assign/${REMOVED_ORGANIZATION.id}`,
+      );
+      await see(page, t('modules.portfolio.add_to_portfolio'));
+
+      await byTestId(page, 'portfolio.organization_details.back').click();
+      const removedAt = rest.requests.indexOf(removed);
+      await waitForRequest(
+        rest,
+        (r) => rest.requests.indexOf(r) > removedAt && ownList(r) && r.query.page === '1',
+        'the affiliations again from page 1',
+      );
+      await see(page, t('screens.groups_and_affiliations'));
+      await notSee(page, REMOVED_ORGANIZATION.title);
+      await screenshot();
     },
   },
   {
