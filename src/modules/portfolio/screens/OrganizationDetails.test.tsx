@@ -63,7 +63,12 @@ async function render(below?: { name: string; params?: object; state?: object })
     act(() =>
       result.navigation.reset({
         index: 2,
-        routes: [{ name: 'Home' }, below, { name: 'OrganizationDetails', params: { id: 7 } }],
+        // `below` may carry nested state, as the navigation state holds it.
+        routes: [
+          { name: 'Home' },
+          below as never,
+          { name: 'OrganizationDetails', params: { id: 7 } },
+        ],
       }),
     );
   }
