@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import UserAffiliatedText from '@/components/UserAffiliatedText';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 
 import { getReasonTarget } from '../utils/reasonTarget';
 
@@ -25,12 +28,15 @@ function PublicUserAffiliatedText({
   reasonId,
 }: PublicUserAffiliatedTextProps) {
   const navigation = useAppNavigation();
+  const isRepresenting = useAppSelector(isImpersonatingUserSelector);
   if (!reason) return null;
   const onPress = () => {
     const target = getReasonTarget(reasonType, reasonId);
     // The target pairs each route with its own params; push's overloads cannot follow a union.
     const push = navigation.push as unknown as (route: string, params: object) => void;
-    if (target) push(target.route, target.params);
+    // The organization page is not registered while an administrator represents a member.
+    if (!target || (isRepresenting && target.route === Routes.OrganizationDetails)) return;
+    push(target.route, target.params);
   };
   return (
     <Pressable

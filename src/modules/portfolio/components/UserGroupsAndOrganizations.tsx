@@ -11,6 +11,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
 
+import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import { type GroupOrOrganization, isGroupItem, type PortfolioVariant } from '../utils/about';
 import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
@@ -26,11 +27,12 @@ const LOGO_WIDTH = 100;
 
 function StripItem({ item }: { item: GroupOrOrganization }) {
   const navigation = useAppNavigation();
+  const openOrganizationDetails = useOpenOrganizationDetails();
   const isGroup = isGroupItem(item);
   const onPress = useCallback(() => {
     if (isGroup) navigation.push(Routes.GroupDetails, { groupId: item.id });
-    else navigation.navigate(Routes.OrganizationDetails, { id: item.id });
-  }, [isGroup, item.id, navigation]);
+    else openOrganizationDetails(item.id);
+  }, [isGroup, item.id, navigation, openOrganizationDetails]);
 
   return (
     <Pressable
