@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 
 import type { Organization } from '@/api';
 import Box from '@/components/Box';
+import SwipeableRow, { type SwipeableRowHandle } from '@/components/SwipeableRow';
 import Icon from '@/icons/Icon';
 import type { Id } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 import OrganizationItem from './OrganizationItem';
 
-export type RowHandle = { close: () => void };
+export type RowHandle = SwipeableRowHandle;
 
 export type AffiliationRowProps = {
   item: Organization;
@@ -20,8 +21,26 @@ export type AffiliationRowProps = {
 };
 
 /** One affiliation; on the own list it swipes to the left to reveal its remove action. */
-function AffiliationRow({ item, onPress }: AffiliationRowProps) {
-  return <OrganizationItem item={item} onPress={onPress} />;
+function AffiliationRow({ item, canSwipe, onRemove, onOpen, onPress }: AffiliationRowProps) {
+  const renderRightActions = useCallback(
+    (row: RowHandle) => (
+      <RemoveAction
+        testID={`portfolio.organizations_list.remove.${item.id}`}
+        onPress={() => onRemove(item, row)}
+      />
+    ),
+    [item, onRemove],
+  );
+  return (
+    <SwipeableRow
+      testID={`portfolio.organizations_list.row.${item.id}`}
+      enabled={canSwipe}
+      renderRightActions={renderRightActions}
+      onOpen={onOpen}
+    >
+      <OrganizationItem item={item} onPress={onPress} />
+    </SwipeableRow>
+  );
 }
 
 /** The action a swiped row uncovers at its right end. */

@@ -6,6 +6,7 @@ import type { Organization } from '@/api';
 import { handleError } from '@/api/handleError';
 import AppList, { InfiniteLoader } from '@/components/AppList';
 import { FullscreenLoader } from '@/components/Loader';
+import { useSingleOpenRow } from '@/components/SwipeableRow';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
@@ -49,6 +50,7 @@ export default function OrganizationsList({
   const listRef = useRef<FlashListRef<Organization>>(null);
   const openOrganizationDetails = useOpenOrganizationDetails();
   const { removeOrganization } = useOrganizationCacheUtils();
+  const { onOpen, forget } = useSingleOpenRow();
   const {
     allAssignedOrganizationsQuery,
     paginatedOrganizationsQuery,
@@ -85,6 +87,7 @@ export default function OrganizationsList({
         .map((item) => item.id);
       const { undo } = removeOrganization({ userId, organizationId: organization.id });
       row.close();
+      forget(row);
       const result = await assignOrganizations({
         organizationAssignDto: { organizations: remaining },
       });
@@ -93,7 +96,7 @@ export default function OrganizationsList({
         undo();
       }
     },
-    [getAllAssignedOrganizations, removeOrganization, userId, assignOrganizations],
+    [getAllAssignedOrganizations, removeOrganization, userId, forget, assignOrganizations],
   );
 
   const onPress = useCallback(
@@ -101,12 +104,6 @@ export default function OrganizationsList({
       openOrganizationDetails(id, () => navigation.setParams({ refetchData: false } as never)),
     [openOrganizationDetails, navigation],
   );
-
-  const openRow = useRef<RowHandle | null>(null);
-  const onOpen = useCallback((row: RowHandle) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close();
-    openRow.current = row;
-  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: Organization }) => (

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
+import { silenceMixedWorkletWarning } from '@test/gestureWarnings';
 import {
   fakeOrganization,
   type FakeOrganization,
@@ -17,6 +18,8 @@ import { apiUrl, server } from '@test/server';
 import GroupsAndAffiliationsScreen from './GroupsAndAffiliationsScreen';
 
 let store: AppStore | undefined;
+
+silenceMixedWorkletWarning();
 
 /** Twelve organizations on the portfolio; the third is pending. */
 const organizations = (): FakeOrganization[] =>
@@ -159,5 +162,73 @@ describe('GroupsAndAffiliationsScreen', () => {
 
     fireEvent.press(screen.getByTestId('portfolio.groups_and_affiliations.add'));
     expect(await screen.findByTestId('stub.AddOrganizations')).toBeOnTheScreen();
+  });
+
+  describe('swiping an affiliation away', () => {
+    const remove = (id: number) =>
+      fireEvent.press(screen.getByTestId(`portfolio.organizations_list.remove.${id}`));
+
+    it('sends every other saved organization in order and drops the row at once', async () => {
+      const record = serveOrganizations(organizations());
+      serveGroups([]);
+      render({ userId: 'me' });
+      await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
+      await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
+
+      remove(2);
+      expect(screen.queryByTestId('organization_item.2')).toBeNull();
+      await waitFor(() => expect(record.assigns).toHaveLength(1));
+      expect(record.assigns[0]).toEqual({
+        organizations: [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      });
+    });
+
+    it('puts the row back and tells why when the server refuses', async () => {
+      const record = serveOrganizations(organizations(), {
+        assign: () => HttpResponse.json({ detail: 'Could not update' }, { status: 500 }),
+      });
+      serveGroups([]);
+      render({ userId: 'me' });
+      await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
+
+      remove(1);
+      expect(await screen.findByText('Could not update')).toBeOnTheScreen();
+      expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen();
+    });
+
+    it('removing the last affiliation sends an empty set', async () => {
+      const record = serveOrganizations([fakeOrganization(1, { assigned: true })]);
+      serveGroups([]);
+      render({ userId: 'me' });
+      await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
+
+      remove(1);
+      await waitFor(() => expect(record.assigns).toEqual([{ organizations: [] }]));
+    });
+
+    it.each([
+      ['a pending organization on the own screen', { userId: 'me' }, 3],
+      ["another member's organization", { userId: 'ann' }, 1],
+    ])('offers no swipe for %s', async (_case, params, id) => {
+      const record = serveOrganizations(organizations());
+      serveGroups([]);
+      render(params);
+      await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId(`organization_item.${id}`)).toBeOnTheScreen());
+      expect(screen.queryByTestId(`portfolio.organizations_list.remove.${id}`)).toBeNull();
+    });
+
+    it('offers no swipe until the saved set has come, so a removal never erases it', async () => {
+      serveOrganizations(organizations(), {
+        answer: ({ limit }) =>
+          limit === '0' ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined,
+      });
+      serveGroups([]);
+      render({ userId: 'me' });
+      await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
+      expect(screen.queryByTestId('portfolio.organizations_list.remove.1')).toBeNull();
+    });
   });
 });
