@@ -21,16 +21,17 @@ const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).fi
 async function openMenu(page) {
   await page.waitForLoadState('networkidle');
   const title = shown(page, t('common.menu'));
+  const opened = () =>
+    title.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await byTestId(page, /^menu_icon\./).click();
-    if (
-      await title.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
+    if (await opened()) break;
   }
+  // The browser may have scrolled the page's frame while the screen changed.
+  await title.scrollIntoViewIfNeeded().catch(() => {});
   await see(page, t('common.menu'));
 }
 
