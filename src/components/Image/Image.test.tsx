@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { Image as PlatformImage } from 'react-native';
 
-import Image from './Image';
+import Image, { preloadImages } from './Image';
 
 const BUCKET = 'https://kestrova-uploads.s3.eu-west-1.amazonaws.com';
 
@@ -46,5 +46,22 @@ describe('Image', () => {
     const { UNSAFE_queryByType } = render(<Image source={42} />);
     expect(UNSAFE_queryByType(PlatformImage)).not.toBeNull();
     expect(UNSAFE_queryByType(CachedImage)).toBeNull();
+  });
+});
+
+describe('preloadImages', () => {
+  beforeEach(() => jest.mocked(CachedImage.prefetch).mockClear());
+
+  it('warms the cache for the addresses the cached view draws, and only those', () => {
+    preloadImages([`${BUCKET}/a.jpg`, 'https://youtu.be/abc', `${BUCKET}/a-og.jpg`]);
+    expect(CachedImage.prefetch).toHaveBeenCalledWith([`${BUCKET}/a.jpg`], 'memory-disk');
+  });
+
+  it('asks nothing without such an address, and swallows a failed preload', async () => {
+    preloadImages(['https://cdn.example.com/b.jpg']);
+    expect(CachedImage.prefetch).not.toHaveBeenCalled();
+    jest.mocked(CachedImage.prefetch).mockRejectedValueOnce(new Error('offline'));
+    expect(() => preloadImages([`${BUCKET}/c.jpg`])).not.toThrow();
+    await Promise.resolve();
   });
 });

@@ -22,6 +22,16 @@ function sourceUri(source: ImageSource | undefined): string | undefined {
   return (source as ImageURISource).uri;
 }
 
+/**
+ * Warms the disk and memory cache for the addresses the cached view will draw; others are
+ * left to the platform view. Never rejects: a failed preload only means a later download.
+ */
+export function preloadImages(uris: string[]): void {
+  const cached = uris.filter(shouldCacheImageUri);
+  if (cached.length === 0) return;
+  CachedImage.prefetch(cached, 'memory-disk').catch(() => undefined);
+}
+
 /** Draws bucket pictures through the disk and memory cache, everything else through the platform view. */
 export default function Image({ source, style, ...rest }: ImageProps) {
   const uri = sourceUri(source);

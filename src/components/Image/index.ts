@@ -1,2 +1,2 @@
-export { default } from './Image';
+export { default, preloadImages } from './Image';
 export type { ImageProps, ImagePriority, ImageSource } from './Image';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { Image as CachedImage } from 'expo-image';
 import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
@@ -17,7 +18,7 @@ jest.mock('@/api/uploads', () => ({
 
 const uploads = jest.mocked(uploadFileToS3);
 
-function serve({ presignStatus = 200 } = {}) {
+function serve({ presignStatus = 200, presignShortBy = 0 } = {}) {
   const requests: { method: string; path: string; body?: unknown }[] = [];
   server.use(
     http.get(apiUrl('/v1/presign-url/:images'), ({ params, request }) => {
@@ -26,8 +27,8 @@ function serve({ presignStatus = 200 } = {}) {
         return HttpResponse.json({ message: 'Storage is full' }, { status: presignStatus });
       }
       return HttpResponse.json(
-        Array.from({ length: Number(params.images) }, (_, i) => ({
-          url: `https://bucket.test/new${i}.jpg?X-Sig=${i}`,
+        Array.from({ length: Number(params.images) - presignShortBy }, (_, i) => ({
+          url: `https://posts.s3.amazonaws.com/new${i}.jpg?X-Sig=${i}`,
         })),
       );
     }),
@@ -53,6 +54,7 @@ let release: (() => void) | undefined;
 afterEach(() => {
   release?.();
   uploads.mockClear();
+  jest.mocked(CachedImage.prefetch).mockClear();
 });
 
 function renderSave() {
@@ -123,8 +125,8 @@ describe('useSavePostMutation', () => {
     expect(uploads.mock.calls.map((call) => call[1])).toEqual(['file:///a.jpg', 'file:///b.jpg']);
     expect(requests[0]).toEqual({ method: 'GET', path: '/v1/presign-url/2' });
     expect((requests[1].body as { medias: unknown[] }).medias).toEqual([
-      image('https://bucket.test/new0.jpg', 0),
-      image('https://bucket.test/new1.jpg', 1),
+      image('https://posts.s3.amazonaws.com/new0.jpg', 0),
+      image('https://posts.s3.amazonaws.com/new1.jpg', 1),
       image('https://cdn.test/old1.jpg', 3),
       image('https://cdn.test/old2.jpg', 4),
     ]);
@@ -158,7 +160,7 @@ describe('useSavePostMutation', () => {
       'https://vimeo.com/123',
       'file:///t.jpg',
       'VIMEO_LINK',
-      'https://bucket.test/new0.jpg',
+      'https://posts.s3.amazonaws.com/new0.jpg',
       1,
     ],
     [
@@ -201,5 +203,49 @@ describe('useSavePostMutation', () => {
     expect((error as Error).message).toBe('Storage is full');
     expect(requests.map((request) => request.method)).toEqual(['GET']);
     expect(result.current).toMatchObject({ isLoading: false, isError: true });
+  });
+
+  it('stops before the post when fewer addresses come back than pictures', async () => {
+    const requests = serve({ presignShortBy: 1 });
+    const result = renderSave();
+    const { error } = await save(result, { images: ['file:///a.jpg', 'file:///b.jpg'] });
+    expect((error as Error).message).toBe('Something went wrong!');
+    expect(uploads).not.toHaveBeenCalled();
+    expect(requests.map((request) => request.method)).toEqual(['GET']);
+    expect(result.current).toMatchObject({ isLoading: false, isError: true });
+  });
+
+  it.each<[string, Partial<SavePostArgs>, string[] | null]>([
+    [
+      'a new post, its first picture',
+      { images: ['file:///a.jpg', 'https://posts.s3.amazonaws.com/old.jpg'] },
+      ['https://posts.s3.amazonaws.com/new0.jpg'],
+    ],
+    [
+      'a new video post, its custom thumbnail',
+      { videoUrl: 'https://vimeo.com/123', thumbnail: 'file:///t.jpg' },
+      ['https://posts.s3.amazonaws.com/new0.jpg'],
+    ],
+    ['a new text post, nothing', {}, null],
+    [
+      'an edit, nothing',
+      { postId: 5, version: 1, images: ['https://posts.s3.amazonaws.com/old.jpg'] },
+      null,
+    ],
+  ])('preloads for %s before the request', async (_case, args, preloaded) => {
+    const requests = serve();
+    const result = renderSave();
+    let sentAtPreload = -1;
+    jest.mocked(CachedImage.prefetch).mockImplementationOnce(async () => {
+      sentAtPreload = requests.filter((request) => request.method !== 'GET').length;
+      return true;
+    });
+    await save(result, args);
+    if (preloaded) {
+      expect(CachedImage.prefetch).toHaveBeenCalledWith(preloaded, 'memory-disk');
+      expect(sentAtPreload).toBe(0);
+    } else {
+      expect(CachedImage.prefetch).not.toHaveBeenCalled();
+    }
   });
 });

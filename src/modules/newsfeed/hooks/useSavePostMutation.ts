@@ -13,6 +13,7 @@ import useUploadMedia, {
   UPLOAD_ERROR_MESSAGE,
   type UploadError,
 } from '@/components/useUploadMedia';
+import { preloadImages } from '@/components/Image';
 import type { RootState } from '@/store';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 
@@ -112,22 +113,24 @@ export function useSavePostMutation() {
       }
 
       setState({ isLoading: true, isError: false, error: undefined });
+      const isEdit = postId !== undefined && postId !== null;
+      // The new post's first picture is drawn at once on Home.
+      if (!isEdit && medias[0]) preloadImages([medias[0].thumbnailUrl ?? medias[0].mediaUrl]);
       try {
-        const saved =
-          postId !== undefined && postId !== null
-            ? await updatePost({
-                postId,
-                postUpdateDto: { version, mainText: text, medias, postMediaPosition: layoutType },
-              }).unwrap()
-            : await createPost({
-                postCreateDto: {
-                  mainText: text,
-                  publishingStatusId: 'PUBLISHED',
-                  postMediaPosition: layoutType,
-                  medias,
-                  groupId,
-                },
-              }).unwrap();
+        const saved = isEdit
+          ? await updatePost({
+              postId,
+              postUpdateDto: { version, mainText: text, medias, postMediaPosition: layoutType },
+            }).unwrap()
+          : await createPost({
+              postCreateDto: {
+                mainText: text,
+                publishingStatusId: 'PUBLISHED',
+                postMediaPosition: layoutType,
+                medias,
+                groupId,
+              },
+            }).unwrap();
         return saved as FeedPost;
       } finally {
         setState((previous) => ({ ...previous, isLoading: false }));
