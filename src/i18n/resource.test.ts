@@ -5,7 +5,11 @@ import { i18n } from '.';
 // catalogue.json lists every key of the resource in order, with its required text, or null
 // where the wording is ours to choose.
 // The app's own keys beyond the catalogue: texts for what only this build has to say.
-const APP_OWN_KEYS = ['modules.chat.conversations_need_the_phone_app'];
+const APP_OWN_KEYS = [
+  'modules.chat.conversations_need_the_phone_app',
+  // The Vimeo check's own message, shown under the link field.
+  'modules.newsfeed.invalid_vimeo_url',
+];
 
 const expected: Record<string, string | null> = {
   ...catalogue,

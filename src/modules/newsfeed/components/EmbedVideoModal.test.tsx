@@ -61,8 +61,11 @@ describe('EmbedVideoModal', () => {
     ]);
   });
 
-  it('a Vimeo video the service does not confirm shows the error and stays', async () => {
-    serveOembed(404);
+  it.each([
+    ['answers with an error', () => serveOembed(404)],
+    ['cannot be reached', () => server.use(http.get(VIMEO_OEMBED_URL, () => HttpResponse.error()))],
+  ])('a Vimeo video the service %s shows the error and stays', async (_case, serve) => {
+    serve();
     const { onSavePress } = render();
     typeLink('https://vimeo.com/123456789');
     save();
@@ -72,6 +75,17 @@ describe('EmbedVideoModal', () => {
       ),
     ).toBeOnTheScreen();
     expect(onSavePress).not.toHaveBeenCalled();
+  });
+
+  it('a Vimeo link without a video id asks nothing and says so under the field', async () => {
+    const asked = serveOembed(200);
+    const { onSavePress } = render();
+    typeLink('https://vimeo.com/staffpicks');
+    save();
+    expect(await screen.findByText('Invalid Vimeo URL')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
+    expect(onSavePress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('newsfeed.embed_video')).toBeOnTheScreen();
   });
 
   it('Cancel keeps the typed link for the next opening', () => {

@@ -1,34 +1,16 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Modal, type ModalProps, StyleSheet } from 'react-native';
-import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
 
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Text from '@/components/Text';
-import { t, useTranslation } from '@/i18n';
-import { embedableVideoUrl } from '@/utils/validation';
+import { useTranslation } from '@/i18n';
 
+import { useVideoUrlForm } from '../hooks/useVideoUrlForm';
 import { getIsVimeoVideoPlayable } from '../utils/vimeoPlayable';
 
 const BACKDROP_OPACITY = 0.6;
-
-export type VideoUrlFormValues = { url: string };
-
-const schema = yup.object({
-  url: embedableVideoUrl(t('validation.valid_url')).required(),
-});
-
-/** The video link form: one field, checked on every change. */
-export function useVideoUrlForm() {
-  return useForm<VideoUrlFormValues>({
-    mode: 'onChange',
-    defaultValues: { url: '' },
-    resolver: yupResolver(schema),
-  });
-}
 
 export type EmbedVideoModalProps = Omit<ModalProps, 'visible'> & {
   visible: boolean;
@@ -52,9 +34,9 @@ export default function EmbedVideoModal({
     let playable = false;
     try {
       playable = await getIsVimeoVideoPlayable(url);
-    } catch (error) {
-      // A Vimeo link without a video id: the check names it on the field.
-      setError('url', { message: error instanceof Error ? error.message : String(error) });
+    } catch {
+      // Only a Vimeo link without a video id makes the check throw.
+      setError('url', { message: translate('modules.newsfeed.invalid_vimeo_url') });
       setIsChecking(false);
       return;
     }
