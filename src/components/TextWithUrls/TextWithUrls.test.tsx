@@ -61,6 +61,8 @@ describe('TextWithUrls drawing', () => {
     ['mail jane.doe@example.com now', 'mail [jane.doe@example.com ] now'],
     ['hi [{Jane Doe#!#42}] and [{Bo#!#7}]!', 'hi {@Jane Doe} and {@Bo}!'],
     ['[{Jane Doe#!#42}] at x.io', '{@Jane Doe} at [x.io ]'],
+    // A token without a name or a member is no mention.
+    ['hi [{#!#42}] and [{Bo#!#}] and [{ #!#7}]', 'hi [{#!#42}] and [{Bo#!#}] and [{ #!#7}]'],
     // Links win over mentions: a token that looks like a link is no mention.
     ['[{jane.doe#!#42}]', '[{[jane.doe#!#42}] ]'],
   ])('%j draws as %j', (text, expected) => {

@@ -69,6 +69,8 @@ export default function TextWithUrls({
       .map((piece, index) => {
         if (!USER_TAG_MATCHING_REGEX.test(piece)) return piece;
         const { fullName, userId } = getTagDataFromMatchedWord(piece);
+        // A token without a name or a member to open is no mention.
+        if (!fullName.trim() || !userId.trim()) return piece;
         return (
           <Text
             key={`${key}-${index}`}

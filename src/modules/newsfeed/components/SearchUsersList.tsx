@@ -6,6 +6,7 @@ import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import { FullscreenLoader } from '@/components/Loader';
 import UserListItem from '@/components/UserListItem';
+import { colors } from '@/theme';
 
 export type SearchUsersListProps = {
   users: UserSummary[];
@@ -57,7 +58,7 @@ export default function SearchUsersList({ users, onUserPress, isFetching }: Sear
 
 const styles = StyleSheet.create({
   card: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -74,4 +74,9 @@ describe('mention tokens', () => {
     ]);
     expect(getFormattedTextWithTagsForSubmit({ taggedUsers, textContent: text })).toBe(stored);
   });
+
+  it('keeps a token without a name or a member as written, naming no one', () => {
+    const stored = 'Hi [{#!#7}] and [{Bo Ray#!#}]';
+    expect(decodeMentionTokens(stored)).toEqual({ text: stored, taggedUsers: [] });
+  });
 });

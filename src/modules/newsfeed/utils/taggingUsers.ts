@@ -106,6 +106,8 @@ export function decodeMentionTokens(text: string): { text: string; taggedUsers: 
     .map((piece) => {
       if (!USER_TAG_MATCHING_REGEX.test(piece)) return piece;
       const { fullName, userId } = getTagDataFromMatchedWord(piece);
+      // Kept as written, as the post shows it: a token without a name or member names no one.
+      if (!fullName.trim() || !userId.trim()) return piece;
       taggedUsers.push({ fullName, id: userId });
       return `@${fullName}`;
     });
