@@ -39,7 +39,7 @@ function serve({
   groups = [GROUP],
   post,
   saveStatus = [200],
-}: { groups?: object[]; post?: object | number; saveStatus?: number[] } = {}) {
+}: { groups?: object[] | number; post?: object | number; saveStatus?: number[] } = {}) {
   const sent: Sent[] = [];
   const statuses = [...saveStatus];
   const answerSave = async (request: Request, path: string) => {
@@ -52,7 +52,11 @@ function serve({
   };
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(me)),
-    http.get(apiUrl('/v1/groups/member'), () => HttpResponse.json(groups)),
+    http.get(apiUrl('/v1/groups/member'), () =>
+      typeof groups === 'number'
+        ? HttpResponse.json({ message: 'Groups are down' }, { status: groups })
+        : HttpResponse.json(groups),
+    ),
     http.get(apiUrl('/v1/users/tag-search'), ({ request }) => {
       const search = new URL(request.url).searchParams.get('search');
       return HttpResponse.json(pagedList(search ? [ann] : []));
@@ -340,6 +344,11 @@ describe('CreatePostScreen', () => {
     const sent = serve();
     const { feed } = render();
     fireEvent.press(await screen.findByTestId('newsfeed.create_post.post_to.group.g1'));
+    fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.main'));
+    expect(screen.getByTestId('newsfeed.create_post.post_to')).toHaveTextContent(
+      'Post to: Main Newsfeed',
+    );
+    fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.group.g1'));
     expect(screen.getByTestId('newsfeed.create_post.post_to')).toHaveTextContent(
       'Post to: Film Club',
     );
@@ -354,8 +363,11 @@ describe('CreatePostScreen', () => {
     ]);
   });
 
-  it('a member without groups sees no "Post to" chip', async () => {
-    serve({ groups: [] });
+  it.each([
+    ['without groups', []],
+    ['whose groups cannot be loaded', 500],
+  ])('a member %s sees no "Post to" chip', async (_case, groups) => {
+    serve({ groups });
     render();
     await settle();
     expect(screen.queryByTestId('newsfeed.create_post.post_to')).toBeNull();
