@@ -81,8 +81,10 @@ function paramsOf(operation, path) {
 
 const REPLY = Symbol('reply');
 
-/** Presigned upload addresses that fixtures hand out point here: /<bucket host>/<folder>/<file>. */
 const OEMBED_PATH = '/api/oembed.json';
+/** The oEmbed check refuses the videos whose ids start so, as it does private ones. */
+export const PRIVATE_VIMEO_ID_PREFIX = '999';
+/** Presigned upload addresses that fixtures hand out point here: /<bucket host>/<folder>/<file>. */
 const UPLOAD_PATH = /^\/[^/]+\.s3\.amazonaws\.com\//;
 
 /** A fixture answer with its own status: `reply(404, {detail: 'Not found'})`. */
@@ -191,9 +193,11 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       return Object.assign(entry, { status: 200, response: {} });
     }
 
-    // The video host's oEmbed check: any video with an id may be embedded.
+    // The video host's oEmbed check: any video with an id may be embedded but the private ones,
+    // whose ids start with PRIVATE_VIMEO_ID_PREFIX.
     if (req.method === 'GET' && !operation && path === OEMBED_PATH) {
-      const ok = /\/\d+/.test(query.url ?? '');
+      const id = /\/(\d+)/.exec(query.url ?? '')?.[1];
+      const ok = Boolean(id) && !id.startsWith(PRIVATE_VIMEO_ID_PREFIX);
       return Object.assign(entry, {
         status: ok ? 200 : 404,
         response: ok ? { type: 'video' } : {},
