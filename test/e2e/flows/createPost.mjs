@@ -297,14 +297,14 @@ export const flows = [
 
       // A Vimeo page that names no video is refused without asking the host.
       await submitLink(page, VIDEO_LINKS.vimeoWithoutId);
-      await seeFieldError(modal, 'Invalid Vimeo URL');
+      await seeFieldError(modal, t('modules.newsfeed.invalid_vimeo_url'));
       check(rest.received(OEMBED).length === 0, 'a link without a video id was sent to the host');
 
       // The host does not serve a private video: the modal stays open and says why.
       await submitLink(page, VIDEO_LINKS.vimeoPrivate);
       await seeFieldError(modal, t('components.iframe_video.vimeo_video_cannot_be_uploaded'));
       await modal
-        .getByText('Invalid Vimeo URL', { exact: true })
+        .getByText(t('modules.newsfeed.invalid_vimeo_url'), { exact: true })
         .waitFor({ state: 'hidden', timeout: 10_000 })
         .catch(() => {
           throw new FlowError('the field still shows the error of the link before');
