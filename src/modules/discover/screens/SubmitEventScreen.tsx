@@ -1,6 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   type EventCreateByUserDto,
@@ -8,11 +7,7 @@ import {
   type UserSummary,
 } from '@/api';
 import { handleError } from '@/api/handleError';
-import Box from '@/components/Box';
-import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
-import ScreenContainer from '@/components/ScreenContainer';
-import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
 import { useTranslation } from '@/i18n';
 import type { MainStackParamList, Routes } from '@/navigation/routes';
@@ -21,6 +16,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import AddPeopleInvolvedInput from '../components/submitForms/AddPeopleInvolvedInput';
 import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
 import ControlledLocationField from '../components/submitForms/ControlledLocationField';
+import SubmitFormLayout from '../components/submitForms/SubmitFormLayout';
 import { type SubmitEventFormValues, useSubmitEventForm } from '../hooks/useSubmitEventForm';
 
 type SubmitEventRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEvent>;
@@ -49,7 +45,6 @@ export function toEventCreateByUserDto(
 /** A member proposes an event for review, with the other members involved. */
 export default function SubmitEventScreen() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useRoute<SubmitEventRoute>();
   const form = useSubmitEventForm();
@@ -81,77 +76,64 @@ export default function SubmitEventScreen() {
   });
 
   return (
-    <ScreenContainer
-      withKeyboardAvoidingView
-      headerProps={{ title: t('screens.submit_an_event') }}
-      scrollViewProps={{ contentContainerStyle: { flexGrow: 1, paddingBottom: bottom + 16 } }}
+    <SubmitFormLayout
+      title={t('screens.submit_an_event')}
+      description={t('modules.portfolio.menu.submit_event_description')}
+      testID="discover.submit_event"
+      canSubmit={formState.isValid}
+      isSubmitting={isLoading}
+      onSubmit={submit}
     >
-      <Box flex={1} px="16" pt="16">
-        <Text variant="body2" color="darkGrey" mb="24">
-          {t('modules.portfolio.menu.submit_event_description')}
-        </Text>
-        <ControlledTextField
-          testID="discover.submit_event.title"
-          control={control}
-          name="title"
-          label={t('common.title')}
-          placeholder={t('modules.portfolio.menu.event_title_placeholder')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledDatePicker
-          testID="discover.submit_event.start_date"
-          form={form}
-          name="startDate"
-          label={t('modules.portfolio.start_date')}
-          placeholder={t('modules.portfolio.menu.event_start_date_placeholder')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledTextField
-          testID="discover.submit_event.link"
-          control={control}
-          name="link"
-          label={t('common.link')}
-          placeholder={t('modules.portfolio.menu.event_link_placeholder')}
-          autoCapitalize="none"
-          keyboardType="url"
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledTextField
-          testID="discover.submit_event.description"
-          control={control}
-          name="description"
-          multiline
-          textAlignVertical="top"
-          style={DESCRIPTION_STYLE}
-          label={t('modules.portfolio.menu.event_description_title')}
-          placeholder={t('modules.portfolio.menu.event_description_placeholder')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledTextField
-          testID="discover.submit_event.organization"
-          control={control}
-          name="organization"
-          label={t('modules.portfolio.menu.opportunity_organization_title')}
-          placeholder={t('modules.portfolio.menu.enter_organization_name')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <AddPeopleInvolvedInput
-          peopleInvolved={peopleInvolved}
-          onRemovePeopleInvolved={removePerson}
-        />
-        <ControlledLocationField control={control} name="location" />
-        <Box mt="auto">
-          <Button
-            testID="discover.submit_event.submit"
-            size="large"
-            width="100%"
-            text={t('common.submit')}
-            disabled={!formState.isValid}
-            loading={isLoading}
-            onPress={submit}
-          />
-        </Box>
-      </Box>
-    </ScreenContainer>
+      <ControlledTextField
+        testID="discover.submit_event.title"
+        control={control}
+        name="title"
+        label={t('common.title')}
+        placeholder={t('modules.portfolio.menu.event_title_placeholder')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledDatePicker
+        testID="discover.submit_event.start_date"
+        form={form}
+        name="startDate"
+        label={t('modules.portfolio.start_date')}
+        placeholder={t('modules.portfolio.menu.event_start_date_placeholder')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledTextField
+        testID="discover.submit_event.link"
+        control={control}
+        name="link"
+        label={t('common.link')}
+        placeholder={t('modules.portfolio.menu.event_link_placeholder')}
+        autoCapitalize="none"
+        keyboardType="url"
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledTextField
+        testID="discover.submit_event.description"
+        control={control}
+        name="description"
+        multiline
+        textAlignVertical="top"
+        style={DESCRIPTION_STYLE}
+        label={t('modules.portfolio.menu.event_description_title')}
+        placeholder={t('modules.portfolio.menu.event_description_placeholder')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledTextField
+        testID="discover.submit_event.organization"
+        control={control}
+        name="organization"
+        label={t('modules.portfolio.menu.opportunity_organization_title')}
+        placeholder={t('modules.portfolio.menu.enter_organization_name')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <AddPeopleInvolvedInput
+        peopleInvolved={peopleInvolved}
+        onRemovePeopleInvolved={removePerson}
+      />
+      <ControlledLocationField control={control} name="location" />
+    </SubmitFormLayout>
   );
 }

@@ -1,14 +1,10 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import {
   type ContentBlockCreateDto,
   useContentBlockControllerCreateContentBlockMutation,
 } from '@/api';
 import { handleError } from '@/api/handleError';
 import Box from '@/components/Box';
-import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
-import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
 import { useTranslation } from '@/i18n';
@@ -17,6 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
 import ControlledLocationField from '../components/submitForms/ControlledLocationField';
 import OpportunityTypeInput from '../components/submitForms/OpportunityTypeInput';
+import SubmitFormLayout from '../components/submitForms/SubmitFormLayout';
 import {
   isDeadlineNeeded,
   type SubmitOpportunityFormValues,
@@ -40,7 +37,6 @@ export function toContentBlockCreateDto(
 /** A member proposes a job, grant, program or festival deadline for review. */
 export default function SubmitOpportunityScreen() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const form = useSubmitOpportunityForm();
   const { control, handleSubmit, formState, watch } = form;
@@ -60,69 +56,56 @@ export default function SubmitOpportunityScreen() {
   });
 
   return (
-    <ScreenContainer
-      withKeyboardAvoidingView
-      headerProps={{ title: t('screens.submit_opportunity') }}
-      scrollViewProps={{ contentContainerStyle: { flexGrow: 1, paddingBottom: bottom + 16 } }}
+    <SubmitFormLayout
+      title={t('screens.submit_opportunity')}
+      description={t('modules.portfolio.menu.submit_opportunity_description')}
+      testID="discover.submit_opportunity"
+      canSubmit={formState.isValid}
+      isSubmitting={isLoading}
+      onSubmit={submit}
     >
-      <Box flex={1} px="16" pt="16">
-        <Text variant="body2" color="darkGrey" mb="24">
-          {t('modules.portfolio.menu.submit_opportunity_description')}
-        </Text>
-        <OpportunityTypeInput control={control} name="type" />
-        <ControlledTextField
-          testID="discover.submit_opportunity.title"
-          control={control}
-          name="title"
-          label={t('common.title')}
-          placeholder={t('modules.portfolio.menu.opportunity_title_placeholder')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledTextField
-          testID="discover.submit_opportunity.link"
-          control={control}
-          name="link"
-          label={t('common.link')}
-          placeholder={t('modules.portfolio.menu.opportunity_link_placeholder')}
-          autoCapitalize="none"
-          keyboardType="url"
-          wrapperProps={{ mb: '24' }}
-        />
-        {isDeadlineNeeded(type) ? (
-          <Box mb="24">
-            <ControlledDatePicker
-              testID="discover.submit_opportunity.deadline"
-              form={form}
-              name="deadline"
-              label={t('common.deadline')}
-              placeholder={t('modules.portfolio.menu.opportunity_deadline_placeholder')}
-            />
-            <Text variant="body4" color="darkGrey" mt="6">
-              {t('modules.portfolio.menu.opportunity_deadline_description')}
-            </Text>
-          </Box>
-        ) : null}
-        <ControlledTextField
-          testID="discover.submit_opportunity.organization"
-          control={control}
-          name="organization"
-          label={t('modules.portfolio.menu.opportunity_organization_title')}
-          placeholder={t('modules.portfolio.menu.enter_organization_name')}
-          wrapperProps={{ mb: '24' }}
-        />
-        <ControlledLocationField control={control} name="location" />
-        <Box mt="auto">
-          <Button
-            testID="discover.submit_opportunity.submit"
-            size="large"
-            width="100%"
-            text={t('common.submit')}
-            disabled={!formState.isValid}
-            loading={isLoading}
-            onPress={submit}
+      <OpportunityTypeInput control={control} name="type" />
+      <ControlledTextField
+        testID="discover.submit_opportunity.title"
+        control={control}
+        name="title"
+        label={t('common.title')}
+        placeholder={t('modules.portfolio.menu.opportunity_title_placeholder')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledTextField
+        testID="discover.submit_opportunity.link"
+        control={control}
+        name="link"
+        label={t('common.link')}
+        placeholder={t('modules.portfolio.menu.opportunity_link_placeholder')}
+        autoCapitalize="none"
+        keyboardType="url"
+        wrapperProps={{ mb: '24' }}
+      />
+      {isDeadlineNeeded(type) ? (
+        <Box mb="24">
+          <ControlledDatePicker
+            testID="discover.submit_opportunity.deadline"
+            form={form}
+            name="deadline"
+            label={t('common.deadline')}
+            placeholder={t('modules.portfolio.menu.opportunity_deadline_placeholder')}
           />
+          <Text variant="body4" color="darkGrey" mt="6">
+            {t('modules.portfolio.menu.opportunity_deadline_description')}
+          </Text>
         </Box>
-      </Box>
-    </ScreenContainer>
+      ) : null}
+      <ControlledTextField
+        testID="discover.submit_opportunity.organization"
+        control={control}
+        name="organization"
+        label={t('modules.portfolio.menu.opportunity_organization_title')}
+        placeholder={t('modules.portfolio.menu.enter_organization_name')}
+        wrapperProps={{ mb: '24' }}
+      />
+      <ControlledLocationField control={control} name="location" />
+    </SubmitFormLayout>
   );
 }
