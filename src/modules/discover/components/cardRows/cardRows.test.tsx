@@ -6,6 +6,7 @@ import { fakeUser } from '@test/factories';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import DateRow from './DateRow';
+import EndedDateRow from './EndedDateRow';
 import PreviewUsersAvatars from './PreviewUsersAvatars';
 import TitleRow from './TitleRow';
 
@@ -89,5 +90,31 @@ describe('DateRow', () => {
       <DateRow startDate="2024-05-01T00:00:00Z" prefixText="Premiere: " showDateYear={false} />,
     );
     expect(screen.getByText('Premiere: May 01')).toHaveStyle({ color: colors.blackMediumEmphasis });
+  });
+});
+
+describe('EndedDateRow', () => {
+  it.each([
+    ['an event still on', false],
+    ['an event that is over', true],
+  ])('for %s shows the dates, with the dot and Ended only once over', (_label, ended) => {
+    renderWithTheme(
+      <EndedDateRow
+        startDate="2024-05-01T00:00:00Z"
+        endDate="2024-05-05T00:00:00Z"
+        ended={ended}
+      />,
+    );
+    expect(screen.getByText('01 - 05 May 2024')).toHaveStyle({
+      color: ended ? colors.blackLowEmphasis : colors.blackMediumEmphasis,
+    });
+    expect(screen.queryByTestId('discover.date_row.dot') !== null).toBe(ended);
+    expect(screen.queryByText('Ended') !== null).toBe(ended);
+  });
+
+  it('shows nothing without a start date', () => {
+    renderWithTheme(<EndedDateRow endDate="2024-05-05T00:00:00Z" ended />);
+    expect(screen.queryByTestId('discover.date_row')).toBeNull();
+    expect(screen.queryByText('Ended')).toBeNull();
   });
 });

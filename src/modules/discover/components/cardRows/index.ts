@@ -1,4 +1,5 @@
 export { default as DateRow, type DateRowProps } from './DateRow';
+export { default as EndedDateRow, type EndedDateRowProps } from './EndedDateRow';
 export { default as LocationRow, type LocationRowProps } from './LocationRow';
 export { default as PremiereLabel } from './PremiereLabel';
 export {

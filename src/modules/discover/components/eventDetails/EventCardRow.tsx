@@ -6,11 +6,10 @@ import Box from '@/components/Box';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
 
 import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
 import { getHasEventEnded } from '../../utils/festivalDates';
-import { DateRow, TitleRow } from '../cardRows';
+import { EndedDateRow, TitleRow } from '../cardRows';
 import EventLocation from './EventLocation';
 import MembersInvolved from './MembersInvolved';
 
@@ -68,21 +67,7 @@ function EventCardRow({
               {item.organization.title}
             </Text>
           ) : null}
-          {item.startDate ? (
-            <Box flexDirection="row" alignItems="center">
-              <DateRow
-                startDate={item.startDate}
-                endDate={item.endDate}
-                isDisabled={isDisabled}
-                showDotDivider={isDisabled}
-              />
-              {isDisabled ? (
-                <Text mt="6" variant="body3_medium" color="blackLowEmphasis">
-                  {t('common.ended')}
-                </Text>
-              ) : null}
-            </Box>
-          ) : null}
+          <EndedDateRow startDate={item.startDate} endDate={item.endDate} ended={isDisabled} />
           <EventLocation
             location={item.location}
             virtual={item.virtual}

@@ -4,8 +4,6 @@ import type { EventInfo } from '@/api';
 import Box from '@/components/Box';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
-import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
 
@@ -14,7 +12,7 @@ import { getHasFestivalEnded } from '../../utils/festivalDates';
 import type { FestivalFilm } from '../../utils/festivalPreviews';
 import { festivalTabs } from '../../utils/festivalTabs';
 import AttendingButton, { type AttendingButtonProps } from '../AttendingButton';
-import { DateRow, LocationRow, TitleRow } from '../cardRows';
+import { EndedDateRow, LocationRow, TitleRow } from '../cardRows';
 import PreviewAttendeesRow from './PreviewAttendeesRow';
 import PreviewProjectsRow from './PreviewProjectsRow';
 
@@ -35,6 +33,7 @@ export type FestivalCardRowProps = {
 
 const noAttendees: NonNullable<EventInfo['attendees']> = [];
 const pictureStyle = { width: 135, height: 76 };
+const WRAP = { flexWrap: 'wrap' } as const;
 
 /** A row of a vertical festival list: picture, title, dates and place, who goes, attending. */
 function FestivalCardRow({
@@ -95,21 +94,12 @@ function FestivalCardRow({
               isDisabled={ended}
               textProps={{ variant: 'body2_semiBold' }}
             />
-            {item.startDate ? (
-              <Box flexDirection="row" alignItems="center" flexWrap="wrap">
-                <DateRow
-                  startDate={item.startDate}
-                  endDate={item.endDate}
-                  isDisabled={ended}
-                  showDotDivider={ended}
-                />
-                {ended ? (
-                  <Text mt="6" variant="body3_medium" color="blackLowEmphasis">
-                    {t('common.ended')}
-                  </Text>
-                ) : null}
-              </Box>
-            ) : null}
+            <EndedDateRow
+              startDate={item.startDate}
+              endDate={item.endDate}
+              ended={ended}
+              wrapperProps={WRAP}
+            />
             {typeof item.location === 'string' && item.location ? (
               <LocationRow
                 location={item.location}
