@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
@@ -58,4 +59,41 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('date_picker.confirm'));
     expect(props.onConfirm).toHaveBeenCalledWith(may2);
   });
+
+  it.each([
+    {
+      build: 'iOS',
+      os: 'ios' as const,
+      Picker: DatePicker,
+      turnTo: (date: Date): void =>
+        fireEvent(screen.getByTestId('native_wheels'), 'change', {}, date),
+      shown: () => screen.getByTestId('native_wheels').props.value,
+      april7Shown: april7,
+    },
+    {
+      build: 'browser',
+      os: 'web' as const,
+      Picker: DatePickerWeb,
+      turnTo: (date: Date): void =>
+        fireEvent(screen.UNSAFE_getByType('input' as never), 'change', {
+          target: { value: format(date, 'yyyy-MM-dd') },
+        }),
+      shown: () => screen.UNSAFE_getByType('input' as never).props.value,
+      april7Shown: '2025-04-07',
+    },
+  ])(
+    'in the $build build each opening starts again at the given date',
+    ({ os, Picker, turnTo, shown, april7Shown }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const props = handlers();
+      const view = renderWithTheme(<Picker isVisible date={april7} {...props} />);
+      turnTo(may2);
+      fireEvent.press(screen.getByTestId('date_picker.cancel'));
+      view.rerender(<Picker isVisible={false} date={april7} {...props} />);
+      view.rerender(<Picker isVisible date={april7} {...props} />);
+      expect(shown()).toEqual(april7Shown);
+      fireEvent.press(screen.getByTestId('date_picker.confirm'));
+      expect(props.onConfirm).toHaveBeenCalledWith(april7);
+    },
+  );
 });

@@ -3,18 +3,20 @@ import RNDateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Platform } from 'react-native';
 
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
-import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 
+import DatePickerActions from './DatePickerActions';
 import type { DatePickerProps } from './types';
+import { usePickedOnOpening } from './usePickedOnOpening';
 
 export type { DatePickerMode, DatePickerProps } from './types';
+
+const sameDate = (date: Date) => date;
 
 /** Android shows its own dialog, opened each time the picker becomes visible. */
 function AndroidDatePicker({
@@ -62,27 +64,19 @@ function IosDatePicker({
   onCancel,
   testID = 'date_picker',
 }: DatePickerProps) {
-  const { t } = useTranslation();
-  const [picked, setPicked] = useState(date);
-  // Each opening starts at the given date.
-  const [shownFor, setShownFor] = useState({ isVisible, date });
-  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
-    setShownFor({ isVisible, date });
-    if (isVisible) setPicked(date);
-  }
+  const [picked, setPicked] = usePickedOnOpening(isVisible, date, sameDate);
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable flex={1} bg="blackTransparent" onPress={onCancel} />
       <Box testID={testID} bg="white" pb="24">
-        <Box flexDirection="row" justifyContent="space-between" px="16" py="12">
-          <Pressable testID={`${testID}.cancel`} onPress={onCancel}>
-            <Text variant="body2">{t('common.cancel')}</Text>
-          </Pressable>
-          <Pressable testID={`${testID}.confirm`} onPress={() => onConfirm(picked)}>
-            <Text variant="body1">{t('common.confirm')}</Text>
-          </Pressable>
-        </Box>
+        <DatePickerActions
+          testID={testID}
+          px="16"
+          py="12"
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(picked)}
+        />
         <RNDateTimePicker
           value={picked}
           mode={mode}

@@ -1,14 +1,13 @@
 // The browser has no native date picker module: a date input with the same events.
 import { format, isValid } from 'date-fns';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { Modal } from 'react-native';
 
 import Box from '@/components/Box';
-import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
-import { useTranslation } from '@/i18n';
 
+import DatePickerActions from './DatePickerActions';
 import type { DatePickerProps } from './types';
+import { usePickedOnOpening } from './usePickedOnOpening';
 
 export type { DatePickerMode, DatePickerProps } from './types';
 
@@ -33,14 +32,7 @@ export default function DatePicker({
   onCancel,
   testID = 'date_picker',
 }: DatePickerProps) {
-  const { t } = useTranslation();
-  const [day, setDay] = useState(() => writeDay(date));
-  // Each opening starts at the given date.
-  const [shownFor, setShownFor] = useState({ isVisible, date });
-  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
-    setShownFor({ isVisible, date });
-    if (isVisible) setDay(writeDay(date));
-  }
+  const [day, setDay] = usePickedOnOpening(isVisible, date, writeDay);
   const picked = readDay(day);
 
   return (
@@ -56,18 +48,13 @@ export default function DatePicker({
             onChange: (event: { target: { value: string } }) => setDay(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })}
-          <Box flexDirection="row" justifyContent="space-between" mt="16">
-            <Pressable testID={`${testID}.cancel`} onPress={onCancel}>
-              <Text variant="body2">{t('common.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}.confirm`}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-            >
-              <Text variant="body1">{t('common.confirm')}</Text>
-            </Pressable>
-          </Box>
+          <DatePickerActions
+            testID={testID}
+            mt="16"
+            canConfirm={!!picked}
+            onCancel={onCancel}
+            onConfirm={() => picked && onConfirm(picked)}
+          />
         </Box>
       </Box>
     </Modal>
