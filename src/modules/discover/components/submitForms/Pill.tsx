@@ -2,26 +2,16 @@ import Box, { type BoxProps } from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
-import { colors, type ColorKey } from '@/theme';
-
-export type PillVariant = 'light' | 'dark' | 'darkGrey';
-
-const PILL_COLORS: Record<PillVariant, { bg: ColorKey; text: ColorKey; icon: ColorKey }> = {
-  light: { bg: 'lightGrey', text: 'black', icon: 'grey600' },
-  dark: { bg: 'black', text: 'white', icon: 'white' },
-  darkGrey: { bg: 'grey800', text: 'white', icon: 'white' },
-};
+import { colors } from '@/theme';
 
 export type PillProps = Omit<BoxProps, 'children'> & {
   text: string;
   onClose?: () => void;
-  variant?: PillVariant;
   testID?: string;
 };
 
 /** A small rounded chip; a press anywhere on it closes it. */
-export default function Pill({ text, onClose, variant = 'light', testID, ...boxProps }: PillProps) {
-  const palette = PILL_COLORS[variant];
+export default function Pill({ text, onClose, testID, ...boxProps }: PillProps) {
   return (
     <Pressable testID={testID} onPress={onClose} disabled={!onClose} disabledOpacity={1}>
       <Box
@@ -31,15 +21,15 @@ export default function Pill({ text, onClose, variant = 'light', testID, ...boxP
         borderRadius="32"
         px="12"
         py="6"
-        bg={palette.bg}
+        bg="lightGrey"
         {...boxProps}
       >
-        <Text variant="body5" color={palette.text}>
+        <Text variant="body5" color="black">
           {text}
         </Text>
         {onClose ? (
           <Box ml="6">
-            <Icon name="X" width={12} height={12} pathProps={{ fill: colors[palette.icon] }} />
+            <Icon name="X" width={12} height={12} pathProps={{ fill: colors.grey600 }} />
           </Box>
         ) : null}
       </Box>
