@@ -8,16 +8,12 @@ import { t } from '@/i18n';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { FestivalCardRow, type FestivalListItem } from '../components/festivalCards';
+import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
 import { FESTIVALS_ATTENDING_PAGE_LIMIT } from '../hooks/useFestivalsCacheUtils';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 
 type AttendingRoute = RouteProp<MainStackParamList, 'FestivalsAttending'>;
-
-const renderItem = ({ item, index }: { item: FestivalListItem; index: number }) => (
-  <FestivalCardRow item={item} isFirstItem={index === 0} />
-);
 
 const EMPTY_TEXTS = {
   upcoming: 'modules.discover.festivals.no_festival_attending',
@@ -61,7 +57,7 @@ export default function FestivalsAttendingScreen() {
       onChangeFilter={changeFilter}
       items={query.data?.items ?? []}
       isLoading={query.isLoading}
-      renderItem={renderItem}
+      renderItem={renderFestivalCardRow}
       paging={paging}
       emptyIcon="Ticket"
       emptyText={t(EMPTY_TEXTS[filter])}

@@ -4,14 +4,10 @@ import { useEventControllerGetEventsV2Query } from '@/api';
 import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
 
-import { FestivalCardRow, type FestivalListItem } from '../components/festivalCards';
+import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
 import { FESTIVALS_PAGE_LIMIT } from '../hooks/useFestivalsCacheUtils';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
-
-const renderItem = ({ item, index }: { item: FestivalListItem; index: number }) => (
-  <FestivalCardRow item={item} isFirstItem={index === 0} />
-);
 
 const EMPTY_TEXTS = {
   upcoming: 'modules.discover.festivals.no_upcoming_festivals',
@@ -41,7 +37,7 @@ export default function FestivalsScreen() {
       onChangeFilter={changeFilter}
       items={query.data?.items ?? []}
       isLoading={query.isLoading}
-      renderItem={renderItem}
+      renderItem={renderFestivalCardRow}
       paging={paging}
       emptyIcon="FestivalMd"
       emptyText={t(EMPTY_TEXTS[filter])}

@@ -129,4 +129,15 @@ function FestivalCardRow({
   );
 }
 
-export default memo(FestivalCardRow);
+const MemoFestivalCardRow = memo(FestivalCardRow);
+
+/** The `renderItem` of a list of plain festival cards. */
+export const renderFestivalCardRow = ({
+  item,
+  index,
+}: {
+  item: FestivalListItem;
+  index: number;
+}) => <MemoFestivalCardRow item={item} isFirstItem={index === 0} />;
+
+export default MemoFestivalCardRow;

@@ -3,6 +3,7 @@ export {
   FESTIVAL_CARD_ROW_HEIGHT,
   type FestivalCardRowProps,
   type FestivalListItem,
+  renderFestivalCardRow,
 } from './FestivalCardRow';
 export {
   default as FestivalListHeader,

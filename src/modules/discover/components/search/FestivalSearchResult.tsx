@@ -3,12 +3,12 @@ import { memo } from 'react';
 import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
 
-import { FESTIVAL_CARD_ROW_HEIGHT, FestivalCardRow, type FestivalListItem } from '../festivalCards';
+import {
+  FESTIVAL_CARD_ROW_HEIGHT,
+  type FestivalListItem,
+  renderFestivalCardRow,
+} from '../festivalCards';
 import SearchResultList, { type SearchResultsProps } from './SearchResultList';
-
-const renderItem = ({ item, index }: { item: FestivalListItem; index: number }) => (
-  <FestivalCardRow item={item} isFirstItem={index === 0} />
-);
 
 /** Festivals found by the Discover search, as festival cards. */
 function FestivalSearchResult(props: SearchResultsProps<FestivalListItem>) {
@@ -16,7 +16,7 @@ function FestivalSearchResult(props: SearchResultsProps<FestivalListItem>) {
     <SearchResultList
       {...props}
       testID="discover.search.festival"
-      renderItem={renderItem}
+      renderItem={renderFestivalCardRow}
       estimatedItemSize={FESTIVAL_CARD_ROW_HEIGHT}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
