@@ -4,10 +4,10 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import AppList from '@/components/AppList';
 import { AnimatedBox } from '@/components/Box';
+import ChipItem from '@/components/ChipItem';
 import { t, type TranslationKey } from '@/i18n';
 
 import { SEARCH_FILTERS, type SearchFilter } from '../../hooks/useSearchQuery';
-import FilterItem from './FilterItem';
 
 export type SearchFiltersProps = {
   showFilters: boolean;
@@ -39,10 +39,10 @@ function SearchFilters({ showFilters, onChangeFilter, searchFilter }: SearchFilt
 
   const renderItem = useCallback(
     ({ item, index }: { item: SearchFilter; index: number }) => (
-      <FilterItem
+      <ChipItem
         testID={`discover.search_filters.${item}`}
         text={t(LABELS[item])}
-        selected={item === searchFilter}
+        isSelected={item === searchFilter}
         wrapperProps={{ ml: index === 0 ? '0' : '6' }}
         onPress={() => {
           if (item !== searchFilter) onChangeFilter(item);
