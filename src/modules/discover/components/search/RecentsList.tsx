@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 
 import { useClearRecentSearches } from '../../hooks/useRecentSearches';
 import RecentListItem from './RecentListItem';
+import { resultKeyExtractor } from './SearchResultList';
 
 export type RecentsListProps = {
   items: RecentSearch[];
@@ -20,9 +21,6 @@ export type RecentsListProps = {
 };
 
 export const RECENT_ITEM_ESTIMATED_HEIGHT = 81;
-
-const keyExtractor = (item: RecentSearch, index: number) =>
-  item?.id === undefined || item?.id === null ? `recent_${index}` : String(item.id);
 
 /** The member's recent searches, with "Clear All" behind a confirmation. */
 function RecentsList({ items, onItemPress }: RecentsListProps) {
@@ -65,7 +63,7 @@ function RecentsList({ items, onItemPress }: RecentsListProps) {
         testID="discover.recents.list"
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={resultKeyExtractor}
         estimatedItemSize={RECENT_ITEM_ESTIMATED_HEIGHT}
         ListEmptyComponent={<EmptyList text={t('common.no_results')} />}
       />
