@@ -90,7 +90,6 @@ export default function SubmitEventScreen() {
         name="title"
         label={t('common.title')}
         placeholder={t('modules.portfolio.menu.event_title_placeholder')}
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledDatePicker
         testID="discover.submit_event.start_date"
@@ -98,7 +97,6 @@ export default function SubmitEventScreen() {
         name="startDate"
         label={t('modules.portfolio.start_date')}
         placeholder={t('modules.portfolio.menu.event_start_date_placeholder')}
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledTextField
         testID="discover.submit_event.link"
@@ -108,7 +106,6 @@ export default function SubmitEventScreen() {
         placeholder={t('modules.portfolio.menu.event_link_placeholder')}
         autoCapitalize="none"
         keyboardType="url"
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledTextField
         testID="discover.submit_event.description"
@@ -119,7 +116,6 @@ export default function SubmitEventScreen() {
         style={DESCRIPTION_STYLE}
         label={t('modules.portfolio.menu.event_description_title')}
         placeholder={t('modules.portfolio.menu.event_description_placeholder')}
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledTextField
         testID="discover.submit_event.organization"
@@ -127,7 +123,6 @@ export default function SubmitEventScreen() {
         name="organization"
         label={t('modules.portfolio.menu.opportunity_organization_title')}
         placeholder={t('modules.portfolio.menu.enter_organization_name')}
-        wrapperProps={{ mb: '24' }}
       />
       <AddPeopleInvolvedInput
         peopleInvolved={peopleInvolved}

@@ -71,7 +71,6 @@ export default function SubmitOpportunityScreen() {
         name="title"
         label={t('common.title')}
         placeholder={t('modules.portfolio.menu.opportunity_title_placeholder')}
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledTextField
         testID="discover.submit_opportunity.link"
@@ -81,10 +80,9 @@ export default function SubmitOpportunityScreen() {
         placeholder={t('modules.portfolio.menu.opportunity_link_placeholder')}
         autoCapitalize="none"
         keyboardType="url"
-        wrapperProps={{ mb: '24' }}
       />
       {isDeadlineNeeded(type) ? (
-        <Box mb="24">
+        <Box>
           <ControlledDatePicker
             testID="discover.submit_opportunity.deadline"
             form={form}
@@ -103,7 +101,6 @@ export default function SubmitOpportunityScreen() {
         name="organization"
         label={t('modules.portfolio.menu.opportunity_organization_title')}
         placeholder={t('modules.portfolio.menu.enter_organization_name')}
-        wrapperProps={{ mb: '24' }}
       />
       <ControlledLocationField control={control} name="location" />
     </SubmitFormLayout>

@@ -24,7 +24,7 @@ export default function AddPeopleInvolvedInput({
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Box mb="24">
+    <Box>
       <Text variant="body1" mb="8">
         {t('modules.portfolio.menu.event_other_kestrova_members_involved')}
       </Text>

@@ -101,7 +101,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
   );
 
   return (
-    <Box mb="24">
+    <Box>
       <Text variant="body1" mb="8">
         {t('modules.portfolio.locations.location_optional')}
       </Text>

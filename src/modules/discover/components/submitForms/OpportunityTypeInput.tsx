@@ -32,7 +32,7 @@ export default function OpportunityTypeInput<TValues extends FieldValues>({
 }: OpportunityTypeInputProps<TValues>) {
   const { field } = useController({ control, name });
   return (
-    <Box mb="24">
+    <Box>
       <Text variant="body1" mb="8">
         {t('common.type')}
       </Text>

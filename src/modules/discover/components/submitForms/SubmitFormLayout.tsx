@@ -18,7 +18,10 @@ export type SubmitFormLayoutProps = {
   children: ReactNode;
 };
 
-/** The frame of a proposal sent for review: an intro over the fields, the submit button at the foot. */
+/**
+ * The frame of a proposal sent for review: an intro over the fields, spaced evenly, and the
+ * submit button at the foot.
+ */
 export default function SubmitFormLayout({
   title,
   description,
@@ -41,7 +44,9 @@ export default function SubmitFormLayout({
         <Text variant="body2" color="darkGrey" mb="24">
           {description}
         </Text>
-        {children}
+        <Box rowGap="24" mb="24">
+          {children}
+        </Box>
         <Box mt="auto">
           <Button
             testID={`${testID}.submit`}
