@@ -11,13 +11,7 @@ import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
 import type { PortfolioVariant } from '../utils/about';
 import { isSameMember } from '../utils/memberIds';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
-import type { WebLink } from '../utils/webLinks';
-import UserAvailabilityStatus from './UserAvailabilityStatus';
-import UserBio from './UserBio';
-import UserContact from './UserContact';
-import UserGroupsAndOrganizations from './UserGroupsAndOrganizations';
-import UserPress from './UserPress';
-import UserUrls from './UserUrls';
+import AboutSections from './AboutSections';
 
 export type AboutTabProps = { userId?: Id };
 
@@ -25,18 +19,10 @@ export type AboutTabProps = { userId?: Id };
 export default function AboutTab({ userId }: AboutTabProps) {
   const { currentUserId } = useCurrentUser();
   const variant: PortfolioVariant = isSameMember(userId, currentUserId) ? 'PRIVATE' : 'PUBLIC';
-  const {
-    userQuery,
-    urlsQuery,
-    pressQuery,
-    organizationsAndGroupsData,
-    selectedPronoun,
-    noPublicInfo,
-    refetchData,
-  } = useProfileAboutQueries({ variant, userId });
-  useRefreshOnFocus(refetchData);
+  const about = useProfileAboutQueries({ variant, userId });
+  useRefreshOnFocus(about.refetchData);
 
-  if (noPublicInfo) {
+  if (about.noPublicInfo) {
     return (
       <TabViewWrapper>
         <EmptyList
@@ -48,28 +34,13 @@ export default function AboutTab({ userId }: AboutTabProps) {
     );
   }
 
-  const user = userQuery.data;
-  const memberId = userId ?? '';
   return (
     <Tabs.ScrollView showsVerticalScrollIndicator={false}>
       <Box
         testID="portfolio.about.sections"
         style={variant === 'PRIVATE' ? portfolioCommonStyles.container_padding : undefined}
       >
-        <UserAvailabilityStatus text={user?.availabilityStatus} />
-        <UserGroupsAndOrganizations
-          items={organizationsAndGroupsData}
-          userId={memberId}
-          variant={variant}
-        />
-        <UserBio
-          biography={user?.biography ?? ''}
-          selectedPronoun={selectedPronoun}
-          variant={variant}
-        />
-        <UserPress items={pressQuery.data} userId={memberId} variant={variant} />
-        <UserContact text={user?.contactInfo} variant={variant} />
-        <UserUrls items={urlsQuery.data as WebLink[] | undefined} variant={variant} />
+        <AboutSections about={about} userId={userId ?? ''} variant={variant} />
       </Box>
     </Tabs.ScrollView>
   );

@@ -93,4 +93,6 @@ export function useProfileAboutQueries({ variant, userId }: Params) {
   };
 }
 
+export type ProfileAbout = ReturnType<typeof useProfileAboutQueries>;
+
 export default useProfileAboutQueries;
