@@ -2,13 +2,10 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { handleError } from '@/api/handleError';
-import Box from '@/components/Box';
-import Button from '@/components/Button';
-import ScreenContainer from '@/components/ScreenContainer';
-import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
 
+import MessageScreen from '../components/MessageScreen';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { heldPasswordFor, releaseHeldPassword } from '../services/passwordResetSignIn';
@@ -43,25 +40,13 @@ export default function SuccessSetNewPassword({
   };
 
   return (
-    <ScreenContainer hideHeader variant="no-scroll">
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <Text variant="h3" textAlign="center">
-            {t('modules.authentication.success')}
-          </Text>
-          <Text variant="body1_regular" textAlign="center" mt="16">
-            {t('modules.authentication.your_password_has_been_changed')}
-          </Text>
-        </Box>
-        <Button
-          testID="auth.success_set_new_password.login"
-          text={t('modules.authentication.login')}
-          size="large"
-          width="100%"
-          loading={loading}
-          onPress={() => void logIn()}
-        />
-      </Box>
-    </ScreenContainer>
+    <MessageScreen
+      title={t('modules.authentication.success')}
+      message={t('modules.authentication.your_password_has_been_changed')}
+      buttonTestID="auth.success_set_new_password.login"
+      buttonText={t('modules.authentication.login')}
+      loading={loading}
+      onPress={() => void logIn()}
+    />
   );
 }
