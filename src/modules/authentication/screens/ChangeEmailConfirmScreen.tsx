@@ -1,17 +1,15 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
 
 import { logout } from '@/api/logout';
 import { showAlert } from '@/components/alert';
-import splash from '@/assets/images/splash.png';
-import Box from '@/components/Box';
 import { t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 
+import SplashBackdrop from '../components/SplashBackdrop';
 import { AuthRoutes, type AuthStackParamList } from '../navigation/routes';
 
 /** How long the sign-in stack may take to replace the main stack after the logout. */
@@ -46,7 +44,6 @@ function whenSignInStackShows(): Promise<void> {
 export default function ChangeEmailConfirmScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AuthStackParamList, 'ChangeEmailConfirm'>>();
-  const { width, height } = useWindowDimensions();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const started = useRef(false);
   const { email, newEmail, userId } = route.params ?? {};
@@ -82,14 +79,5 @@ export default function ChangeEmailConfirmScreen() {
     });
   }, [email, isAuthenticated, navigation, newEmail, userId]);
 
-  return (
-    <Box flex={1} bg="black" testID="auth.change_email_confirm">
-      <Image
-        source={splash}
-        style={{ width, height }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </Box>
-  );
+  return <SplashBackdrop testID="auth.change_email_confirm" />;
 }

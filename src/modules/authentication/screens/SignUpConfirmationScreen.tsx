@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
 
-import splash from '@/assets/images/splash.png';
-import Box from '@/components/Box';
-
+import SplashBackdrop from '../components/SplashBackdrop';
 import { useAuthentication } from '../hooks/useAuthentication';
 import type { AuthStackScreenProps } from '../navigation/routes';
 
@@ -11,7 +8,6 @@ import type { AuthStackScreenProps } from '../navigation/routes';
 export default function SignUpConfirmationScreen({
   route,
 }: AuthStackScreenProps<'SignUpConfirmation'>) {
-  const { width, height } = useWindowDimensions();
   const { confirmSignUpByReferralCode } = useAuthentication();
   const { email, refreshToken, token, userId } = route.params ?? {};
 
@@ -20,14 +16,5 @@ export default function SignUpConfirmationScreen({
     void confirmSignUpByReferralCode({ email, refreshToken, token, userId });
   }, [confirmSignUpByReferralCode, email, refreshToken, token, userId]);
 
-  return (
-    <Box flex={1} bg="black" testID="auth.sign_up_confirmation">
-      <Image
-        source={splash}
-        style={{ width, height }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </Box>
-  );
+  return <SplashBackdrop testID="auth.sign_up_confirmation" />;
 }
