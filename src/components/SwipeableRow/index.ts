@@ -1,2 +1,3 @@
 export { default, type SwipeableRowHandle, type SwipeableRowProps } from './SwipeableRow';
 export { useSingleOpenRow } from './useSingleOpenRow';
+export { default as SwipeDeleteButton } from './SwipeDeleteButton';

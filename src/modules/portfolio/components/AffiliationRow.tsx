@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 
 import type { Organization } from '@/api';
-import Box from '@/components/Box';
-import SwipeableRow, { type SwipeableRowHandle } from '@/components/SwipeableRow';
-import Icon from '@/icons/Icon';
+import SwipeableRow, {
+  SwipeDeleteButton,
+  type SwipeableRowHandle,
+} from '@/components/SwipeableRow';
 import type { Id } from '@/navigation/routes';
-import { colors } from '@/theme';
 
 import OrganizationItem from './OrganizationItem';
 
@@ -24,8 +24,11 @@ export type AffiliationRowProps = {
 function AffiliationRow({ item, canSwipe, onRemove, onOpen, onPress }: AffiliationRowProps) {
   const renderRightActions = useCallback(
     (row: RowHandle) => (
-      <RemoveAction
+      <SwipeDeleteButton
         testID={`portfolio.organizations_list.remove.${item.id}`}
+        height="100%"
+        pr="16"
+        bg="white"
         onPress={() => onRemove(item, row)}
       />
     ),
@@ -40,31 +43,6 @@ function AffiliationRow({ item, canSwipe, onRemove, onOpen, onPress }: Affiliati
     >
       <OrganizationItem item={item} onPress={onPress} />
     </SwipeableRow>
-  );
-}
-
-/** The action a swiped row uncovers at its right end. */
-export function RemoveAction({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const press = useCallback(() => onPress(), [onPress]);
-  return (
-    <Box height="100%" justifyContent="center" pr="16" bg="white">
-      <Box
-        width={28}
-        height={28}
-        borderRadius="8"
-        bg="lightGrey"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Icon
-          name="Trash"
-          width={18}
-          pathProps={{ fill: colors.black }}
-          onPress={press}
-          pressableProps={{ testID }}
-        />
-      </Box>
-    </Box>
   );
 }
 

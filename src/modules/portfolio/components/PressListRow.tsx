@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react';
 
 import type { PressItem as PressMention } from '@/api';
 import Box from '@/components/Box';
-import Pressable from '@/components/Pressable';
-import SwipeableRow, { type SwipeableRowHandle } from '@/components/SwipeableRow';
-import Icon from '@/icons/Icon';
+import SwipeableRow, {
+  SwipeDeleteButton,
+  type SwipeableRowHandle,
+} from '@/components/SwipeableRow';
 
 import PressItem from './PressItem';
 
@@ -22,21 +23,11 @@ type PressListRowProps = {
 function PressListRow({ item, canDelete, onDelete, onOpen }: PressListRowProps) {
   const renderRightActions = useCallback(
     (row: SwipeableRowHandle) => (
-      <Box justifyContent="center" pl="16">
-        <Pressable
-          testID="portfolio.list_press.delete"
-          accessibilityRole="button"
-          width={28}
-          height={28}
-          borderRadius="8"
-          bg="lightGrey"
-          alignItems="center"
-          justifyContent="center"
-          onPress={() => onDelete(item, row)}
-        >
-          <Icon name="Trash" width={18} />
-        </Pressable>
-      </Box>
+      <SwipeDeleteButton
+        testID="portfolio.list_press.delete"
+        pl="16"
+        onPress={() => onDelete(item, row)}
+      />
     ),
     [item, onDelete],
   );
