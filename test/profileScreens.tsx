@@ -30,6 +30,17 @@ export function serveMe(user: Record<string, unknown> = ME) {
   server.use(http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)));
 }
 
+type UserBody = Record<string, unknown>;
+
+/** Answers PUT "/v1/users" with `reply`, by default with the own record and the saved fields. */
+export function serveUserUpdate(
+  reply: (body: UserBody) => Response = (body) => HttpResponse.json(Object.assign({}, ME, body)),
+) {
+  server.use(
+    http.put(apiUrl('/v1/users'), async ({ request }) => reply((await request.json()) as UserBody)),
+  );
+}
+
 type Sent = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 /** Records every request the screen sends to the server, in order. */

@@ -10,6 +10,7 @@ import {
   captureBackPresses,
   ME,
   recordRequests,
+  serveUserUpdate,
   settle,
   spyOnErrorToast,
   storeWithMe,
@@ -34,7 +35,7 @@ const STORED = 'https://bucket.test/profiles/new.jpg';
 type Body = Record<string, unknown>;
 
 function serveEditInfo({
-  update = (body: Body) => HttpResponse.json(Object.assign({}, ME, body)),
+  update,
   presign = () => HttpResponse.json([{ url: 'https://bucket.test/upload?sig=1' }]),
   removeLocation = () => HttpResponse.json({}),
 }: {
@@ -57,8 +58,8 @@ function serveEditInfo({
     ),
     http.delete(apiUrl('/v1/users/locations/:id'), removeLocation),
     http.get(apiUrl('/v1/presign-url/:images'), presign),
-    http.put(apiUrl('/v1/users'), async ({ request }) => update((await request.json()) as Body)),
   );
+  serveUserUpdate(update);
 }
 
 const render = (store = storeWithMe()) =>

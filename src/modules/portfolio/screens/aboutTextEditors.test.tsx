@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi from '@/api';
 import {
   captureBackPresses,
-  ME,
   recordRequests,
+  serveMe,
+  serveUserUpdate,
   settle,
   spyOnErrorToast,
   storeWithMe,
@@ -24,15 +25,6 @@ const renderEditor = (ui: ReactElement, store = storeWithMe()) =>
 const backOnScreen = () => screen.queryByText('AboutOverview {}');
 const cachedMe = (store: ReturnType<typeof storeWithMe>) =>
   enhancedApi.endpoints.userControllerGetUser.select({})(store.getState() as never).data;
-
-function serveUpdate(reply?: (body: Record<string, unknown>) => Response) {
-  server.use(
-    http.put(apiUrl('/v1/users'), async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
-      return reply ? reply(body) : HttpResponse.json(Object.assign({}, ME, body));
-    }),
-  );
-}
 
 describe('AddEditBio', () => {
   const biography = () => screen.getByTestId('portfolio.bio.biography');
@@ -60,7 +52,7 @@ describe('AddEditBio', () => {
   });
 
   it('choosing the stored pronoun keeps the form clean; another one enables Save alone', async () => {
-    serveUpdate();
+    serveUserUpdate();
     const sent = recordRequests();
     renderEditor(<AddEditBio />);
     await settle();
@@ -80,7 +72,7 @@ describe('AddEditBio', () => {
   });
 
   it('sends a cleared biography as the empty text and the record shows it', async () => {
-    serveUpdate();
+    serveUserUpdate();
     const sent = recordRequests();
     const { store } = renderEditor(<AddEditBio />);
     fireEvent.changeText(biography(), '');
@@ -124,7 +116,7 @@ describe('AddEditContactInfo', () => {
   });
 
   it('sends only the contact text, writes the answer into the cache and goes back', async () => {
-    serveUpdate();
+    serveUserUpdate();
     const sent = recordRequests();
     const { store } = renderEditor(<AddEditContactInfo />);
     fireEvent.changeText(input(), 'Agent: Sam, sam@agency.test');
@@ -140,7 +132,7 @@ describe('AddEditContactInfo', () => {
 
   it('keeps the screen and the typed text when the save fails', async () => {
     const toast = spyOnErrorToast();
-    serveUpdate(() => HttpResponse.json({ message: 'Server down' }, { status: 500 }));
+    serveUserUpdate(() => HttpResponse.json({ message: 'Server down' }, { status: 500 }));
     const { store } = renderEditor(<AddEditContactInfo />);
     fireEvent.changeText(input(), 'new text');
     await waitFor(() => expect(save()).toBeEnabled());
@@ -153,7 +145,7 @@ describe('AddEditContactInfo', () => {
   });
 
   it('fills the form once when the record arrives after the screen opened', async () => {
-    server.use(http.get(apiUrl('/v1/users'), () => HttpResponse.json(ME)));
+    serveMe();
     renderEditor(<AddEditContactInfo />, signedInStore());
     await waitFor(() => expect(input()).toHaveProp('value', 'nora@example.com'));
     expect(save()).toBeDisabled();
