@@ -1,20 +1,14 @@
 import { getUrlWithHttpPrefix } from '@/utils/links';
 import { isUrlValid, isValidWebAddress } from '@/utils/validation';
 
-import type { WebLink } from './webLinks';
+import { getWebsiteURLsFromText, type WebLink } from './webLinks';
 
 /** The separator the website's addresses are stored with. */
 export const WEBSITE_SEPARATOR = ',\n';
 
 /** A website text as stored: each address with a scheme, joined by a comma and a line break. */
 export function getFormattedWebsiteURL(text: string): string {
-  return text
-    .trim()
-    .replace(/\s+/g, ',')
-    .split(',')
-    .filter((part) => part !== '')
-    .map(getUrlWithHttpPrefix)
-    .join(WEBSITE_SEPARATOR);
+  return getWebsiteURLsFromText(text).map(getUrlWithHttpPrefix).join(WEBSITE_SEPARATOR);
 }
 
 /** A link as stored for its kind: WhatsApp keeps the number as typed, the others get a scheme. */
@@ -31,6 +25,6 @@ export function formatUrl(url: string, type: WebLink['urlTypeId']): string {
  */
 export function isWebsiteTextValid(text: string | null | undefined): boolean {
   if (!text || !text.includes(',')) return isUrlValid(text);
-  const parts = text.split(/[\s,]+/).filter((part) => part !== '');
+  const parts = getWebsiteURLsFromText(text);
   return parts.length > 0 && parts.every(isValidWebAddress);
 }
