@@ -193,8 +193,7 @@ export default function ProjectDetails() {
             <ActionItem
               testID="portfolio.project_details.sheet.feature"
               px="0"
-              // " out of " is fixed English here.
-              text={`${t('modules.portfolio.add_to_featured')} (${featuredCount} out of ${MAX_FEATURED_PROJECT})`}
+              text={`${t('modules.portfolio.add_to_featured')} (${featuredCount} ${t('common.out_of')} ${MAX_FEATURED_PROJECT})`}
               iconName="Star"
               disabled={featuredCount >= MAX_FEATURED_PROJECT}
               onPress={() => void setFeatured(true)}
