@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import type { Id } from '@/navigation/routes';
 import { colors } from '@/theme';
-import { getUserInitials } from '@/utils/names';
+import { getUserFullName, getUserInitials } from '@/utils/names';
 
 export type ContactListItemProps = {
   user: UserSummary;
@@ -69,7 +69,7 @@ function ContactListItem({
       />
       <Box flex={1}>
         <Text variant="body1" numberOfLines={1}>
-          {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+          {getUserFullName(user)}
         </Text>
         {user.title ? (
           <Text variant="body4" color="grey600" numberOfLines={2}>
