@@ -9,7 +9,7 @@ import type { Id } from '@/navigation/routes';
 
 import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
 import type { PortfolioVariant } from '../utils/about';
-import { isSameMember } from '../utils/memberIds';
+import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import AboutSections from './AboutSections';
 
@@ -18,7 +18,7 @@ export type AboutTabProps = { userId?: Id };
 /** A member's About sections: the own in their private form, anybody else's in public form. */
 export default function AboutTab({ userId }: AboutTabProps) {
   const { currentUserId } = useCurrentUser();
-  const variant: PortfolioVariant = isSameMember(userId, currentUserId) ? 'PRIVATE' : 'PUBLIC';
+  const variant: PortfolioVariant = isSameId(userId, currentUserId) ? 'PRIVATE' : 'PUBLIC';
   const about = useProfileAboutQueries({ variant, userId });
   useRefreshOnFocus(about.refetchData);
 

@@ -22,6 +22,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useSavedContactsQuery } from '../hooks/useSavedContactsQuery';
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../utils/constants';
+import { isSameId } from '../utils/ids';
 import { portfolioTabs } from '../utils/portfolioTabs';
 import ContactListItem from './ContactListItem';
 import ContactsListHeader, { type ContactsListType } from './ContactsListHeader';
@@ -117,7 +118,7 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
         <ContactListItem
           user={user}
           isFirstItem={isFirstItem}
-          isCurrentUser={String(user.id) === String(currentUserId)}
+          isCurrentUser={isSameId(user.id, currentUserId)}
           isConnected={isPrivatePortfolio || Boolean(user.connectedWithMe)}
           onPress={openProfile}
           onMessagePress={openChat}

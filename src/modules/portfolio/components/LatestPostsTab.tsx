@@ -18,7 +18,7 @@ import Post from '@/modules/newsfeed/components/Post';
 import type { Id } from '@/navigation/routes';
 
 import { type ActivityItem, getActivityPostsSorted, isFestivalPost } from '../utils/activityPosts';
-import { isSameMember } from '../utils/memberIds';
+import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import { portfolioTabs } from '../utils/portfolioTabs';
 import FestivalPostActivityCard from './FestivalPostActivityCard';
@@ -41,7 +41,7 @@ export type LatestPostsTabProps = { userId?: Id };
 /** The member's posts, 15 a page, with the festivals the member attended, newest first. */
 export default function LatestPostsTab({ userId }: LatestPostsTabProps) {
   const { currentUserId } = useCurrentUser();
-  const isOwn = isSameMember(userId, currentUserId);
+  const isOwn = isSameId(userId, currentUserId);
   const skip = userId === undefined || userId === null || userId === '';
   const [page, setPage] = useState(1);
 

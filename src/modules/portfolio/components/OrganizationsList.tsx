@@ -14,9 +14,9 @@ import type { Id } from '@/navigation/routes';
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import { useOrganizationCacheUtils } from '../hooks/useOrganizationCacheUtils';
 import { useOrganizationsQueries } from '../hooks/useOrganizationsQueries';
+import { isSameId } from '../utils/ids';
 import {
   isPendingOrganization,
-  isSameId,
   ORGANIZATION_ROW_ESTIMATED_HEIGHT,
   organizationItems,
 } from '../utils/organizations';

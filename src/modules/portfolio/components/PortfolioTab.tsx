@@ -10,6 +10,7 @@ import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
+import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import PrivatePortfolioEmptyStates from './PrivatePortfolioEmptyStates';
 import ProjectList from './ProjectList';
@@ -34,7 +35,7 @@ export default function PortfolioTab({ userId }: PortfolioTabProps) {
     return [items.filter((p) => p?.featured), items.filter((p) => p && !p.featured)];
   }, [currentData]);
 
-  const isOwn = currentUserId !== undefined && String(currentUserId) === String(userId);
+  const isOwn = isSameId(currentUserId, userId);
   const startImport = useCallback(
     () => dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true)),
     [dispatch],

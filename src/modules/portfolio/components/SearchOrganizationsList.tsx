@@ -8,6 +8,7 @@ import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
 
+import { isSameId } from '../utils/ids';
 import { ORGANIZATION_ROW_ESTIMATED_HEIGHT } from '../utils/organizations';
 import ItemsSeparator from './ItemsSeparator';
 import OrganizationItem from './OrganizationItem';
@@ -37,7 +38,7 @@ export default function SearchOrganizationsList({
       <OrganizationItem
         item={item}
         onSelect={onSelect}
-        isSelected={selectedItems.some((id) => String(id) === String(item.id))}
+        isSelected={selectedItems.some((id) => isSameId(id, item.id))}
       />
     ),
     [onSelect, selectedItems],

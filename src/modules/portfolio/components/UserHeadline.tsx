@@ -20,6 +20,7 @@ import { getUserFullName, getUserInitials } from '@/utils/names';
 
 import { useContactActions } from '../hooks/useContactActions';
 import { ConnectionStatus, isUpdatableConnection } from '../utils/connection';
+import { isSameId } from '../utils/ids';
 import ContactActionsSheet, { type ContactActionsSheetHandle } from './ContactActionsSheet';
 import CurrentUserHeadlineActions from './CurrentUserHeadlineActions';
 import PublicUserAffiliatedText from './PublicUserAffiliatedText';
@@ -37,9 +38,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { currentUser, currentUserId } = useCurrentUser();
-  const isOwnProfile =
-    userId === undefined ||
-    (currentUserId !== undefined && String(currentUserId) === String(userId));
+  const isOwnProfile = userId === undefined || isSameId(currentUserId, userId);
   // The id goes on as the page got it, so that both read and patch the same cached record.
   const memberId = userId ?? currentUserId ?? '';
 

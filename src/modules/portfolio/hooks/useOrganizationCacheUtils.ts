@@ -4,7 +4,8 @@ import enhancedApi from '@/api';
 import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 
-import { allOrganizationsArguments, isSameId, ORGANIZATIONS_LIMIT } from '../utils/organizations';
+import { isSameId } from '../utils/ids';
+import { allOrganizationsArguments, ORGANIZATIONS_LIMIT } from '../utils/organizations';
 
 const { updateQueryData } = enhancedApi.util;
 

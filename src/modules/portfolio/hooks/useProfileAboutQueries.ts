@@ -16,6 +16,7 @@ import {
   mergeGroupsAndOrganizations,
   type PortfolioVariant,
 } from '../utils/about';
+import { isSameId } from '../utils/ids';
 import { splitUserLinks, type WebLink } from '../utils/webLinks';
 
 type Params = { variant: PortfolioVariant; userId?: Id };
@@ -25,7 +26,7 @@ const OWN_RECORD_ARGS = {};
 /** Everything the About sections of one member show, loaded together. */
 export function useProfileAboutQueries({ variant, userId }: Params) {
   const { currentUserId } = useCurrentUser();
-  const isOwn = userId === undefined || String(userId) === String(currentUserId);
+  const isOwn = userId === undefined || isSameId(userId, currentUserId);
   const userArgs = useMemo(() => (isOwn ? OWN_RECORD_ARGS : { userId }), [isOwn, userId]);
   const byUser = useMemo(() => ({ userId }), [userId]);
   const organizationArgs = useMemo(

@@ -12,6 +12,8 @@ import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
 
+import { isSameId } from '../utils/ids';
+
 /** Saved contacts per request. */
 export const SAVED_CONTACTS_PAGE_LIMIT = 15;
 
@@ -27,7 +29,7 @@ export function useSavedContactsCacheUtils() {
         const patch = dispatch(
           enhancedApi.util.updateQueryData('userControllerGetSavedContacts', {}, (draft) => {
             if (!Array.isArray(draft?.items)) return;
-            draft.items = draft.items.filter((item) => String(item.id) !== String(userId));
+            draft.items = draft.items.filter((item) => !isSameId(item.id, userId));
           }),
         );
         return { undo: () => patch.undo() };

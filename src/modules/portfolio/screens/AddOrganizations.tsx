@@ -22,8 +22,8 @@ import RequestLogoButton from '../components/RequestLogoButton';
 import SearchOrganizationsList from '../components/SearchOrganizationsList';
 import { useOpenOwnAffiliations } from '../hooks/useOpenOwnAffiliations';
 import { useOrganizationsQueries } from '../hooks/useOrganizationsQueries';
+import { isSameId } from '../utils/ids';
 import {
-  isSameId,
   ORGANIZATION_SEARCH_DELAY,
   ORGANIZATION_SEARCH_LIMIT,
   type OrganizationListArgs,

@@ -17,7 +17,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import GroupsList from '../components/GroupsList';
 import OrganizationsList from '../components/OrganizationsList';
-import { isSameId } from '../utils/organizations';
+import { isSameId } from '../utils/ids';
 
 type GroupsAndAffiliationsRoute = RouteProp<MainStackParamList, 'GroupsAndAffiliations'>;
 type ListChoice = 'groups' | 'affiliations';

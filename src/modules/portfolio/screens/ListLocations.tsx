@@ -11,7 +11,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 
-import { isSameMember } from '../utils/memberIds';
+import { isSameId } from '../utils/ids';
 
 type ListLocationsRoute = RouteProp<MainStackParamList, 'ListLocations'>;
 
@@ -33,7 +33,7 @@ export default function ListLocations() {
   const { params } = useRoute<ListLocationsRoute>();
   const { currentUserId } = useCurrentUser();
   // The own locations share the entry that the basic info editor patches.
-  const userId = isSameMember(params?.userId, currentUserId) ? currentUserId : params?.userId;
+  const userId = isSameId(params?.userId, currentUserId) ? currentUserId : params?.userId;
   const { data, isLoading } = useUserControllerGetLocationsQuery(
     { userId, limit: 0 },
     { skip: currentUserId === undefined },

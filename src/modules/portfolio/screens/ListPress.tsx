@@ -22,7 +22,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import PressListRow, { PRESS_ROW_ESTIMATED_HEIGHT } from '../components/PressListRow';
 import { useUserPortfolioCacheUtils } from '../hooks/useUserPortfolioCacheUtils';
-import { isSameMember } from '../utils/memberIds';
+import { isSameId } from '../utils/ids';
 
 type ListPressRoute = RouteProp<MainStackParamList, 'ListPress'>;
 
@@ -34,7 +34,7 @@ export default function ListPress() {
   const { params } = useRoute<ListPressRoute>();
   const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
-  const isOwnList = isSameMember(params?.userId, currentUserId);
+  const isOwnList = isSameId(params?.userId, currentUserId);
   // The own list is asked for under the id the cache utilities and the About sections use.
   const userId = isOwnList ? currentUserId : params?.userId;
 

@@ -27,6 +27,7 @@ import ProjectOverview from '../components/ProjectOverview';
 import { useDeleteProject } from '../hooks/useDeleteProject';
 import { useProjectCacheUtils } from '../hooks/useProjectCacheUtils';
 import { MAX_FEATURED_PROJECT } from '../utils/constants';
+import { isSameId } from '../utils/ids';
 import { getTypeForEdit } from '../utils/projectMedia';
 
 type ProjectDetailsRoute = RouteProp<MainStackParamList, 'ProjectDetails'>;
@@ -63,10 +64,7 @@ export default function ProjectDetails() {
 
   const project = isProject(projectQuery.data) ? projectQuery.data : undefined;
   const ownerId = project?.user?.id;
-  const isOwner =
-    currentUserId !== undefined &&
-    ownerId !== undefined &&
-    String(ownerId) === String(currentUserId);
+  const isOwner = isSameId(ownerId, currentUserId);
   // A failed count counts as none.
   const featuredCount = countQuery.data?.total ?? 0;
 

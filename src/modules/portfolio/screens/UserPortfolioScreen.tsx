@@ -27,6 +27,7 @@ import { IMDBModal } from '../components/IMDBModal';
 import LatestPostsTab from '../components/LatestPostsTab';
 import PortfolioTab from '../components/PortfolioTab';
 import UserHeadline from '../components/UserHeadline';
+import { isSameId } from '../utils/ids';
 import { portfolioTabs } from '../utils/portfolioTabs';
 
 export { portfolioTabs };
@@ -66,7 +67,7 @@ export default function UserPortfolioScreen() {
   const { currentData: user, refetch } = useUserControllerGetUserQuery(userArgs);
 
   const userId = routeUserId ?? currentUserId;
-  const isPrivatePortfolio = !routeUserId || String(routeUserId) === String(currentUserId);
+  const isPrivatePortfolio = !routeUserId || isSameId(routeUserId, currentUserId);
   const activityHidden =
     isImpersonating || user?.blockedByMe === true || user?.blockedByOther === true;
   const bottom = isFromTab || !isPrivatePortfolio ? 0 : bottomInset;

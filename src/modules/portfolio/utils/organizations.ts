@@ -1,5 +1,4 @@
 import type { Organization, OrganizationControllerGetOrganizationListApiArg } from '@/api';
-import type { Id } from '@/navigation/routes';
 
 export type { Organization };
 export type OrganizationListArgs = OrganizationControllerGetOrganizationListApiArg;
@@ -21,10 +20,6 @@ export const ORGANIZATION_ROW_ESTIMATED_HEIGHT = 81;
 /** An organization waits for review while the request that created it is open. */
 export const isPendingOrganization = (organization: Pick<Organization, 'active'>) =>
   organization.active === false;
-
-/** Ids come as numbers or texts depending on the answer: they are compared by their text. */
-export const isSameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The items of a list answer; anything else (a missing or broken list) counts as empty. */
 export const organizationItems = (answer: unknown): Organization[] => {
