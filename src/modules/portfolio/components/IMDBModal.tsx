@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { windowHeight } from '@/utils/platform';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
+import { isPresent } from '../utils/isPresent';
 import FoundProjectsView from './FoundProjectsView';
 import ImportingProjectsView from './ImportingProjectsView';
 
@@ -36,8 +37,6 @@ const TOAST_ACTION_HIT_SLOP = 10;
 /** A count the server left out, or sent as something else than a number, counts as 0. */
 const toCount = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function EditProjectsAction({ onPress }: { onPress: () => void }) {
   return (

@@ -9,6 +9,7 @@ import Icon from '@/icons/Icon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
+import { isPresent } from '../utils/isPresent';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 
 export type PrivatePortfolioEmptyStatesProps = { onPressStartImportProjects: () => void };
@@ -16,8 +17,6 @@ export type PrivatePortfolioEmptyStatesProps = { onPressStartImportProjects: () 
 const AUTO_HEIGHT = { height: 'auto' } as const;
 const STATE_ICON_SIZE = 24;
 const READY_CIRCLE = 60;
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function IconAboveText({
   testID,
