@@ -7,15 +7,14 @@ import Divider from '@/components/Divider';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { useEmailForm } from '@/modules/authentication/hooks/useEmailForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { dismissKeyboard } from '@/utils/keyboard';
-
-import { useChangeEmailForm } from '../hooks/useChangeEmailForm';
 
 /** The new sign-in address; the server mails a link to finish the change. */
 export default function ChangeEmailScreen() {
   const navigation = useAppNavigation();
-  const { control, handleSubmit } = useChangeEmailForm();
+  const { control, handleSubmit } = useEmailForm();
   const [requestChange, { isLoading }] = useUserControllerChangeEmailRequestMutation();
 
   const onSubmit = handleSubmit(async ({ email }) => {
