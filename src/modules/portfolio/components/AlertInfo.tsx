@@ -5,12 +5,13 @@ import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
+import LeadingBadge from './LeadingBadge';
+
 export type AlertInfoProps = ComponentProps<typeof Box> & {
   text: string;
   textProps?: Omit<ComponentProps<typeof Text>, 'children'>;
 };
 
-const BADGE_SIZE = 22;
 const ICON_SIZE = 12;
 
 /** A bordered note with an "Info" badge at its left. */
@@ -25,22 +26,14 @@ export default function AlertInfo({ text, textProps, ...rest }: AlertInfoProps) 
       p="12"
       {...rest}
     >
-      <Box
-        width={BADGE_SIZE}
-        height={BADGE_SIZE}
-        borderRadius="100"
-        bg="grey200"
-        alignItems="center"
-        justifyContent="center"
-        mr="12"
-      >
+      <LeadingBadge>
         <Icon
           name="Info"
           width={ICON_SIZE}
           height={ICON_SIZE}
           pathProps={{ fill: colors.blackHighEmphasis }}
         />
-      </Box>
+      </LeadingBadge>
       <Text flex={1} variant="body4" {...textProps}>
         {text}
       </Text>
