@@ -5,7 +5,6 @@ import {
   type FeedPost,
   useEventControllerGetAttendingFestivlasQuery,
   usePostControllerPostsQuery,
-  useUserControllerGetUserQuery,
 } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { type AppListProps, usePagedList } from '@/components/AppList';
@@ -17,6 +16,7 @@ import { t } from '@/i18n';
 import Post from '@/modules/newsfeed/components/Post';
 import type { Id } from '@/navigation/routes';
 
+import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { type ActivityItem, getActivityPostsSorted, isFestivalPost } from '../utils/activityPosts';
 import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
@@ -48,7 +48,7 @@ export default function LatestPostsTab({ userId }: LatestPostsTabProps) {
   const postArgs = useMemo(() => ({ userId, page, limit: LATEST_POSTS_LIMIT }), [userId, page]);
   const postsQuery = usePostControllerPostsQuery(postArgs, { skip });
   const festivalsQuery = useEventControllerGetAttendingFestivlasQuery({ userId }, { skip });
-  const { currentData: user } = useUserControllerGetUserQuery(isOwn ? {} : { userId }, { skip });
+  const { currentData: user } = useMemberRecordQuery({ userId, isOwn }, { skip });
 
   const paging = usePagedList({ page, setPage, limit: LATEST_POSTS_LIMIT, query: postsQuery });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserControllerGetLocationsQuery, useUserControllerGetUserQuery } from '@/api';
+import { useUserControllerGetLocationsQuery } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
@@ -19,6 +19,7 @@ import { colors, spacing } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
 import { useContactActions } from '../hooks/useContactActions';
+import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { ConnectionStatus, isUpdatableConnection } from '../utils/connection';
 import { isSameId } from '../utils/ids';
 import ContactActionsSheet, { type ContactActionsSheetHandle } from './ContactActionsSheet';
@@ -31,7 +32,6 @@ import UserHeadlineWrapper from './UserHeadlineWrapper';
 export type UserHeadlineProps = { userId?: Id; isFromTab?: boolean };
 
 const whitePaint = { fill: colors.white };
-const OWN_RECORD_ARGS = {};
 
 /** The profile page's header: photo, top bar, name block and the actions that fit the viewer. */
 export default function UserHeadline({ userId, isFromTab = false }: UserHeadlineProps) {
@@ -42,11 +42,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
   // The id goes on as the page got it, so that both read and patch the same cached record.
   const memberId = userId ?? currentUserId ?? '';
 
-  const userArgs = useMemo(
-    () => (isOwnProfile ? OWN_RECORD_ARGS : { userId: memberId }),
-    [isOwnProfile, memberId],
-  );
-  const { data: user } = useUserControllerGetUserQuery(userArgs);
+  const { data: user } = useMemberRecordQuery({ userId: memberId, isOwn: isOwnProfile });
   const locationsArgs = useMemo(() => ({ userId: memberId }), [memberId]);
   const locations = useUserControllerGetLocationsQuery(locationsArgs);
   useRefreshOnFocus(locations.refetch);

@@ -4,7 +4,6 @@ import {
   useGroupControllerGetGroupsWhereMemberQuery,
   useOrganizationControllerGetOrganizationListQuery,
   useUserControllerGetUserPressQuery,
-  useUserControllerGetUserQuery,
   useUserControllerGetUserUrlsQuery,
 } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
@@ -18,16 +17,14 @@ import {
 } from '../utils/about';
 import { isSameId } from '../utils/ids';
 import { splitUserLinks, type WebLink } from '../utils/webLinks';
+import { useMemberRecordQuery } from './useMemberRecordQuery';
 
 type Params = { variant: PortfolioVariant; userId?: Id };
-
-const OWN_RECORD_ARGS = {};
 
 /** Everything the About sections of one member show, loaded together. */
 export function useProfileAboutQueries({ variant, userId }: Params) {
   const { currentUserId } = useCurrentUser();
   const isOwn = userId === undefined || isSameId(userId, currentUserId);
-  const userArgs = useMemo(() => (isOwn ? OWN_RECORD_ARGS : { userId }), [isOwn, userId]);
   const byUser = useMemo(() => ({ userId }), [userId]);
   const organizationArgs = useMemo(
     () => ({ userId, assigned: true, limit: MAX_GROUPS_AND_ORGANIZATIONS, page: 1 }),
@@ -36,7 +33,7 @@ export function useProfileAboutQueries({ variant, userId }: Params) {
 
   // Lists wait for the member's id, so that one member never has two cache entries.
   const listOptions = { skip: userId === undefined };
-  const userQuery = useUserControllerGetUserQuery(userArgs);
+  const userQuery = useMemberRecordQuery({ userId, isOwn });
   const urlsQuery = useUserControllerGetUserUrlsQuery(byUser, listOptions);
   const pressQuery = useUserControllerGetUserPressQuery(byUser, listOptions);
   const groupsQuery = useGroupControllerGetGroupsWhereMemberQuery(byUser, listOptions);

@@ -24,7 +24,7 @@ function serve({ other = OTHER as Record<string, unknown> } = {}) {
   server.use(
     http.get(apiUrl('/v1/users'), ({ request }) => {
       const userId = new URL(request.url).searchParams.get('userId');
-      userRequests.push(userId ?? 'me');
+      userRequests.push(userId ?? 'own');
       return HttpResponse.json(userId && userId !== 'me' ? other : ME);
     }),
     http.get(apiUrl('/v1/projects'), () =>
@@ -48,8 +48,17 @@ function ProjectDetailsStub({ navigation }: { navigation: { goBack: () => void }
 function renderProfile(
   params: Record<string, unknown>,
   overrides: Parameters<typeof signedInState>[0] = {},
+  { ownRecordCached = false } = {},
 ) {
   const store = setupStore(signedInState({ ...overrides, auth: { isAuthenticated: true } }));
+  // As in the app, where the main stack has the own record before any profile opens.
+  if (ownRecordCached) {
+    store.dispatch(
+      enhancedApi.util.upsertQueryEntries([
+        { endpointName: 'userControllerGetUser', arg: {}, value: ME as never },
+      ]),
+    );
+  }
   return track(
     renderWithProviders(
       <Inner.Navigator screenOptions={{ headerShown: false }}>
@@ -75,6 +84,14 @@ describe('UserPortfolioScreen', () => {
     expect(tabNames()).toEqual(['Portfolio', 'About', 'Contacts', 'Activity']);
     expect(screen.getByTestId('portfolio.user_actions')).toBeOnTheScreen();
     expect(screen.queryByTestId('portfolio.imdb_import')).toBeNull();
+  });
+
+  it('the own id opened as a profile reads the own record, never asking for it by id', async () => {
+    const requests = serve();
+    renderProfile({ userId: 'me' }, {}, { ownRecordCached: true });
+    expect(await screen.findByText('Night Shift')).toBeOnTheScreen();
+    await waitFor(() => expect(requests).toContain('own'));
+    expect(requests).not.toContain('me');
   });
 
   it('another member’s profile has no action bar', async () => {

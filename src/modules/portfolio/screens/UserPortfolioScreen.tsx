@@ -1,10 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserControllerGetUserQuery } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { AnimatedBox } from '@/components/Box';
 import {
@@ -27,6 +26,7 @@ import { IMDBModal } from '../components/IMDBModal';
 import LatestPostsTab from '../components/LatestPostsTab';
 import PortfolioTab from '../components/PortfolioTab';
 import UserHeadline from '../components/UserHeadline';
+import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { isSameId } from '../utils/ids';
 import { portfolioTabs } from '../utils/portfolioTabs';
 
@@ -63,11 +63,13 @@ export default function UserPortfolioScreen() {
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
 
-  const userArgs = useMemo(() => (routeUserId ? { userId: routeUserId } : {}), [routeUserId]);
-  const { currentData: user, refetch } = useUserControllerGetUserQuery(userArgs);
+  const isPrivatePortfolio = !routeUserId || isSameId(routeUserId, currentUserId);
+  const { currentData: user, refetch } = useMemberRecordQuery({
+    userId: routeUserId,
+    isOwn: isPrivatePortfolio,
+  });
 
   const userId = routeUserId ?? currentUserId;
-  const isPrivatePortfolio = !routeUserId || isSameId(routeUserId, currentUserId);
   const activityHidden =
     isImpersonating || user?.blockedByMe === true || user?.blockedByOther === true;
   const bottom = isFromTab || !isPrivatePortfolio ? 0 : bottomInset;
