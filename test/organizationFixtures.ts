@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser } from './factories';
+import { fakeUser, pagedList } from './factories';
 import { apiUrl, server } from './server';
 
 /* Organizations as the server holds them, and a fake of the organization operations. */
@@ -88,7 +88,7 @@ export function serveOrganizations(
         );
       }
       const pageItems = limit === 0 ? items : items.slice((page - 1) * limit, page * limit);
-      return HttpResponse.json({ items: pageItems, page, limit, total: items.length });
+      return HttpResponse.json(pagedList(pageItems, { page, limit, total: items.length }));
     }),
     http.post(apiUrl('/v1/organizations/assign'), async ({ request }) => {
       const body = await request.json();
