@@ -8,6 +8,7 @@ import Text from '@/components/Text';
 import { t, type TranslationKey } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
 import { useSyncContactsActions } from '@/modules/connections/hooks/useSyncContactsActions';
+import { useNominateBottomSheet } from '@/modules/newsfeed/hooks/useNominateBottomSheet';
 import LookingForProjectsModal from '@/modules/onBoarding/components/LookingForProjectsModal';
 import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -15,7 +16,6 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 
-import { useNominateBottomSheet } from '../hooks/useNominateBottomSheet';
 import MenuActionItem from './MenuActionItem';
 
 type MenuActionKey =

@@ -13,7 +13,10 @@ import { openShareAppDialog } from '@/utils/share';
 export const NOMINATE_SHARE_DELAY_MS = 300;
 const CARD_HEIGHT = 92;
 
-/** The nominate sheet (placed once by its owner) and the function that presents it. */
+/**
+ * The nominate sheet (placed once by its owner) and the function that presents it; the Home
+ * feed's banner and the menu's tile open the same sheet.
+ */
 export function useNominateBottomSheet() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -55,7 +58,7 @@ export function useNominateBottomSheet() {
         <BottomSheetViewWrapper
           modalProps={{ title: t('modules.newsfeed.nominate_people_to_kestrova') }}
         >
-          <Text mt="8" variant="body3">
+          <Text mt="8" variant="body3" color="darkGrey">
             {`${t('common.select_an_option')}:`}
           </Text>
           <ExpendedActionItem
@@ -66,7 +69,10 @@ export function useNominateBottomSheet() {
               closeSheet();
               handlers.current.onNominate();
             }}
-            wrapperProps={{ testID: 'menu.nominate_sheet.nominate_someone', height: CARD_HEIGHT }}
+            wrapperProps={{
+              testID: 'newsfeed.nominate_sheet.nominate_someone',
+              height: CARD_HEIGHT,
+            }}
           />
           <ExpendedActionItem
             icon="Share"
@@ -76,7 +82,7 @@ export function useNominateBottomSheet() {
               closeSheet();
               handlers.current.onShare();
             }}
-            wrapperProps={{ testID: 'menu.nominate_sheet.share_link', height: CARD_HEIGHT }}
+            wrapperProps={{ testID: 'newsfeed.nominate_sheet.share_link', height: CARD_HEIGHT }}
           />
         </BottomSheetViewWrapper>
       );
