@@ -80,8 +80,8 @@ export default function CreatePostScreen() {
   const [thumbnail, setThumbnail] = useState<string | undefined>();
   const [group, setGroup] = useState<SelectedGroup | null>(null);
   const [version, setVersion] = useState<number | undefined>();
+  // The first picture, shown in the layout picker until it is cropped.
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>();
-  const [isLayoutPickerShown, setIsLayoutPickerShown] = useState(false);
   const [isEmbedShown, setIsEmbedShown] = useState(false);
   const [mentionListTop, setMentionListTop] = useState(0);
 
@@ -232,7 +232,6 @@ export default function CreatePostScreen() {
         setImages((current) => [picture.path, ...current]);
       } else {
         setPickedImage(picture);
-        setIsLayoutPickerShown(true);
       }
     },
     [images.length, layout, mediaSheetRef, openCamera, openImageLibrary],
@@ -375,13 +374,12 @@ export default function CreatePostScreen() {
           ) : null}
         </MediaSheet>
       </ScreenContainer>
-      {isLayoutPickerShown && pickedImage ? (
+      {pickedImage ? (
         <ImageLayoutPicker
           image={pickedImage}
           selectedLayout={layout}
           onChange={setLayout}
           onNext={(cropped) => {
-            setIsLayoutPickerShown(false);
             setPickedImage(undefined);
             if (cropped?.path) setImages([cropped.path]);
           }}
