@@ -15,6 +15,10 @@ export const USER_TAG_MATCHING_REGEX = /^\[\{.*#!#.*\}\]$/;
 
 export type TagData = { fullName: string; userId: string };
 
+/** The mention token the readers below take apart. */
+export const toMentionToken = (fullName: string, userId: string | number) =>
+  `[{${fullName}#!#${userId}}]`;
+
 /** The name and user id inside one mention token. */
 export function getTagDataFromMatchedWord(token: string): TagData {
   const [fullName = '', userId = ''] = token.slice(2, -2).split('#!#');

@@ -1,5 +1,6 @@
 import {
   getTagDataFromMatchedWord,
+  toMentionToken,
   USER_TAG_MATCHING_REGEX,
   USER_TAG_SPLITTING_REGEX,
 } from '@/components/TextWithUrls';
@@ -80,8 +81,6 @@ export function getFormattedTextOnTagUserPress({
   });
 }
 
-export const toMentionToken = ({ fullName, id }: TaggedUser) => `[{${fullName}#!#${id}}]`;
-
 /** Every "@" and name of a picked member becomes its token; names are matched literally. */
 export function getFormattedTextWithTagsForSubmit({
   taggedUsers,
@@ -92,7 +91,9 @@ export function getFormattedTextWithTagsForSubmit({
 }): string {
   return taggedUsers.reduce(
     (text, user) =>
-      user.fullName ? text.split(`@${user.fullName}`).join(toMentionToken(user)) : text,
+      user.fullName
+        ? text.split(`@${user.fullName}`).join(toMentionToken(user.fullName, user.id))
+        : text,
     textContent,
   );
 }
