@@ -110,10 +110,8 @@ export function useAdminPostsData({
   // Shuffling is on from each first batch until the next batch is asked.
   const [shuffle, setShuffle] = useState(true);
   const nextAsked = useRef(false);
-  const [built, setBuilt] = useState<Built>(() => ({
-    inputs: [],
-    ...buildAdminPosts({ queries, showNominateBanner, shuffle, previousOrder: [], lastBuilt: [] }),
-  }));
+  // Empty inputs never match, so the first render builds the list below.
+  const [built, setBuilt] = useState<Built>({ inputs: [], list: [], order: [] });
   let current = built;
   if (!sameInputs(built.inputs, inputs)) {
     current = {
