@@ -58,33 +58,35 @@ afterAll(() => {
 });
 
 describe('useImpersonateUser and push', () => {
-  it('a refused representation registers the device again when no token is held', async () => {
+  it.each([
+    [
+      'registers the device again when no token is held',
+      { heldToken: undefined, isDevice: true },
+      ['available bob', 'login {"token":"ExponentPushToken[test]"}'],
+      'ExponentPushToken[test]',
+    ],
+    [
+      'with a held token sends nothing',
+      { heldToken: 'held', isDevice: true },
+      ['available bob'],
+      'held',
+    ],
+    [
+      'with push refused stores nothing and sends nothing',
+      { heldToken: undefined, isDevice: false },
+      ['available bob'],
+      undefined,
+    ],
+  ])('a refused representation %s', async (_, { heldToken, isDevice }, requests, token) => {
+    device.isDevice = isDevice;
     const seen = serve(false);
     const onImpersonateUnavailable = jest.fn();
-    const { store, hook } = renderImpersonation(undefined);
+    const { store, hook } = renderImpersonation(heldToken);
     await act(() => hook.impersonateUser({ username: 'bob' }, { onImpersonateUnavailable }));
     await settle();
-    expect(seen).toEqual(['available bob', 'login {"token":"ExponentPushToken[test]"}']);
-    expect(store.getState().notifications.pushToken).toBe('ExponentPushToken[test]');
+    expect(seen).toEqual(requests);
+    expect(store.getState().notifications.pushToken).toBe(token);
     expect(onImpersonateUnavailable).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused representation with a held token sends nothing', async () => {
-    const seen = serve(false);
-    const { hook } = renderImpersonation('held');
-    await act(() => hook.impersonateUser({ username: 'bob' }));
-    await settle();
-    expect(seen).toEqual(['available bob']);
-  });
-
-  it('a refused representation with push refused stores nothing and sends nothing', async () => {
-    device.isDevice = false;
-    const seen = serve(false);
-    const { store, hook } = renderImpersonation(undefined);
-    await act(() => hook.impersonateUser({ username: 'bob' }));
-    await settle();
-    expect(seen).toEqual(['available bob']);
-    expect(store.getState().notifications.pushToken).toBeUndefined();
   });
 
   it('an available member: stored, the device logged out, then the callback, then the choice gone', async () => {
