@@ -37,6 +37,13 @@ export function useImpersonateUser() {
     else dispatch(enhancedApi.util.invalidateTags([Tags.userTagById(currentUserId)]));
   }, [currentUserId, dispatch]);
 
+  // The member's own push registration: a fresh token, stored and sent.
+  const registerDeviceAgain = useCallback(async () => {
+    const token = await getPushNotificationsTokenAsync();
+    dispatch(setPushToken(token));
+    await registerPushNotificationsDevice(token);
+  }, [dispatch]);
+
   const impersonateUser = useCallback(
     async ({ username }: { username: string }, callbacks: ImpersonateCallbacks = {}) => {
       try {
@@ -51,18 +58,14 @@ export function useImpersonateUser() {
           dispatch(setImpersonationData(undefined));
           invalidateCurrentUser();
           // A registration dropped for an earlier representation is made again.
-          if (!pushToken) {
-            const token = await getPushNotificationsTokenAsync();
-            dispatch(setPushToken(token));
-            await registerPushNotificationsDevice(token);
-          }
+          if (!pushToken) await registerDeviceAgain();
           callbacks.onImpersonateUnavailable?.({ data: availability });
         }
       } catch (failure) {
         handleError(failure);
       }
     },
-    [checkAvailability, dispatch, invalidateCurrentUser, pushToken],
+    [checkAvailability, dispatch, invalidateCurrentUser, pushToken, registerDeviceAgain],
   );
 
   const impersonateAnotherUser = useCallback(
@@ -87,14 +90,12 @@ export function useImpersonateUser() {
     dispatch(setImpersonationData(undefined));
     invalidateCurrentUser();
     try {
-      const token = await getPushNotificationsTokenAsync();
-      dispatch(setPushToken(token));
-      await registerPushNotificationsDevice(token);
+      await registerDeviceAgain();
     } catch (failure) {
       // The representation has ended already; the registration is made at the next start.
       handleError(failure, { quiet: true });
     }
-  }, [dispatch, invalidateCurrentUser]);
+  }, [dispatch, invalidateCurrentUser, registerDeviceAgain]);
 
   return {
     impersonateUser,
