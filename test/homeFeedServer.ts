@@ -82,7 +82,8 @@ type Options = {
   promotedFestival?: unknown;
 };
 
-const queryOf = (url: string) => {
+/** A request's query, a key given more than once as the list of its values. */
+export const queryOf = (url: string) => {
   const query: Record<string, string | string[]> = {};
   new URL(url).searchParams.forEach((value, key) => {
     const seen = query[key];

@@ -12,7 +12,7 @@ import type { ComponentProps } from 'react';
 import { setupStore } from '@/store';
 import { setupAppListeners } from '@/store/listeners';
 import { fakeUser, pagedList } from '@test/factories';
-import { feedPost, serveHomeFeed } from '@test/homeFeedServer';
+import { feedPost, queryOf, serveHomeFeed } from '@test/homeFeedServer';
 import { capturePlatformEvents } from '@test/platformEvents';
 import { signedInState } from '@test/renderApp';
 import { renderDiscover } from '@test/renderDiscover';
@@ -138,12 +138,7 @@ describe('the filtered feed', () => {
     server.use(
       http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
       http.get(apiUrl('/v2/posts'), ({ request }) => {
-        const url = new URL(request.url);
-        const query: Record<string, string | string[]> = {};
-        url.searchParams.forEach((value, key) => {
-          query[key] = key in query ? ([] as string[]).concat(query[key], value) : value;
-        });
-        requests.push(query);
+        requests.push(queryOf(request.url));
         return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
       }),
     );
