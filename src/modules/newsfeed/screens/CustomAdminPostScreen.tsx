@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'CustomAdminPost'>;
 
 export const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
 const SHADE_HEIGHT = 108;
-const SHADE = ['rgba(0,0,0,0.9)', 'transparent'] as const;
+const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
 
 // Ids come from links too: only one plain path segment names a post.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
