@@ -16,6 +16,7 @@ import useUploadMedia, {
 import { preloadImages } from '@/components/Image';
 import type { RootState } from '@/store';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
+import { getVideoType } from '@/utils/video';
 
 type Id = string | number;
 
@@ -108,7 +109,8 @@ export function useSavePostMutation() {
           ...(thumbnailUrl ? { thumbnailUrl } : null),
           visible: true,
           order: 0,
-          type: videoUrl.includes('vimeo') ? 'VIMEO_LINK' : 'YOUTUBE_LINK',
+          // Posts embed only these two hosts; any other link is sent as YouTube.
+          type: getVideoType(videoUrl) === 'VIMEO_LINK' ? 'VIMEO_LINK' : 'YOUTUBE_LINK',
         });
       }
 
