@@ -31,20 +31,16 @@ export async function getLaunchUrl(): Promise<string | null> {
 }
 
 /** Builds the content's link object and opens the platform share sheet with it. */
-export async function shareLink(content: ShareLinkContent): Promise<void> {
-  const universalObject = await branch.createBranchUniversalObject(content.canonicalIdentifier, {
-    title: content.title,
-    ...(content.imageUrl ? { contentImageUrl: content.imageUrl } : {}),
-  });
-  try {
-    await universalObject.showShareSheet(
-      { messageHeader: content.title, messageBody: content.title },
-      { feature: 'share', tags: [content.tag] },
-      shareLinkData(content),
-    );
-  } finally {
-    universalObject.release();
-  }
+export function shareLink(content: ShareLinkContent): Promise<void> {
+  const { canonicalIdentifier, title, imageUrl, tag } = content;
+  return showLinkShareSheet(
+    { canonicalIdentifier, title, imageUrl },
+    {
+      shareOptions: { messageHeader: title, messageBody: title },
+      linkProperties: { feature: 'share', tags: [tag] },
+      controlParams: shareLinkData(content),
+    },
+  );
 }
 
 /** The content a link is made for: the universal object of the deep-link service. */
