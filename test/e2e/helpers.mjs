@@ -13,6 +13,9 @@ export function check(condition, message) {
 export const shown = (page, text, { exact = true } = {}) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
+/** The visible element with this test id. */
+export const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
 const insideViewport = (element) => {
   const box = element.getBoundingClientRect();
   return (
@@ -73,6 +76,13 @@ export async function logIn(page, { email, password }) {
   await page.getByPlaceholder(t('modules.authentication.email')).fill(email);
   await page.getByPlaceholder(t('modules.authentication.password')).fill(password);
   await shown(page, t('modules.authentication.login')).click();
+}
+
+/** Opens the app, logs the member in and waits for the main tabs. */
+export async function signIn(page, stack, member) {
+  await page.goto(stack.web.url);
+  await logIn(page, member);
+  await seeMainTabs(page);
 }
 
 export function bearerOf(request) {

@@ -1,15 +1,13 @@
 // Chat and push do not run in a browser: signing in asks for no chat token and registers no
 // device, while the badge's unseen count is still fetched.
-import { check, logIn, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { check, signIn, waitForRequest } from '../helpers.mjs';
 
 export const flows = [
   {
     name: 'signing in on the web asks for no chat token and registers no device for push',
     async run({ page, stack, member }) {
       const { rest } = stack;
-      await page.goto(stack.web.url);
-      await logIn(page, member);
-      await seeMainTabs(page);
+      await signIn(page, stack, member);
       await waitForRequest(
         rest,
         (r) => r.path === '/v1/notifications/unseen' && r.status === 200,

@@ -1,23 +1,19 @@
 // The Chat tab in a browser: the conversations need the phone app, while the new-message
 // search works: suggestions, one debounced request, two sections, one-tap connect, a chat.
-import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
 export const flows = [
   {
     name: 'the chat tab searches members, connects with one and opens a chat',
     async run({ page, stack, member }) {
       const { rest } = stack;
-      await page.goto(stack.web.url);
-      await logIn(page, member);
-      await seeMainTabs(page);
+      await signIn(page, stack, member);
 
-      await visible(page, 'tab_bar.Chat').click();
+      await byTestId(page, 'tab_bar.Chat').click();
       await see(page, t('modules.chat.conversations_need_the_phone_app'));
 
-      await visible(page, 'chat.screen_header.add').click();
+      await byTestId(page, 'chat.screen_header.add').click();
       await see(page, t('modules.chat.suggested_from_your_contacts'));
       await see(page, 'Ada Contact1');
 
@@ -26,7 +22,7 @@ export const flows = [
         rest
           .received({ method: 'GET', path: '/v1/users/chat', since })
           .filter((request) => request.query.search);
-      await visible(page, 'chat.search.input').pressSequentially('  omar ', { delay: 40 });
+      await byTestId(page, 'chat.search.input').pressSequentially('  omar ', { delay: 40 });
       await waitForRequest(
         rest,
         (request) => request.path === '/v1/users/chat' && request.query.search === 'omar',
@@ -56,7 +52,7 @@ export const flows = [
         'Omar Haddad is not listed among the contacts',
       );
 
-      await visible(page, 'organization_user_list_item.chat-member-14.connect').click();
+      await byTestId(page, 'organization_user_list_item.chat-member-14.connect').click();
       const connect = await waitForRequest(
         rest,
         (request) => request.method === 'POST' && request.path === '/v1/users/connect',
@@ -66,14 +62,10 @@ export const flows = [
         JSON.stringify(connect.body) === JSON.stringify({ toUserId: 'chat-member-14' }),
         `the connection request carried ${JSON.stringify(connect.body)}`,
       );
-      await visible(page, 'user_list_item.chat-member-14').waitFor({ state: 'visible' });
+      await byTestId(page, 'user_list_item.chat-member-14').waitFor({ state: 'visible' });
 
-      await visible(page, 'user_list_item.chat-member-4').click();
-      await page
-        .getByTestId('chat.phone_app_only')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible' });
+      await byTestId(page, 'user_list_item.chat-member-4').click();
+      await byTestId(page, 'chat.phone_app_only').waitFor({ state: 'visible' });
       await see(page, t('modules.chat.conversations_need_the_phone_app'));
     },
   },

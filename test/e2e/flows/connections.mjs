@@ -1,7 +1,7 @@
 // Received connection requests opened from a link: Accept sends the row's version, a refused
 // Ignore shows the server's detail.
 import { FAILING_DETAIL, FAILING_REQUEST_ID, requestsMember } from '../fixtures/connections.mjs';
-import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { check, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 export const flows = [
@@ -9,9 +9,7 @@ export const flows = [
     name: 'connection requests from a link: accept one, a refused ignore shows why',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
-      await page.goto(stack.web.url);
-      await logIn(page, requestsMember);
-      await seeMainTabs(page);
+      await signIn(page, stack, requestsMember);
       await page.goto(`${stack.web.url}/?$deeplink_path=pendingConnections`);
       await see(page, t('screens.connection_requests'));
       await see(page, 'Tess Morrow');

@@ -4,10 +4,16 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { MENTIONABLE, REFUSED_TEXT, VIDEO_LINKS } from '../fixtures/createPost.mjs';
-import { check, FlowError, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  see,
+  seeMainTabs,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 // A 2 x 2 PNG: enough for the browser to decode and the canvas to crop.
 const PICTURE = Buffer.from(
@@ -19,9 +25,7 @@ const nora = MENTIONABLE[0];
 const NORA_TOKEN = `[{${nora.firstName} ${nora.lastName}#!#${nora.id}}]`;
 
 async function openComposer(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await byTestId(page, 'tab_bar.CreatePostButton').click();
   await see(page, t('screens.create_post'));
 }

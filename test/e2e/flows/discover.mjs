@@ -1,13 +1,10 @@
 // The Discover tab: its four sections, attending from a festival card, the festivals list with
 // its Past chip, and the search with its filters, paging and recent searches.
 import { LISTED_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { FlowError, check, logIn, see, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const SEARCH_DEBOUNCE_MS = 1000;
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function openDiscover(page, stack, member) {
   await page.goto(stack.web.url);

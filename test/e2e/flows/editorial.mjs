@@ -1,18 +1,13 @@
 // The Home feed's nominate banner: above the posts, its sheet, the nomination form, and gone
 // once the member has left the Home screen.
-import { check, logIn, notSee, see, seeMainTabs, shown } from '../helpers.mjs';
+import { byTestId, check, notSee, see, seeMainTabs, shown, signIn } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 export const flows = [
   {
     name: 'the nominate banner opens the nomination form and is gone back on Home',
     async run({ page, stack, member, screenshot }) {
-      await page.goto(stack.web.url);
-      await logIn(page, member);
-      await seeMainTabs(page);
+      await signIn(page, stack, member);
       // The banner is one of the shuffled editorial cards, reshuffled while the first answers
       // come in: once they are in, scroll until it is drawn.
       await page.waitForLoadState('networkidle');

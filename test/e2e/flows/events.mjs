@@ -2,11 +2,17 @@
 // search inside a festival.
 import { REFUSED_EVENT_ID, SCREENING_EVENT_ID } from '../fixtures/events.mjs';
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { FlowError, check, logIn, notSee, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  logIn,
+  notSee,
+  see,
+  seeMainTabs,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 const landsOnDiscover = (page) =>
   byTestId(page, 'discover.header.search_input')

@@ -3,13 +3,14 @@
 import { festivalFan, LIKES_COUNT, PROMOTED_FESTIVAL_TITLE } from '../fixtures/feed.mjs';
 import { FESTIVAL_GROUP } from '../fixtures/posts.mjs';
 import {
-  FlowError,
+  byTestId,
   check,
-  logIn,
+  FlowError,
   notSee,
   see,
   seeMainTabs,
   shown,
+  signIn,
   waitForRequest,
 } from '../helpers.mjs';
 import { CONTACTS_PROMPT_STORAGE_KEY } from '../stack.mjs';
@@ -17,13 +18,8 @@ import { t } from '../texts.mjs';
 
 const GROUP_POST = 'Screening night for the group this Friday.';
 
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
 async function openFeed(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await see(page, 'Ada Okafor');
 }
 
@@ -51,9 +47,7 @@ export const flows = [
           localStorage.removeItem(key);
         }
       }, CONTACTS_PROMPT_STORAGE_KEY);
-      await page.goto(stack.web.url);
-      await logIn(page, festivalFan);
-      await seeMainTabs(page);
+      await signIn(page, stack, festivalFan);
       await see(page, t('components.import_contacts.kestrova_is_more_fun_with_friends'));
       const promotion = `${PROMOTED_FESTIVAL_TITLE} ${t('components.festival_promo.is_coming_up')} ${t(
         'components.festival_promo.are_you_attending',

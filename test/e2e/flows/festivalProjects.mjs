@@ -3,11 +3,8 @@
 // works of the week is reached from the menu's shortcut, which a later screen brings: no flow yet.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { MANY_AUTHORS_PROJECT_ID, YOUTUBE_PROJECT_ID } from '../fixtures/festivalProjects.mjs';
-import { FlowError, check, logIn, see, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 const landsOnDiscover = (page) =>
   byTestId(page, 'discover.header.search_input')

@@ -1,14 +1,11 @@
 // A festival opened from its share link: attendance, its tabs, connecting, and an unknown id.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { FlowError, check, logIn, see, shown, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, logIn, see, shown, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_PERIOD_MS = 5000;
 
 const festivalLink = (url, eventId) => `${url}/?$deeplink_path=festivalDetails&eventId=${eventId}`;
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function openTab(page, name) {
   await byTestId(page, `tab_bar.tab.${name}`).click();

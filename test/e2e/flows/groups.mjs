@@ -2,18 +2,14 @@
 // comes later): members, about and links, the feed with its editorial blocks, leaving with and
 // without Undo, and the feed of a group the member does not belong to.
 import { GROUP_TITLE, MEMBER_GROUP_ID, outsider } from '../fixtures/groups.mjs';
-import { check, FlowError, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, see, shown, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_PERIOD_MS = 5000;
 const MEMBERS_PATH = `/v1/groups/${MEMBER_GROUP_ID}/members`;
 
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
 async function openGroup(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await see(page, 'Ada Okafor');
   // The group post is further down the feed: scroll until its card is drawn.
   const label = byTestId(page, 'newsfeed.post_card.group_label');

@@ -3,10 +3,8 @@
 // with `last`, and the success toast leading to the ordering screen.
 
 import { IMDB_CREDITS, imdbMember } from '../fixtures/imdbImport.mjs';
-import { check, FlowError, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 // The member has been offered the contacts import already: the automatic check may run.
 const CONTACTS_OFFERED = JSON.stringify({
@@ -30,9 +28,7 @@ export const flows = [
       await page.addInitScript((stored) => {
         window.localStorage.setItem('persist:phoneContacts', stored);
       }, CONTACTS_OFFERED);
-      await page.goto(stack.web.url);
-      await logIn(page, imdbMember);
-      await seeMainTabs(page);
+      await signIn(page, stack, imdbMember);
 
       await see(page, t('components.imdb.projects_number_found', { count: 4 }));
       await see(page, t('components.imdb.existing_data_will_be_replaced'));

@@ -8,10 +8,17 @@ import {
   changingMember,
   menuMember,
 } from '../fixtures/menu.mjs';
-import { check, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  logIn,
+  see,
+  seeMainTabs,
+  shown,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 /**
  * Opens the menu from the Home feed's menu icon. The icon is drawn anew when the unread count
@@ -36,9 +43,7 @@ async function openMenu(page) {
 }
 
 async function signInAndOpenMenu(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await openMenu(page);
 }
 
@@ -139,9 +144,7 @@ export const flows = [
       users.set = (key, value) =>
         set(key, key === NEW_EMAIL ? { ...value, confirmed: true } : value);
 
-      await page.goto(stack.web.url);
-      await logIn(page, changingMember);
-      await seeMainTabs(page);
+      await signIn(page, stack, changingMember);
       page.once('dialog', (dialog) => dialog.accept());
       const query = new URLSearchParams({
         $deeplink_path: 'changeEmail',

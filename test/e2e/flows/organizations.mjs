@@ -9,18 +9,16 @@ import {
   REMOVED_ORGANIZATION,
 } from '../fixtures/organizations.mjs';
 import {
+  byTestId,
   check,
   FlowError,
-  logIn,
   notSee,
   see,
-  seeMainTabs,
   shown,
+  signIn,
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 // A 4 x 4 teal picture, enough for the browser cropper to draw.
 const PNG = Buffer.from(
@@ -35,9 +33,7 @@ const ownList = (r) =>
   r.query.limit === '10';
 
 async function openAffiliations(page, stack) {
-  await page.goto(stack.web.url);
-  await logIn(page, affiliationsMember);
-  await seeMainTabs(page);
+  await signIn(page, stack, affiliationsMember);
   await byTestId(page, 'tab_bar.ProfileStack').click();
   await byTestId(page, `tab_bar.tab.${t('modules.portfolio.tabs.about_tab')}`).click();
   await byTestId(page, 'portfolio.about.groups.title').click();

@@ -1,8 +1,6 @@
 // A post opened from a link: its comments, a comment with a mention, a like, and the error page.
 import { LONG_POST_ID } from '../fixtures/posts.mjs';
-import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+import { byTestId, check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
 
 async function openPost(page, stack, member, postId) {
   await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${postId}`);

@@ -1,6 +1,6 @@
 // The Home feed's post cards in the browser: likes, hiding, deleting and the folded text.
 import { LONG_POST_ID, LONG_POST_TAIL } from '../fixtures/posts.mjs';
-import { check, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
+import { check, see, shown, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const OWN_POST = 'My own note: the festival cut is locked.';
@@ -11,9 +11,7 @@ const cardWith = (page, text) =>
   page.getByTestId('newsfeed.post_card').filter({ hasText: text, visible: true }).first();
 
 async function openFeed(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await see(page, 'Ada Okafor');
 }
 

@@ -1,18 +1,14 @@
 // The profile page: the own portfolio from the profile tab with its featured and other projects,
 // and another member's empty portfolio opened from a link.
 import { emptyProfileMember } from '../fixtures/profile.mjs';
-import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 export const flows = [
   {
     name: 'the profile tab shows the featured projects apart from the others',
     async run({ page, stack, member, screenshot }) {
-      await page.goto(stack.web.url);
-      await logIn(page, member);
-      await seeMainTabs(page);
+      await signIn(page, stack, member);
       await byTestId(page, 'tab_bar.ProfileStack').click();
       await see(page, 'Night Shift');
       await byTestId(page, 'portfolio.featured_project.501').waitFor();
@@ -39,9 +35,7 @@ export const flows = [
   {
     name: 'a profile link of a member without projects shows the empty notice',
     async run({ page, stack, member, screenshot }) {
-      await page.goto(stack.web.url);
-      await logIn(page, member);
-      await seeMainTabs(page);
+      await signIn(page, stack, member);
       await page.goto(
         `${stack.web.url}/?$deeplink_path=userProfile&userId=${emptyProfileMember.user.id}`,
       );

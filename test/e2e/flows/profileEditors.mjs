@@ -1,14 +1,10 @@
 // The own profile's editors: basic info saved into the cache without fetching the member again,
 // the links editor sending its nine rows, the bio shown on the About tab, and the Activity tab.
-import { check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
 async function openOwnProfile(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await byTestId(page, 'tab_bar.ProfileStack').click();
   await byTestId(page, 'portfolio.headline').waitFor();
 }

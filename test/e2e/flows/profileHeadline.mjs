@@ -2,16 +2,13 @@
 // Save with its delayed request (none after Undo); the own Contacts tab with its invitations
 // chip and an unsave taken back with Undo.
 import { profileMember, profileViewer, SAVED_CONTACTS } from '../fixtures/profileHeadline.mjs';
-import { check, logIn, see, seeMainTabs, shown, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, see, shown, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 const UNDO_MS = 5000;
 
 async function openMember(page, stack) {
-  await page.goto(stack.web.url);
-  await logIn(page, profileViewer);
-  await seeMainTabs(page);
+  await signIn(page, stack, profileViewer);
   await page.goto(`${stack.web.url}/?$deeplink_path=userProfile&userId=${profileMember.user.id}`);
   await see(page, 'Juno Vale');
 }
@@ -69,9 +66,7 @@ export const flows = [
     name: 'the own Contacts tab: invitations counted, an unsave taken back with Undo',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
-      await page.goto(stack.web.url);
-      await logIn(page, profileViewer);
-      await seeMainTabs(page);
+      await signIn(page, stack, profileViewer);
       await byTestId(page, 'tab_bar.ProfileStack').click();
       await byTestId(page, `tab_bar.tab.${t('screens.contacts')}`).click();
       const received = await waitForRequest(

@@ -1,17 +1,12 @@
 // The member's own projects from the profile tab: a project's details, the star of the ordering
 // screen and a title edited from the details sheet. Dragging and the cropper are left to jest.
-import { FlowError, check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/** The visible element with this test id. */
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 const NIGHT_SHIFT = 503;
 
 async function openOwnPortfolio(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
-  await seeMainTabs(page);
+  await signIn(page, stack, member);
   await byTestId(page, 'tab_bar.ProfileStack').click();
   await see(page, 'Night Shift');
 }

@@ -1,12 +1,19 @@
 // Start-up as a new visitor and right after a sign-in: the page fits the window, and a toast
 // shown while signing in floats above the tab bar instead of lying over it.
-import { check, FlowError, logIn, see, seeMainTabs, shown, WAIT_MS } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  logIn,
+  see,
+  seeMainTabs,
+  shown,
+  WAIT_MS,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
 async function boxOf(page, testId, what) {
-  const box = await visible(page, testId).boundingBox();
+  const box = await byTestId(page, testId).boundingBox();
   if (!box) throw new FlowError(`${what} is not on the screen`);
   return box;
 }
@@ -41,7 +48,7 @@ export const flows = [
       await seeMainTabs(page);
 
       check(
-        await visible(page, 'toast.bar').isVisible(),
+        await byTestId(page, 'toast.bar').isVisible(),
         'the toast was gone before the tabs showed',
       );
       await page.waitForTimeout(400); // the toast's slide settles
@@ -75,7 +82,7 @@ export const flows = [
       } catch {
         throw new FlowError('the press on the Discover tab did not change the tab');
       }
-      check(await visible(page, 'toast.bar').isVisible(), 'the tab press hid the toast');
+      check(await byTestId(page, 'toast.bar').isVisible(), 'the tab press hid the toast');
     },
   },
 ];

@@ -1,9 +1,7 @@
 // Proposing an event from the events list, with a date, a place and two members, and a job from
 // the opportunities list without a deadline.
-import { check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 // Two of the people that the Discover fixtures serve to the member search.
 const nora = { id: 'disc-nora', name: 'Nora Lindqvist' };
