@@ -260,7 +260,6 @@ const isLoopbackUrl = (url) => {
   }
 };
 
-/** A browser context whose requests to anything but loopback are refused and listed. */
 /** Where the app keeps the Home feed's one-time contacts prompt as seen. */
 export const CONTACTS_PROMPT_STORAGE_KEY = 'persist:phoneContacts';
 
@@ -278,6 +277,7 @@ function markContactsPromptSeen(key) {
   window.localStorage.setItem(key, JSON.stringify(persisted));
 }
 
+/** A browser context whose requests to anything but loopback are refused and listed. */
 export async function newGuardedContext(browser) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   await context.addInitScript(markContactsPromptSeen, CONTACTS_PROMPT_STORAGE_KEY);
