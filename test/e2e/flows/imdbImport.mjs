@@ -6,28 +6,11 @@ import { IMDB_CREDITS, imdbMember } from '../fixtures/imdbImport.mjs';
 import { byTestId, check, FlowError, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
-// The member has been offered the contacts import already: the automatic check may run.
-const CONTACTS_OFFERED = JSON.stringify({
-  isImportModalShown: 'true',
-  invitedContactsIds: '[]',
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
 export const flows = [
   {
     name: 'found IMDb credits: Start, Select All, Import sends one presign and the credits with last',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
-      // Storage takes the copies: the PUTs to the presigned addresses are answered here.
-      const puts = [];
-      await page.route('**/kestrova-e2e.s3.amazonaws.com/**', async (route) => {
-        if (route.request().method() !== 'PUT') return route.continue();
-        puts.push(route.request().url());
-        return route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' } });
-      });
-      await page.addInitScript((stored) => {
-        window.localStorage.setItem('persist:phoneContacts', stored);
-      }, CONTACTS_OFFERED);
       await signIn(page, stack, imdbMember);
 
       await see(page, t('components.imdb.projects_number_found', { count: 4 }));
@@ -72,6 +55,9 @@ export const flows = [
         `sent ${sent.map((p) => p.id).join()}`,
       );
       // The two credits with a picture went to storage; the one without kept its address idle.
+      const puts = rest
+        .received({ method: 'PUT', since })
+        .filter((r) => r.path.startsWith('/kestrova-e2e.s3.amazonaws.com/'));
       check(puts.length === 2, `expected two picture copies, got ${puts.length}`);
       check(
         sent[0].image.startsWith('http://127.0.0.1') && !sent[0].image.includes('?'),
