@@ -78,6 +78,27 @@ export async function logIn(page, { email, password }) {
   await shown(page, t('modules.authentication.login')).click();
 }
 
+/**
+ * Scrolls down until the element is drawn, once the first answers are in: the Home feed shuffles
+ * its cards anew while they arrive, and a late one may still move it, so it must stay drawn a
+ * moment.
+ */
+export async function scrollUntilDrawn(page, locator, what) {
+  await page.waitForLoadState('networkidle');
+  await page.mouse.move(200, 500);
+  const drawn = () => locator.isVisible().catch(() => false);
+  for (let i = 0; i < 120; i += 1) {
+    if (await drawn()) {
+      await page.waitForTimeout(400);
+      if (await drawn()) break;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  if (!(await drawn())) throw new FlowError(`${what} is not drawn`);
+  await locator.scrollIntoViewIfNeeded();
+}
+
 /** Opens the app, logs the member in and waits for the main tabs. */
 export async function signIn(page, stack, member) {
   await page.goto(stack.web.url);

@@ -5,8 +5,8 @@ import { FESTIVAL_GROUP } from '../fixtures/posts.mjs';
 import {
   byTestId,
   check,
-  FlowError,
   notSee,
+  scrollUntilDrawn,
   see,
   seeMainTabs,
   shown,
@@ -21,19 +21,6 @@ const GROUP_POST = 'Screening night for the group this Friday.';
 async function openFeed(page, stack, member) {
   await signIn(page, stack, member);
   await see(page, 'Ada Okafor');
-}
-
-/** Scrolls the feed until the element is drawn, once the first answers are in. */
-async function scrollTo(page, locator, what) {
-  // The cards are shuffled anew while the first answers arrive.
-  await page.waitForLoadState('networkidle');
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 120 && !(await locator.isVisible().catch(() => false)); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  if (!(await locator.isVisible().catch(() => false))) throw new FlowError(`${what} is not drawn`);
-  await locator.scrollIntoViewIfNeeded();
 }
 
 export const flows = [
@@ -84,7 +71,7 @@ export const flows = [
 
       // The second card follows the third post: posts above it and below it.
       const card = byTestId(page, 'newsfeed.admin_post.custom_post');
-      await scrollTo(page, card, 'an announcement card');
+      await scrollUntilDrawn(page, card, 'an announcement card');
       const cardBox = await card.boundingBox();
       const posts = page.getByTestId('newsfeed.post_card').filter({ visible: true });
       const boxes = await Promise.all(
@@ -161,13 +148,13 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       await openFeed(page, stack, member);
       const counter = byTestId(page, 'newsfeed.post_card.likes_count');
-      await scrollTo(page, counter, 'a likes counter');
+      await scrollUntilDrawn(page, counter, 'a likes counter');
       await counter.click();
       await see(page, t('screens.likes'));
       await see(page, 'Liker 1');
       await screenshot();
       const last = page.getByText(`Liker ${LIKES_COUNT}`, { exact: true });
-      await scrollTo(page, last, 'the last like');
+      await scrollUntilDrawn(page, last, 'the last like');
       const pages = stack.rest.requests
         .filter((r) => /^\/v1\/posts\/[^/]+\/reactions$/.test(r.path))
         .map((r) => r.query.page);
@@ -179,7 +166,7 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       await openFeed(page, stack, member);
       const banner = byTestId(page, 'newsfeed.nominate_banner.button');
-      await scrollTo(page, banner, 'the nomination card');
+      await scrollUntilDrawn(page, banner, 'the nomination card');
       await banner.click();
       await shown(page, t('modules.newsfeed.nominate_someone')).click();
       await see(page, t('screens.nomination_form'));

@@ -2,7 +2,16 @@
 // comes later): members, about and links, the feed with its editorial blocks, leaving with and
 // without Undo, and the feed of a group the member does not belong to.
 import { GROUP_TITLE, MEMBER_GROUP_ID, outsider } from '../fixtures/groups.mjs';
-import { byTestId, check, FlowError, see, shown, signIn, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  scrollUntilDrawn,
+  see,
+  shown,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_PERIOD_MS = 5000;
@@ -13,11 +22,7 @@ async function openGroup(page, stack, member) {
   await see(page, 'Ada Okafor');
   // The group post is further down the feed: scroll until its card is drawn.
   const label = byTestId(page, 'newsfeed.post_card.group_label');
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 30 && (await label.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntilDrawn(page, label, 'the group label');
   await label.click();
   await byTestId(page, 'groups.header.image')
     .waitFor()
