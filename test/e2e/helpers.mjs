@@ -68,6 +68,14 @@ export async function seeMainTabs(page, { timeout = WAIT_MS } = {}) {
   }
 }
 
+/** Waits until a back arrow has led to the Discover tab (its search field). */
+export const landsOnDiscover = (page) =>
+  byTestId(page, 'discover.header.search_input')
+    .waitFor()
+    .catch(() => {
+      throw new FlowError('the back arrow did not land on Discover');
+    });
+
 /** From the welcome screen: opens the login screen and logs in with e-mail and password. */
 export async function logIn(page, { email, password }) {
   await see(page, welcomeText());

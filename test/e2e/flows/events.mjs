@@ -5,7 +5,7 @@ import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import {
   byTestId,
   check,
-  FlowError,
+  landsOnDiscover,
   logIn,
   notSee,
   see,
@@ -13,13 +13,6 @@ import {
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const landsOnDiscover = (page) =>
-  byTestId(page, 'discover.header.search_input')
-    .waitFor()
-    .catch(() => {
-      throw new FlowError('the back arrow did not land on Discover');
-    });
 
 const eventsPage = (rest, page) =>
   rest.requests.filter(

@@ -3,15 +3,8 @@
 // works of the week is reached from the menu's shortcut, which a later screen brings: no flow yet.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { MANY_AUTHORS_PROJECT_ID, YOUTUBE_PROJECT_ID } from '../fixtures/festivalProjects.mjs';
-import { byTestId, check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
+import { byTestId, check, landsOnDiscover, logIn, see, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-const landsOnDiscover = (page) =>
-  byTestId(page, 'discover.header.search_input')
-    .waitFor()
-    .catch(() => {
-      throw new FlowError('the back arrow did not land on Discover');
-    });
 
 const authorsPath = (id) => `/v1/events/projects/${id}/authors`;
 

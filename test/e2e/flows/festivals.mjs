@@ -1,6 +1,14 @@
 // A festival opened from its share link: attendance, its tabs, connecting, and an unknown id.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { byTestId, check, FlowError, logIn, see, shown, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  landsOnDiscover,
+  logIn,
+  see,
+  shown,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_PERIOD_MS = 5000;
@@ -61,11 +69,7 @@ export const flows = [
       check(connect.body?.toUserId === 'fest-stranger', 'the request named another member');
 
       await byTestId(page, 'discover.festival_details.back').click();
-      await byTestId(page, 'discover.header.search_input')
-        .waitFor()
-        .catch(() => {
-          throw new FlowError('the back arrow did not land on Discover');
-        });
+      await landsOnDiscover(page);
     },
   },
   {
@@ -75,11 +79,7 @@ export const flows = [
       await logIn(page, member);
       await see(page, t('modules.discover.festivals.festival_unavailable'));
       await byTestId(page, 'discover.festival_details.back').click();
-      await byTestId(page, 'discover.header.search_input')
-        .waitFor()
-        .catch(() => {
-          throw new FlowError('the back arrow did not land on Discover');
-        });
+      await landsOnDiscover(page);
     },
   },
 ];
