@@ -107,6 +107,21 @@ export async function scrollUntilDrawn(page, locator, what) {
   await locator.scrollIntoViewIfNeeded();
 }
 
+/**
+ * Scrolls the list down until `asked()` tells that the server has received the request for its
+ * next page, then on past the rows that page brought.
+ */
+export async function scrollListUntilAsked(page, list, rest, asked, what) {
+  await list.hover();
+  for (let tries = 0; tries < 20 && !asked(); tries += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  await waitForRequest(rest, asked, what);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 4000);
+}
+
 /** Opens the app, logs the member in and waits for the main tabs. */
 export async function signIn(page, stack, member) {
   await page.goto(stack.web.url);

@@ -1,14 +1,21 @@
 // The Discover tab: its four sections, attending from a festival card, the festivals list with
 // its Past chip, and the search with its filters, paging and recent searches.
 import { LISTED_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { byTestId, check, FlowError, logIn, see, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  scrollListUntilAsked,
+  see,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const SEARCH_DEBOUNCE_MS = 1000;
 
 async function openDiscover(page, stack, member) {
-  await page.goto(stack.web.url);
-  await logIn(page, member);
+  await signIn(page, stack, member);
   await byTestId(page, 'tab_bar.DiscoverStack').click();
   await byTestId(page, 'discover.header.search_input')
     .waitFor()
@@ -137,23 +144,13 @@ export const flows = [
       );
       await see(page, 'Harbour Circle 1');
 
-      const list = byTestId(page, 'discover.search.groups.list');
-      await list.hover();
-      for (
-        let tries = 0;
-        tries < 20 && get(rest, '/v1/groups/search', (q) => q.page === '2').length === 0;
-        tries += 1
-      ) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(250);
-      }
-      await waitForRequest(
+      await scrollListUntilAsked(
+        page,
+        byTestId(page, 'discover.search.groups.list'),
         rest,
         () => get(rest, '/v1/groups/search', (q) => q.page === '2').length > 0,
         'the second page of groups',
       );
-      await page.waitForTimeout(300);
-      await page.mouse.wheel(0, 4000);
       await see(page, 'Harbour Circle 30');
       await page.mouse.wheel(0, -40_000);
       await see(page, 'Harbour Circle 1');

@@ -8,6 +8,7 @@ import {
   landsOnDiscover,
   logIn,
   notSee,
+  scrollListUntilAsked,
   see,
   seeMainTabs,
   waitForRequest,
@@ -35,15 +36,13 @@ export const flows = [
       check(eventsPage(rest, 1)[0]?.query.limit === '10', 'the list asked for another page size');
 
       // Scroll to the list's end until the second page is asked for.
-      const list = byTestId(page, 'discover.events.list');
-      await list.hover();
-      for (let tries = 0; tries < 20 && eventsPage(rest, 2).length === 0; tries += 1) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(250);
-      }
-      await waitForRequest(rest, () => eventsPage(rest, 2).length > 0, 'the second events page');
-      await page.waitForTimeout(300);
-      await page.mouse.wheel(0, 4000);
+      await scrollListUntilAsked(
+        page,
+        byTestId(page, 'discover.events.list'),
+        rest,
+        () => eventsPage(rest, 2).length > 0,
+        'the second events page',
+      );
       await see(page, 'Short Film Night');
       await screenshot();
 
