@@ -8,21 +8,16 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import enhancedApi from '@/api';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
 import { ACIService } from '@/api/userPool';
-import type { AppStore } from '@/store';
 import { theme } from '@/theme';
 
+import { releaseStoresAfterEach } from './releaseStores';
 import { signedInStore } from './renderDiscover';
 
 const Stack = createNativeStackNavigator();
-const rendered: AppStore[] = [];
-
-afterEach(() => {
-  rendered.splice(0).forEach((store) => store.dispatch(enhancedApi.util.resetApiState()));
-});
+const release = releaseStoresAfterEach();
 
 function RouteEcho() {
   const route = useRoute();
@@ -35,12 +30,11 @@ export type TabName = keyof typeof FIRST_SCREENS;
 
 /**
  * Renders `ui` as the first screen of a tab's stack under the main stack, every other route
- * (given in `routes`, registered in each stack) showing its name and params; the store is the
- * caller's or a signed-in one. Returns the route names from the root to the focused screen.
+ * (given in `routes`, registered in each stack) showing its name and params, in a signed-in
+ * store. Returns the route names from the root to the focused screen.
  */
 export function renderInTabs(ui: ReactElement, tab: TabName, routes: string[]) {
   const store = signedInStore();
-  rendered.push(store);
   setupInterceptors({ store, userPool: ACIService, logout });
   const Screen = () => ui;
   const tabStack = (name: TabName) =>
@@ -98,5 +92,5 @@ export function renderInTabs(ui: ReactElement, tab: TabName, routes: string[]) {
     }
     return names;
   };
-  return { ...result, store, focusedPath };
+  return release({ ...result, store, focusedPath });
 }
