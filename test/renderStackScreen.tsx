@@ -16,8 +16,10 @@ import { setupStore, type AppStore } from '@/store';
 import { theme } from '@/theme';
 
 import { fakeJwt } from './factories';
+import { releaseStoresAfterEach } from './releaseStores';
 
 const Stack = createNativeStackNavigator();
+const release = releaseStoresAfterEach();
 
 type ParamRecord = Record<string, object | undefined>;
 
@@ -40,7 +42,8 @@ export function signedInStore(): AppStore {
 
 /**
  * Renders `Screen` as route `name` on top of a "Home" screen, in a real stack with the toast
- * host; `stubs` are further routes the screen may open, each drawing its params.
+ * host; `stubs` are further routes the screen may open, each drawing its params. The store's
+ * cache is dropped after the test.
  */
 export function renderStackScreen(
   Screen: ComponentType,
@@ -77,7 +80,7 @@ export function renderStackScreen(
     </Provider>,
   );
   const currentRoute = () => navigation.getCurrentRoute();
-  return { ...result, store, navigation, currentRoute };
+  return release({ ...result, store, navigation, currentRoute });
 }
 
 /** Presses the button with this text in the last alert shown (`Alert.alert` spied on). */
