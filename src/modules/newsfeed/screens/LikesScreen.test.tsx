@@ -19,7 +19,10 @@ const like = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-function renderLikes(likes: object[], { failPage }: { failPage?: number } = {}) {
+function renderLikes(
+  likesNow: object[] | (() => object[]),
+  { failPage }: { failPage?: number } = {},
+) {
   const asked: Record<string, string>[] = [];
   server.use(
     http.get(apiUrl('/v1/posts/:postId/reactions'), ({ request, params }) => {
@@ -27,6 +30,7 @@ function renderLikes(likes: object[], { failPage }: { failPage?: number } = {}) 
       asked.push({ postId: String(params.postId), ...query });
       const page = Number(query.page);
       if (page === failPage) return HttpResponse.json({ message: 'down' }, { status: 500 });
+      const likes = typeof likesNow === 'function' ? likesNow() : likesNow;
       const items = likes.slice((page - 1) * 15, page * 15);
       return HttpResponse.json(pagedList(items, { page, limit: 15, total: likes.length }));
     }),
@@ -83,16 +87,21 @@ describe('LikesScreen', () => {
   });
 
   it('with 16 likes asks page 2 once, with the footer spinner meanwhile, and a pull goes back to page 1', async () => {
-    const asked = renderLikes(many(16));
+    // One member unlikes before the pull: page 1 is then the whole list, so the list, which
+    // asks for more by itself when short, has nothing more to ask.
+    let likes = many(16);
+    const asked = renderLikes(() => likes);
     await screen.findByText('Member 1');
     endReached();
     endReached();
     expect(await screen.findByText('Member 16')).toBeOnTheScreen();
     expect(asked.map((query) => query.page)).toEqual(['1', '2']);
 
+    likes = many(15);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(asked.at(-1)?.page).toBe('1'));
     await waitFor(() => expect(screen.queryByText('Member 16')).toBeNull());
+    expect(asked.map((query) => query.page)).toEqual(['1', '2', '1']);
   });
 
   it('a failed page asks nothing more until a request succeeds', async () => {
