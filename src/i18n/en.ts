@@ -528,6 +528,7 @@ export const en = {
       add_images_or_embed_video: 'Add images or embed a video',
       embed_modal_description:
         'Youtube and Vimeo supported. Videos must be public and embeddable. Please use a link with a unique ID of characters. For example, https://vimeo.com/123456789 works, while a channel link such as https://vimeo.com/channels/staffpicks/123456789 does not. On Vimeo and YouTube you find the link with the unique ID under the Share icon.',
+      nominate: 'Nominate',
       nominate_banner_title: 'Nominate Friends',
       nominate_banner_text: 'Who would you like to see join Kestrova next?',
       nominate_people_to_kestrova: 'Nominate People to Kestrova',

@@ -9,6 +9,8 @@ const APP_OWN_KEYS = [
   'modules.chat.conversations_need_the_phone_app',
   // The Vimeo check's own message, shown under the link field.
   'modules.newsfeed.invalid_vimeo_url',
+  // The home banner's button, a fixed English text.
+  'modules.newsfeed.nominate',
 ];
 
 const expected: Record<string, string | null> = {

@@ -42,7 +42,7 @@ export default function ImpersonateUserScreen() {
           name="username"
           testID="menu.impersonate_user.username"
           label={t('modules.authentication.username')}
-          placeholder="Username"
+          placeholder={t('modules.authentication.username')}
           autoCapitalize="none"
           autoCorrect={false}
         />

@@ -23,7 +23,7 @@ export default function NominateBanner() {
         <Button
           testID="newsfeed.nominate_banner.button"
           size="small"
-          text="Nominate"
+          text={t('modules.newsfeed.nominate')}
           onPress={openNominateSheet}
         />
       </Box>
