@@ -117,6 +117,22 @@ describe('useUploadMedia', () => {
     });
   });
 
+  it('hands the failure, or the addresses, back with the result', async () => {
+    presign(() => ({ message: 'No bucket' }), 500);
+    const result = renderUpload();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.uploadOrFail(FILES, UploadFolderType.Posts);
+    });
+    expect(outcome).toEqual({ error: expect.objectContaining({ data: { message: 'No bucket' } }) });
+
+    presign(signed);
+    await act(async () => {
+      outcome = await result.current.uploadOrFail(FILES.slice(0, 1), UploadFolderType.Posts);
+    });
+    expect(outcome).toEqual({ urls: ['https://bucket.test/u0.jpg'] });
+  });
+
   it.each([
     ['no list', () => ({ items: [] })],
     ['fewer URLs than files', (count: number) => signed(count - 1)],

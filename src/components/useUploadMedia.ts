@@ -21,26 +21,31 @@ const hasUrl = (record: unknown): record is { url: string } =>
   typeof (record as { url?: unknown }).url === 'string' &&
   (record as { url: string }).url !== '';
 
+/** One stored address per file, in order, or why none was stored. */
+export type UploadResult =
+  { urls: string[]; error?: undefined } | { urls?: undefined; error: UploadError };
+
 /**
  * Stores local files through presigned URLs. `upload` resolves with one stored address per file,
- * in order, or with nothing on any failure (then `isError` and `error` say why).
+ * in order, or with nothing on any failure (then `isError` and `error` say why); `uploadOrFail`
+ * hands the failure back at once, for callers that report it before the next render.
  */
 export default function useUploadMedia() {
   const [getPresignedUrls] = api.endpoints.uploadsControllerGetPresignedUrl.useLazyQuery();
   const [state, setState] = useState<UploadState>(IDLE);
 
-  const upload = useCallback(
-    async (files: string[], folder: UploadFolderType): Promise<string[] | undefined> => {
+  const uploadOrFail = useCallback(
+    async (files: string[], folder: UploadFolderType): Promise<UploadResult> => {
       // A new upload keeps the last failure until it ends.
       setState((previous) => ({ ...previous, isLoading: true }));
-      const fail = (error: UploadError) => {
+      const fail = (error: UploadError): UploadResult => {
         setState({ isLoading: false, isError: true, error });
-        return undefined;
+        return { error };
       };
 
       if (files.length === 0) {
         setState(IDLE);
-        return [];
+        return { urls: [] };
       }
 
       const answer = await getPresignedUrls({ images: files.length, 'folder-type': folder }, false);
@@ -59,7 +64,7 @@ export default function useUploadMedia() {
         const urls = stored.map((result) => result?.url);
         if (urls.some((url) => !url)) return fail({ message: UPLOAD_ERROR_MESSAGE });
         setState(IDLE);
-        return urls as string[];
+        return { urls: urls as string[] };
       } catch (error) {
         return fail({
           message: error instanceof Error && error.message ? error.message : UPLOAD_ERROR_MESSAGE,
@@ -69,5 +74,10 @@ export default function useUploadMedia() {
     [getPresignedUrls],
   );
 
-  return { upload, ...state };
+  const upload = useCallback(
+    async (files: string[], folder: UploadFolderType) => (await uploadOrFail(files, folder)).urls,
+    [uploadOrFail],
+  );
+
+  return { upload, uploadOrFail, ...state };
 }

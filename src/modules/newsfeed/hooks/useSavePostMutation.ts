@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import enhancedApi, {
+import {
   type FeedPost,
   type MediaItem,
   usePostControllerCreateMutation,
@@ -9,12 +8,8 @@ import enhancedApi, {
 } from '@/api';
 import { getErrorMessage } from '@/api/handleError';
 import { UploadFolderType } from '@/api/uploads';
-import useUploadMedia, {
-  UPLOAD_ERROR_MESSAGE,
-  type UploadError,
-} from '@/components/useUploadMedia';
+import useUploadMedia, { type UploadError } from '@/components/useUploadMedia';
 import { preloadImages } from '@/components/Image';
-import type { RootState } from '@/store';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 import { getVideoType } from '@/utils/video';
 
@@ -35,21 +30,13 @@ export type SavePostArgs = {
 
 const isStored = (address: string) => address.startsWith('https://');
 
-const presignedUrlsEntry = (files: number) =>
-  enhancedApi.endpoints.uploadsControllerGetPresignedUrl.select({
-    images: files,
-    'folder-type': UploadFolderType.Posts,
-  });
-
 /**
  * Saves a new or edited post: stores the new pictures (or the video's new thumbnail) first,
  * builds the post's media, then creates or updates the post. `mutate` resolves with the
  * saved post and rejects with the upload's message or the request's error.
  */
 export function useSavePostMutation() {
-  const { upload } = useUploadMedia();
-  // The store's tag table is typed apart from the enhanced api's; only the entry is read.
-  const store = useStore<RootState>();
+  const { uploadOrFail } = useUploadMedia();
   const [createPost] = usePostControllerCreateMutation();
   const [updatePost] = usePostControllerUpdateMutation();
   const [state, setState] = useState<{ isLoading: boolean; isError: boolean; error?: unknown }>({
@@ -69,11 +56,7 @@ export function useSavePostMutation() {
       groupId,
     }: SavePostArgs): Promise<FeedPost> => {
       setState((previous) => ({ ...previous, isLoading: true }));
-      // The upload reports why only through its state; the server's answer to the request for
-      // upload addresses is read from the cache, a failed file transfer has no message.
-      const failUpload = (files: number) => {
-        const error: UploadError = (presignedUrlsEntry(files)(store.getState() as never).error as
-          UploadError | undefined) ?? { message: UPLOAD_ERROR_MESSAGE };
+      const failUpload = (error: UploadError) => {
         setState({ isLoading: false, isError: true, error });
         return Promise.reject(new Error(getErrorMessage(error)));
       };
@@ -82,8 +65,8 @@ export function useSavePostMutation() {
       if (images.length > 0) {
         const stored = images.filter(isStored);
         const local = images.filter((image) => !isStored(image));
-        const uploaded = await upload(local, UploadFolderType.Posts);
-        if (!uploaded) return failUpload(local.length);
+        const { urls: uploaded, error } = await uploadOrFail(local, UploadFolderType.Posts);
+        if (!uploaded) return failUpload(error);
         uploaded.forEach((mediaUrl, order) =>
           medias.push({ mediaUrl, visible: true, order, type: 'IMAGE_BUCKET_URL' }),
         );
@@ -100,8 +83,8 @@ export function useSavePostMutation() {
         let thumbnailUrl: string | undefined;
         if (thumbnail && isStored(thumbnail)) thumbnailUrl = thumbnail;
         else if (thumbnail) {
-          const uploaded = await upload([thumbnail], UploadFolderType.Posts);
-          if (!uploaded?.[0]) return failUpload(1);
+          const { urls: uploaded, error } = await uploadOrFail([thumbnail], UploadFolderType.Posts);
+          if (!uploaded) return failUpload(error);
           thumbnailUrl = uploaded[0];
         }
         medias.push({
@@ -138,7 +121,7 @@ export function useSavePostMutation() {
         setState((previous) => ({ ...previous, isLoading: false }));
       }
     },
-    [upload, store, createPost, updatePost],
+    [uploadOrFail, createPost, updatePost],
   );
 
   return { mutate, ...state };

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
-  api,
   type MediaItem,
   type PortfolioProject,
   type ProjectCreateDto,
@@ -13,7 +11,6 @@ import {
 import { getErrorMessage } from '@/api/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import useUploadMedia from '@/components/useUploadMedia';
-import type { RootState } from '@/store';
 import { formatDateForBackend } from '@/utils/dates';
 import { isImageFromS3 } from '@/utils/uploadBucket';
 import { getVideoType } from '@/utils/video';
@@ -56,24 +53,18 @@ function backendDates(startDate?: string | null, endDate?: string | null) {
  */
 export function useSaveProject() {
   const [isLoading, setIsLoading] = useState(false);
-  const { upload } = useUploadMedia();
-  const store = useStore<RootState>();
+  const { uploadOrFail } = useUploadMedia();
   const [createProject] = useProjectControllerCreateMutation();
   const [updateProject] = useProjectControllerUpdateMutation();
 
   /** One stored URL per file, in order; anything less stops the save before any request. */
   const uploadAll = useCallback(
     async (files: string[]): Promise<string[]> => {
-      const urls = await upload(files, FOLDER);
-      if (urls && urls.length === files.length) return urls;
-      // The kit keeps the failure for its next render; the presign answer is in the cache now.
-      const presign = api.endpoints.uploadsControllerGetPresignedUrl.select({
-        images: files.length,
-        'folder-type': FOLDER,
-      })(store.getState());
-      throw new ProjectUploadError(getErrorMessage(presign.error));
+      const { urls, error } = await uploadOrFail(files, FOLDER);
+      if (urls) return urls;
+      throw new ProjectUploadError(getErrorMessage(error));
     },
-    [upload, store],
+    [uploadOrFail],
   );
 
   const buildMedias = useCallback(

@@ -1,8 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { api, useOrganizationControllerCreateOrganizationByUserMutation } from '@/api';
+import { useOrganizationControllerCreateOrganizationByUserMutation } from '@/api';
 import { getErrorMessage, handleError } from '@/api/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import Box from '@/components/Box';
@@ -15,7 +14,6 @@ import { useBackPressHandler } from '@/components/useBackPressHandler';
 import useUploadMedia from '@/components/useUploadMedia';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
-import type { RootState } from '@/store';
 import { OrganizationImage as OrganizationImageSize } from '@/utils/mediaSizes';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
 
@@ -38,9 +36,8 @@ const imageProps = { style: { aspectRatio: OrganizationImageSize.aspectRatio } }
 export default function RequestLogo() {
   const { params } = useRoute<RequestLogoRoute>();
   const name = params?.name;
-  const store = useStore<RootState>();
   const openOwnAffiliations = useOpenOwnAffiliations();
-  const { upload } = useUploadMedia();
+  const { uploadOrFail } = useUploadMedia();
   const [createRequest] = useOrganizationControllerCreateOrganizationByUserMutation();
   const [isSending, setIsSending] = useState(false);
 
@@ -69,14 +66,10 @@ export default function RequestLogo() {
   const send = handleSubmit(async (values) => {
     setIsSending(true);
     try {
-      const urls = await upload([values.logo], FOLDER);
+      const { urls, error } = await uploadOrFail([values.logo], FOLDER);
       // Without a stored logo the request does not go out.
-      if (!urls?.[0]) {
-        const presign = api.endpoints.uploadsControllerGetPresignedUrl.select({
-          images: 1,
-          'folder-type': FOLDER,
-        })(store.getState());
-        ToastRenderer.error(getErrorMessage(presign.error));
+      if (!urls) {
+        ToastRenderer.error(getErrorMessage(error));
         return;
       }
       const result = await createRequest({
