@@ -1,3 +1,5 @@
+import { isPresent } from '@/utils/isPresent';
+
 /** The channel fields that tell where a connection request between two members stands. */
 export type ConnectionRequestChannelData = {
   frozen?: unknown;
@@ -17,8 +19,6 @@ type Facts = {
   currentUserId?: string;
   hasIgnored: boolean;
 };
-
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What the bottom of a chat shows; the first rule that matches wins. Ids compare as text. */
 export function getMessageInputState({

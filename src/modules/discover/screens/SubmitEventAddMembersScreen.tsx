@@ -20,7 +20,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import AddMembersSelectedUsers from '../components/submitForms/AddMembersSelectedUsers';
 import { useSearchKestrovaMembersQuery } from '../hooks/useSearchKestrovaMembersQuery';
-import { getUniqueItems } from '../utils/getUniqueItems';
+import { getUniqueItems } from '@/utils/uniqueItems';
 
 type AddMembersRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEventAddMembers>;
 

@@ -1,3 +1,5 @@
+import { isPresent } from '@/utils/isPresent';
+
 import type { AdminPostItem } from '../components/editorial/types';
 
 /** One editorial card for every this many posts. */
@@ -14,9 +16,6 @@ export function getRandomPage(max: number): number {
   if (!Number.isInteger(max) || max < 1) throw new Error(RANDOM_PAGE_ERROR);
   return Math.floor(Math.random() * max) + 1;
 }
-
-/** An answer counts unless it is missing, null or an empty body. */
-export const isPresent = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 /** The feed item of a query's answer, or nothing while there is no usable answer. */
 export function createAdminPostData(

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { windowHeight } from '@/utils/platform';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
-import { isPresent } from '../utils/isPresent';
+import { isPresent } from '@/utils/isPresent';
 import FoundProjectsView from './FoundProjectsView';
 import ImportingProjectsView from './ImportingProjectsView';
 

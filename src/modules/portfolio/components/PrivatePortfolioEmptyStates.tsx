@@ -9,7 +9,7 @@ import Icon from '@/icons/Icon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
-import { isPresent } from '../utils/isPresent';
+import { isPresent } from '@/utils/isPresent';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 
 export type PrivatePortfolioEmptyStatesProps = { onPressStartImportProjects: () => void };

@@ -4,7 +4,7 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
 import { useAppDispatch } from '@/store/hooks';
 
-import { isPresent } from '../utils/isPresent';
+import { isPresent } from '@/utils/isPresent';
 
 /** Keeps the ready-to-import flag in line with the member's record once it has been fetched. */
 export function useCheckImdbForCurrentUser(): void {

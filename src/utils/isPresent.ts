@@ -1,2 +1,2 @@
-/** A record field the server filled: neither missing, nor null, nor an empty text. */
+/** A value the server filled: neither missing, nor null, nor an empty text. */
 export const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
