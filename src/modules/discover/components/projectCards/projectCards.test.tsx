@@ -13,9 +13,14 @@ import WorkOfTheWeekCardRow from './WorkOfTheWeekCardRow';
 
 const Stack = createNativeStackNavigator();
 
+// Named as components: the navigator warns about a screen component with a lower-case name.
 const rows = {
-  project: () => <ProjectCardRow item={fakeProject(7) as EventProject} isFirstItem />,
-  work: () => <WorkOfTheWeekCardRow item={fakeWork(3) as ContentBlock} isFirstItem />,
+  project: function ProjectRow() {
+    return <ProjectCardRow item={fakeProject(7) as EventProject} isFirstItem />;
+  },
+  work: function WorkRow() {
+    return <WorkOfTheWeekCardRow item={fakeWork(3) as ContentBlock} isFirstItem />;
+  },
 };
 
 const Details = () => <Text>project details</Text>;
