@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,6 +74,32 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
     </Provider>,
   );
   return { ...result, store };
+}
+
+/** A list redraws its cells this long after a change (VirtualizedList's batching period). */
+const LIST_BATCH_MS = 50;
+const pastListBatch = () => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
+
+const running = (store: AppStore) => [
+  ...store.dispatch(enhancedApi.util.getRunningQueriesThunk()),
+  ...store.dispatch(enhancedApi.util.getRunningMutationsThunk()),
+];
+
+/**
+ * Waits, inside act, until the store has no request in flight, the answers are drawn and the
+ * lists have redrawn their cells. A test whose subject is done while other parts of the screen
+ * still load calls this, so their answers land in the test instead of after it.
+ */
+export async function untilScreenSettles(store: AppStore) {
+  // act draws what changed when it ends, and drawing an answer may ask for more.
+  do {
+    await act(async () => {
+      await Promise.allSettled(running(store));
+      await pastListBatch();
+    });
+  } while (running(store).length > 0);
+  // The lists' batched redraw of the last drawing.
+  await act(pastListBatch);
 }
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import branch from 'react-native-branch';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
 import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import DiscoverProjectDetailsScreen from './DiscoverProjectDetailsScreen';
@@ -53,6 +53,12 @@ const render = (params: object = { projectId: 5 }) =>
   });
 
 const header = () => screen.findByTestId('discover.project_details.header');
+
+/** The header is drawn, and the authors below it too. */
+async function loaded(rendered: ReturnType<typeof render>) {
+  await header();
+  await untilScreenSettles(rendered.store);
+}
 
 describe('DiscoverProjectDetailsScreen', () => {
   it('asks for the project and page 1 of its authors with an empty search, then shows both', async () => {
@@ -100,8 +106,7 @@ describe('DiscoverProjectDetailsScreen', () => {
     ['neither: an empty media area', { video: '', image: '' }, undefined, false],
   ])('%s', async (_label, media, poster, hasPlayer) => {
     serve(fakeProject(5, media));
-    render();
-    await header();
+    await loaded(render());
     if (hasPlayer) {
       expect(screen.UNSAFE_getByType(ProjectVideoPlayer).props.thumbnailUrl).toBe(poster);
     } else {
@@ -117,8 +122,7 @@ describe('DiscoverProjectDetailsScreen', () => {
     [{ premiering: true, startDate: undefined }, null],
   ])('dates of %p read %p', async (fields, text) => {
     serve(fakeProject(5, fields));
-    render();
-    await header();
+    await loaded(render());
     if (text) expect(screen.getByTestId('discover.date_row')).toHaveTextContent(text);
     else expect(screen.queryByTestId('discover.date_row')).toBeNull();
   });
@@ -128,8 +132,7 @@ describe('DiscoverProjectDetailsScreen', () => {
     [16, true],
   ])('with %i authors the search is offered: %p', async (total, shown) => {
     serve(undefined, () => pagedList(authorsOf(10), { limit: 10, total }));
-    render();
-    await header();
+    await loaded(render());
     expect(screen.queryByTestId('discover.project_search.inline')).toBe(
       shown ? screen.getByTestId('discover.project_search.inline') : null,
     );

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import ToastRenderer from '@/components/ToastRenderer';
 import { serveDiscover } from '@test/discoverFixtures';
 import { pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
 
 import DiscoverScreen from './DiscoverScreen';
 
@@ -51,7 +51,7 @@ afterEach(() => {
 describe('DiscoverScreen search', () => {
   it('focus opens the recent searches over the sections; one letter shows only the chips', async () => {
     serveDiscover({ recents: () => recents('Ada Okafor', 'Lisbon') });
-    render();
+    const { store } = render();
     expect(await screen.findByTestId('discover.sections')).toBeOnTheScreen();
     expect(overlay()).toBeNull();
 
@@ -67,6 +67,7 @@ describe('DiscoverScreen search', () => {
     expect(screen.getByText('Ada Okafor')).toBeOnTheScreen();
     // The sections stay mounted under the overlay.
     expect(screen.getByTestId('discover.sections')).toBeOnTheScreen();
+    await untilScreenSettles(store);
   });
 
   it('shows the results of a valid text and "X" closes the search back to the sections', async () => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { EventInfo } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventCardRow from '../components/eventDetails/EventCardRow';
@@ -85,8 +85,9 @@ describe('EventDetailsScreen', () => {
       details: { 5: event(5, { schedule }) },
       attendees: pagedList([{ user: fakeUser({ id: 'u1', firstName: 'Ada' }) }]),
     });
-    render({ eventId: 5, ...flags });
+    const { store } = render({ eventId: 5, ...flags });
     expect(await screen.findByText(title)).toBeOnTheScreen();
+    await untilScreenSettles(store);
   });
 
   it.each([['false'], ['yes'], [1], [null]])(
@@ -195,8 +196,9 @@ describe('EventDetailsScreen', () => {
 
   it('passes the group on so its members come first', async () => {
     const asked = serve({ details: { 5: event(5) } });
-    render({ eventId: 5, hasAttendees: true, groupId: '9' });
+    const { store } = render({ eventId: 5, hasAttendees: true, groupId: '9' });
     await screen.findByText('Event 5');
+    await untilScreenSettles(store);
     expect(asked.attendees).toEqual(['5?page=1&limit=10&orderGroupId=9&search=']);
   });
 

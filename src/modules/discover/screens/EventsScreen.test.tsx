@@ -6,7 +6,7 @@ import branch from 'react-native-branch';
 import enhancedApi, { type EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventsInvolvedScreen from './EventsInvolvedScreen';
@@ -80,9 +80,11 @@ describe('EventsScreen', () => {
 
   it('Plus opens the submit-event form with no one preselected', async () => {
     serve({ 1: pagedList([]) });
-    render();
+    const { store } = render();
     fireEvent.press(screen.getByTestId('discover.events.submit'));
     expect(screen.getByTestId('route_echo')).toHaveTextContent('SubmitEvent {}');
+    // The list below goes on loading.
+    await untilScreenSettles(store);
   });
 
   it('shares the list by a link without image or id', async () => {

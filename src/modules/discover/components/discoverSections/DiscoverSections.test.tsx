@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { serveDiscover } from '@test/discoverFixtures';
 import { fakeEvent, fakeFestival, fakeOpportunity, fakeWow } from '@test/editorialFactories';
 import { pagedList } from '@test/factories';
+import { untilScreenSettles } from '@test/renderDiscover';
 import { renderInTabs } from '@test/renderInTabs';
 
 import DiscoverSections from './DiscoverSections';
@@ -31,11 +32,12 @@ describe('DiscoverSections', () => {
         return pagedList([fakeEvent({ id: 9, title: 'Sound Panel' })]);
       },
     });
-    render();
+    const { store } = render();
     await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(4));
     expect(screen.getByTestId('discover.sections.loader')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('Sound Panel')).toBeOnTheScreen();
+    await untilScreenSettles(store);
     ['festivals', 'events', 'work_of_the_week', 'opportunities'].forEach((name) =>
       expect(section(name)).toBeOnTheScreen(),
     );
@@ -55,8 +57,9 @@ describe('DiscoverSections', () => {
     [11, true],
   ])('with %i festivals on the server shows the see-more tile: %p', async (total, shown) => {
     serveDiscover({ festivals: () => festivals(3, total) });
-    render();
+    const { store } = render();
     await screen.findByText('Festival 0');
+    await untilScreenSettles(store);
     expect(screen.queryByTestId('discover.festival_card_see_all') !== null).toBe(shown);
   });
 
@@ -67,8 +70,9 @@ describe('DiscoverSections', () => {
       works: failing,
       opportunities: failing,
     });
-    render();
+    const { store } = render();
     expect(await screen.findByText('Work of the Week')).toBeOnTheScreen();
+    await untilScreenSettles(store);
     expect(section('festivals')).toBeNull();
     expect(section('events')).toBeNull();
     expect(screen.queryByTestId('newsfeed.work_of_the_week_card.3')).toBeNull();
@@ -85,8 +89,9 @@ describe('DiscoverSections', () => {
           fakeFestival({ id: 5, title: 'Quiet Shore', totalAttendances: 3, totalAuthors: 0 }),
         ]),
     });
-    render();
+    const { store } = render();
     await screen.findByText('Quiet Shore');
+    await untilScreenSettles(store);
     expect(screen.getByText('3 Attendees')).toBeOnTheScreen();
     expect(screen.queryByText('Open group chat')).toBeNull();
   });
@@ -105,6 +110,7 @@ describe('DiscoverSections', () => {
     expect(store.getState().opportunities.selectedFilters).toEqual(['JOBS']);
     fireEvent.press(screen.getByTestId('discover.opportunities_filters.JOBS'));
     await screen.findByText('For GRANTS+JOBS+PROGRAM+FESTIVAL');
+    await untilScreenSettles(store);
     const asked = sent
       .filter(
         ({ path, query }) =>
@@ -131,38 +137,42 @@ describe('DiscoverSections', () => {
     serveDiscover({
       works: () => pagedList([fakeWow({ id: 3 })]),
     });
-    const { focusedPath } = render();
+    const { focusedPath, store } = render();
     await screen.findByTestId(`discover.sections.${name}`);
     fireEvent.press(within(screen.getByTestId(`discover.sections.${name}`)).getByText('See All'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(echo);
     expect(focusedPath().slice(0, 2)).toEqual(['MainTab', 'DiscoverStack']);
+    await untilScreenSettles(store);
   });
 
   it('"See All Opportunities" opens the opportunities too', async () => {
     serveDiscover();
-    render();
+    const { store } = render();
     fireEvent.press(await screen.findByText('See All Opportunities'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent('Opportunities {}');
+    await untilScreenSettles(store);
   });
 
   it('a pull asks all four sections again', async () => {
     const sent = serveDiscover();
-    render();
+    const { store } = render();
     await screen.findByTestId('discover.sections.festivals');
     await waitFor(() => expect(sent).toHaveLength(4));
     const { refreshControl } = screen.getByTestId('discover.sections').props;
     act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(sent).toHaveLength(8));
+    await untilScreenSettles(store);
     expect(new Set(sent.slice(4).map((request) => request.query.toString())).size).toBe(4);
   });
 
   it('a festival card opens its festival inside the Discover tab', async () => {
     serveDiscover({ festivals: () => festivals(1) });
-    const { focusedPath } = render();
+    const { focusedPath, store } = render();
     fireEvent.press(await screen.findByTestId('discover.festival_card.100'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
       'FestivalDetails {"festivalId":100}',
     );
     expect(focusedPath()).toEqual(['MainTab', 'DiscoverStack', 'FestivalDetails']);
+    await untilScreenSettles(store);
   });
 });
