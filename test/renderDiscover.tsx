@@ -91,15 +91,18 @@ const running = (store: AppStore) => [
  * still load calls this, so their answers land in the test instead of after it.
  */
 export async function untilScreenSettles(store: AppStore) {
-  // act draws what changed when it ends, and drawing an answer may ask for more.
-  do {
+  // act draws what changed when it ends; drawing may ask for more, and the store tells the
+  // screen of a change a frame later: go on until a round in which nothing was in flight and
+  // the store did not change.
+  for (let quiet = false; !quiet;) {
+    const inFlight = running(store);
+    const state = store.getState();
     await act(async () => {
-      await Promise.allSettled(running(store));
+      await Promise.allSettled(inFlight);
       await pastListBatch();
     });
-  } while (running(store).length > 0);
-  // The lists' batched redraw of the last drawing.
-  await act(pastListBatch);
+    quiet = inFlight.length === 0 && running(store).length === 0 && store.getState() === state;
+  }
 }
 
 afterEach(() => {
