@@ -5,7 +5,7 @@ import branch from 'react-native-branch';
 import type { EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import FestivalDetailsScreen from './FestivalDetailsScreen';
@@ -131,7 +131,7 @@ describe('FestivalDetailsScreen', () => {
 
   it('gives way to the small bar once the tab has scrolled 200, and back below', async () => {
     serve();
-    render();
+    const { store } = render();
     await screen.findByText('Tidewater');
     const header = () => screen.getByTestId('discover.festival_details.header');
     const bar = () => screen.getByTestId('discover.festival_details.scrolling_header');
@@ -153,6 +153,8 @@ describe('FestivalDetailsScreen', () => {
     scrollTo(120);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, height: 0 });
+    // The list redraws its cells a batch after the scrolls.
+    await untilScreenSettles(store);
   });
 
   it('draws an ended festival in its ended look', async () => {

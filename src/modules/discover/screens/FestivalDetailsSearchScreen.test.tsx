@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import enhancedApi, { type EventAttendeePagedList } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import FestivalDetailsSearchScreen from './FestivalDetailsSearchScreen';
@@ -112,7 +112,7 @@ describe('FestivalDetailsSearchScreen', () => {
           { page: Number(page), limit: 12, total: 24 },
         ),
     });
-    render('Film Teams');
+    const { store } = render('Film Teams');
     await screen.findAllByText('F0');
     act(() => list().props.onEndReached());
     await waitFor(() => expect(asked.map((a) => a.page)).toEqual(['1', '2']));
@@ -120,6 +120,8 @@ describe('FestivalDetailsSearchScreen', () => {
     type('salt');
     await waitFor(() => expect(asked).toHaveLength(3), { timeout: 2000 });
     expect(asked[2]).toEqual({ tab: 'films', page: '1', limit: '12', search: 'salt' });
+    // The list goes on to page 2 of the found films by itself.
+    await untilScreenSettles(store);
   });
 
   it('switching chips loads page 1 of the new tab with the text', async () => {
