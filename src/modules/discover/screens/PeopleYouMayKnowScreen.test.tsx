@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi, { type UserSummaryPagedList } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
+import { UNDO_TIMEOUT } from '@/utils/delayedSuccessToast';
 import { reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import PeopleYouMayKnowScreen from './PeopleYouMayKnowScreen';
@@ -88,6 +89,10 @@ describe('connecting with a suggested member', () => {
   // The server may hand ids as numbers; the rows pass them on as text.
   const suggested = fakeUser({ id: 77, firstName: 'Noor' });
   const preview = { limit: 20, page: 1 };
+  /** Past one frame of the fake clock. */
+  const aFrame = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+  afterEach(() => jest.useRealTimers());
 
   async function sendRequest() {
     const sent = serve((page, limit) => pagedList([{ ...suggested }], { page, limit }));
@@ -101,9 +106,12 @@ describe('connecting with a suggested member', () => {
       ),
     );
     const connect = await screen.findByTestId(`${row(77)}.connect`);
+    await untilScreenSettles(result.store);
+    // The undo period runs on a fake clock; the HTTP layer's own ticks stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     fireEvent.press(connect);
     fireEvent.press(screen.getByTestId('connections.connect_sheet.send'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await aFrame();
     const marked = () =>
       [10, 20].map(
         (limit) =>
@@ -113,28 +121,28 @@ describe('connecting with a suggested member', () => {
             ).data as UserSummaryPagedList
           ).items[0].connectedWithMe,
       );
-    return { ...sent, marked };
+    return { ...sent, marked, store: result.store };
   }
 
-  // On the real clock: the undo toast's exit animation never settles on a fake one.
   it('marks the member in both suggestion lists at once and asks after the undo period', async () => {
-    const { connects, marked } = await sendRequest();
+    const { connects, marked, store } = await sendRequest();
     expect(screen.getByTestId(`${row(77)}.message`)).toBeOnTheScreen();
     expect(marked()).toEqual([true, true]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 4700)));
+    await act(() => jest.advanceTimersByTimeAsync(UNDO_TIMEOUT - 21));
     expect(connects).toHaveLength(0);
-    await waitFor(() => expect(connects).toEqual([{ toUserId: '77', message: '' }]), {
-      timeout: 1000,
-    });
-  }, 10_000);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await waitFor(() => expect(connects).toEqual([{ toUserId: '77', message: '' }]));
+    await untilScreenSettles(store);
+  });
 
   it('Undo reverts both marks and sends nothing', async () => {
     const { connects, marked } = await sendRequest();
     fireEvent.press(screen.getByText('Undo'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await aFrame();
     expect(screen.getByTestId(`${row(77)}.connect`)).toBeOnTheScreen();
     expect(marked()).toEqual([false, false]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5100)));
+    await act(() => jest.advanceTimersByTimeAsync(UNDO_TIMEOUT + 100));
     expect(connects).toHaveLength(0);
-  }, 10_000);
+  });
 });
