@@ -8,7 +8,7 @@ import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { pagedList } from '@test/factories';
 import { me, memberGroup, serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
 
 import GroupDetailsScreen from './GroupDetailsScreen';
 
@@ -75,7 +75,7 @@ describe('GroupDetailsScreen', () => {
 
   it('gives way to the compact bar once the header has collapsed to its minimum, and back', async () => {
     serveGroup({ members: () => pagedList([me], { total: 1 }) });
-    render();
+    const { store } = render();
     await screen.findByTestId('groups.members.list');
     const expanded = () => screen.getByTestId('groups.header.expanded');
     const compact = () => screen.getByTestId('groups.header.compact');
@@ -104,6 +104,8 @@ describe('GroupDetailsScreen', () => {
     expect(screen.getByTestId('groups.header.compact.actions')).toBeOnTheScreen();
     scrollTo(100);
     expect(compact()).toHaveStyle({ opacity: 0 });
+    // The list redraws its cells a batch after the scrolls.
+    await untilScreenSettles(store);
   });
 
   it('opens the asked tab only once the tab bar has laid out', async () => {
