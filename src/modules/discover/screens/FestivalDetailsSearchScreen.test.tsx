@@ -170,10 +170,11 @@ describe('FestivalDetailsSearchScreen', () => {
           { limit: 12 },
         ),
     });
-    render('Schedule');
+    const { store } = render('Schedule');
     expect(await screen.findByText('Friday, May 3rd')).toBeOnTheScreen();
     expect(screen.getByText('Opening')).toBeOnTheScreen();
     expect(screen.getByText('Saturday, May 4th')).toBeOnTheScreen();
+    await untilScreenSettles(store);
   });
 
   it('an id that is no number asks for nothing', async () => {
