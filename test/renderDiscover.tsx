@@ -105,6 +105,20 @@ export async function untilScreenSettles(store: AppStore) {
   }
 }
 
+/**
+ * After each test of the calling describe block, lets the screens it rendered with
+ * renderDiscover settle (see untilScreenSettles) before the suite checks that the test was
+ * quiet: a test is done with its subject while its lists still lay out, page by themselves or
+ * redraw a batch later. Called inside a describe, as the block's hooks run before the suite's.
+ */
+export function settleScreensAfterEach() {
+  afterEach(async () => {
+    // A test that left the clock fake drives the timers itself.
+    if ('clock' in setTimeout) return;
+    for (const store of rendered) await untilScreenSettles(store);
+  });
+}
+
 afterEach(() => {
   cleanup();
   rendered.splice(0).forEach((store) => store.dispatch(enhancedApi.util.resetApiState()));

@@ -9,7 +9,7 @@ import branch from 'react-native-branch';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
 import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import DiscoverProjectDetailsScreen from './DiscoverProjectDetailsScreen';
@@ -61,6 +61,8 @@ async function loaded(rendered: ReturnType<typeof render>) {
 }
 
 describe('DiscoverProjectDetailsScreen', () => {
+  settleScreensAfterEach();
+
   it('asks for the project and page 1 of its authors with an empty search, then shows both', async () => {
     const { projectRequests, authorRequests } = serve(
       fakeProject(5, { title: 'Tidewater', link: 'tidewater.example.com' }),
@@ -247,6 +249,8 @@ describe('DiscoverProjectDetailsScreen', () => {
 });
 
 describe('leaving the screen', () => {
+  settleScreensAfterEach();
+
   const Inner = createNativeStackNavigator();
   function Start() {
     const navigation = useNavigation<{ push: (name: string, p: object) => void }>();

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import ToastRenderer from '@/components/ToastRenderer';
 import { serveDiscover } from '@test/discoverFixtures';
 import { pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 
 import DiscoverScreen from './DiscoverScreen';
 
@@ -49,9 +49,11 @@ afterEach(() => {
 });
 
 describe('DiscoverScreen search', () => {
+  settleScreensAfterEach();
+
   it('focus opens the recent searches over the sections; one letter shows only the chips', async () => {
     serveDiscover({ recents: () => recents('Ada Okafor', 'Lisbon') });
-    const { store } = render();
+    render();
     expect(await screen.findByTestId('discover.sections')).toBeOnTheScreen();
     expect(overlay()).toBeNull();
 
@@ -67,7 +69,6 @@ describe('DiscoverScreen search', () => {
     expect(screen.getByText('Ada Okafor')).toBeOnTheScreen();
     // The sections stay mounted under the overlay.
     expect(screen.getByTestId('discover.sections')).toBeOnTheScreen();
-    await untilScreenSettles(store);
   });
 
   it('shows the results of a valid text and "X" closes the search back to the sections', async () => {

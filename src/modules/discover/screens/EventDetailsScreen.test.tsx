@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { EventInfo } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventCardRow from '../components/eventDetails/EventCardRow';
@@ -64,6 +64,8 @@ function render(params: object) {
 const listTitle = () => screen.queryByTestId('discover.event_details.list_title');
 
 describe('EventDetailsScreen', () => {
+  settleScreensAfterEach();
+
   it('opened with its id alone shows the header and no list', async () => {
     const asked = serve({ details: { 5: event(5, { description: 'Panel on sound design' }) } });
     render({ eventId: 5 });
@@ -85,9 +87,8 @@ describe('EventDetailsScreen', () => {
       details: { 5: event(5, { schedule }) },
       attendees: pagedList([{ user: fakeUser({ id: 'u1', firstName: 'Ada' }) }]),
     });
-    const { store } = render({ eventId: 5, ...flags });
+    render({ eventId: 5, ...flags });
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    await untilScreenSettles(store);
   });
 
   it.each([['false'], ['yes'], [1], [null]])(
@@ -196,9 +197,8 @@ describe('EventDetailsScreen', () => {
 
   it('passes the group on so its members come first', async () => {
     const asked = serve({ details: { 5: event(5) } });
-    const { store } = render({ eventId: 5, hasAttendees: true, groupId: '9' });
+    render({ eventId: 5, hasAttendees: true, groupId: '9' });
     await screen.findByText('Event 5');
-    await untilScreenSettles(store);
     expect(asked.attendees).toEqual(['5?page=1&limit=10&orderGroupId=9&search=']);
   });
 
@@ -249,6 +249,8 @@ describe('EventDetailsScreen', () => {
 });
 
 describe('EventCardRow', () => {
+  settleScreensAfterEach();
+
   const renderRow = (item: EventInfo, itemsLength: number) =>
     renderDiscover(<EventCardRow item={item} itemsLength={itemsLength} />, {
       routeName: 'Newsfeed',

@@ -6,7 +6,7 @@ import branch from 'react-native-branch';
 import enhancedApi, { type EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventsInvolvedScreen from './EventsInvolvedScreen';
@@ -40,6 +40,8 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const reachEnd = () => act(() => list().props.onEndReached());
 
 describe('EventsScreen', () => {
+  settleScreensAfterEach();
+
   const render = (params?: object) =>
     renderDiscover(
       <>
@@ -80,11 +82,9 @@ describe('EventsScreen', () => {
 
   it('Plus opens the submit-event form with no one preselected', async () => {
     serve({ 1: pagedList([]) });
-    const { store } = render();
+    render();
     fireEvent.press(screen.getByTestId('discover.events.submit'));
     expect(screen.getByTestId('route_echo')).toHaveTextContent('SubmitEvent {}');
-    // The list below goes on loading.
-    await untilScreenSettles(store);
   });
 
   it('shares the list by a link without image or id', async () => {
@@ -133,6 +133,8 @@ describe('EventsScreen', () => {
 });
 
 describe('EventsInvolvedScreen', () => {
+  settleScreensAfterEach();
+
   const render = (ids: unknown[]) =>
     renderDiscover(<EventsInvolvedScreen />, {
       routeName: 'Newsfeed',

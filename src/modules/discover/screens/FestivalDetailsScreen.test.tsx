@@ -5,7 +5,7 @@ import branch from 'react-native-branch';
 import type { EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import FestivalDetailsScreen from './FestivalDetailsScreen';
@@ -77,6 +77,8 @@ const layOutTabBar = () =>
   });
 
 describe('FestivalDetailsScreen', () => {
+  settleScreensAfterEach();
+
   it('shows the loader, then the header and four tabs with Film Teams first', async () => {
     serve();
     render();
@@ -131,7 +133,7 @@ describe('FestivalDetailsScreen', () => {
 
   it('gives way to the small bar once the tab has scrolled 200, and back below', async () => {
     serve();
-    const { store } = render();
+    render();
     await screen.findByText('Tidewater');
     const header = () => screen.getByTestId('discover.festival_details.header');
     const bar = () => screen.getByTestId('discover.festival_details.scrolling_header');
@@ -153,8 +155,6 @@ describe('FestivalDetailsScreen', () => {
     scrollTo(120);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, height: 0 });
-    // The list redraws its cells a batch after the scrolls.
-    await untilScreenSettles(store);
   });
 
   it('draws an ended festival in its ended look', async () => {

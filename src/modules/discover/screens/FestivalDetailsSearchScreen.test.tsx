@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import enhancedApi, { type EventAttendeePagedList } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import FestivalDetailsSearchScreen from './FestivalDetailsSearchScreen';
@@ -53,6 +53,8 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 afterEach(() => jest.useRealTimers());
 
 describe('FestivalDetailsSearchScreen', () => {
+  settleScreensAfterEach();
+
   it('opened from the attendees selects their chip and lists them all before typing', async () => {
     const asked = serve({
       attendees: () =>
@@ -112,7 +114,7 @@ describe('FestivalDetailsSearchScreen', () => {
           { page: Number(page), limit: 12, total: 24 },
         ),
     });
-    const { store } = render('Film Teams');
+    render('Film Teams');
     await screen.findAllByText('F0');
     act(() => list().props.onEndReached());
     await waitFor(() => expect(asked.map((a) => a.page)).toEqual(['1', '2']));
@@ -120,8 +122,6 @@ describe('FestivalDetailsSearchScreen', () => {
     type('salt');
     await waitFor(() => expect(asked).toHaveLength(3), { timeout: 2000 });
     expect(asked[2]).toEqual({ tab: 'films', page: '1', limit: '12', search: 'salt' });
-    // The list goes on to page 2 of the found films by itself.
-    await untilScreenSettles(store);
   });
 
   it('switching chips loads page 1 of the new tab with the text', async () => {
@@ -170,11 +170,10 @@ describe('FestivalDetailsSearchScreen', () => {
           { limit: 12 },
         ),
     });
-    const { store } = render('Schedule');
+    render('Schedule');
     expect(await screen.findByText('Friday, May 3rd')).toBeOnTheScreen();
     expect(screen.getByText('Opening')).toBeOnTheScreen();
     expect(screen.getByText('Saturday, May 4th')).toBeOnTheScreen();
-    await untilScreenSettles(store);
   });
 
   it('an id that is no number asks for nothing', async () => {

@@ -10,7 +10,7 @@ import branch from 'react-native-branch';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeOpportunity, pullToRefresh, reachEndOf, settle } from '@test/discoverProjects';
 import { pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import OpportunitiesScreen from './OpportunitiesScreen';
@@ -79,6 +79,8 @@ function OverMainTab({ params }: { params: object }) {
 const chip = (type: string) => screen.getByTestId(`discover.opportunities_filters.${type}`);
 
 describe('OpportunitiesScreen', () => {
+  settleScreensAfterEach();
+
   beforeEach(() => openBrowserAsync.mockClear());
 
   it('asks for all four types without a chip, then for the chips in press order from page 1', async () => {
@@ -107,7 +109,6 @@ describe('OpportunitiesScreen', () => {
     expect(store.getState().opportunities.selectedFilters).toEqual(['GRANTS']);
     expect(chip('GRANTS')).toBeSelected();
     expect(chip('JOBS')).not.toBeSelected();
-    await untilScreenSettles(store);
   });
 
   it('keeps the previous answer on screen while a new selection loads', async () => {
@@ -149,7 +150,7 @@ describe('OpportunitiesScreen', () => {
         fakeOpportunity(2, { link: undefined }),
       ]),
     );
-    const { store } = render();
+    render();
     fireEvent.press(await screen.findByTestId('discover.opportunity_row.2'));
     expect(openBrowserAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('discover.opportunity_row.1'));
@@ -157,7 +158,6 @@ describe('OpportunitiesScreen', () => {
       'https://festival.example.org/apply',
       expect.anything(),
     );
-    await untilScreenSettles(store);
   });
 
   it.each([
@@ -168,9 +168,8 @@ describe('OpportunitiesScreen', () => {
     'draws %s with its type label and the dots between',
     async (_l, fields, typeDots, placeDots) => {
       serve(() => pagedList([fakeOpportunity(1, fields)]));
-      const { store } = render();
+      render();
       await screen.findByText('Opportunity 1');
-      await untilScreenSettles(store);
       expect(screen.getByText('Job')).toBeOnTheScreen();
       expect(screen.queryAllByTestId('discover.content_type_row.dot')).toHaveLength(typeDots);
       expect(screen.queryAllByTestId('discover.opportunity_row.1.location_dot')).toHaveLength(
@@ -183,19 +182,18 @@ describe('OpportunitiesScreen', () => {
 
   it('pull on a later page goes back to page 1', async () => {
     const asked = serve(byType);
-    const { store } = render();
+    render();
     await screen.findByText('GRANTS 1');
     reachEndOf(LIST);
     await screen.findByText('GRANTS 2');
     const pulledAt = asked.length;
     pullToRefresh(LIST);
     await waitFor(() => expect(asked[pulledAt]?.page).toBe('1'));
-    await untilScreenSettles(store);
   });
 
   it('shares the list without image or id', async () => {
     serve(byType);
-    const { store } = render();
+    render();
     fireEvent.press(screen.getByTestId('discover.opportunities.share'));
     const create = jest.mocked(branch.createBranchUniversalObject);
     await waitFor(() =>
@@ -211,25 +209,21 @@ describe('OpportunitiesScreen', () => {
         { $deeplink_path: 'opportunities' },
       ),
     );
-    await untilScreenSettles(store);
   });
 
   it('opened from a link, the back arrow leads to the Discover tab', async () => {
     serve(byType);
-    const { store } = renderDiscover(<OverMainTab params={{ isFromDeeplink: true }} />);
+    renderDiscover(<OverMainTab params={{ isFromDeeplink: true }} />);
     fireEvent.press(await screen.findByTestId('header.back_button'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
       'MainTab {"screen":"DiscoverStack","params":{"screen":"Discover","params":{}}}',
     );
-    await untilScreenSettles(store);
   });
 
   it('the plus opens the submit form', async () => {
     serve(byType);
-    const { store } = render();
+    render();
     fireEvent.press(screen.getByTestId('discover.opportunities.submit'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(/^SubmitOpportunity/);
-    // The list below goes on loading.
-    await untilScreenSettles(store);
   });
 });

@@ -6,7 +6,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { UNDO_TIMEOUT } from '@/utils/delayedSuccessToast';
 import { reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilScreenSettles } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import PeopleYouMayKnowScreen from './PeopleYouMayKnowScreen';
@@ -45,6 +45,8 @@ const render = () =>
   );
 
 describe('PeopleYouMayKnowScreen', () => {
+  settleScreensAfterEach();
+
   it('with 23 suggestions fetches pages 1 to 3, then no more', async () => {
     const { asked } = serve((page) =>
       pagedList([fakeUser({ id: `p${page}`, reason: `Reason ${page}` })], {
@@ -86,6 +88,8 @@ describe('PeopleYouMayKnowScreen', () => {
 });
 
 describe('connecting with a suggested member', () => {
+  settleScreensAfterEach();
+
   // The server may hand ids as numbers; the rows pass them on as text.
   const suggested = fakeUser({ id: 77, firstName: 'Noor' });
   const preview = { limit: 20, page: 1 };
@@ -121,11 +125,11 @@ describe('connecting with a suggested member', () => {
             ).data as UserSummaryPagedList
           ).items[0].connectedWithMe,
       );
-    return { ...sent, marked, store: result.store };
+    return { ...sent, marked };
   }
 
   it('marks the member in both suggestion lists at once and asks after the undo period', async () => {
-    const { connects, marked, store } = await sendRequest();
+    const { connects, marked } = await sendRequest();
     expect(screen.getByTestId(`${row(77)}.message`)).toBeOnTheScreen();
     expect(marked()).toEqual([true, true]);
     await act(() => jest.advanceTimersByTimeAsync(UNDO_TIMEOUT - 21));
@@ -133,7 +137,6 @@ describe('connecting with a suggested member', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     jest.useRealTimers();
     await waitFor(() => expect(connects).toEqual([{ toUserId: '77', message: '' }]));
-    await untilScreenSettles(store);
   });
 
   it('Undo reverts both marks and sends nothing', async () => {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { listProps, pullToRefresh, reachEndOf, settle } from '@test/discoverProjects';
 import { fakeFestival } from '@test/editorialFactories';
 import { pagedList } from '@test/factories';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
@@ -79,6 +79,8 @@ const render = (index: number, params?: object) => {
 };
 
 describe('festival list screens', () => {
+  settleScreensAfterEach();
+
   it.each([
     [
       0,
@@ -106,7 +108,6 @@ describe('festival list screens', () => {
       await screen.findByText('Upcoming 1.1');
       fireEvent.press(chip('past'));
       await screen.findByText('Past 1.1');
-      await untilScreenSettles(store);
       expect(asked).toEqual([upcoming, past]);
       expect(Object.keys(store.getState().api.queries)).toContain(key);
     },
@@ -114,7 +115,7 @@ describe('festival list screens', () => {
 
   it('pages to the last page and no further, and a new filter starts again at page 1', async () => {
     const asked = serve({ total: 25 });
-    const { store } = render(0);
+    render(0);
     await screen.findByText('Upcoming 1.1');
     const list = screens[0][4];
     reachEndOf(list);
@@ -140,7 +141,6 @@ describe('festival list screens', () => {
     expect(screen.getByText('Upcoming 3.1')).toBeOnTheScreen();
     await waitFor(() => expect(asked.length).toBeGreaterThan(before));
     expect(asked[before]).toMatchObject({ page: '1', upcoming: 'true' });
-    await untilScreenSettles(store);
   });
 
   it('asks no second page when the server holds none', async () => {
@@ -173,16 +173,17 @@ describe('festival list screens', () => {
 });
 
 describe('FestivalsAttendingScreen', () => {
+  settleScreensAfterEach();
+
   it.each([[{ upcoming: [] }], [undefined]])(
     'opened with upcoming %j starts on the festivals attended',
     async (params) => {
       const asked = serve();
-      const { store } = renderDiscover(<FestivalsAttendingScreen />, {
+      renderDiscover(<FestivalsAttendingScreen />, {
         routeName: 'FestivalsAttending',
         routeParams: params,
       });
       await screen.findByText('Past 1.1');
-      await untilScreenSettles(store);
       expect(asked).toEqual([
         { eventType: 'FESTIVAL', limit: '12', page: '1', past: 'true', attending: 'true' },
       ]);
@@ -222,6 +223,8 @@ describe('FestivalsAttendingScreen', () => {
 });
 
 describe('FestivalsWithProjectsScreen', () => {
+  settleScreensAfterEach();
+
   it('attending patches only its own entry, not the same festival in other lists', async () => {
     serve();
     const attended: string[] = [];

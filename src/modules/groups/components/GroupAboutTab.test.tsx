@@ -6,7 +6,7 @@ import { ActionSheetIOS, Linking } from 'react-native';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { memberGroup, serveGroup } from '@test/groupFixtures';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 
 import GroupLinksScreen from '../screens/GroupLinksScreen';
 import GroupAboutTab from './GroupAboutTab';
@@ -47,6 +47,8 @@ function renderTab(group: object = memberGroup) {
 }
 
 describe('GroupAboutTab', () => {
+  settleScreensAfterEach();
+
   it('shows each section with its content; addresses and links press', async () => {
     serveGroup({ links });
     renderTab();
@@ -115,6 +117,8 @@ describe('GroupAboutTab', () => {
 });
 
 describe('GroupLinksScreen', () => {
+  settleScreensAfterEach();
+
   function renderLinks() {
     return renderDiscover(
       <>
@@ -132,8 +136,8 @@ describe('GroupLinksScreen', () => {
         .map((text) => text.props.children),
     );
 
-  it('lists the websites first, one address a line, and leaves out links without address', async () => {
-    const { store } = renderLinks();
+  it('lists the websites first, one address a line, and leaves out links without address', () => {
+    renderLinks();
     expect(addresses()).toEqual([
       ['old.example.com'],
       ['https://a.example.com,', 'b.example.com,', 'c.example.com'],
@@ -142,8 +146,6 @@ describe('GroupLinksScreen', () => {
     ]);
     fireEvent.press(screen.getByText('b.example.com,'));
     expect(openBrowser).toHaveBeenCalledWith('https://b.example.com', expect.anything());
-    // The list reports its first layout a frame later.
-    await untilScreenSettles(store);
   });
 
   it('a long press copies the address with a toast off iOS', async () => {

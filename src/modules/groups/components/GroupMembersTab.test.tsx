@@ -8,7 +8,7 @@ import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
 import { serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import SearchGroupMembersScreen from '../screens/SearchGroupMembersScreen';
@@ -50,6 +50,8 @@ const connectedIds = (entry?: UserSummaryPagedList) =>
   entry?.items.filter((user) => user.connectedWithMe).map((user) => user.id);
 
 describe('GroupMembersTab', () => {
+  settleScreensAfterEach();
+
   function render() {
     return renderDiscover(
       <>
@@ -131,6 +133,8 @@ describe('GroupMembersTab', () => {
 });
 
 describe('SearchGroupMembersScreen', () => {
+  settleScreensAfterEach();
+
   function render() {
     return renderDiscover(<SearchGroupMembersScreen />, {
       routeName: 'SearchGroupMembers',
@@ -168,7 +172,7 @@ describe('SearchGroupMembersScreen', () => {
 
   it('pages twelve at a time, and a new text starts again from page 1', async () => {
     const sent = serveGroup({ members: membersOf(20) });
-    const { store } = render();
+    render();
     await screen.findByTestId(row('u0'));
     const list = () => screen.UNSAFE_getByType(FlashList);
     act(() => list().props.onEndReached?.());
@@ -181,7 +185,6 @@ describe('SearchGroupMembersScreen', () => {
       ['1', 'x'],
     ]);
     await waitFor(() => expect(list().props.data).toHaveLength(12));
-    await untilScreenSettles(store);
   });
 
   it('shows "No results." when nothing matches', async () => {

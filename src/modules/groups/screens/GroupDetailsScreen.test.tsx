@@ -8,7 +8,7 @@ import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { pagedList } from '@test/factories';
 import { me, memberGroup, serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, signedInStore, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
 
 import GroupDetailsScreen from './GroupDetailsScreen';
 
@@ -58,6 +58,8 @@ const deletes = (sent: Sent[]) =>
   sent.filter((request) => request.method === 'DELETE' && request.path === '/v1/groups/7/members');
 
 describe('GroupDetailsScreen', () => {
+  settleScreensAfterEach();
+
   it('shows the loader, then the header and the tabs with Members first', async () => {
     serveGroup();
     render();
@@ -75,7 +77,7 @@ describe('GroupDetailsScreen', () => {
 
   it('gives way to the compact bar once the header has collapsed to its minimum, and back', async () => {
     serveGroup({ members: () => pagedList([me], { total: 1 }) });
-    const { store } = render();
+    render();
     await screen.findByTestId('groups.members.list');
     const expanded = () => screen.getByTestId('groups.header.expanded');
     const compact = () => screen.getByTestId('groups.header.compact');
@@ -104,8 +106,6 @@ describe('GroupDetailsScreen', () => {
     expect(screen.getByTestId('groups.header.compact.actions')).toBeOnTheScreen();
     scrollTo(100);
     expect(compact()).toHaveStyle({ opacity: 0 });
-    // The list redraws its cells a batch after the scrolls.
-    await untilScreenSettles(store);
   });
 
   it('opens the asked tab only once the tab bar has laid out', async () => {
@@ -180,6 +180,8 @@ describe('GroupDetailsScreen', () => {
 });
 
 describe('leaving the group', () => {
+  settleScreensAfterEach();
+
   const pressInAlert = (text: string) => {
     const buttons = alert.mock.lastCall?.[2] as AlertButton[];
     act(() => buttons.find((button) => button.text === text)?.onPress?.());

@@ -6,7 +6,7 @@ import type { EventInfo } from '@/api';
 import { Tabs } from '@/components/CollapsibleTabs';
 import { colors } from '@/theme';
 import { pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventScheduleCard from './EventScheduleCard';
@@ -56,6 +56,8 @@ const lines = () =>
   screen.getAllByText(/^(Event \d+|\w+day, \w+ \d+\w\w)$/).map((node) => node.props.children);
 
 describe('EventsTab', () => {
+  settleScreensAfterEach();
+
   it('groups each page under its days, a later page joining the days it belongs to', async () => {
     const first = [
       ...[1, 2, 3, 4].map((id) => event(id, '03')),
@@ -110,6 +112,8 @@ describe('EventsTab', () => {
 });
 
 describe('EventScheduleCard', () => {
+  settleScreensAfterEach();
+
   it.each([
     ['screening', 'screening', colors.black],
     ['event', 'talk', colors.primary],
