@@ -80,6 +80,9 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
 const LIST_BATCH_MS = 50;
 const pastListBatch = () => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
 
+/** More rounds than a screen that pages to its end needs. */
+const MAX_ROUNDS = 40;
+
 const running = (store: AppStore) => [
   ...store.dispatch(enhancedApi.util.getRunningQueriesThunk()),
   ...store.dispatch(enhancedApi.util.getRunningMutationsThunk()),
@@ -94,7 +97,8 @@ export async function untilScreenSettles(store: AppStore) {
   // act draws what changed when it ends; drawing may ask for more, and the store tells the
   // screen of a change a frame later: go on until a round in which nothing was in flight and
   // the store did not change.
-  for (let quiet = false; !quiet;) {
+  for (let round = 1, quiet = false; !quiet; round += 1) {
+    if (round > MAX_ROUNDS) throw new Error('The screen kept asking or changing the store');
     const inFlight = running(store);
     const state = store.getState();
     await act(async () => {
