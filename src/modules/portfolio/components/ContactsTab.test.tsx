@@ -6,6 +6,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import ContactsTab from './ContactsTab';
 
@@ -110,13 +111,14 @@ describe('ContactsTab on the own profile', () => {
       confirmed: () => pagedList([link(1, me, a), link(2, b, me)]),
       received: [link(3, member('c'), me, 'REQUESTED'), link(4, member('d'), me, 'REQUESTED')],
     });
-    renderTab();
+    const { store } = renderTab();
     expect(await screen.findByText('Firsta Lasta')).toBeOnTheScreen();
     expect(screen.getByText('Firstb Lastb')).toBeOnTheScreen();
     expect(screen.queryByText('Mira Sol')).toBeNull();
     expect(await screen.findByText('Invitations (2)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('portfolio.contacts.contact.a.message'));
     expect(await screen.findByText('ChatDetails {"userId":"a"}')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('switches to the invitations and to an empty saved list', async () => {
@@ -124,21 +126,23 @@ describe('ContactsTab on the own profile', () => {
       confirmed: () => pagedList([link(1, me, member('a'))]),
       received: [{ ...link(3, member('c'), me, 'REQUESTED'), message: 'Hello there' }],
     });
-    renderTab();
+    const { store } = renderTab();
     await screen.findByText('Firsta Lasta');
     await pressChip('Invitations (1)');
     expect(await screen.findByText('Firstc Lastc')).toBeOnTheScreen();
     expect(screen.getByText('Accept')).toBeOnTheScreen();
     await pressChip('Saved');
     expect(await screen.findByText('No saved contacts')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('opens the phone contacts', async () => {
     serveContacts();
-    renderTab();
+    const { store } = renderTab();
     expect(await screen.findByText('No added contacts yet.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('See Phone Contacts'));
     expect(await screen.findByText('AddConnections {"isFromOnBoarding":false}')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   describe('unsaving', () => {
@@ -171,7 +175,7 @@ describe('ContactsTab on the own profile', () => {
 
     it('sends the unsave after 5000 ms, and puts the row back when it fails', async () => {
       const sent = serveContacts({ saved, failing: ['DELETE /v1/users/unsave/s1'] });
-      renderTab();
+      const { store } = renderTab();
       await pressChip('Saved');
       await screen.findByText('Firsts1 Lasts1');
       useUndoTimers();
@@ -185,17 +189,19 @@ describe('ContactsTab on the own profile', () => {
       expect(sent.filter((request) => request.method === 'DELETE').map((r) => r.path)).toEqual([
         '/v1/users/unsave/s1',
       ]);
+      await settleScreen(store);
     });
 
     it('shows an inactive saved contact with initials and does not open it', async () => {
       serveContacts({ saved });
-      renderTab();
+      const { store } = renderTab();
       await pressChip('Saved');
       const row = await screen.findByTestId('portfolio.contacts.saved.s2');
       expect(within(row).queryByTestId('image')).toBeNull();
       fireEvent.press(within(row).getByText('Firsts2 Lasts2'));
       fireEvent.press(screen.getByText('Firsts1 Lasts1'));
       expect(await screen.findByText('UserProfile {"userId":"s1"}')).toBeOnTheScreen();
+      await settleScreen(store);
     });
   });
 });
@@ -213,7 +219,7 @@ describe('ContactsTab on another profile', () => {
           link(5, other, member('y', { activationStatus: 'INACTIVE' })),
         ]),
     });
-    renderTab({ userId: 'o', isPrivatePortfolio: false });
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
     await screen.findByText('Firsta Lasta');
     expect(screen.queryByTestId('portfolio.contacts.header')).toBeNull();
     expect(screen.getByTestId('portfolio.contacts.contact.a.message')).toBeOnTheScreen();
@@ -223,6 +229,7 @@ describe('ContactsTab on another profile', () => {
       expect(screen.queryByTestId(`portfolio.contacts.contact.${id}.connect`)).toBeNull();
       expect(screen.queryByTestId(`portfolio.contacts.contact.${id}.message`)).toBeNull();
     });
+    await settleScreen(store);
   });
 
   it('connects from a row without a note and turns the pill to Message', async () => {
@@ -234,12 +241,13 @@ describe('ContactsTab on another profile', () => {
         return pagedList([link(2, member('b', { connectedWithMe }), other)]);
       },
     });
-    renderTab({ userId: 'o', isPrivatePortfolio: false });
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
     fireEvent.press(await screen.findByTestId('portfolio.contacts.contact.b.connect'));
     expect(await screen.findByTestId('portfolio.contacts.contact.b.message')).toBeOnTheScreen();
     expect(sent.find((request) => request.method === 'POST')).toEqual(
       expect.objectContaining({ path: '/v1/users/connect', body: { toUserId: 'b' } }),
     );
+    await settleScreen(store);
   });
 
   it('keeps Connect and shows the error when the request fails', async () => {
@@ -248,10 +256,11 @@ describe('ContactsTab on another profile', () => {
       confirmed: () => pagedList([link(2, member('b'), other)]),
       failing: ['POST /v1/users/connect'],
     });
-    renderTab({ userId: 'o', isPrivatePortfolio: false });
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
     fireEvent.press(await screen.findByTestId('portfolio.contacts.contact.b.connect'));
     expect(await screen.findByText('Server says no')).toBeOnTheScreen();
     expect(screen.getByTestId('portfolio.contacts.contact.b.connect')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('asks for the second page of 15 at the end of the list', async () => {
@@ -267,7 +276,7 @@ describe('ContactsTab on another profile', () => {
         });
       },
     });
-    renderTab({ userId: 'o', isPrivatePortfolio: false });
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
     await screen.findByText('Firstm0 Lastm0');
     const pages = () =>
       sent
@@ -280,13 +289,15 @@ describe('ContactsTab on another profile', () => {
     fireEvent(screen.getByTestId('portfolio.contacts.list'), 'onEndReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages()).toEqual(['1/15', '2/15']);
+    await settleScreen(store);
   });
 });
 
 it('focuses the Contacts tab again 300 ms after it shows rows', async () => {
   serveContacts({ confirmed: () => pagedList([link(1, me, member('a'))]) });
-  renderTab();
+  const { store } = renderTab();
   await screen.findByText('Firsta Lasta');
   await waitFor(() => expect(jumpToTab).toHaveBeenCalledWith('Contacts'), { timeout: 1000 });
   expect(jumpToTab).toHaveBeenCalledTimes(1);
+  await settleScreen(store);
 });

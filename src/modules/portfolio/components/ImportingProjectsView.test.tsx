@@ -6,6 +6,7 @@ import { setupStore } from '@/store';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
 import type { ImdbProject } from '../importImdbProjects/types';
@@ -75,14 +76,15 @@ const loaded = () => screen.findByTestId('portfolio.imdb_project.n1');
 describe('ImportingProjectsView', () => {
   it('asks for the credits with fromModal as the negation of the portfolio origin', async () => {
     const { asked } = serve();
-    renderStep({ isFromPortfolio: false });
+    const { store } = renderStep({ isFromPortfolio: false });
     await loaded();
     expect(asked).toEqual(['?fromModal=true']);
+    await settleScreen(store);
   });
 
   it('Select All skips imported credits, then offers Deselect All; the button counts', async () => {
     serve();
-    renderStep();
+    const { store } = renderStep();
     await loaded();
     expect(importButton()).toHaveTextContent('Import Projects');
     expect(importButton()).toBeDisabled();
@@ -98,6 +100,7 @@ describe('ImportingProjectsView', () => {
     expect(screen.getByText('Deselect All')).toBeOnTheScreen();
     fireEvent.press(row('n2'));
     expect(isTicked('n2')).toBe(false);
+    await settleScreen(store);
   });
 
   it('Import starts the job with existing credits first, closes the sheet and announces it', async () => {
@@ -114,6 +117,7 @@ describe('ImportingProjectsView', () => {
     await waitFor(() => expect(store.getState().importImdbProjects.isSuccess).toBe(true));
     expect(presigns).toEqual(['3']);
     expect(imports).toEqual([{ projects: [EXISTING[0], NEW[0], NEW[2]] }]);
+    await settleScreen(store);
   });
 
   it('takes no press and shows its loading state while an import runs', async () => {
@@ -126,14 +130,16 @@ describe('ImportingProjectsView', () => {
     expect(importButton()).toBeDisabled();
     fireEvent.press(importButton());
     expect(onCloseModal).not.toHaveBeenCalled();
+    await settleScreen(store);
   });
 
   it('without existing credits shows neither their list nor the note under the button', async () => {
     serve({ nonExisting: NEW });
-    renderStep();
+    const { store } = renderStep();
     await loaded();
     expect(screen.queryByTestId('portfolio.imdb_import.existing')).toBeNull();
     expect(screen.queryByText('Scroll down')).toBeNull();
+    await settleScreen(store);
   });
 
   it.each([
@@ -143,7 +149,7 @@ describe('ImportingProjectsView', () => {
     serve(answer);
     const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    renderStep();
+    const { store } = renderStep();
     await screen.findByTestId('portfolio.imdb_import.existing');
     fireEvent.press(screen.getByText('Scroll down'));
     if (kind === 'index') {
@@ -154,6 +160,7 @@ describe('ImportingProjectsView', () => {
     }
     toIndex.mockRestore();
     toOffset.mockRestore();
+    await settleScreen(store);
   });
 
   it('merges credits added by the search first by imdbId and keeps the selection', async () => {
@@ -172,7 +179,7 @@ describe('ImportingProjectsView', () => {
         }),
       ),
     );
-    renderStep();
+    const { store } = renderStep();
     await loaded();
     fireEvent.press(row('n1'));
     fireEvent.press(screen.getByTestId('portfolio.imdb_import.search_more'));
@@ -188,5 +195,6 @@ describe('ImportingProjectsView', () => {
     expect(titles).toEqual(['Title n3 (found)', 'Title n9', 'Title n1', 'Title n2', 'Title e1']);
     expect(isTicked('n1')).toBe(true);
     expect(isTicked('n9')).toBe(false);
+    await settleScreen(store);
   });
 });

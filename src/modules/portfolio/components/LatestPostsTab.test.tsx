@@ -8,6 +8,7 @@ import { fakeUser, pagedList } from '@test/factories';
 import { ME, recordRequests, settle, storeWithMe } from '@test/profileScreens';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import { portfolioTabs } from '../utils/portfolioTabs';
 import LatestPostsTab from './LatestPostsTab';
@@ -103,7 +104,7 @@ describe('LatestPostsTab', () => {
   it("merges the member's posts with the attended festivals, newest first", async () => {
     serveActivity();
     const sent = recordRequests();
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(shownIds()).toEqual(['P1', 'F4201', 'P4']));
     expect(sent.find((r) => r.path === '/v1/posts')?.query).toEqual({
       'filters[userId]': 'u7',
@@ -113,11 +114,12 @@ describe('LatestPostsTab', () => {
     expect(sent.find((r) => r.path === '/v1/events/attending-festivals')?.query).toEqual({
       userId: 'u7',
     });
+    await settleScreen(store);
   });
 
   it('draws a festival with the member, "attended" and "Ended", and opens it', async () => {
     serveActivity({ posts: () => pagedList([post(9)], { limit: 15 }) });
-    render('u7');
+    const { store } = render('u7');
     const row = await screen.findByTestId('portfolio.activity.festival');
     expect(row).toHaveTextContent(/Omar Haddad/);
     expect(row).toHaveTextContent(/attended:/);
@@ -128,6 +130,7 @@ describe('LatestPostsTab', () => {
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
       'FestivalDetails {"festivalId":4201}',
     );
+    await settleScreen(store);
   });
 
   it('opens the festival on its attendees tab from the strip; no strip without attendance', async () => {
@@ -135,7 +138,7 @@ describe('LatestPostsTab', () => {
       posts: () => pagedList([post(9)], { limit: 15 }),
       festivals: [FESTIVAL, { ...FESTIVAL, id: 4202, totalAttendances: 0, attendees: undefined }],
     });
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() =>
       expect(screen.getAllByTestId('portfolio.activity.festival')).toHaveLength(2),
     );
@@ -145,6 +148,7 @@ describe('LatestPostsTab', () => {
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
       'FestivalDetails {"festivalId":4201,"focusedTab":"Attendees"}',
     );
+    await settleScreen(store);
   });
 
   it.each([
@@ -154,9 +158,10 @@ describe('LatestPostsTab', () => {
     'shows the empty state of the %s activity when there are no posts, festivals or not',
     async (_case, userId, text) => {
       serveActivity({ posts: () => pagedList([], { limit: 15 }) });
-      render(userId);
+      const { store } = render(userId);
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Harbour Film Days')).toBeNull();
+      await settleScreen(store);
     },
   );
 
@@ -168,7 +173,7 @@ describe('LatestPostsTab', () => {
       festivals: [],
     });
     const sent = recordRequests();
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(list().props.data).toHaveLength(15));
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(30));
@@ -177,16 +182,18 @@ describe('LatestPostsTab', () => {
     act(() => list().props.onEndReached());
     await settle();
     expect(postPages(sent)).toEqual(['1', '2', '3']);
+    await settleScreen(store);
   });
 
   it('without a total one page is all', async () => {
     serveActivity({ posts: () => ({ items: [post(1)], page: 1, limit: 15 }), festivals: [] });
     const sent = recordRequests();
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(shownIds()).toEqual(['P1']));
     act(() => list().props.onEndReached());
     await settle();
     expect(postPages(sent)).toEqual(['1']);
+    await settleScreen(store);
   });
 
   it('a pull on a later page goes back to page 1, which replaces the cached pages', async () => {
@@ -197,7 +204,7 @@ describe('LatestPostsTab', () => {
       festivals: [],
     });
     const sent = recordRequests();
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(list().props.data).toHaveLength(15));
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(20));
@@ -205,12 +212,13 @@ describe('LatestPostsTab', () => {
     act(() => list().props.onRefresh());
     await waitFor(() => expect(postPages(sent)).toEqual(['1', '2', '1']));
     await waitFor(() => expect(list().props.data).toHaveLength(15));
+    await settleScreen(store);
   });
 
   it('fetches page 1 again each time the Activity tab comes to the front, not the festivals', async () => {
     serveActivity();
     const sent = recordRequests();
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     expect(postPages(sent)).toEqual(['1']);
 
@@ -219,11 +227,13 @@ describe('LatestPostsTab', () => {
     fireEvent.press(screen.getByTestId('jump.activity'));
     await waitFor(() => expect(postPages(sent)).toEqual(['1', '1']));
     expect(sent.filter((r) => r.path === '/v1/events/attending-festivals')).toHaveLength(1);
+    await settleScreen(store);
   });
 
   it('a festival answer that is not a list shows the posts alone', async () => {
     serveActivity({ festivals: { items: [FESTIVAL] } });
-    render('u7');
+    const { store } = render('u7');
     await waitFor(() => expect(shownIds()).toEqual(['P1', 'P4']));
+    await settleScreen(store);
   });
 });

@@ -9,6 +9,7 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { signedInState } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
+import { untilRequestsSettle } from '@test/settleRenders';
 
 import PortfolioTab from './PortfolioTab';
 
@@ -54,9 +55,10 @@ const STATES = {
 };
 
 describe('PortfolioTab', () => {
-  it('shows a loader without a member id', () => {
+  it('shows a loader without a member id', async () => {
     serve();
-    renderTab(undefined);
+    const { store } = renderTab(undefined);
+    await untilRequestsSettle(store);
     expect(screen.getByTestId('portfolio.portfolio_tab.loader')).toBeOnTheScreen();
   });
 

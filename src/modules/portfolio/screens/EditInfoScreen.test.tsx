@@ -17,6 +17,7 @@ import {
 } from '@test/profileScreens';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import EditInfoScreen from './EditInfoScreen';
 
@@ -83,7 +84,7 @@ beforeEach(() => {
 describe('EditInfoScreen: basic info', () => {
   it('shows the stored names, role, status and photo with Save disabled', async () => {
     serveEditInfo();
-    render();
+    const { store } = render();
     expect(field('first_name')).toHaveProp('value', 'Nora');
     expect(field('last_name')).toHaveProp('value', 'Vance');
     expect(field('role')).toHaveProp('value', 'Editor');
@@ -91,6 +92,7 @@ describe('EditInfoScreen: basic info', () => {
     expect(field('photo')).toHaveProp('source', { uri: ME.profileImage });
     await settle();
     expect(save()).toBeDisabled();
+    await settleScreen(store);
   });
 
   it.each([
@@ -100,10 +102,11 @@ describe('EditInfoScreen: basic info', () => {
     ['status', 's'.repeat(121), 'The maximum length is 120 characters'],
   ])('refuses %s %j with "%s"', async (name, value, message) => {
     serveEditInfo();
-    render();
+    const { store } = render();
     fireEvent.changeText(field(name), value);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(save()).toBeDisabled();
+    await settleScreen(store);
   });
 
   it('trims the texts before it checks and sends them, and keeps an unchanged photo', async () => {
@@ -136,12 +139,13 @@ describe('EditInfoScreen: basic info', () => {
       title: 'r'.repeat(60),
     });
     expect(sent.filter((r) => r.method === 'GET' && r.path === '/v1/users')).toEqual([]);
+    await settleScreen(store);
   });
 
   it('a removed photo enables Save on its own and is sent as the empty text', async () => {
     serveEditInfo();
     const sent = recordRequests();
-    render();
+    const { store } = render();
     await settle();
     fireEvent.press(field('remove_photo'));
     expect(field('add_photo')).toBeOnTheScreen();
@@ -150,13 +154,14 @@ describe('EditInfoScreen: basic info', () => {
 
     await screen.findByTestId('route_echo');
     expect(puts(sent)).toEqual([expect.objectContaining({ profileImage: '' })]);
+    await settleScreen(store);
   });
 
   it('uploads a new photo, cropped square, to the profile folder and sends its stored address', async () => {
     serveEditInfo();
     const sent = recordRequests();
     const present = jest.spyOn(PlatformBottomSheetModal.prototype, 'present');
-    render(storeWithMe({ ...ME, profileImage: null }));
+    const { store } = render(storeWithMe({ ...ME, profileImage: null }));
     fireEvent.press(field('add_photo'));
     expect(present).toHaveBeenCalled();
     fireEvent.press(field('pick_photo'));
@@ -180,6 +185,7 @@ describe('EditInfoScreen: basic info', () => {
       'file:///tmp/picked.jpg',
     );
     expect(puts(sent)).toEqual([expect.objectContaining({ profileImage: STORED })]);
+    await settleScreen(store);
   });
 
   it.each([
@@ -193,7 +199,7 @@ describe('EditInfoScreen: basic info', () => {
     const toast = spyOnErrorToast();
     serveEditInfo({ presign });
     const sent = recordRequests();
-    render(storeWithMe({ ...ME, profileImage: null }));
+    const { store } = render(storeWithMe({ ...ME, profileImage: null }));
     fireEvent.press(field('add_photo'));
     fireEvent.press(field('take_photo'));
     await waitFor(() => expect(save()).toBeEnabled());
@@ -203,12 +209,13 @@ describe('EditInfoScreen: basic info', () => {
     expect(puts(sent)).toEqual([]);
     expect(field('first_name')).toHaveProp('editable', true);
     expect(screen.queryByTestId('route_echo')).toBeNull();
+    await settleScreen(store);
   });
 
   it('keeps the values and the screen when the update fails', async () => {
     const toast = spyOnErrorToast();
     serveEditInfo({ update: () => HttpResponse.json({ detail: 'Name taken' }, { status: 409 }) });
-    render();
+    const { store } = render();
     fireEvent.changeText(field('last_name'), 'Vance-Ortiz');
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
@@ -217,6 +224,7 @@ describe('EditInfoScreen: basic info', () => {
     expect(field('last_name')).toHaveProp('value', 'Vance-Ortiz');
     expect(field('last_name')).toHaveProp('editable', true);
     expect(save()).toBeEnabled();
+    await settleScreen(store);
   });
 });
 
@@ -232,7 +240,7 @@ describe('EditInfoScreen: locations', () => {
     serveEditInfo({
       removeLocation: () => new Promise<Response>((resolve) => (answer = resolve)) as never,
     });
-    render();
+    const { store } = render();
     await screen.findByText('Berlin, Germany');
 
     fireEvent.press(screen.getAllByTestId('portfolio.locations.remove')[0]);
@@ -246,12 +254,13 @@ describe('EditInfoScreen: locations', () => {
     await act(async () => answer(HttpResponse.json({ message: 'Cannot remove' }, { status: 500 })));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Cannot remove', undefined));
     expect(chips()).toEqual(['Lisbon, Portugal', 'Berlin, Germany']);
+    await settleScreen(store);
   });
 
   it('leaves without asking after only location changes', async () => {
     serveEditInfo();
     const back = captureBackPresses();
-    render();
+    const { store } = render();
     await screen.findByText('Berlin, Germany');
     fireEvent.press(screen.getAllByTestId('portfolio.locations.remove')[1]);
     await settle();
@@ -259,16 +268,18 @@ describe('EditInfoScreen: locations', () => {
     back.pressHardwareBack();
     expect(back.alert).not.toHaveBeenCalled();
     expect(await screen.findByText('EditProfile {}')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('asks before leaving with a changed field', async () => {
     serveEditInfo();
     const back = captureBackPresses();
-    render();
+    const { store } = render();
     fireEvent.changeText(field('role'), 'Producer');
     await settle();
     back.pressHardwareBack();
     expect(back.alert).toHaveBeenCalledTimes(1);
+    await settleScreen(store);
   });
 });
 

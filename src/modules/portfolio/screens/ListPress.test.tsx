@@ -13,6 +13,7 @@ import {
 } from '@test/profileScreens';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { untilRequestsSettle } from '@test/settleRenders';
 
 import ListPress from './ListPress';
 
@@ -93,9 +94,10 @@ describe('ListPress', () => {
 
   it("has no plus and nothing to swipe on another member's list, but opens the links", async () => {
     servePress();
-    render(42);
+    const { store } = render(42);
 
     fireEvent.press(await screen.findByText('Interview'));
+    await untilRequestsSettle(store);
     expect(openBrowserAsync).toHaveBeenCalledWith(
       'https://press.test/interview',
       expect.anything(),
@@ -118,7 +120,7 @@ describe('ListPress', () => {
     servePress();
     const sent = recordRequests();
     const navigation = captureNavigation();
-    renderDiscover(
+    const { store } = renderDiscover(
       <>
         <navigation.Capture />
         <ListPress />
@@ -133,5 +135,6 @@ describe('ListPress', () => {
     await screen.findByTestId('route_echo');
     act(() => navigation.current().goBack());
     await waitFor(() => expect(asked()).toBe(2));
+    await untilRequestsSettle(store);
   });
 });

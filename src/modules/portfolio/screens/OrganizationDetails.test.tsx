@@ -7,6 +7,7 @@ import { fakeUser } from '@test/factories';
 import { fakeOrganization, serveOrganizations } from '@test/organizationFixtures';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilRequestsSettle } from '@test/settleRenders';
 
 import OrganizationDetails from './OrganizationDetails';
 
@@ -73,6 +74,7 @@ async function render(below?: { name: string; params?: object; state?: object })
     );
   }
   await screen.findByTestId('portfolio.organization_details.assign');
+  await untilRequestsSettle(result.store);
   return result;
 }
 
@@ -111,7 +113,7 @@ describe('OrganizationDetails', () => {
 
   it('adds the organization, then removes it from the sheet, refetching the saved set each time', async () => {
     const { lists, changes } = serveOrganization({ assigned: false, active: false });
-    await render();
+    const { store: rendered } = await render();
     await waitFor(() => expect(allAssignedAsks(lists)).toBe(1));
 
     expect(within(button()).getByText('Add to Portfolio')).toBeOnTheScreen();
@@ -129,6 +131,7 @@ describe('OrganizationDetails', () => {
       { method: 'DELETE', id: '7' },
     ]);
     await waitFor(() => expect(allAssignedAsks(lists)).toBe(3));
+    await untilRequestsSettle(rendered);
   });
 
   it('a failed add shows the error and changes nothing', async () => {

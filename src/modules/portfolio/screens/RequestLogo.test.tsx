@@ -8,6 +8,7 @@ import type { AppStore } from '@/store';
 import { fakeUser } from '@test/factories';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilRequestsSettle } from '@test/settleRenders';
 
 import RequestLogo from './RequestLogo';
 
@@ -86,9 +87,10 @@ afterEach(() => {
 describe('RequestLogo', () => {
   it('starts with the searched name as typed, counted as a change', async () => {
     serve();
-    render();
+    const { store: rendered } = render();
 
     await waitFor(() => expect(field('title').props.value).toBe(' Harbour Films '));
+    await untilRequestsSettle(rendered);
     expect(submit()).toBeDisabled();
     fireEvent.press(screen.getByTestId('header.back_button'));
     expect(Alert.alert).toHaveBeenCalledWith(
