@@ -44,8 +44,13 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
 
   const { data: user } = useMemberRecordQuery({ userId: memberId, isOwn: isOwnProfile });
   const locationsArgs = useMemo(() => ({ userId: memberId }), [memberId]);
-  const locations = useUserControllerGetLocationsQuery(locationsArgs);
-  useRefreshOnFocus(locations.refetch);
+  // The own locations wait for the own id; asked with an empty one they would be nobody's.
+  const locations = useUserControllerGetLocationsQuery(locationsArgs, { skip: memberId === '' });
+  const { isUninitialized: locationsNotAsked, refetch: refetchLocations } = locations;
+  const refetchAskedLocations = useCallback(() => {
+    if (!locationsNotAsked) void refetchLocations();
+  }, [locationsNotAsked, refetchLocations]);
+  useRefreshOnFocus(refetchAskedLocations);
   const { hasUnreadNotifications } = useUnreadNotifications();
   const { containerStyle, opacityStyle } = useHeadlineAnimations();
 

@@ -5,12 +5,13 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser } from '@test/factories';
+import { fakeUser, pagedList } from '@test/factories';
 import { fakeProject } from '@test/projectFactories';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { signedInState } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import UserPortfolioScreen from './UserPortfolioScreen';
 
@@ -19,9 +20,25 @@ const track = releaseStoresAfterEach();
 const ME = fakeUser({ id: 'me', firstName: 'Jane' });
 const OTHER = fakeUser({ id: 'u2', firstName: 'Omar' });
 
+/** The headline's locations; returns the member id of each request, null without one. */
+function serveLocations() {
+  const asked: (string | null)[] = [];
+  server.use(
+    http.get(apiUrl('/v1/users/locations'), ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get('userId'));
+      return HttpResponse.json(pagedList([{ id: 1, fullName: 'Lisbon, Portugal' }]));
+    }),
+  );
+  return asked;
+}
+
 function serve({ other = OTHER as Record<string, unknown> } = {}) {
   const userRequests: string[] = [];
+  serveLocations();
   server.use(
+    http.get(apiUrl('/v1/notifications/unseen'), () =>
+      HttpResponse.json({ unseenNotificationsNumber: 0 }),
+    ),
     http.get(apiUrl('/v1/users'), ({ request }) => {
       const userId = new URL(request.url).searchParams.get('userId');
       userRequests.push(userId ?? 'own');
@@ -79,26 +96,38 @@ describe('UserPortfolioScreen', () => {
     ['the own id opened as a profile', { userId: 'me' }],
   ])('%s is a private portfolio with four tabs and the action bar', async (_, params) => {
     serve();
-    renderProfile(params);
+    const { store } = renderProfile(params);
     expect(await screen.findByText('Night Shift')).toBeOnTheScreen();
     expect(tabNames()).toEqual(['Portfolio', 'About', 'Contacts', 'Activity']);
     expect(screen.getByTestId('portfolio.user_actions')).toBeOnTheScreen();
     expect(screen.queryByTestId('portfolio.imdb_import')).toBeNull();
+    await settleScreen(store);
+  });
+
+  it('the tab root asks for the own locations once the own id is known, never without an id', async () => {
+    serve();
+    const asked = serveLocations();
+    const { store } = renderProfile({ isFromTab: true });
+    expect(await screen.findByText('Lisbon, Portugal')).toBeOnTheScreen();
+    expect(asked).toEqual(['me']);
+    await settleScreen(store);
   });
 
   it('the own id opened as a profile reads the own record, never asking for it by id', async () => {
     const requests = serve();
-    renderProfile({ userId: 'me' }, {}, { ownRecordCached: true });
+    const { store } = renderProfile({ userId: 'me' }, {}, { ownRecordCached: true });
     expect(await screen.findByText('Night Shift')).toBeOnTheScreen();
     await waitFor(() => expect(requests).toContain('own'));
     expect(requests).not.toContain('me');
+    await settleScreen(store);
   });
 
   it('another member’s profile has no action bar', async () => {
     serve();
-    renderProfile({ userId: 'u2' });
+    const { store } = renderProfile({ userId: 'u2' });
     expect(await screen.findByText('Omar Doe')).toBeOnTheScreen();
     expect(screen.queryByTestId('portfolio.user_actions')).toBeNull();
+    await settleScreen(store);
   });
 
   it.each([['blockedByMe'], ['blockedByOther']])(
@@ -116,6 +145,7 @@ describe('UserPortfolioScreen', () => {
         ),
       );
       await waitFor(() => expect(tabNames()).toEqual(['Portfolio', 'About', 'Contacts']));
+      await settleScreen(store);
     },
   );
 
@@ -143,24 +173,27 @@ describe('UserPortfolioScreen', () => {
     setBlocked(false);
     await waitFor(() => expect(tabNames()).toEqual(['Portfolio', 'About', 'Contacts', 'Activity']));
     expect(container()).toBe(rebuilt);
+    await settleScreen(store);
   });
 
   it('fetches the record again on every focus, unless told to skip it', async () => {
     const requests = serve();
-    renderProfile({ userId: 'u2' });
+    const { store } = renderProfile({ userId: 'u2' });
     fireEvent.press(await screen.findByText('Night Shift'));
     fireEvent.press(await screen.findByText('back from project'));
     await waitFor(() => expect(requests.filter((id) => id === 'u2')).toHaveLength(2));
+    await settleScreen(store);
   });
 
   it('with skipRefetch the focus brings no new request', async () => {
     const requests = serve();
-    renderProfile({ userId: 'u2', skipRefetch: true });
+    const { store } = renderProfile({ userId: 'u2', skipRefetch: true });
     fireEvent.press(await screen.findByText('Night Shift'));
     fireEvent.press(await screen.findByText('back from project'));
     await screen.findByText('Night Shift');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests.filter((id) => id === 'u2')).toHaveLength(1);
+    await settleScreen(store);
   });
 
   it('while impersonating: three tabs, the import sheet, and the back button does nothing', async () => {
