@@ -27,7 +27,7 @@ const pick = (date: Date) =>
   fireEvent(screen.getByTestId('month_year_picker'), 'change', 'dateSetAction', date);
 
 describe('ControlledDateField', () => {
-  it('stores the picked month in every zone, half a second after the pick', () => {
+  it('stores the picked month in every zone, half a second after the pick', async () => {
     const { form } = renderField();
     expect(shown()).toBe('');
 
@@ -35,7 +35,8 @@ describe('ControlledDateField', () => {
     pick(new Date(2023, 4, 1));
     act(() => jest.advanceTimersByTime(PICKED_MONTH_WRITE_DELAY_MS - 1));
     expect(form().getValues('startDate')).toBeUndefined();
-    act(() => jest.advanceTimersByTime(1));
+    // The write checks the field, and the check reports back a moment later.
+    await act(() => jest.advanceTimersByTimeAsync(1));
 
     expect(form().getValues('startDate')).toBe(aheadOfUtc ? '05.01.2023' : '05.02.2023');
     expect(form().getFieldState('startDate').isDirty).toBe(true);
