@@ -9,6 +9,7 @@ import { setupStore, type AppStore } from '@/store';
 import { fakeImdbResult, fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
+import { nextFrame, untilRequestsSettle } from '@test/settleRenders';
 
 import { useAddProjectForm } from '../hooks/useAddProjectForm';
 import type { ProjectFormValues } from '../utils/types';
@@ -148,6 +149,7 @@ describe('project form rules', () => {
     render({ isVideo });
     await validate(values);
     expect(message(field)).toBe(expected);
+    await untilRequestsSettle(store);
   });
 
   it('switches the rules with the project kind at once', async () => {
@@ -166,6 +168,7 @@ describe('project form rules', () => {
     fireEvent.press(screen.getByTestId('switch_kind'));
     await validate({ videoUrl: 'https://vimeo.com/76979871' });
     expect(message('images')).toBeUndefined();
+    await untilRequestsSettle(store);
   });
 });
 
@@ -216,6 +219,7 @@ describe('loading a project', () => {
       'March 2021',
     );
     expect(screen.queryByTestId('portfolio.project_form.featured')).toBeNull();
+    await untilRequestsSettle(store);
   });
 
   it('makes the first picture the thumbnail when none is marked', async () => {
@@ -227,6 +231,7 @@ describe('loading a project', () => {
     await waitFor(() => expect(loading).toBe(false));
     expect(form.getValues('thumbnailIndex')).toBe(0);
     expect(form.getValues('images')?.[0]).toBe(storedUrl('a.jpg'));
+    await untilRequestsSettle(store);
   });
 
   it('loads a video project from its first media', async () => {
@@ -249,6 +254,7 @@ describe('loading a project', () => {
       fullSizeThumbnailUrl: storedUrl('custom-full.jpg'),
     });
     expect(form.getValues('thumbnailUrl')).toBeUndefined();
+    await untilRequestsSettle(store);
   });
 
   it('keeps the empty form when the project does not load', async () => {
@@ -260,6 +266,7 @@ describe('loading a project', () => {
     render({ projectId: 404 });
     await waitFor(() => expect(loading).toBe(false));
     expect(form.getValues()).toMatchObject({ title: '', role: '', layoutType: 'landscape' });
+    await untilRequestsSettle(store);
   });
 });
 
@@ -280,6 +287,8 @@ describe('the featured box', () => {
     await waitFor(() => expect(box().props.accessibilityState.disabled).toBe(disabled));
     fireEvent.press(box());
     expect(form.getValues('featured')).toBe(!disabled);
+    // The form checks the change and reports back a moment later.
+    await nextFrame();
   });
 });
 
@@ -291,6 +300,7 @@ describe('dates', () => {
     expect(screen.getByTestId('portfolio.date_field.endDate')).toBeOnTheScreen();
     const pickers = screen.getAllByTestId('month_year_picker');
     expect(pickers[1].props.minimumDate).toEqual(new Date(2023, 4, 1));
+    await untilRequestsSettle(store);
   });
 });
 
@@ -333,9 +343,11 @@ describe('prefill from the film database', () => {
     ['switch off', {}, {}],
     ['video project', { FEATURE_IMDB_MANUAL_FLOW: 'on' }, { isVideo: true }],
     ['edit mode', { FEATURE_IMDB_MANUAL_FLOW: 'on' }, { isEdit: true }],
-  ])('does not open the search with the %s', (_case, env, props) => {
+  ])('does not open the search with the %s', async (_case, env, props) => {
     Object.assign(mockEnv, env);
     render(props);
+    // The form's first check of its values reports back a moment after the mount.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     focusTitle();
     expect(overlay()).toBeNull();
   });
