@@ -14,6 +14,7 @@ import {
 } from '@test/organizationFixtures';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import GroupsAndAffiliationsScreen from './GroupsAndAffiliationsScreen';
 
@@ -71,7 +72,7 @@ describe('GroupsAndAffiliationsScreen', () => {
   it('without groups shows no chips and only the affiliations, paged by 10', async () => {
     const record = serveOrganizations(organizations());
     serveGroups([]);
-    render({ userId: 'me' });
+    const { store: rendered } = render({ userId: 'me' });
 
     await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
     expect(chips()).toBeNull();
@@ -86,12 +87,13 @@ describe('GroupsAndAffiliationsScreen', () => {
     expect(pagedAsks(record).map((ask) => ask.page)).toEqual(['1', '2']);
     // The own screen lists a pending organization with its badge.
     expect(screen.getByTestId('organization_item.3.pending')).toBeOnTheScreen();
+    await settleScreen(rendered);
   });
 
   it('with groups and no reload request shows the groups first; the chips switch lists', async () => {
     serveOrganizations(organizations());
     serveGroups();
-    render({ userId: 'me' });
+    const { store: rendered } = render({ userId: 'me' });
 
     expect(await screen.findByText('Documentary makers')).toBeOnTheScreen();
     expect(chips()).toBeSelected();
@@ -105,12 +107,13 @@ describe('GroupsAndAffiliationsScreen', () => {
     expect(await screen.findByTestId('stub.GroupDetails')).toHaveTextContent(
       JSON.stringify({ groupId: 'g2' }),
     );
+    await settleScreen(rendered);
   });
 
   it('with refetchData shows the affiliations reloaded from page 1, until a row clears it', async () => {
     const record = serveOrganizations(organizations());
     serveGroups();
-    const { navigation } = render({ userId: 'me', refetchData: true });
+    const { navigation, store: rendered } = render({ userId: 'me', refetchData: true });
 
     await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
     await screen.findByTestId('portfolio.groups_and_affiliations.groups_chip');
@@ -134,12 +137,13 @@ describe('GroupsAndAffiliationsScreen', () => {
     await waitFor(() => expect(allAssignedAsks(record).length).toBe(allBefore + 1));
     await waitFor(() => expect(pagedAsks(record).length).toBeGreaterThan(pagedBefore));
     expect(pagedAsks(record)[pagedBefore].page).toBe('1');
+    await settleScreen(rendered);
   });
 
   it("on another member's screen lists only active organizations, without plus", async () => {
     const record = serveOrganizations(organizations());
     serveGroups([]);
-    render({ userId: 'ann' });
+    const { store: rendered } = render({ userId: 'ann' });
 
     await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
     expect(pagedAsks(record)[0].filters).toEqual({
@@ -149,19 +153,21 @@ describe('GroupsAndAffiliationsScreen', () => {
     });
     expect(screen.queryByTestId('organization_item.3')).toBeNull();
     expect(screen.queryByTestId('portfolio.groups_and_affiliations.add')).toBeNull();
+    await settleScreen(rendered);
   });
 
   it('the plus opens the search, and the support address opens the mail app', async () => {
     serveOrganizations(organizations());
     serveGroups();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render({ userId: 'me' });
+    const { store: rendered } = render({ userId: 'me' });
 
     fireEvent.press(await screen.findByTestId('portfolio.groups_list.support_email'));
     expect(openURL).toHaveBeenCalledWith('mailto:support@kestrova.com');
 
     fireEvent.press(screen.getByTestId('portfolio.groups_and_affiliations.add'));
     expect(await screen.findByTestId('stub.AddOrganizations')).toBeOnTheScreen();
+    await settleScreen(rendered);
   });
 
   describe('swiping an affiliation away', () => {
@@ -171,7 +177,7 @@ describe('GroupsAndAffiliationsScreen', () => {
     it('sends every other saved organization in order and drops the row at once', async () => {
       const record = serveOrganizations(organizations());
       serveGroups([]);
-      render({ userId: 'me' });
+      const { store: rendered } = render({ userId: 'me' });
       await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
       await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
 
@@ -181,6 +187,7 @@ describe('GroupsAndAffiliationsScreen', () => {
       expect(record.assigns[0]).toEqual({
         organizations: [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
       });
+      await settleScreen(rendered);
     });
 
     it('puts the row back and tells why when the server refuses', async () => {
@@ -188,24 +195,26 @@ describe('GroupsAndAffiliationsScreen', () => {
         assign: () => HttpResponse.json({ detail: 'Could not update' }, { status: 500 }),
       });
       serveGroups([]);
-      render({ userId: 'me' });
+      const { store: rendered } = render({ userId: 'me' });
       await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
 
       remove(1);
       expect(await screen.findByText('Could not update')).toBeOnTheScreen();
       expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen();
+      await settleScreen(rendered);
     });
 
     it('removing the last affiliation sends an empty set', async () => {
       const record = serveOrganizations([fakeOrganization(1, { assigned: true })]);
       serveGroups([]);
-      render({ userId: 'me' });
+      const { store: rendered } = render({ userId: 'me' });
       await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
 
       remove(1);
       await waitFor(() => expect(record.assigns).toEqual([{ organizations: [] }]));
+      await settleScreen(rendered);
     });
 
     it.each([
@@ -214,10 +223,11 @@ describe('GroupsAndAffiliationsScreen', () => {
     ])('offers no swipe for %s', async (_case, params, id) => {
       const record = serveOrganizations(organizations());
       serveGroups([]);
-      render(params);
+      const { store: rendered } = render(params);
       await waitFor(() => expect(allAssignedAsks(record)).toHaveLength(1));
       await waitFor(() => expect(screen.getByTestId(`organization_item.${id}`)).toBeOnTheScreen());
       expect(screen.queryByTestId(`portfolio.organizations_list.remove.${id}`)).toBeNull();
+      await settleScreen(rendered);
     });
 
     it('offers no swipe until the saved set has come, so a removal never erases it', async () => {
@@ -226,9 +236,10 @@ describe('GroupsAndAffiliationsScreen', () => {
           limit === '0' ? HttpResponse.json({ detail: 'down' }, { status: 500 }) : undefined,
       });
       serveGroups([]);
-      render({ userId: 'me' });
+      const { store: rendered } = render({ userId: 'me' });
       await waitFor(() => expect(screen.getByTestId('organization_item.1')).toBeOnTheScreen());
       expect(screen.queryByTestId('portfolio.organizations_list.remove.1')).toBeNull();
+      await settleScreen(rendered);
     });
   });
 });
