@@ -43,7 +43,7 @@ function renderFeed(announcement: ReturnType<typeof fakeAdminCustomPost>) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Other" component={() => <Link label="back" />} />
+        <Stack.Screen name="Other">{() => <Link label="back" />}</Stack.Screen>
         <Stack.Screen name="CustomAdminPost" component={AnnouncementScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
