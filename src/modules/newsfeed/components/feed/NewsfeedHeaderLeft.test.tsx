@@ -17,6 +17,7 @@ import { capturePlatformEvents } from '@test/platformEvents';
 import { signedInState } from '@test/renderApp';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import NewsfeedFilteredScreen from '../../screens/NewsfeedFilteredScreen';
 import NewsfeedHeaderLeft from './NewsfeedHeaderLeft';
@@ -39,12 +40,12 @@ const signedIn = () => setupStore(signedInState({ auth: { isAuthenticated: true 
 
 function renderFilter(groups: unknown = [drama, docs]) {
   const feed = serveHomeFeed({ groups });
-  renderDiscover(<NewsfeedHeaderLeft />, {
+  const { store } = renderDiscover(<NewsfeedHeaderLeft />, {
     store: signedIn(),
     routeName: 'Newsfeed',
     routes: ['NewsfeedFiltered'],
   });
-  return feed;
+  return { ...feed, store };
 }
 
 const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]);
@@ -60,6 +61,7 @@ describe('the feed filter', () => {
     expect(screen.getByTestId('newsfeed.filter_sheet.divider')).toBeOnTheScreen();
     expect(feed.asked('/v1/groups/member').at(-1)?.query).toEqual({ userId: 'me' });
     expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+    await settleScreen(feed.store);
   });
 
   it('a member without groups sees no divider and no group rows', async () => {
@@ -67,20 +69,22 @@ describe('the feed filter', () => {
     await waitFor(() => expect(feed.asked('/v1/groups/member').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('newsfeed.filter_sheet.divider')).toBeNull();
     expect(screen.queryByTestId('newsfeed.filter_sheet.group')).toBeNull();
+    await settleScreen(feed.store);
   });
 
   it('"Connections" leads to the connections feed', async () => {
-    renderFilter();
+    const { store } = renderFilter();
     await screen.findByText('Drama Writers');
     press('newsfeed.filter_sheet.connections');
     done();
     expect(
       await screen.findByText('NewsfeedFiltered {"connections":true,"groups":[]}'),
     ).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('groups ticked one after the other lead to their feed in that order', async () => {
-    renderFilter();
+    const { store } = renderFilter();
     await screen.findByText('Drama Writers');
     press('newsfeed.filter_sheet.connections');
     press('newsfeed.filter_sheet.group', 1);
@@ -92,13 +96,14 @@ describe('the feed filter', () => {
       connections: false,
       groups: [docs, drama],
     });
+    await settleScreen(store);
   });
 
   it.each([
     ['both groups unticked again', ['group:0', 'group:1', 'group:0', 'group:1']],
     ['"Everyone" pressed after ticking', ['group:0', 'everyone']],
   ])('%s: closing goes nowhere', async (_case, presses) => {
-    renderFilter();
+    const { store } = renderFilter();
     await screen.findByText('Drama Writers');
     for (const step of presses) {
       const [name, index] = step.split(':');
@@ -107,6 +112,7 @@ describe('the feed filter', () => {
     done();
     expect(echo()).toBeNull();
     expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+    await settleScreen(store);
   });
 
   it('is "Everyone" again when the feed is shown again', async () => {
@@ -116,7 +122,7 @@ describe('the feed filter', () => {
       holder.navigation = useNavigation();
       return <NewsfeedHeaderLeft />;
     }
-    renderDiscover(<Feed />, {
+    const { store } = renderDiscover(<Feed />, {
       store: signedIn(),
       routeName: 'Newsfeed',
       routes: ['NewsfeedFiltered'],
@@ -129,6 +135,7 @@ describe('the feed filter', () => {
     await waitFor(() => expect(echo()).toBeNull());
     expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
     expect(radio('newsfeed.filter_sheet.connections')).toBe(false);
+    await settleScreen(store);
   });
 });
 
@@ -142,7 +149,7 @@ describe('the filtered feed', () => {
         return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
       }),
     );
-    renderDiscover(
+    const { store } = renderDiscover(
       <NewsfeedFilteredScreen {...({ route: { params } } as unknown as ScreenProps)} />,
       {
         store: signedIn(),
@@ -150,11 +157,11 @@ describe('the filtered feed', () => {
         routeParams: params,
       },
     );
-    return requests;
+    return { requests, store };
   }
 
   it('of two groups: their titles and one group filter each', async () => {
-    const requests = renderFiltered({ connections: false, groups: [docs, drama] });
+    const { requests, store } = renderFiltered({ connections: false, groups: [docs, drama] });
     expect(await screen.findByText('Post 1')).toBeOnTheScreen();
     expect(screen.getByTestId('newsfeed.filtered.title')).toHaveTextContent(
       'Documentary Makers, Drama Writers',
@@ -167,13 +174,15 @@ describe('the filtered feed', () => {
     });
     // No editorial cards in a filtered feed.
     expect(screen.queryByTestId('newsfeed.nominate_banner')).toBeNull();
+    await settleScreen(store);
   });
 
   it('of connections: "Connections" and the community filter alone', async () => {
-    const requests = renderFiltered({ connections: true, groups: [] });
+    const { requests, store } = renderFiltered({ connections: true, groups: [] });
     expect(await screen.findByText('Post 1')).toBeOnTheScreen();
     expect(screen.getByTestId('newsfeed.filtered.title')).toHaveTextContent('Connections');
     expect(requests[0]).toEqual({ 'filters[community]': 'true', limit: '6', page: '1' });
+    await settleScreen(store);
   });
 });
 
@@ -197,6 +206,7 @@ describe('refetch when the app turns active', () => {
     await platform.appState('active');
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(2));
     await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(3));
+    await settleScreen(store);
     unsubscribe();
   });
 });
