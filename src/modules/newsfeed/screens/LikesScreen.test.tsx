@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import LikesScreen from './LikesScreen';
 
@@ -36,7 +37,7 @@ function renderLikes(
     }),
   );
   const routeParams = { postId: 9 };
-  renderDiscover(
+  const { store } = renderDiscover(
     <LikesScreen {...({ route: { params: routeParams } } as unknown as ScreenProps)} />,
     {
       routeName: 'Likes',
@@ -44,7 +45,7 @@ function renderLikes(
       routes: ['UserProfile'],
     },
   );
-  return asked;
+  return { asked, store };
 }
 
 const list = () => screen.UNSAFE_getByType(FlashList);
@@ -53,7 +54,7 @@ const many = (count: number) => Array.from({ length: count }, (_, i) => like(i +
 
 describe('LikesScreen', () => {
   it('lists who likes the post, each leading to their profile', async () => {
-    const asked = renderLikes([
+    const { asked, store } = renderLikes([
       like(1),
       like(2, { user: fakeUser({ id: 'u2', firstName: 'Ines', lastName: 'Duarte', title: '' }) }),
     ]);
@@ -65,32 +66,36 @@ describe('LikesScreen', () => {
     expect(screen.getAllByTestId('newsfeed.likes.dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ines Duarte'));
     expect(await screen.findByText('UserProfile {"userId":"u2"}')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('a like without a date shows the title alone', async () => {
-    renderLikes([like(1, { createdDate: undefined })]);
+    const { store } = renderLikes([like(1, { createdDate: undefined })]);
     expect(await screen.findByText('Editor')).toBeOnTheScreen();
     expect(screen.queryByTestId('newsfeed.likes.dot')).toBeNull();
+    await settleScreen(store);
   });
 
   it('shows "No likes yet" for a post without likes', async () => {
-    renderLikes([]);
+    const { store } = renderLikes([]);
     expect(await screen.findByText('No likes yet')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('with exactly 15 likes asks for nothing more', async () => {
-    const asked = renderLikes(many(15));
+    const { asked, store } = renderLikes(many(15));
     await screen.findByText('Member 15');
     endReached();
     endReached();
     expect(asked).toHaveLength(1);
+    await settleScreen(store);
   });
 
   it('with 16 likes asks page 2 once, with the footer spinner meanwhile, and a pull goes back to page 1', async () => {
     // One member unlikes before the pull: page 1 is then the whole list, so the list, which
     // asks for more by itself when short, has nothing more to ask.
     let likes = many(16);
-    const asked = renderLikes(() => likes);
+    const { asked, store } = renderLikes(() => likes);
     await screen.findByText('Member 1');
     endReached();
     endReached();
@@ -102,10 +107,11 @@ describe('LikesScreen', () => {
     await waitFor(() => expect(asked.at(-1)?.page).toBe('1'));
     await waitFor(() => expect(screen.queryByText('Member 16')).toBeNull());
     expect(asked.map((query) => query.page)).toEqual(['1', '2', '1']);
+    await settleScreen(store);
   });
 
   it('a failed page asks nothing more until a request succeeds', async () => {
-    const asked = renderLikes(many(40), { failPage: 2 });
+    const { asked, store } = renderLikes(many(40), { failPage: 2 });
     await screen.findByText('Member 1');
     endReached();
     await waitFor(() => expect(asked).toHaveLength(2));
@@ -113,5 +119,6 @@ describe('LikesScreen', () => {
     endReached();
     expect(asked).toHaveLength(2);
     expect(screen.getByText('Member 15')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 });
