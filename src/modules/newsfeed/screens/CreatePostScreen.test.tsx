@@ -11,6 +11,7 @@ import { settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
 import CreatePostScreen, { handleGroupNavigation } from './CreatePostScreen';
 
@@ -167,7 +168,7 @@ const pickFromGallery = async () => {
 describe('CreatePostScreen', () => {
   it('posts a mention and a picture in its layout to the Home feed, first, and opens it at the top', async () => {
     const sent = serve();
-    const { feed } = render();
+    const { feed, store } = render();
     expect(saveButton()).toBeDisabled();
 
     typeText('Thanks @an');
@@ -212,11 +213,12 @@ describe('CreatePostScreen', () => {
       },
     });
     expect(feed({}).map((post) => post.id)).toEqual(['new', 'old']);
+    await settleScreen(store);
   });
 
   it('crops later pictures to the layout and puts them first; with pictures there is no video row', async () => {
     serve();
-    render();
+    const { store } = render();
     picker.openPicker.mockResolvedValueOnce(picked('file:///one.jpg'));
     picker.openCropper.mockResolvedValueOnce(picked('file:///one-landscape.jpg'));
     await pickFromGallery();
@@ -235,6 +237,7 @@ describe('CreatePostScreen', () => {
       'file:///two.jpg',
       'file:///one-landscape.jpg',
     ]);
+    await settleScreen(store);
   });
 
   it.each([
@@ -242,20 +245,22 @@ describe('CreatePostScreen', () => {
     ['refused', { code: 'E_NO_LIBRARY_PERMISSION' }],
   ])('a %s picture changes nothing', async (_case, failure) => {
     serve();
-    render();
+    const { store } = render();
     picker.openPicker.mockRejectedValueOnce(Object.assign(new Error('no'), failure));
     await pickFromGallery();
     expect(screen.queryByTestId('newsfeed.layout_picker')).toBeNull();
     expect(screen.getByTestId('newsfeed.create_post.add_media')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('needs a text to post, and a blank counts', async () => {
     serve();
-    render();
+    const { store } = render();
     typeText(' ');
     expect(saveButton()).toBeEnabled();
     typeText('');
     expect(saveButton()).toBeDisabled();
+    await settleScreen(store);
   });
 
   it('edits a post: names, pictures by order, the group fixed; saves with the version, goes back and refreshes its details', async () => {
@@ -273,7 +278,7 @@ describe('CreatePostScreen', () => {
         ],
       },
     });
-    const { feed } = render({ id: 42, routeBelow: 'PostDetails' });
+    const { feed, store } = render({ id: 42, routeBelow: 'PostDetails' });
     await waitFor(() => expect(textField().props.value).toBe('Hi @Ann Lee'));
     expect(screen.getByText('Edit Post')).toBeOnTheScreen();
     expect(screen.getByTestId('newsfeed.media_preview.slider').props.data).toEqual([
@@ -307,6 +312,7 @@ describe('CreatePostScreen', () => {
       ).toHaveLength(2),
     );
     expect(feed({ groupId: 'g1' })).toEqual([]);
+    await settleScreen(store);
   });
 
   it('edits a video post: its link, its thumbnail and no pictures', async () => {
@@ -324,25 +330,27 @@ describe('CreatePostScreen', () => {
         ],
       },
     });
-    render({ id: 8 });
+    const { store } = render({ id: 8 });
     expect(await screen.findByText('https://youtu.be/abcdefghijk')).toBeOnTheScreen();
     expect(screen.getByTestId('newsfeed.media_preview.thumbnail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('newsfeed.video_url_preview.delete'));
     expect(screen.queryByText('https://youtu.be/abcdefghijk')).toBeNull();
     expect(screen.getByTestId('newsfeed.create_post.add_media')).toBeOnTheScreen();
+    await settleScreen(store);
   });
 
   it('a post that cannot be loaded shows the error and leaves the fields empty', async () => {
     serve({ post: 404 });
-    render({ id: 5 });
+    const { store } = render({ id: 5 });
     expect(await screen.findByText('Post not found')).toBeOnTheScreen();
     expect(textField().props.value).toBe('');
     expect(saveButton()).toBeDisabled();
+    await settleScreen(store);
   });
 
   it('a new group post goes first in the group feed with its name and opens the group feed tab', async () => {
     const sent = serve();
-    const { feed } = render();
+    const { feed, store } = render();
     fireEvent.press(await screen.findByTestId('newsfeed.create_post.post_to.group.g1'));
     fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.main'));
     expect(screen.getByTestId('newsfeed.create_post.post_to')).toHaveTextContent(
@@ -361,6 +369,7 @@ describe('CreatePostScreen', () => {
     expect(feed({ groupId: 'g1' })).toEqual([
       expect.objectContaining({ id: 'new', groupId: 'g1', groupName: 'Film Club' }),
     ]);
+    await settleScreen(store);
   });
 
   it.each([
@@ -368,14 +377,15 @@ describe('CreatePostScreen', () => {
     ['whose groups cannot be loaded', 500],
   ])('a member %s sees no "Post to" chip', async (_case, groups) => {
     serve({ groups });
-    render();
+    const { store } = render();
     await settle();
     expect(screen.queryByTestId('newsfeed.create_post.post_to')).toBeNull();
+    await settleScreen(store);
   });
 
   it('a failed save keeps everything, the mentions included, and takes no touches while it runs', async () => {
     const sent = serve({ saveStatus: [500, 200] });
-    render();
+    const { store } = render();
     typeText('Hello @an');
     fireEvent.press(await screen.findByTestId('user_list_item.u7', {}, { timeout: 2000 }));
     fireEvent.press(saveButton());
@@ -393,18 +403,20 @@ describe('CreatePostScreen', () => {
         .filter((request) => request.method === 'POST')
         .map((request) => (request.body as { mainText: string }).mainText),
     ).toEqual(['Hello [{Ann Lee#!#u7}] ', 'Hello [{Ann Lee#!#u7}] ']);
+    await settleScreen(store);
   });
 
   it('back leaves an untouched screen at once', async () => {
     serve();
-    render();
+    const { store } = render();
     expect(pressBack()).toBe(true);
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(/^Newsfeed/);
+    await settleScreen(store);
   });
 
   it('the discard question keeps editing or leaves', async () => {
     serve();
-    render();
+    const { store } = render();
     typeText('Draft');
     fireEvent.press(screen.getByTestId('header.back_button'));
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -417,6 +429,7 @@ describe('CreatePostScreen', () => {
     pressBack();
     act(() => alertButton('Discard Post').onPress?.());
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(/^Newsfeed/);
+    await settleScreen(store);
   });
 });
 
