@@ -18,6 +18,7 @@ import {
 import { signedInState } from '@test/renderApp';
 import { renderDiscover } from '@test/renderDiscover';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settleScreen } from '@test/settleRenders';
 
 import { useNewsfeedScrollToTop } from '../hooks/useNewsfeedScrollToTop';
 import NewsfeedScreen from './NewsfeedScreen';
@@ -50,7 +51,7 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 describe('the Home feed', () => {
   it('asks six posts of the home feed, and the first batch of cards with their arguments', async () => {
     const feed = serveHomeFeed({ posts: [1, 2, 3, 4, 5, 6].map(feedPost) });
-    renderFeed();
+    const { store } = renderFeed();
     await screen.findByText('Post 1');
     expect(feed.asked('/v1/posts')[0].query).toEqual({
       'filters[community]': 'false',
@@ -67,6 +68,7 @@ describe('the Home feed', () => {
     expect(Number(suggestions.page)).toBeLessThanOrEqual(5);
     // {} and none both send nothing: the arguments differ only in the cache.
     expect(feed.askedEditorial('membersAttendedFestival')[0].query).toEqual({});
+    await settleScreen(store);
   });
 
   it('puts a card before the first post and after every third post', async () => {
@@ -74,18 +76,20 @@ describe('the Home feed', () => {
       posts: [1, 2, 3, 4, 5, 6].map(feedPost),
       editorial: { suggestedMembers: { items: [], total: 0 }, customPost: [{ id: 9 }] },
     });
-    renderFeed();
+    const { store } = renderFeed();
     await screen.findByText('Post 1');
     await waitFor(() =>
       expect(rows()).toEqual(['suggestedMembers', 1, 2, 3, 'customPost', 4, 5, 6]),
     );
+    await settleScreen(store);
   });
 
   it('shows "No posts" for an empty feed, whatever the cards', async () => {
     serveHomeFeed({ posts: [], editorial: editorialAnswers(['todayEvents']) });
-    renderFeed(storeWith({ showNominateBanner: true }));
+    const { store } = renderFeed(storeWith({ showNominateBanner: true }));
     expect(await screen.findByText('No posts')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    await settleScreen(store);
   });
 
   it('a failed card request drops its card at the next build', async () => {
@@ -101,11 +105,12 @@ describe('the Home feed', () => {
               }),
       },
     });
-    renderFeed();
+    const { store } = renderFeed();
     await waitFor(() => expect(rows()[0]).toBe('todayEvents'));
     fail = true;
     pull();
     await waitFor(() => expect(rows()[0]).toBe(1));
+    await settleScreen(store);
   });
 });
 
@@ -120,13 +125,15 @@ describe('the nomination card', () => {
     fireEvent.press(screen.getByText('Nominate Someone'));
     expect(await screen.findByText('NominateForm {}')).toBeOnTheScreen();
     expect(store.getState().newsfeed.showNominateBanner).toBe(false);
+    await settleScreen(store);
   });
 
   it('is not in the feed while it is off', async () => {
     serveHomeFeed({ posts: [feedPost(1), feedPost(2)] });
-    renderFeed();
+    const { store } = renderFeed();
     await screen.findByText('Post 1');
     expect(rows()).toEqual([1, 2]);
+    await settleScreen(store);
   });
 });
 
@@ -144,6 +151,7 @@ describe('the prompts', () => {
     renderFeed(store);
     await screen.findByText('Post 1');
     expect(screen.queryByTestId('newsfeed.import_contacts_modal') !== null).toBe(mounted);
+    await settleScreen(store);
   });
 });
 
