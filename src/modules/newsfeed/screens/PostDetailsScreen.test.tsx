@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Animated } from 'react-native';
 
+import type { AppStore } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { settleScreen } from '@test/settleRenders';
 
+import { HIGHLIGHT_FADE_MS } from '../components/postDetails/Comment';
 import PostDetailsScreen, { toHighlightedCommentId } from './PostDetailsScreen';
 
-// The real list, with its scroll requests recorded on the way through.
+// The real list, with its scroll requests and the times of its first drawings recorded on the
+// way through.
 const mockScrollToIndex = jest.fn();
+const mockLoadTimes: number[] = [];
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
   const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
@@ -24,7 +30,12 @@ jest.mock('@shopify/flash-list', () => {
         },
       }),
     );
-    return createElement(actual.FlashList, { ...props, ref: inner });
+    const { onLoad } = props as { onLoad?: (info: { elapsedTimeInMs: number }) => void };
+    const recordLoad = (info: { elapsedTimeInMs: number }) => {
+      onLoad?.(info);
+      mockLoadTimes.push(info.elapsedTimeInMs);
+    };
+    return createElement(actual.FlashList, { ...props, onLoad: recordLoad, ref: inner });
   });
   return { ...actual, FlashList };
 });
@@ -126,6 +137,23 @@ const open = (params: object) =>
     stubs: ['MainTab', 'UserProfile'],
   });
 
+/**
+ * Waits for the screen's answers, then for the list to call itself ready, as long after its
+ * first drawing as that drawing took: a timer at least that long, set after the list's, runs
+ * after it.
+ */
+async function settleComments(store: AppStore) {
+  await settleScreen(store);
+  if (mockLoadTimes.length > 0) {
+    const longest = Math.max(...mockLoadTimes);
+    await act(() => new Promise((resolve) => setTimeout(resolve, longest)));
+  }
+}
+
+beforeEach(() => {
+  mockLoadTimes.length = 0;
+});
+
 const row = (id: number) => screen.getByTestId(`newsfeed.post_details.comment.${id}`);
 const gets = (sent: Sent[], path: string) =>
   sent.filter((entry) => entry.method === 'GET' && entry.path.endsWith(path));
@@ -133,27 +161,29 @@ const gets = (sent: Sent[], path: string) =>
 describe('PostDetailsScreen', () => {
   it('shows the post and all its comments, asked for with limit 0, mentions as names', async () => {
     const sent = serve();
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     expect(await screen.findByText('A post about editing')).toBeTruthy();
     expect(await screen.findByText('comment 1')).toBeTruthy();
     expect(screen.getByText('@Ann Lee')).toBeTruthy();
     expect(gets(sent, '/comments')[0].query).toContain('limit=0');
+    await settleComments(store);
   });
 
   it('fetches the post and the comments again each time the screen regains focus', async () => {
     const sent = serve();
-    const { navigation } = open({ postId: 'p1' });
+    const { navigation, store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     const before = [gets(sent, '/p1').length, gets(sent, '/comments').length];
     act(() => navigation.navigate('UserProfile', { userId: 'x' }));
     act(() => navigation.goBack());
     await waitFor(() => expect(gets(sent, '/comments').length).toBe(before[1] + 1));
     expect(gets(sent, '/p1').length).toBe(before[0] + 1);
+    await settleComments(store);
   });
 
   it('sends a comment with its mention token and shows it first, then empties the field', async () => {
     const sent = serve();
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     const input = screen.getByTestId('newsfeed.post_details.comment_input');
     // The field reports the caret before the text changes and again after it.
@@ -172,11 +202,12 @@ describe('PostDetailsScreen', () => {
     const posted = sent.find((entry) => entry.method === 'POST');
     expect(posted?.body).toEqual({ content: 'Hi [{Ann Lee#!#u7}] ' });
     expect(screen.getByTestId('newsfeed.post_details.comment_input').props.value).toBe('');
+    await settleComments(store);
   });
 
   it('sends nothing for an empty comment and keeps the text when sending fails', async () => {
     const sent = serve({ fail: { send: true } });
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     fireEvent.press(screen.getByTestId('newsfeed.post_details.send_button'));
     await act(async () => {});
@@ -186,6 +217,7 @@ describe('PostDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('newsfeed.post_details.send_button'));
     expect(await screen.findByText('Refused')).toBeTruthy();
     expect(screen.getByTestId('newsfeed.post_details.comment_input').props.value).toBe('Great cut');
+    await settleComments(store);
   });
 
   it.each([
@@ -196,7 +228,7 @@ describe('PostDetailsScreen', () => {
       comments: [comment(1, { reactedByMe, reactionCount: reactedByMe ? 1 : 0 })],
       fail: { [kind]: true },
     });
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     const heart = reactedByMe
       ? 'newsfeed.post_details.comment.like_button.active'
@@ -208,17 +240,19 @@ describe('PostDetailsScreen', () => {
     const request = sent.find((entry) => entry.path.endsWith('/comments/1/reactions'));
     expect(request?.method).toBe(method);
     if (method === 'POST') expect(request?.body).toEqual({ reactionType: 1 });
+    await settleComments(store);
   });
 
   it('a like that succeeds stays and fetches nothing again', async () => {
     const sent = serve();
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     const commentsFetches = gets(sent, '/comments').length;
     fireEvent.press(screen.getAllByTestId('newsfeed.post_details.comment.like_button')[0]);
     await waitFor(() => expect(sent.some((entry) => entry.method === 'POST')).toBe(true));
     expect(within(row(1)).getByText('1 like')).toBeTruthy();
     expect(gets(sent, '/comments').length).toBe(commentsFetches);
+    await settleComments(store);
   });
 
   it.each([
@@ -227,18 +261,19 @@ describe('PostDetailsScreen', () => {
     ['another member’s comment under another member’s post', 1, post(), false],
   ])('a long press on %s offers the delete: %s', async (_case, id, postAnswer, offered) => {
     serve({ postAnswer });
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     fireEvent(row(id), 'longPress');
     await act(async () => {});
     expect(screen.queryByTestId('newsfeed.post_details.comment_actions.delete') !== null).toBe(
       offered,
     );
+    await settleComments(store);
   });
 
   it('a failed delete brings the comment back', async () => {
     const sent = serve({ fail: { delete: true } });
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     fireEvent(row(2), 'longPress');
     fireEvent.press(await screen.findByTestId('newsfeed.post_details.comment_actions.delete'));
@@ -247,16 +282,18 @@ describe('PostDetailsScreen', () => {
     expect(
       sent.some((entry) => entry.method === 'DELETE' && entry.path.endsWith('/comments/2')),
     ).toBe(true);
+    await settleComments(store);
   });
 
   it('a delete that succeeds removes the comment', async () => {
     const sent = serve();
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     await screen.findByText('comment 1');
     fireEvent(row(2), 'longPress');
     fireEvent.press(await screen.findByTestId('newsfeed.post_details.comment_actions.delete'));
     await waitFor(() => expect(sent.some((e) => e.method === 'DELETE')).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('newsfeed.post_details.comment.2')).toBeNull());
+    await settleComments(store);
   });
 
   it.each([
@@ -264,14 +301,15 @@ describe('PostDetailsScreen', () => {
     ['post-404-not-found', 'This post doesn’t exist anymore'],
   ])('a post refused with code %s explains why', async (code, title) => {
     serve({ postAnswer: { status: 404, body: { code, message: 'nope' } } });
-    open({ postId: 'p1' });
+    const { store } = open({ postId: 'p1' });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText('nope')).toBeNull();
+    await settleComments(store);
   });
 
   it('any other refusal shows only the illustration; the button opens the feed at its top', async () => {
     serve({ postAnswer: { status: 500, body: { message: 'down' } } });
-    const { currentRoute } = open({ postId: 'p1' });
+    const { currentRoute, store } = open({ postId: 'p1' });
     fireEvent.press(await screen.findByTestId('newsfeed.post_details.error.go_to_newsfeed'));
     expect(screen.queryByTestId('newsfeed.post_details.error.title')).toBeNull();
     expect(currentRoute()?.name).toBe('MainTab');
@@ -279,19 +317,28 @@ describe('PostDetailsScreen', () => {
       screen: 'NewsfeedStack',
       params: { screen: 'Newsfeed', params: { scrollToTop: true } },
     });
+    await settleComments(store);
   });
 
   it('an empty post id shows the error page without asking the server', async () => {
     const sent = serve();
-    open({ postId: '' });
+    const { store } = open({ postId: '' });
     expect(await screen.findByTestId('newsfeed.post_details.error')).toBeTruthy();
     await act(async () => {});
     expect(sent.filter((entry) => entry.path.startsWith('/v1/posts'))).toEqual([]);
+    await settleComments(store);
   });
 });
 
 describe('highlighted comment', () => {
   const selected = (id: number) => row(id).props.accessibilityState?.selected;
+
+  /** A changed highlight fades frame by frame for HIGHLIGHT_FADE_MS; the frame after it ends it. */
+  const fadeEnded = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, HIGHLIGHT_FADE_MS));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
   async function openHighlighted(commentId: unknown = 2) {
     serve({ comments: [comment(1), comment(2), comment(3)] });
@@ -301,7 +348,7 @@ describe('highlighted comment', () => {
   }
 
   it('scrolls to the comment once, after the first drawing and its reported time', async () => {
-    await openHighlighted();
+    const { store } = await openHighlighted();
     mockScrollToIndex.mockClear();
     jest.useFakeTimers();
     const animatedScrolls = () => mockScrollToIndex.mock.calls.length;
@@ -326,6 +373,7 @@ describe('highlighted comment', () => {
     } finally {
       jest.useRealTimers();
     }
+    await settleComments(store);
   });
 
   it.each([
@@ -342,7 +390,7 @@ describe('highlighted comment', () => {
       () => fireEvent(screen.getByTestId('newsfeed.post_details.comment_input'), 'focus'),
     ],
   ])('ends for good when %s', async (_case, end) => {
-    const { currentRoute } = await openHighlighted();
+    const { currentRoute, store } = await openHighlighted();
     expect(selected(2)).toBe(true);
     act(() => {
       end();
@@ -350,11 +398,32 @@ describe('highlighted comment', () => {
     await act(async () => {});
     await waitFor(() => expect(selected(2)).toBe(false));
     expect(currentRoute()?.params).toMatchObject({ commentId: 0 });
+    await fadeEnded();
+    await settleComments(store);
+  });
+
+  it('fades a row only when its highlight changes, not when the rows are first drawn', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { store } = await openHighlighted();
+      expect(timing).not.toHaveBeenCalled();
+
+      act(() => {
+        fireEvent(screen.getByTestId('newsfeed.post_details.comment_input'), 'focus');
+      });
+      await waitFor(() => expect(selected(2)).toBe(false));
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+      await fadeEnded();
+      await settleComments(store);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it.each([[99], ['2abc'], [1.5]])('a comment id %p highlights nothing', async (commentId) => {
-    await openHighlighted(commentId);
+    const { store } = await openHighlighted(commentId);
     expect([1, 2, 3].map(selected)).toEqual([false, false, false]);
+    await settleComments(store);
   });
 
   it.each([
@@ -378,12 +447,13 @@ describe('focusInput', () => {
       serve();
       const { TextInput } = jest.requireActual('react-native');
       const focus = jest.spyOn(TextInput.prototype, 'focus');
-      open({ postId: 'p1', focusInput });
+      const { store } = open({ postId: 'p1', focusInput });
       await screen.findByText('comment 1');
       focus.mockClear();
       const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
       act(() => screens[screens.length - 1].props.onAppear?.({ nativeEvent: {} }));
       expect(focus).toHaveBeenCalledTimes(focuses);
+      await settleComments(store);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import {
@@ -57,7 +57,11 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
   }, [sheetRef, presentRequest]);
 
   const [highlight] = useState(() => new Animated.Value(isHighlighted ? 1 : 0));
+  // A row starts in its colour; only a change fades, so drawing the list runs no animations.
+  const shownHighlight = useRef(isHighlighted);
   useEffect(() => {
+    if (shownHighlight.current === isHighlighted) return undefined;
+    shownHighlight.current = isHighlighted;
     const fade = Animated.timing(highlight, {
       toValue: isHighlighted ? 1 : 0,
       duration: HIGHLIGHT_FADE_MS,
