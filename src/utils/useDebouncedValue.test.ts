@@ -24,4 +24,19 @@ describe('useDebouncedValue', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe('abc');
   });
+
+  it('waits for nothing while the value is the one it gives, even after a change undone', () => {
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebouncedValue(value, 300),
+      { initialProps: { value: 'a' } },
+    );
+    // No late update of a screen that never changed its input.
+    expect(jest.getTimerCount()).toBe(0);
+
+    rerender({ value: 'ab' });
+    expect(jest.getTimerCount()).toBe(1);
+    rerender({ value: 'a' });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(result.current).toBe('a');
+  });
 });

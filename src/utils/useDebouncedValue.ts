@@ -7,9 +7,11 @@ export const DEFAULT_DEBOUNCE_MS = 500;
 export function useDebouncedValue<T>(value: T, delay: number = DEFAULT_DEBOUNCE_MS): T {
   const [debounced, setDebounced] = useState(value);
   useEffect(() => {
+    // Nothing to follow: no timer, so no late render of a field nobody changed.
+    if (Object.is(value, debounced)) return undefined;
     const timer = setTimeout(() => setDebounced(value), delay);
     return () => clearTimeout(timer);
-  }, [value, delay]);
+  }, [value, delay, debounced]);
   return debounced;
 }
 
