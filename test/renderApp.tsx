@@ -16,7 +16,9 @@ import { logout } from '@/store/slices/auth';
 import { theme } from '@/theme';
 
 import { fakeJwt, fakeUser, pagedList } from './factories';
-import { apiUrl, server } from './server';
+import { serveHomeFeed } from './homeFeedServer';
+import { apiUrl, emptyPage, ignoreRequest, server } from './server';
+import { settleStoreRequests } from './settleRequests';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -41,19 +43,59 @@ export function signedInState(overrides: SliceOverrides = {}): Partial<RootState
 }
 
 /**
- * The answers a signed-in start needs: the member's record, the suggestions preview, the Home
- * feed, the unseen count of the badge and the chat token (one without a token: chat stays
- * unconnected).
+ * The answers a signed-in start needs: the member's record, the Home feed with nothing in it
+ * (no posts, editorial cards, banners, groups or promoted festival), the unseen count of the
+ * badge and the chat token (one without a token: chat stays unconnected).
  */
 export function serveSignedInStart(user: Record<string, unknown> = fakeUser({ id: 'me' })) {
+  serveHomeFeed({ posts: [] });
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(user)),
     http.get(apiUrl('/v1/users/suggestions'), () => HttpResponse.json(pagedList([]))),
-    http.get(apiUrl('/v1/posts'), () => HttpResponse.json(pagedList([]))),
     http.get(apiUrl('/v1/notifications/unseen'), () =>
       HttpResponse.json({ unseenNotificationsNumber: 0 }),
     ),
     http.get(apiUrl('/v1/messaging/token'), () => HttpResponse.json({})),
+  );
+}
+
+/**
+ * What the screens a navigation test opens on its way ask for, answered as the server would for
+ * members and items with nothing on them: the test looks at where it is, not at what these
+ * screens show. Handlers a test adds itself after this call take precedence.
+ */
+export function ignoreScreensInPassing() {
+  server.use(
+    // A member's profile.
+    ignoreRequest('/v1/users/locations', emptyPage),
+    ignoreRequest('/v1/projects', emptyPage),
+    // A post and the editor of one.
+    ignoreRequest('/v1/posts/:postId', (_request, { postId }) => ({
+      id: Number(postId),
+      user: fakeUser({ id: 'ada' }),
+      createdDate: '2026-12-20T10:00:00.000Z',
+    })),
+    ignoreRequest('/v1/posts/:postId/comments', emptyPage),
+    ignoreRequest('/v1/users/tag-search', emptyPage),
+    // Discover and what it opens.
+    ignoreRequest('/v1/users/recently-search', () => ({ items: [] })),
+    ignoreRequest('/v2/events', emptyPage),
+    // Only an id: "/v1/events/daily" and the like are the Home feed's.
+    ignoreRequest('/v1/events/:eventId', (_request, { eventId }) =>
+      /^\d+$/.test(String(eventId))
+        ? { id: Number(eventId), eventType: 'FESTIVAL', title: 'Festival' }
+        : undefined,
+    ),
+    ignoreRequest('/v1/events/:eventId/attendees', emptyPage),
+    ignoreRequest('/v1/events/:eventId/children-events', emptyPage),
+    ignoreRequest('/v1/events/:eventId/projects', emptyPage),
+    ignoreRequest('/v1/content-blocks', emptyPage),
+    ignoreRequest('/v1/setting/:id', (_request, { id }) => ({ id: Number(id), title: 'News' })),
+    // The feed of a filter, the organizations, the contacts and the notifications.
+    ignoreRequest('/v2/posts', emptyPage),
+    ignoreRequest('/v1/organizations', emptyPage),
+    ignoreRequest('/v1/users/connections', emptyPage),
+    ignoreRequest('/v1/notifications', emptyPage),
   );
 }
 
@@ -138,14 +180,24 @@ export function recordRequests(): string[] {
   return seen;
 }
 
-/** Waits until the signed-in tabs show the given tab's first screen. */
+/** Waits until every request the rendered app has made is answered and drawn. */
+export const settleRequests = () => settleStoreRequests(...rendered);
+
+/** Waits until the signed-in tabs show the given tab's first screen, its requests answered. */
 export async function waitForTabs(firstScreen = 'Newsfeed') {
   await waitFor(() => expect(focusedPath().at(-1)).toBe(firstScreen));
   await screen.findByTestId('tab_bar');
   await settleTabs();
+  await settleRequests();
 }
 
 /** Lets the tab view finish its short clean-up timer after a tab change, inside act. */
 export function settleTabs() {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+}
+
+/** Lets a tab change and every request of the rendered screens finish before a test ends. */
+export async function settleApp() {
+  await settleTabs();
+  await settleRequests();
 }

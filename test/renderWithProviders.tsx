@@ -1,9 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,9 +21,16 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Name of the test screen that holds the element (defaults to "TestScreen"). */
   routeName?: string;
   routeParams?: object;
+  /** Further routes the element may open; each shows its name and params as `<name> <json>`. */
+  routes?: string[];
 };
 
 const Stack = createNativeStackNavigator();
+
+function RouteEcho() {
+  const route = useRoute();
+  return <Text testID="route_echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
 
 /** Renders inside a fresh store, the theme, safe-area insets, the sheet host and a navigator. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
@@ -31,6 +39,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     store = setupStore(preloadedState),
     routeName = 'TestScreen',
     routeParams,
+    routes = [],
     ...renderOptions
   } = options;
   // Requests made by the rendered tree carry this store's tokens.
@@ -45,6 +54,9 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
+                {routes.map((route) => (
+                  <Stack.Screen key={route} name={route} component={RouteEcho} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </BottomSheetModalProvider>
