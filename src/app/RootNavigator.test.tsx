@@ -11,6 +11,7 @@ import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeJwt } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   recordRequests,
   releaseApp,
   renderApp,
@@ -29,6 +30,8 @@ const representing = (username: string) =>
     },
   });
 
+// Representing a member opens that member's profile.
+beforeEach(ignoreScreensInPassing);
 afterEach(releaseApp);
 
 describe('RootNavigator start-up', () => {

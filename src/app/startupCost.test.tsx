@@ -94,6 +94,7 @@ describe('the cost of opening the app', () => {
   });
 
   it('shows the signed-in tabs with only the tab roots loaded, and a screen when it opens', async () => {
+    appTest.ignoreScreensInPassing();
     appTest.serveSignedInStart();
     appTest.renderApp({ preloadedState: appTest.signedInState() });
     await appTest.waitForTabs();
@@ -103,6 +104,7 @@ describe('the cost of opening the app', () => {
     await act(async () => navigate('FestivalDetails', { festivalId: 7 }));
     await waitFor(() => expect(appTest.focusedPath().at(-1)).toBe('FestivalDetails'));
     expect(evaluatedScreens()).toContain('FestivalDetailsScreen');
+    await appTest.settleRequests();
   });
 });
 

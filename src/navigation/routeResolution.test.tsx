@@ -3,15 +3,18 @@ import { act } from '@testing-library/react-native';
 import { navigate, navigationRef, pushScreen } from '@/navigation/navigationRef';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveRepresentationAllowed,
   serveSignedInStart,
+  settleApp,
   signedInState,
   stackOf,
   waitForTabs,
 } from '@test/renderApp';
 
+beforeEach(ignoreScreensInPassing);
 afterEach(releaseApp);
 
 const HOME = ['main', 'MainTab', 'NewsfeedStack'];
@@ -26,6 +29,9 @@ async function renderSignedIn(preloadedState = signedInState()) {
 const go = (...args: Parameters<typeof navigate>) => act(() => navigate(...args));
 
 describe('route resolution', () => {
+  // The screens opened, and any tab change, finish before the test ends.
+  afterEach(settleApp);
+
   it('goes back to the nearest screen of that name with the new params, else pushes', async () => {
     await renderSignedIn();
     go('GroupsAndAffiliations', { userId: 'me' });

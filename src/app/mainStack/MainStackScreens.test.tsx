@@ -10,10 +10,12 @@ import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 import { fakeUser, pagedList } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveRepresentationAllowed,
   serveSignedInStart,
+  settleApp,
   signedInState,
   stackOf,
   waitForTabs,
@@ -178,6 +180,10 @@ describe('main stack screen sets', () => {
 });
 
 describe('MainStackScreens', () => {
+  // The screens opened, and any tab change, finish before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
+
   it('prefetches the suggestions and hands the chat client to the chat kit', async () => {
     const suggestions: string[] = [];
     serveSignedInStart();

@@ -7,9 +7,11 @@ import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { fakeJwt } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveSignedInStart,
+  settleApp,
   settleTabs,
   signedInState,
   waitForTabs,
@@ -30,6 +32,10 @@ afterEach(async () => {
 });
 
 describe('the toast over the signed-in app', () => {
+  // The screens opened, and any tab change, finish before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
+
   it('floats above the tab bar from the first frame after a sign-in', async () => {
     serveSignedInStart();
     const { store } = renderApp();

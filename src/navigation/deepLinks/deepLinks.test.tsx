@@ -13,9 +13,11 @@ import { setShowImpersonationScreen } from '@/store/slices/impersonation';
 import { fakeJwt } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveSignedInStart,
+  settleApp,
   signedInState,
   waitForTabs,
 } from '@test/renderApp';
@@ -216,6 +218,10 @@ describe('opened links', () => {
 });
 
 describe('waiting links', () => {
+  // The screens the links open finish loading before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
+
   it('keeps a link that needs a member while the sign-in stack shows, and opens it after sign-in', async () => {
     renderHook(() => useDeepLinking());
     renderApp({ store });
@@ -284,6 +290,9 @@ describe('profile URLs', () => {
   };
 
   beforeEach(() => jest.mocked(Linking.addEventListener).mockClear());
+  // The profiles the links open finish loading before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
 
   it.each([
     ['kestrova://open?userId=5', '5'],

@@ -6,10 +6,12 @@ import { setUnreadChannelsCount } from '@/store/slices/chat';
 import { fakeUser } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveRepresentationAllowed,
   serveSignedInStart,
+  settleApp,
   settleTabs,
   signedInState,
   stackOf,
@@ -44,6 +46,10 @@ afterEach(async () => {
 });
 
 describe('BottomTabBar', () => {
+  // The screens the tabs open, and the tab changes, finish before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
+
   it.each([
     ['without a bottom inset', 0, 80, 0],
     ['above a gesture bar', 34, 90, 10],
