@@ -4,7 +4,14 @@ import { http, HttpResponse } from 'msw';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate } from '@/navigation/navigationRef';
 import { fakeJwt, fakeUser } from '@test/factories';
-import { focusedPath, releaseApp, renderApp, stackOf } from '@test/renderApp';
+import {
+  focusedPath,
+  releaseApp,
+  renderApp,
+  serveSignedInStart,
+  settleRequests,
+  stackOf,
+} from '@test/renderApp';
 import { API_URL, server } from '@test/server';
 
 let toastError: jest.SpyInstance;
@@ -104,16 +111,14 @@ describe('sign-up confirmation link', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    // The new member has no names yet: the signed-in start opens the onboarding.
+    serveSignedInStart(fakeUser({ firstName: '', lastName: '' }));
     server.use(
       http.get(`${API_URL}/v1/users/confirm-email/:id/:email`, async ({ params }) => {
         confirmed.push(String(params.id));
         if (params.id === heldUserId) await gate;
         return HttpResponse.json({});
       }),
-      http.get(`${API_URL}/v1/users`, () =>
-        HttpResponse.json(fakeUser({ firstName: '', lastName: '' })),
-      ),
-      http.all(`${API_URL}/*`, () => HttpResponse.json({})),
     );
     return { confirmed, release: () => release() };
   }
@@ -144,6 +149,8 @@ describe('sign-up confirmation link', () => {
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(confirmed).toEqual(['12', '13']);
     release();
+    // The first confirmation, answered now, runs to its end.
+    await settleRequests();
   });
 
   it("ends on Welcome with an error for a link whose token is not the pool's", async () => {

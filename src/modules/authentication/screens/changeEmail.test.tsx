@@ -16,6 +16,7 @@ import {
   releaseApp,
   renderApp,
   serveSignedInStart,
+  settleRequests,
   stackOf,
   waitForTabs,
 } from '@test/renderApp';
@@ -111,6 +112,8 @@ describe('ChangeEmailConfirm', () => {
 });
 
 async function openSignUp() {
+  // A sign-up that succeeds starts the signed-in app.
+  serveSignedInStart();
   renderApp({ store: appStore });
   await waitFor(() => expect(focusedPath()).toEqual(['auth', 'Welcome']));
   act(() => navigate('ChangeEmailConfirm', LINK));
@@ -118,6 +121,9 @@ async function openSignUp() {
 }
 
 describe('ChangeEmailSignUp', () => {
+  // What the signed-in app asks for at its start is answered before the test ends.
+  afterEach(settleRequests);
+
   it('the password path creates the typed account and names the link addresses', async () => {
     const seen = serveChange();
     const signUp = jest.spyOn(ACIService, 'signUp').mockResolvedValue(undefined);

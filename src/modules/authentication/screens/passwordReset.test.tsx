@@ -5,7 +5,14 @@ import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { fakeJwt } from '@test/factories';
-import { focusedPath, releaseApp, renderApp, serveSignedInStart, stackOf } from '@test/renderApp';
+import {
+  focusedPath,
+  releaseApp,
+  renderApp,
+  serveSignedInStart,
+  stackOf,
+  waitForTabs,
+} from '@test/renderApp';
 import { apiUrl, server } from '@test/server';
 
 // Real time: the seconds a test takes never move 89 or 90 minutes across a rounding border.
@@ -141,6 +148,7 @@ describe('new password from the reset link', () => {
 
     await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
     expect(login).toHaveBeenCalledWith({ Username: 'ana@example.com', Password: 'newpass12' });
+    await waitForTabs();
   });
 
   it('sends a link from 89 minutes ago to the pool', async () => {

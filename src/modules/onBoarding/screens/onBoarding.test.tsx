@@ -10,9 +10,12 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { fakeUser } from '@test/factories';
 import {
   focusedPath,
+  ignoreScreensInPassing,
   releaseApp,
   renderApp,
   serveSignedInStart,
+  settleApp,
+  settleRequests,
   signedInState,
   waitForTabs,
 } from '@test/renderApp';
@@ -157,6 +160,9 @@ describe('create profile', () => {
       },
     });
     expect(saved).toEqual([]);
+    // The choice draws the people found for the typed names.
+    await screen.findByTestId('onboarding.imdb_user_card.nm1');
+    await settleRequests();
   });
 
   describe('prefill', () => {
@@ -344,6 +350,10 @@ describe('IMDb profile choice in the onboarding', () => {
 });
 
 describe('IMDb profile choice from the portfolio', () => {
+  // The screens opened after the choice finish loading before the test ends.
+  beforeEach(ignoreScreensInPassing);
+  afterEach(settleApp);
+
   async function openFromMenu(
     user: Saved = fakeUser({ id: 'me', firstName: 'Nora', lastName: 'Vance' }),
   ) {
