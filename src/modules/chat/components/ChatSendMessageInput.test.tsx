@@ -7,6 +7,7 @@ import { resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleStoreRequests } from '@test/settleRequests';
 
 import ChatSendMessageInput from './ChatSendMessageInput';
 
@@ -34,10 +35,11 @@ function serve({ fail = false } = {}) {
   return { updates, connects, release };
 }
 
-function renderInput(data: Record<string, unknown>, { userId = 'ada' } = {}) {
+/** `fromChatList`: the chat list lies below, so the chat can go back to it. */
+function renderInput(data: Record<string, unknown>, { userId = 'ada', fromChatList = false } = {}) {
   const channel = fakeChatClient.addChannel({ id: 'chat-1', data, members: [ada] });
   const onRefreshChannel = jest.fn();
-  renderDiscover(
+  const { store } = renderDiscover(
     <Channel channel={channel as never}>
       <ChatSendMessageInput
         channel={channel as never}
@@ -45,9 +47,9 @@ function renderInput(data: Record<string, unknown>, { userId = 'ada' } = {}) {
         onRefreshChannel={onRefreshChannel}
       />
     </Channel>,
-    { routes: ['UserProfile'] },
+    { routes: ['UserProfile'], routeBelow: fromChatList ? 'Chat' : undefined },
   );
-  return { channel, onRefreshChannel };
+  return { channel, onRefreshChannel, store };
 }
 
 const received = { frozen: true, connectionRequestId: 12, connectionUserId: 'ada', version: 4 };
@@ -75,8 +77,10 @@ describe('ChatSendMessageInput', () => {
     ['received', received, 'Ada sent you a connection request.'],
   ])('%s', async (_label, data, text) => {
     serve();
-    renderInput(data);
+    const { store } = renderInput(data);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // The composer shows before the member's own record is in; it is drawn again then.
+    await settleStoreRequests(store);
   });
 
   it('accepts with the request id and version, busy meanwhile, then refreshes the channel', async () => {
@@ -97,7 +101,7 @@ describe('ChatSendMessageInput', () => {
   it('ignores, then shows the declined form; Delete hides the chat', async () => {
     const { updates, release } = serve();
     release();
-    const { channel, onRefreshChannel } = renderInput(received);
+    const { channel, onRefreshChannel } = renderInput(received, { fromChatList: true });
     const ignore = await screen.findByTestId('chat.input.ignore');
     await act(() => fireEvent.press(ignore));
     expect(
@@ -110,6 +114,8 @@ describe('ChatSendMessageInput', () => {
 
     await act(() => fireEvent.press(screen.getByTestId('chat.input.delete')));
     expect(channel.hide).toHaveBeenCalledWith(null, true);
+    // The chat list stays drawn below: back means the chat itself is gone.
+    await waitFor(() => expect(screen.queryByTestId('chat.input.delete')).toBeNull());
   });
 
   it('a failed answer keeps the panel as it was', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleStoreRequests } from '@test/settleRequests';
 
 import SearchUsersList from './SearchUsersList';
 
@@ -131,8 +132,10 @@ describe('SearchUsersList', () => {
 
   it('the close icon closes the view', async () => {
     serve();
-    renderSearch();
+    const { store } = renderSearch();
     fireEvent.press(screen.getByTestId('chat.search.close'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+    // The suggestions asked for at mount are answered and drawn before the test ends.
+    await settleStoreRequests(store);
   });
 });

@@ -46,7 +46,8 @@ function serve({ channelId = 'chat-1' as string | null } = {}) {
   return { creates, leaves };
 }
 
-function renderDetails(params: object, { connected = true } = {}) {
+/** `fromChatList`: the chat list lies below, so the screen can go back to it. */
+function renderDetails(params: object, { connected = true, fromChatList = false } = {}) {
   const store = signedInStore();
   if (connected) store.dispatch(setConnected(true));
   return renderDiscover(<ChatDetails />, {
@@ -54,8 +55,12 @@ function renderDetails(params: object, { connected = true } = {}) {
     routeName: 'ChatDetails',
     routeParams: params,
     routes: ['UserProfile', 'FestivalDetails'],
+    routeBelow: fromChatList ? 'Chat' : undefined,
   });
 }
+
+// The chat list stays drawn below the chat: back means the chat itself is gone.
+const backOnChatList = () => waitFor(() => expect(screen.queryByTestId('chat.header')).toBeNull());
 
 const echo = () => screen.getByTestId('route_echo');
 const channelProps = () => channelViewProps.mock.lastCall?.[0] as Record<string, unknown>;
@@ -133,25 +138,36 @@ describe('ChatDetails', () => {
     expect(screen.getByTestId('chat_kit.message_list')).toBeOnTheScreen();
   });
 
-  it('a festival chat: its picture, elapsed time, Leave, and the festival from the header', async () => {
-    const { leaves } = serve();
-    const alert = jest.spyOn(Alert, 'alert');
+  const addFestivalChat = () =>
     fakeChatClient.addChannel({
       id: '42',
       data: { name: 'Harbour Film Festival', image: 'https://i/f.png' },
       members: [ada, { id: 'luis', name: 'Luis Marin' }],
     });
+
+  it('a festival chat: its picture, elapsed time, and the festival from the header', async () => {
+    serve();
+    addFestivalChat();
     renderDetails({ userId: '', channelId: '42' });
     expect(await screen.findByText('Harbour Film Festival')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.header.subtitle')).toHaveTextContent('now');
+
+    fireEvent.press(screen.getByTestId('chat.header.profile'));
+    await waitFor(() => expect(screen.getAllByTestId('route_echo').length).toBeGreaterThan(0));
+  });
+
+  it('a festival chat: Leave asks, leaves and goes back', async () => {
+    const { leaves } = serve();
+    const alert = jest.spyOn(Alert, 'alert');
+    addFestivalChat();
+    renderDetails({ userId: '', channelId: '42' }, { fromChatList: true });
+    await screen.findByText('Harbour Film Festival');
     fireEvent.press(screen.getByTestId('chat.header.leave'));
     const buttons = alert.mock.calls[0][2];
     expect(alert.mock.calls[0][0]).toBe('Leave Chat?');
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(leaves).toEqual(['42']));
-
-    fireEvent.press(screen.getByTestId('chat.header.profile'));
-    await waitFor(() => expect(screen.getAllByTestId('route_echo').length).toBeGreaterThan(0));
+    await backOnChatList();
   });
 
   it.each([
@@ -173,7 +189,7 @@ describe('ChatDetails', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const toast = jest.spyOn(Toast, 'show');
     const channel = fakeChatClient.addChannel({ id: 'chat-1', members: [ada] });
-    renderDetails({ userId: 'ada', channelId: 'chat-1' });
+    renderDetails({ userId: 'ada', channelId: 'chat-1' }, { fromChatList: true });
     fireEvent.press(await screen.findByTestId('chat.header.delete'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Delete Chat',
@@ -182,6 +198,7 @@ describe('ChatDetails', () => {
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
     expect(channel.hide).toHaveBeenCalledWith(null, true);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Conversation deleted' }));
+    await backOnChatList();
   });
 
   it('mutes at once and reverts silently on failure', async () => {

@@ -7,6 +7,7 @@ import type { Connection } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
+import { settleStoreRequests } from '@test/settleRequests';
 
 import { useContactConnectionsQuery } from '../hooks/useContactConnectionsQuery';
 import Contacts from './Contacts';
@@ -141,7 +142,7 @@ describe('Contacts', () => {
       confirmed: [connection(ada, 'other'), connection(luis, 'other', false)],
       received: people(3).map((user) => connection(user, 'me', false)),
     });
-    renderContacts('other');
+    const { store } = renderContacts('other');
 
     expect(await screen.findByText('Contacts')).toBeOnTheScreen();
     expect(await screen.findByText('Ada Okafor')).toBeOnTheScreen();
@@ -154,6 +155,8 @@ describe('Contacts', () => {
     ).toBeNull();
     expect(screen.queryByTestId('connections.new_requests')).toBeNull();
     expect(of('received')).toEqual([]);
+    // The list lays out its rows in the frame after they arrive.
+    await settleStoreRequests(store);
   });
 
   it('an answer without items shows the empty state; no requests means no row', async () => {

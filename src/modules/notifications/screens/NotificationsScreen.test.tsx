@@ -181,8 +181,9 @@ describe('NotificationsScreen', () => {
   it("a tap on the member's picture opens the profile, not the row's target", async () => {
     const item = fakeNotification();
     serveNotifications([item]);
-    renderScreen();
+    track(renderWithProviders(<NotificationsScreen />, { routes: ['UserProfile'] }));
     fireEvent.press(await screen.findByTestId(`notifications.item.${item.id}.avatar`));
     expect(navigateBasedOnNotificationSource).not.toHaveBeenCalled();
+    expect(await screen.findByText(`UserProfile {"userId":"u${item.id}"}`)).toBeOnTheScreen();
   });
 });
