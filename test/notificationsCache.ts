@@ -1,14 +1,14 @@
-import { act } from '@testing-library/react-native';
-
 import enhancedApi, { type AppNotification } from '@/api';
 import type { AppStore } from '@/store';
+
+import { updateCache } from './settleRequests';
 
 const { upsertQueryData } = enhancedApi.util;
 const endpoints = enhancedApi.endpoints;
 
 /** Puts an unseen count in the cache, as if the server had answered it. */
 export const seedUnseen = (store: AppStore, unseenNotificationsNumber: number) =>
-  act(() =>
+  updateCache(() =>
     store.dispatch(
       upsertQueryData('notificationsControllerHasUnreadNotifications', undefined, {
         unseenNotificationsNumber,
@@ -25,7 +25,7 @@ export const unseenOf = (store: AppStore) =>
 
 /** Puts a notification list in the cache under its one entry. */
 export const seedNotifications = (store: AppStore, items: Partial<AppNotification>[]) =>
-  act(() =>
+  updateCache(() =>
     store.dispatch(
       upsertQueryData('notificationsControllerGetMyNotifications', {}, {
         items,

@@ -21,3 +21,14 @@ export async function settleStoreRequests(...stores: AppStore[]) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   } while (pending() > 0);
 }
+
+/**
+ * Runs a cache update (a dispatch) inside act, and lets the frame in which the cache tells its
+ * readers of it (its updates are batched to the next frame) pass inside act too.
+ */
+export function updateCache(update: () => unknown) {
+  return act(async () => {
+    await update();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}

@@ -20,6 +20,7 @@ import {
   waitForTabs,
 } from '@test/renderApp';
 import { apiUrl, server } from '@test/server';
+import { updateCache } from '@test/settleRequests';
 
 jest.mock('@/api/crashReporting', () => ({
   ...jest.requireActual('@/api/crashReporting'),
@@ -103,6 +104,8 @@ async function openCreateProfile(options: ServerOptions = {}) {
   const result = renderApp({ preloadedState: onBoardingState() });
   await waitFor(() => expect(focusedPath()).toEqual(['main', 'CreateProfile']));
   await screen.findByTestId('onboarding.create_profile.save');
+  // The start's own answers are in: none of them lands on what a test does next.
+  await settleRequests();
   return { ...requests, ...result };
 }
 
@@ -168,8 +171,8 @@ describe('create profile', () => {
   describe('prefill', () => {
     /** The member's cached record changes while the screen shows, as after a refetch. */
     const recordBecomes = (store: AppStore, names: Record<string, unknown>) =>
-      act(async () => {
-        await store.dispatch(
+      updateCache(() =>
+        store.dispatch(
           enhancedApi.util.upsertQueryEntries([
             {
               endpointName: 'userControllerGetUser',
@@ -177,8 +180,8 @@ describe('create profile', () => {
               value: fakeUser({ id: 'me', ...names }) as never,
             },
           ]),
-        );
-      });
+        ),
+      );
     const values = () =>
       ['first_name', 'last_name', 'title'].map(
         (field) => screen.getByTestId(`onboarding.create_profile.${field}`).props.value,
