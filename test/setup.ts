@@ -8,6 +8,7 @@ import './mocks/react-native-collapsible-tab-view';
 import './mocks/monthYearPicker';
 import './mocks/react-native-draggable-flatlist';
 import './mocks/datePicker';
+import { failOnNoise, recordUnhandledRequest } from './failOnNoise';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,7 +28,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const assertQuiet = failOnNoise();
+
+beforeAll(() => server.listen({ onUnhandledRequest: recordUnhandledRequest }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
@@ -35,4 +38,5 @@ afterEach(async () => {
   // RTK's auto-batching schedules a frame after each test; let it run before teardown.
   const underFakeTimers = 'clock' in setTimeout;
   if (!underFakeTimers) await new Promise((resolve) => setTimeout(resolve, 0));
+  assertQuiet();
 });
