@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import SubmitEventAddMembersScreen from './SubmitEventAddMembersScreen';
@@ -45,6 +45,8 @@ const strip = () => screen.getByTestId('discover.add_members.selected');
 const add = () => screen.getByTestId('discover.add_members.add');
 
 describe('SubmitEventAddMembersScreen', () => {
+  settleScreensAfterEach();
+
   it('opens with the people handed in, once each, ticked in the list, and hands them back with the new ones', async () => {
     serve();
     render([ann, ann, cat]);

@@ -7,6 +7,7 @@ import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
 import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
 import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
+import { settleScreen } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import AddEditProject from './AddEditProject';
@@ -256,6 +257,8 @@ describe('AddEditProject pictures', () => {
     });
     expect(screen.queryByTestId('newsfeed.layout_picker')).toBeNull();
     expect(screen.getByText('Thumbnail')).toBeDisabled();
+    // The picture row draws its new cell a list batch later.
+    await settleScreen(store);
   });
 
   it('crops a video’s custom thumbnail to the landscape size and offers only its deletion', async () => {
