@@ -7,6 +7,11 @@ import {
 } from 'axios';
 
 import { t } from '@/i18n';
+import {
+  actingCredentials,
+  registerCredentialsSource,
+  type Credentials,
+} from '@/services/pendingActions';
 import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
@@ -67,17 +72,25 @@ function isOwnServer(config: InternalAxiosRequestConfig): boolean {
   return originOf(absolute ? url : config.baseURL) === own;
 }
 
+/** The member's token and the represented member's id, as the store holds them now. */
+function currentCredentials({ auth, impersonation }: ClientState): Credentials {
+  const impersonatedId = impersonation.impersonationData?.impersonationUserId;
+  return {
+    accessToken: auth.tokens?.accessToken || undefined,
+    impersonatedId:
+      impersonatedId != null && impersonatedId !== '' ? String(impersonatedId) : undefined,
+  };
+}
+
 export function appendAccessTokenHeaderInterceptor(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
   if (!deps || !isOwnServer(config)) return config;
-  const { auth, impersonation } = deps.store.getState();
-  const accessToken = auth.tokens?.accessToken;
-  const impersonatedId = impersonation.impersonationData?.impersonationUserId;
+  // A pending action that runs now is sent as whoever made it.
+  const { accessToken, impersonatedId } =
+    actingCredentials() ?? currentCredentials(deps.store.getState());
   if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
-  if (impersonatedId != null && impersonatedId !== '') {
-    config.headers.set('x-app-impersonated-id', String(impersonatedId));
-  }
+  if (impersonatedId) config.headers.set('x-app-impersonated-id', impersonatedId);
   return config;
 }
 
@@ -160,6 +173,7 @@ httpClient.interceptors.response.use(undefined, refreshTokenInterceptor);
 /** Hands the client the store it reads, the user pool it refreshes through, and the logout routine. */
 export function setupInterceptors(next: HttpClientDeps): void {
   deps = next;
+  registerCredentialsSource(() => currentCredentials(next.store.getState()));
 }
 
 export default httpClient;

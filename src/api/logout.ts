@@ -1,3 +1,4 @@
+import { flushPendingActions } from '@/services/pendingActions';
 import { store } from '@/store';
 import { logout as logoutAction } from '@/store/slices/auth';
 
@@ -24,6 +25,11 @@ export function setupLogout(next: LogoutSteps): void {
  * token is still in the store (the client takes its headers as the request is made).
  */
 export async function logout(): Promise<void> {
+  // Actions still inside their undo window are sent now, each as the member who made it. They
+  // are not dropped: the member asked for them and did not take them back, and the toast told
+  // them it was done. Sent later they would hold the member's token past the logout and go out
+  // beside the next member's session.
+  flushPendingActions(captureException);
   try {
     await steps.logOutDevice?.();
   } catch (error) {

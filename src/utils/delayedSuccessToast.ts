@@ -1,4 +1,5 @@
 import ToastRenderer from '@/components/ToastRenderer';
+import { schedulePendingAction } from '@/services/pendingActions';
 
 export const UNDO_TIMEOUT = 5000;
 
@@ -11,7 +12,9 @@ type DelayedSuccessToastParams = {
 
 /**
  * Shows a success toast with Undo and runs the action once `timeout` ms later unless Undo was
- * pressed first. Hiding the toast any other way leaves the action pending.
+ * pressed first. Hiding the toast any other way leaves the action pending. The action waits in
+ * the registry of pending actions, which sends it under the credentials of this moment and
+ * settles it early when the session ends.
  */
 export function delayedSuccessToast({
   actionCallback,
@@ -19,20 +22,12 @@ export function delayedSuccessToast({
   timeout = UNDO_TIMEOUT,
   undoCallback,
 }: DelayedSuccessToastParams): void {
-  let settled = false;
   ToastRenderer.hide();
-  const timer = setTimeout(() => {
-    settled = true;
-    actionCallback();
-  }, timeout);
+  const action = schedulePendingAction(actionCallback, timeout);
 
   const onPressUndo = () => {
     // A late or repeated press must not revert an action that already ran.
-    if (!settled) {
-      settled = true;
-      clearTimeout(timer);
-      undoCallback?.();
-    }
+    if (action.cancel()) undoCallback?.();
     ToastRenderer.hide();
   };
 

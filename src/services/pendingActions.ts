@@ -1,0 +1,83 @@
+/*
+ * Actions the member can still take back (connect, leave a group, save a contact) wait here
+ * until their undo window ends. Each keeps the credentials of the moment it was made, and the
+ * HTTP client sends the requests an action starts with those, not with whatever is current:
+ * a session may end, another member may sign in or the represented member may change while
+ * the action waits.
+ */
+
+/** What a request is sent under: the bearer token and the represented member's id. */
+export type Credentials = { accessToken?: string; impersonatedId?: string };
+
+export type PendingAction = {
+  /** Takes the action back; false once it has run (or was taken back already). */
+  cancel: () => boolean;
+};
+
+type Entry = {
+  run: () => unknown;
+  credentials?: Credentials;
+  timer?: ReturnType<typeof setTimeout>;
+};
+
+const pending = new Set<Entry>();
+let readCredentials: (() => Credentials) | null = null;
+let acting: Credentials | undefined;
+
+/** The HTTP client tells the registry how to read the credentials of the moment. */
+export function registerCredentialsSource(read: () => Credentials): void {
+  readCredentials = read;
+}
+
+/** The credentials of the pending action that is running right now, if one is. */
+export function actingCredentials(): Credentials | undefined {
+  return acting;
+}
+
+// The requests an action starts are made while it runs: the client takes its headers as a
+// request is made, so whatever the action sends before its first `await` carries these.
+function runNow(entry: Entry): unknown {
+  pending.delete(entry);
+  clearTimeout(entry.timer);
+  const outer = acting;
+  acting = entry.credentials;
+  try {
+    return entry.run();
+  } finally {
+    acting = outer;
+  }
+}
+
+/** Runs `run` once after `delayMs`, unless it is cancelled or flushed first. */
+export function schedulePendingAction(run: () => unknown, delayMs: number): PendingAction {
+  const entry: Entry = { run, credentials: readCredentials?.() };
+  entry.timer = setTimeout(() => runNow(entry), delayMs);
+  pending.add(entry);
+  return {
+    cancel: () => {
+      if (!pending.has(entry)) return false;
+      pending.delete(entry);
+      clearTimeout(entry.timer);
+      return true;
+    },
+  };
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/**
+ * Runs every pending action at once, each under its own credentials, and forgets them. Called
+ * when those credentials are about to stop holding (a logout, a change of the represented
+ * member). A failing action neither stops the others nor its caller: it goes to `onError`.
+ */
+export function flushPendingActions(onError: (error: unknown) => void = () => undefined): void {
+  for (const entry of [...pending]) {
+    try {
+      const result = runNow(entry);
+      if (isThenable(result)) result.then(undefined, onError);
+    } catch (error) {
+      onError(error);
+    }
+  }
+}
