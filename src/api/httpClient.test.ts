@@ -11,6 +11,7 @@ import { apiUrl, server } from '@test/server';
 
 import { httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { originOf, setupInterceptors } from './httpClient';
+import { logout as realLogout, setupLogout } from './logout';
 import type { TokenPair } from './userPool';
 
 const OLD_TOKEN = fakeJwt({ username: 'ana', jti: 'old' });
@@ -45,6 +46,42 @@ function answer(method: 'get' | 'post', url: string, replies: [number, unknown?]
         ? new HttpResponse(null, { status })
         : HttpResponse.json(body, { status });
     }),
+  );
+  return seen;
+}
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (e: Error) => void };
+
+function deferred<T>(): Deferred<T> {
+  const result = {} as Deferred<T>;
+  result.promise = new Promise<T>((resolve, reject) => Object.assign(result, { resolve, reject }));
+  return result;
+}
+
+async function until(condition: () => boolean) {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 200) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * GET handlers that refuse the first token and answer {path} to any other; a path may wait for
+ * a promise before it answers. Records the path and bearer of each request.
+ */
+function tokenCheckingServer(paths: string[], holds: Record<string, Promise<void>> = {}) {
+  const seen: { path: string; authorization: string | null }[] = [];
+  server.use(
+    ...paths.map((path) =>
+      http.get(apiUrl(path), async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        seen.push({ path, authorization });
+        await holds[path];
+        return authorization === `Bearer ${OLD_TOKEN}`
+          ? new HttpResponse(null, { status: 401 })
+          : HttpResponse.json({ path });
+      }),
+    ),
   );
   return seen;
 }
@@ -208,46 +245,101 @@ describe('a 401 answer', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  it('refreshes separately for each of two requests failing at once', async () => {
+  it.each([
+    [
+      'succeeds: each replays with the new token',
+      (pool: Deferred<TokenPair>) => pool.resolve({ accessToken: NEW_TOKEN, refreshToken: 'r2' }),
+      [
+        { data: { path: '/v1/users' } },
+        { data: { path: '/v1/posts' } },
+        { data: { path: '/v1/groups' } },
+      ],
+      0,
+    ],
+    [
+      'is refused: each gets the refusal and the member is logged out once',
+      (pool: Deferred<TokenPair>) => pool.reject(new Error('Refresh Token has expired')),
+      [0, 1, 2].map(() => ({ error: { data: 'Refresh Token has expired' } })),
+      1,
+    ],
+  ])('three 401s at once share one refresh, which %s', async (_case, settle, results, logouts) => {
     signIn();
-    // Neither refresh answers until both have been asked for: the two really overlap.
-    const pairs = [
-      { accessToken: fakeJwt({ username: 'ana', jti: 'n1' }), refreshToken: 'refresh-2' },
-      { accessToken: NEW_TOKEN, refreshToken: 'refresh-3' },
-    ];
-    const waiting: (() => void)[] = [];
-    refreshToken.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          const pair = pairs[waiting.length];
-          waiting.push(() => resolve(pair));
-          if (waiting.length === 2) waiting.forEach((release) => release());
-        }),
-    );
-    const authorised = (request: Request) =>
-      request.headers.get('authorization') !== `Bearer ${OLD_TOKEN}`;
-    server.use(
-      http.get(apiUrl('/v1/users'), ({ request }) =>
-        authorised(request)
-          ? HttpResponse.json({ id: 'u1' })
-          : new HttpResponse(null, { status: 401 }),
-      ),
-      http.get(apiUrl('/v1/posts'), ({ request }) =>
-        authorised(request)
-          ? HttpResponse.json({ items: [] })
-          : new HttpResponse(null, { status: 401 }),
-      ),
-    );
+    const pool = deferred<TokenPair>();
+    refreshToken.mockReturnValue(pool.promise);
+    const seen = tokenCheckingServer(['/v1/users', '/v1/posts', '/v1/groups']);
 
-    const results = await Promise.all([send({ url: '/v1/users' }), send({ url: '/v1/posts' })]);
-
-    expect(results).toEqual([{ data: { id: 'u1' } }, { data: { items: [] } }]);
-    expect(refreshToken.mock.calls).toEqual([
-      ['refresh-1', 'ana'],
-      ['refresh-1', 'ana'],
+    const sent = Promise.all([
+      send({ url: '/v1/users' }),
+      send({ url: '/v1/posts' }),
+      send({ url: '/v1/groups' }),
     ]);
-    expect(store.getState().auth.tokens?.refreshToken).toBe('refresh-3');
+    // The pool answers only once all three have been refused.
+    await until(() => seen.length === 3);
+    settle(pool);
+
+    expect(await sent).toEqual(results);
+    expect(refreshToken.mock.calls).toEqual([['refresh-1', 'ana']]);
+    expect(seen.slice(3).map(({ authorization }) => authorization)).toEqual(
+      logouts ? [] : [0, 1, 2].map(() => `Bearer ${NEW_TOKEN}`),
+    );
+    expect(logout).toHaveBeenCalledTimes(logouts);
+  });
+
+  it('a 401 that arrives after the refresh replays with its token and refreshes no more', async () => {
+    signIn();
+    refreshToken.mockResolvedValue({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+    const slow = deferred<void>();
+    const seen = tokenCheckingServer(['/v1/users', '/v1/posts'], { '/v1/posts': slow.promise });
+
+    const late = send({ url: '/v1/posts' });
+    expect(await send({ url: '/v1/users' })).toEqual({ data: { path: '/v1/users' } });
+    slow.resolve();
+
+    expect(await late).toEqual({ data: { path: '/v1/posts' } });
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toEqual({ path: '/v1/posts', authorization: `Bearer ${NEW_TOKEN}` });
+  });
+});
+
+describe('the end of a session', () => {
+  beforeEach(() => setupLogout({}));
+
+  it('a 401 answered after the logout refreshes, replays and logs out nothing of the next member', async () => {
+    signIn();
+    refreshToken.mockResolvedValue({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+    const slow = deferred<void>();
+    const seen = tokenCheckingServer(['/v1/users'], { '/v1/users': slow.promise });
+
+    const sent = send({ url: '/v1/users' });
+    await until(() => seen.length === 1);
+    await realLogout();
+    signIn(fakeJwt({ username: 'ben' }));
+    slow.resolve();
+
+    expect(await sent).toEqual({
+      error: { status: 401, data: 'Request failed with status code 401' },
+    });
+    expect(seen).toHaveLength(1);
+    expect(refreshToken).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a refresh still running at the logout brings no token back and replays nothing', async () => {
+    signIn();
+    const pool = deferred<TokenPair>();
+    refreshToken.mockReturnValue(pool.promise);
+    const seen = tokenCheckingServer(['/v1/users']);
+
+    const sent = send({ url: '/v1/users' });
+    await until(() => refreshToken.mock.calls.length === 1);
+    await realLogout();
+    pool.resolve({ accessToken: NEW_TOKEN, refreshToken: 'refresh-2' });
+
+    expect(await sent).toEqual({
+      error: { status: 401, data: 'Request failed with status code 401' },
+    });
+    expect(store.getState().auth.tokens).toBeUndefined();
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -40,9 +40,27 @@ export type HttpClientDeps = {
   logout: () => Promise<void>;
 };
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+type ClientRequestConfig = InternalAxiosRequestConfig & {
+  /** Set on the one replay after a refresh. */
+  _retry?: boolean;
+  /** The signed-in period the request was first sent in. */
+  _session?: number;
+};
 
 let deps: HttpClientDeps | null = null;
+
+// Counts the signed-in periods: an answer to a request of an ended one belongs to a member who
+// is gone, and must not refresh, replay or log out anything of whoever came next.
+let session = 0;
+
+/** The refresh in flight, shared by every request that waits on it: the new access token. */
+let refreshing: Promise<string> | null = null;
+
+/** Marks the end of a signed-in period (the logout routine calls it before clearing the store). */
+export function endSession(): void {
+  session += 1;
+  refreshing = null;
+}
 
 export const httpClient = createAxios({
   baseURL: getEnvVariable('API_URL'),
@@ -86,6 +104,10 @@ export function appendAccessTokenHeaderInterceptor(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
   if (!deps || !isOwnServer(config)) return config;
+  const request = config as ClientRequestConfig;
+  // A replay goes out as its request first did, with the refreshed token put in below.
+  if (request._retry) return config;
+  request._session = session;
   // A pending action that runs now is sent as whoever made it.
   const { accessToken, impersonatedId } =
     actingCredentials() ?? currentCredentials(deps.store.getState());
@@ -125,11 +147,49 @@ function startLogout(logout: () => Promise<void>): void {
   logout().catch(captureException);
 }
 
+const bearerOf = (request: ClientRequestConfig): string | undefined =>
+  /^Bearer (.+)$/.exec(String(request.headers.get('Authorization') ?? ''))?.[1];
+
+/** Starts the one refresh; its waiters get the new access token or the pool's refusal. */
+function startRefresh(
+  { store, userPool, logout }: HttpClientDeps,
+  refreshToken: string,
+  username: string,
+) {
+  const startedIn = session;
+  const shared: Promise<string> = Promise.resolve()
+    .then(() => userPool.refreshToken(refreshToken, username))
+    .then(
+      (pair) => {
+        // After a logout the old member's tokens must not come back.
+        if (startedIn === session) {
+          store.dispatch(
+            setAccessTokens({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }),
+          );
+        }
+        return pair.accessToken;
+      },
+      (poolError: unknown) => {
+        // Once, whoever else waited on it.
+        if (startedIn === session) startLogout(logout);
+        throw poolError;
+      },
+    )
+    .finally(() => {
+      if (refreshing === shared) refreshing = null;
+    });
+  refreshing = shared;
+  return shared;
+}
+
 export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   if (!deps || !isAxiosError(error) || !error.config || !isOwnServer(error.config)) {
     throw error;
   }
-  const { store, userPool, logout } = deps;
+  const request = error.config as ClientRequestConfig;
+  const ended = () => request._session !== undefined && request._session !== session;
+  if (ended()) throw error;
+  const { store, logout } = deps;
   const { isAuthenticated, tokens } = store.getState().auth;
 
   const { blockedError } = checkUnauthorizedErrors(error);
@@ -141,25 +201,31 @@ export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResp
 
   if (error.response?.status !== 401) throw error;
 
-  const request = error.config as RetriableConfig;
-  const refreshToken = tokens?.refreshToken;
-  const username = tokens?.username;
-  if (request._retry || !refreshToken || !username) {
+  if (request._retry) {
     startLogout(logout);
     throw error;
   }
 
-  request._retry = true;
-  let pair: TokenPair;
-  try {
-    pair = await userPool.refreshToken(refreshToken, username);
-  } catch (poolError) {
-    startLogout(logout);
-    throw poolError;
+  let accessToken: string;
+  const sentWith = bearerOf(request);
+  if (refreshing) {
+    accessToken = await refreshing;
+  } else if (sentWith && tokens?.accessToken && sentWith !== tokens.accessToken) {
+    // Another request's refresh replaced the token after this one left.
+    accessToken = tokens.accessToken;
+  } else {
+    const refreshToken = tokens?.refreshToken;
+    const username = tokens?.username;
+    if (!refreshToken || !username) {
+      startLogout(logout);
+      throw error;
+    }
+    accessToken = await startRefresh(deps, refreshToken, username);
   }
-  store.dispatch(
-    setAccessTokens({ accessToken: pair.accessToken, refreshToken: pair.refreshToken }),
-  );
+  if (ended()) throw error;
+
+  request._retry = true;
+  request.headers.set('Authorization', `Bearer ${accessToken}`);
   return httpClient.request(request);
 }
 

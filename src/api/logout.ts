@@ -5,6 +5,7 @@ import { logout as logoutAction } from '@/store/slices/auth';
 import { setBadgeCount } from './badge';
 import { api } from './baseApi';
 import { captureException } from './crashReporting';
+import { endSession } from './httpClient';
 import { clearImageCaches } from './imageCache';
 
 /** Steps of other parts of the app that a logout runs first. */
@@ -36,6 +37,7 @@ export async function logout(): Promise<void> {
     // The member is signed out all the same.
     captureException(error);
   }
+  endSession();
   store.dispatch(logoutAction());
   store.dispatch(api.util.resetApiState());
   clearImageCaches();
