@@ -1,0 +1,122 @@
+import type { Persistor } from 'redux-persist';
+
+import { fakeJwt } from '@test/factories';
+
+import { secureStorage } from './secureStorage';
+
+// A keychain that takes its time over every call, as a real one may.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const slow = <A extends unknown[], R>(work: (...args: A) => R) =>
+    jest.fn(
+      (...args: A) => new Promise<R>((resolve) => setTimeout(() => resolve(work(...args)), 3)),
+    );
+  return {
+    __esModule: true,
+    __items: items,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    getItemAsync: slow((key: string) => items.get(key) ?? null),
+    setItemAsync: slow((key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: slow((key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+type Keychain = {
+  __items: Map<string, string>;
+  setItemAsync: jest.Mock;
+};
+const keychain = jest.requireMock('expo-secure-store') as Keychain;
+
+const REFRESH_TOKEN = `refresh-${'r'.repeat(3000)}`;
+const value = (letter: string, length: number) => letter.repeat(length);
+/** A text of repeated letters told as its runs ("b2000"), so that a failure reads short. */
+const runs = (text: string | null) =>
+  text === null
+    ? null
+    : (text.match(/(.)\1*/g) ?? []).map((run) => `${run[0]}${run.length}`).join('');
+const holding = (text: string) => [...keychain.__items.values()].some((v) => v.includes(text));
+
+async function settled() {
+  // Every keychain call has a timer of its own: wait until no more are started.
+  let calls = -1;
+  while (calls !== keychain.setItemAsync.mock.calls.length) {
+    calls = keychain.setItemAsync.mock.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+beforeEach(() => {
+  keychain.__items.clear();
+  keychain.setItemAsync.mockClear();
+});
+
+describe('secure storage', () => {
+  it('a logout during a slow write of the tokens leaves none of them in the keychain', async () => {
+    let persistor!: Persistor;
+    let store!: typeof import('../index').store;
+    let auth!: typeof import('../slices/auth');
+    jest.isolateModules(() => {
+      ({ persistor, store } = require('../index'));
+      auth = require('../slices/auth');
+    });
+    await new Promise<void>((resolve) => {
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+
+    store.dispatch(
+      auth.setAccessTokens({
+        accessToken: fakeJwt({ username: 'ana', pad: 'x'.repeat(2000) }),
+        refreshToken: REFRESH_TOKEN,
+      }),
+    );
+    // redux-persist does not wait for one write before it starts the next.
+    while (keychain.setItemAsync.mock.calls.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    store.dispatch(auth.logout());
+    await settled();
+
+    expect(holding(REFRESH_TOKEN.slice(0, 40))).toBe(false);
+    const restored = JSON.parse((await secureStorage.getItem('persist:auth')) ?? '{}');
+    expect(restored.tokens).toBeUndefined();
+  });
+
+  it('a removal waits for the write before it', async () => {
+    const writing = secureStorage.setItem('persist:auth', REFRESH_TOKEN);
+    const removing = secureStorage.removeItem('persist:auth');
+    await Promise.all([writing, removing]);
+
+    expect([...keychain.__items.keys()]).toEqual([]);
+    await expect(secureStorage.getItem('persist:auth')).resolves.toBeNull();
+  });
+
+  it('two overlapping writes leave the later value, whole', async () => {
+    const later = value('b', 2000);
+    await Promise.all([
+      secureStorage.setItem('persist:auth', value('a', 5000)),
+      secureStorage.setItem('persist:auth', later),
+    ]);
+
+    expect(runs(await secureStorage.getItem('persist:auth'))).toBe(runs(later));
+    expect(holding('a')).toBe(false);
+  });
+
+  it('keeps every item on this device only, readable after the first unlock', async () => {
+    await secureStorage.setItem('persist:auth', value('a', 4000));
+    await secureStorage.setItem('persist:auth', value('b', 10));
+
+    expect(keychain.setItemAsync.mock.calls.length).toBeGreaterThan(0);
+    for (const [, , options] of keychain.setItemAsync.mock.calls) {
+      expect(options).toEqual({ keychainAccessible: 1 });
+    }
+  });
+});
