@@ -6,8 +6,11 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
+import enhancedApi from '@/api';
+import ToastRenderer from '@/components/ToastRenderer';
 import { setPushToken } from '@/modules/notifications/slice';
 import { store as appStore } from '@/store';
+import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
 
 import { useImpersonateUser } from './useImpersonateUser';
 
@@ -173,4 +176,80 @@ describe('switching and ending a representation', () => {
       expect(store.getState().notifications.pushToken).toBe(token);
     },
   );
+});
+
+describe('the previous member’s traces at a change of the represented member', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Hook = ReturnType<typeof useImpersonateUser>;
+  const changes: [string, boolean, (hook: Hook) => Promise<void>][] = [
+    [
+      'a switch to another member',
+      true,
+      (hook) => hook.impersonateAnotherUser({ username: 'bob' }),
+    ],
+    ['the first representation', true, (hook) => hook.impersonateUser({ username: 'bob' })],
+    ['its end', true, (hook) => hook.exitImpersonation()],
+    [
+      'a refused representation, which ends it',
+      false,
+      (hook) => hook.impersonateUser({ username: 'bob' }),
+    ],
+  ];
+
+  it.each(changes)('%s drops every cached answer', async (_case, available, change) => {
+    serve(available);
+    server.use(
+      http.get(apiUrl('/v1/posts'), () => HttpResponse.json({ items: [{ id: 'of-ann' }] })),
+    );
+    const { store, hook } = renderImpersonation(undefined, {
+      impersonationUserId: 5,
+      username: 'ann',
+    });
+    await act(() =>
+      store.dispatch(
+        enhancedApi.endpoints.postControllerPosts.initiate({ page: 1 }, { subscribe: false }),
+      ),
+    );
+    const cached = () =>
+      Object.values(store.getState().api.queries).map((entry) => entry?.endpointName);
+    expect(cached()).toContain('postControllerPosts');
+
+    await act(() => change(hook));
+    await settle();
+
+    expect(cached()).not.toContain('postControllerPosts');
+  });
+
+  it('an undoable action still waiting is sent at the switch, naming the member it was made for', async () => {
+    serve(true);
+    jest.spyOn(ToastRenderer, 'success').mockImplementation(() => undefined);
+    const connects: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl('/v1/users/connect'), ({ request }) => {
+        connects.push(request.headers.get('x-app-impersonated-id'));
+        return HttpResponse.json({ id: 1 });
+      }),
+    );
+    const { store, hook } = renderImpersonation(undefined, {
+      impersonationUserId: 5,
+      username: 'ann',
+    });
+    act(() =>
+      delayedSuccessToast({
+        message: 'Request sent',
+        actionCallback: () =>
+          store.dispatch(
+            enhancedApi.endpoints.userControllerConnect.initiate({
+              addConnectionDto: { toUserId: 'u9', message: '' },
+            }),
+          ),
+      }),
+    );
+
+    await act(() => hook.impersonateAnotherUser({ username: 'bob' }));
+    await settle();
+
+    expect(connects).toEqual(['5']);
+  });
 });

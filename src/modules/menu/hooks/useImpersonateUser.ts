@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 
-import enhancedApi, {
-  Tags,
-  type UserControllerAvailableUserForImpersonationApiResponse,
-} from '@/api';
+import enhancedApi, { type UserControllerAvailableUserForImpersonationApiResponse } from '@/api';
 import { handleError } from '@/api/handleError';
-import { useCurrentUser } from '@/api/useCurrentUser';
 import {
   getPushNotificationsTokenAsync,
   registerPushNotificationsDevice,
   unregisterPushNotificationsDevice,
 } from '@/modules/notifications/services/pushNotifications';
 import { setPushToken } from '@/modules/notifications/slice';
+import { flushPendingActions } from '@/services/pendingActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setImpersonationData, setShowImpersonationScreen } from '@/store/slices/impersonation';
+import {
+  setImpersonationData,
+  setShowImpersonationScreen,
+  type ImpersonationData,
+} from '@/store/slices/impersonation';
 
 export type ImpersonationAvailability = UserControllerAvailableUserForImpersonationApiResponse;
 
@@ -25,17 +26,21 @@ export type ImpersonateCallbacks = {
 /** Starts, switches and ends the representation of another member, as the server allows it. */
 export function useImpersonateUser() {
   const dispatch = useAppDispatch();
-  const { currentUserId } = useCurrentUser();
   const pushToken = useAppSelector((state) => state.notifications.pushToken);
   const [checkAvailability, { isFetching, error }] =
     enhancedApi.endpoints.userControllerAvailableUserForImpersonation.useLazyQuery();
 
-  // The identity changed: the member's record is fetched again (every "Users" answer when no
-  // record is loaded yet).
-  const invalidateCurrentUser = useCallback(() => {
-    if (currentUserId === undefined) dispatch(enhancedApi.util.invalidateTags([Tags.users]));
-    else dispatch(enhancedApi.util.invalidateTags([Tags.userTagById(currentUserId)]));
-  }, [currentUserId, dispatch]);
+  // The server now answers as someone else. Actions still inside their undo window are sent
+  // first, as the member they were made for (who asked for them); then every cached answer of
+  // the previous member goes, as at a logout, and what is on screen is fetched again.
+  const representMember = useCallback(
+    (next: ImpersonationData | undefined) => {
+      flushPendingActions((error) => handleError(error, { quiet: true }));
+      dispatch(setImpersonationData(next));
+      dispatch(enhancedApi.util.resetApiState());
+    },
+    [dispatch],
+  );
 
   // The member's own push registration: a fresh token, stored and sent.
   const registerDeviceAgain = useCallback(async () => {
@@ -49,14 +54,12 @@ export function useImpersonateUser() {
       try {
         const availability = await checkAvailability({ username }).unwrap();
         if (availability?.availableForImpersonation) {
-          dispatch(setImpersonationData({ ...availability, username }));
-          invalidateCurrentUser();
+          representMember({ ...availability, username });
           await unregisterPushNotificationsDevice();
           callbacks.onImpersonateAvailable?.(availability);
           dispatch(setShowImpersonationScreen(false));
         } else {
-          dispatch(setImpersonationData(undefined));
-          invalidateCurrentUser();
+          representMember(undefined);
           // A registration dropped for an earlier representation is made again.
           if (!pushToken) await registerDeviceAgain();
           callbacks.onImpersonateUnavailable?.({ data: availability });
@@ -65,7 +68,7 @@ export function useImpersonateUser() {
         handleError(failure);
       }
     },
-    [checkAvailability, dispatch, invalidateCurrentUser, pushToken, registerDeviceAgain],
+    [checkAvailability, dispatch, pushToken, registerDeviceAgain, representMember],
   );
 
   const impersonateAnotherUser = useCallback(
@@ -73,8 +76,7 @@ export function useImpersonateUser() {
       try {
         const availability = await checkAvailability({ username }).unwrap();
         if (availability?.availableForImpersonation) {
-          dispatch(setImpersonationData({ ...availability, username }));
-          invalidateCurrentUser();
+          representMember({ ...availability, username });
           callbacks.onImpersonateAvailable?.(availability);
         } else {
           callbacks.onImpersonateUnavailable?.({ data: availability });
@@ -83,19 +85,18 @@ export function useImpersonateUser() {
         handleError(failure);
       }
     },
-    [checkAvailability, dispatch, invalidateCurrentUser],
+    [checkAvailability, representMember],
   );
 
   const exitImpersonation = useCallback(async () => {
-    dispatch(setImpersonationData(undefined));
-    invalidateCurrentUser();
+    representMember(undefined);
     try {
       await registerDeviceAgain();
     } catch (failure) {
       // The representation has ended already; the registration is made at the next start.
       handleError(failure, { quiet: true });
     }
-  }, [dispatch, invalidateCurrentUser, registerDeviceAgain]);
+  }, [registerDeviceAgain, representMember]);
 
   return {
     impersonateUser,
