@@ -3,11 +3,13 @@ import { Image } from 'expo-image';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 
+import * as push from '@/modules/notifications/services/pushNotifications';
 import * as deviceService from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { setPushToken } from '@/modules/notifications/slice';
 import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
+import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 import { fakeJwt } from '@test/factories';
 import { apiUrl, server } from '@test/server';
 
@@ -48,7 +50,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 beforeEach(() => {
   setupInterceptors({ store, userPool: { refreshToken: jest.fn() }, logout });
   // As at start-up; looked up per call so that a test can make the step fail.
-  setupLogout({ logOutDevice: () => deviceService.unregisterPushNotificationsDevice() });
+  setupLogout({
+    logOutDevice: () => deviceService.unregisterPushNotificationsDevice(),
+    clearDeviceTraces: () => push.clearPushTraces(),
+  });
   jest.mocked(Image.clearDiskCache).mockClear();
   jest.mocked(Image.clearMemoryCache).mockClear();
   jest.mocked(Notifications.setBadgeCountAsync).mockClear();
@@ -123,5 +128,25 @@ describe('logout', () => {
 
     expect(result).toEqual({ error: { status: 401, data: 'Request failed with status code 401' } });
     expectSignedOutAndCleared();
+  });
+
+  it('leaves nothing behind of the member’s pushes or onboarding answer', async () => {
+    deviceLogoutServer();
+    await signedInWithCache(undefined);
+    store.dispatch(setShowOnBoardingScreens(false));
+    const notifications = jest.requireMock('expo-notifications') as {
+      __respond: (response: unknown) => void;
+    };
+    notifications.__respond({
+      actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+      notification: { request: { identifier: 'n1', content: { data: { objectId: 7 } } } },
+    });
+
+    await logout();
+    await flush();
+
+    expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalled();
+    await expect(Notifications.getLastNotificationResponseAsync()).resolves.toBeNull();
+    expect(store.getState().onBoarding.showOnBoardingScreens).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { clearImageCaches } from './imageCache';
 export type LogoutSteps = {
   /** Tells the server this device no longer receives the member's pushes. */
   logOutDevice?: () => Promise<void>;
+  /** Clears what the member's pushes left on the device (the tray, the last tap). */
+  clearDeviceTraces?: () => Promise<void>;
 };
 
 let steps: LogoutSteps = {};
@@ -42,6 +44,7 @@ export async function logout(): Promise<void> {
   store.dispatch(api.util.resetApiState());
   clearImageCaches();
   setBadgeCount(0);
+  steps.clearDeviceTraces?.().catch(captureException);
 }
 
 export default logout;

@@ -6,6 +6,7 @@ import { logout, setupLogout } from '@/api/logout';
 import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
+import { clearPushTraces } from '@/modules/notifications/services/pushNotifications';
 import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
@@ -15,7 +16,10 @@ import RootNavigator from './RootNavigator';
 
 initCrashReporting();
 setupInterceptors({ store, userPool: ACIService, logout });
-setupLogout({ logOutDevice: unregisterPushNotificationsDevice });
+setupLogout({
+  logOutDevice: unregisterPushNotificationsDevice,
+  clearDeviceTraces: clearPushTraces,
+});
 
 export function App() {
   useDeepLinking();

@@ -27,6 +27,10 @@ export const mock = {
   }),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(async () => lastResponse),
+  clearLastNotificationResponse: jest.fn(() => {
+    lastResponse = null;
+    responseListeners.forEach((listener) => listener(null));
+  }),
   useLastNotificationResponse: jest.fn(() => {
     const [response, setResponse] = React.useState(lastResponse);
     React.useEffect(() => {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './auth';
+
 export type OnBoardingState = {
   /** null: not decided yet (not the same as false). */
   showOnBoardingScreens: boolean | null;
@@ -14,6 +16,10 @@ export const onBoardingSlice = createSlice({
     setShowOnBoardingScreens(state, action: PayloadAction<boolean>) {
       state.showOnBoardingScreens = action.payload;
     },
+  },
+  // The answer was about the member who left; the next one is asked again.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

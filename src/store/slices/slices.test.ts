@@ -117,13 +117,13 @@ describe('auth', () => {
     expect(state.newsfeed).toMatchObject({ currentPage: 1, showNominateBanner: true });
     expect(state.qrCode.qrCodeUrl).toBeNull();
     expect(state.notifications.pushToken).toBeUndefined();
+    expect(state.onBoarding.showOnBoardingScreens).toBeNull();
     // The next member on the device must not inherit these.
     expect(state.chat.unreadChannelsCount).toBe(0);
     expect(state.importImdbProjects.areProjectsReadyForImport).toBe(false);
     // Untouched by a logout.
     expect(state.chat.connected).toBe(true);
     expect(state.importImdbProjects.isLoading).toBe(true);
-    expect(state.onBoarding.showOnBoardingScreens).toBe(true);
     expect(state.deepLinkingNavigation.navigationArgs).toEqual(['UserProfile', { userId: '1' }]);
     expect(state.opportunities.selectedFilters).toEqual(['JOBS']);
     expect(state.phoneContacts).toMatchObject({

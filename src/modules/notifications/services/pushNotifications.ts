@@ -115,3 +115,12 @@ export async function getPresentedNotifications(): Promise<PresentedNotification
 export function dismissNotification(identifier: string): Promise<void> {
   return Notifications.dismissNotificationAsync(identifier);
 }
+
+/**
+ * At a logout: the tray loses the member's notifications and the last tap is forgotten, so
+ * neither is shown to, nor opened for, whoever signs in next.
+ */
+export async function clearPushTraces(): Promise<void> {
+  Notifications.clearLastNotificationResponse();
+  await Notifications.dismissAllNotificationsAsync();
+}

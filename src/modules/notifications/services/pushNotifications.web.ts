@@ -44,3 +44,5 @@ export async function getPresentedNotifications(): Promise<PresentedNotification
 }
 
 export async function dismissNotification(_identifier: string): Promise<void> {}
+
+export async function clearPushTraces(): Promise<void> {}
