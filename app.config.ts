@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kestrova.app', supportsTablet: false },
-  android: { package: 'com.kestrova.app' },
+  // The stored tokens must not leave the device in a backup.
+  android: { package: 'com.kestrova.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
   extra: {
