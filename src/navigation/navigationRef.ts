@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootParamList } from './routes';
+import { Routes, type RootParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -16,4 +16,21 @@ export function navigate(...args: NavigateArgs): void {
 export function pushScreen(...args: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(...args));
+}
+
+/**
+ * True once the signed-in stack is the root's screen and has rendered its own navigator, so a
+ * screen of it can be opened from outside components. False while the root renders nothing
+ * (the start-up check) and while the sign-in stack shows.
+ */
+export function isMainStackMounted(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const route = root?.routes[root.index ?? 0];
+  return route?.name === Routes.Main && route.state !== undefined;
+}
+
+/** Calls `listener` after every change of the navigation state; returns the unsubscribe. */
+export function subscribeToNavigationState(listener: () => void): () => void {
+  return navigationRef.addListener('state', listener);
 }

@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
+import * as navigationRef from '@/navigation/navigationRef';
 import { setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { mock as notifications } from '@test/mocks/expoNotifications';
@@ -149,6 +150,10 @@ describe('usePushNotifications registration', () => {
 });
 
 describe('usePushNotifications taps', () => {
+  // Taps while the signed-in stack can take a screen; taps before that wait (coldStartPush).
+  beforeEach(() => jest.spyOn(navigationRef, 'isMainStackMounted').mockReturnValue(true));
+  afterEach(() => jest.restoreAllMocks());
+
   const payload = {
     notificationId: 31,
     objectId: 12,

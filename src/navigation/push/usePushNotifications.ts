@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useNotificationsControllerReadNotificationsMutation } from '@/api';
 import { handleError } from '@/api/handleError';
@@ -13,9 +13,13 @@ import {
 } from '@/modules/notifications/services/pushNotifications';
 import { setPushToken } from '@/modules/notifications/slice';
 import { readWholeNumber } from '@/modules/notifications/utils/ids';
+import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';
+import {
+  navigateBasedOnNotificationSource,
+  type NotificationTarget,
+} from './navigateBasedOnNotificationSource';
 
 const MESSAGE_SOURCE = 'MESSAGE';
 
@@ -25,6 +29,10 @@ const payloadOf = (notification: unknown): Record<string, unknown> => {
     ?.request?.content?.data;
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 };
+
+/** Whether the signed-in stack can take a screen now; follows every navigation change. */
+const useMainStackMounted = () =>
+  useSyncExternalStore(subscribeToNavigationState, isMainStackMounted);
 
 /**
  * Registers the device for push after a sign-in, opens the screen of a tapped push and counts
@@ -36,15 +44,24 @@ export function usePushNotifications(): void {
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const pushToken = useAppSelector((state) => state.notifications.pushToken);
   const impersonationData = useAppSelector((state) => state.impersonation.impersonationData);
+  const showImpersonationScreen = useAppSelector(
+    (state) => state.impersonation.showImpersonationScreen,
+  );
+  const mainStackMounted = useMainStackMounted();
   const { addNewNotification, readNotification } = useNotificationsCacheUtils();
   const [readNotificationRequest] = useNotificationsControllerReadNotificationsMutation();
   const lastResponse = useLastNotificationResponse();
+  // A tap that no screen could take yet (the start-up check, the sign-in stack, the choice
+  // whether to represent a member): opened once the signed-in stack can take it. Only the
+  // latest one is kept, as with links.
+  const waitingTarget = useRef<NotificationTarget | null>(null);
+  const canOpen = mainStackMounted && !showImpersonationScreen;
 
   // Only a change of the signed-in flag registers; the token and the representation are read
   // as they are at that moment.
-  const current = useRef({ pushToken, impersonationData });
+  const current = useRef({ pushToken, impersonationData, canOpen });
   useEffect(() => {
-    current.current = { pushToken, impersonationData };
+    current.current = { pushToken, impersonationData, canOpen };
   });
 
   useEffect(() => {
@@ -72,13 +89,26 @@ export function usePushNotifications(): void {
       readNotificationRequest({ notificationId });
       readNotification(notificationId);
     }
-    navigateBasedOnNotificationSource({
+    const target: NotificationTarget = {
       source: data.notificationSourceId,
       event: data.notificationEventId,
       id: data.objectId,
       sourceId: data.sourceId,
-    });
+    };
+    // Read now, not from this render: a tap handled in the render that mounts the stack.
+    if (current.current.canOpen && isMainStackMounted()) {
+      navigateBasedOnNotificationSource(target);
+    } else {
+      waitingTarget.current = target;
+    }
   }, [lastResponse, readNotification, readNotificationRequest]);
+
+  useEffect(() => {
+    const target = waitingTarget.current;
+    if (!canOpen || !target) return;
+    waitingTarget.current = null;
+    navigateBasedOnNotificationSource(target);
+  }, [canOpen]);
 
   useEffect(() => {
     const subscription = addNotificationReceivedListener((notification) => {
