@@ -1,24 +1,17 @@
 import { memo, useCallback } from 'react';
 
-import enhancedApi, {
-  type FeedPost,
-  Tags,
-  usePostControllerDeleteReactionMutation,
-  usePostControllerReactToPostMutation,
-} from '@/api';
-import { handleError } from '@/api/handleError';
+import type { FeedPost } from '@/api';
 import Box from '@/components/Box';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
 
-import { useNewsfeedCacheUtils } from '../hooks/useNewsfeedCacheUtils';
+import { LIKE_REACTION_TYPE, usePostLike } from '../hooks/usePostLike';
 import { openSharePostDialog } from '../utils/openSharePostDialog';
 import { getFormattedTextWithTags } from '../utils/postText';
 
-export const LIKE_REACTION_TYPE = 1;
+export { LIKE_REACTION_TYPE };
 
 const ICON_SIDE = 20;
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -29,30 +22,14 @@ export type PostInteractionsButtonsProps = {
   onCommentPress?: () => void;
 };
 
-/** Like, comment and share; a like shows at once everywhere and is undone if refused. */
+/**
+ * Like, comment and share; a like shows at once everywhere, is sent one request at a time (the
+ * last wish wins) and is undone if refused.
+ */
 function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButtonsProps) {
-  const { id, groupId, user, reactedByMe = false, mainText, medias } = post;
+  const { id, reactedByMe = false, mainText, medias } = post;
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const { updateReaction } = useNewsfeedCacheUtils({ groupId });
-  const [reactToPost] = usePostControllerReactToPostMutation();
-  const [deleteReaction] = usePostControllerDeleteReactionMutation();
-
-  const onLikePress = useCallback(async () => {
-    const { undo } = updateReaction({ postId: id, postUserId: user?.id, reactedByMe });
-    const result = reactedByMe
-      ? await deleteReaction({ postId: id })
-      : await reactToPost({
-          postId: id,
-          postReactionCreateDto: { reactionType: LIKE_REACTION_TYPE },
-        });
-    if (result.error) {
-      handleError(result.error);
-      undo();
-      return;
-    }
-    dispatch(enhancedApi.util.invalidateTags([Tags.postTagById(id)]));
-  }, [deleteReaction, dispatch, id, reactToPost, reactedByMe, updateReaction, user?.id]);
+  const onLikePress = usePostLike(post);
 
   const onCommentButtonPress = useCallback(() => {
     if (onCommentPress) onCommentPress();
