@@ -9,6 +9,8 @@ export type HttpRequest = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | '
   method?: Method;
   body?: unknown;
   params?: Record<string, unknown>;
+  /** Set when the request must not be sent (a path value is unusable): why, as the error. */
+  refusal?: string;
 };
 
 /** `status` is absent when no answer arrived; `data` is the body, else the failure's message. */
@@ -37,7 +39,9 @@ export function toHttpError(error: unknown): HttpError {
 /** Sends an operation through the app's client; every failure settles as an error result. */
 export const httpBaseQuery =
   (): BaseQueryFn<HttpRequest, unknown, HttpError> =>
-  async ({ url, method = 'GET', body, params, ...rest }) => {
+  async ({ url, method = 'GET', body, params, refusal, ...rest }) => {
+    // Nothing was sent, so no answer arrived: an error without a status.
+    if (refusal !== undefined) return { error: { data: refusal } };
     try {
       const response = await httpClient.request({ ...rest, url, method, data: body, params });
       return { data: response.data };

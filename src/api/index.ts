@@ -12,6 +12,7 @@ import {
 import { shuffleArray } from './cacheUtils/shuffleArray';
 import { Tags } from './cacheUtils/tags';
 import { api as generatedApi, type UserSummaryPagedList } from './generated';
+import type { HttpRequest } from './httpBaseQuery';
 import type { PagedList } from './types';
 
 export * from './generated';
@@ -173,20 +174,57 @@ const enhancedApi = generatedApi.enhanceEndpoints({
 
 /*
  * Every request builder gets a record: an operation called without argument gets an empty one.
- * A path value "." or ".." is resolved away by URL parsers, encoded or not, and would send the
- * request to another path (DELETE /v1/users/unsave/.. reaches DELETE /v1/users/): such a
- * request is refused before it is sent.
+ * A request whose path cannot be trusted is refused before it is sent, and settles as an error
+ * result like any failed request:
+ * - a path value that is missing or empty: "/v1/events/" + "" is the events list, and a missing
+ *   one would be sent as "undefined";
+ * - a path value "." or "..", which URL parsers resolve away, encoded or not, sending the
+ *   request to another path (DELETE /v1/users/unsave/.. reaches DELETE /v1/users/).
  */
 const DOT_SEGMENT = /^\.{1,2}$/;
 
+// Stands in for a missing or empty value in a trial build of the request, so a path that holds
+// it is known to need that value. It is percent-encoded wherever a path value is.
+const NO_VALUE = '\u0000no value\u0000';
+const NO_VALUE_IN_PATH = [NO_VALUE, encodeURIComponent(NO_VALUE)];
+
+const isNoValue = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A copy of the record (the cache keeps arguments frozen) that gives the builder the marker for
+ * every missing or empty value.
+ */
+const withMarkers = (record: Record<string, unknown>) =>
+  new Proxy(
+    { ...record },
+    {
+      get: (target, key) => {
+        const value: unknown = Reflect.get(target, key);
+        return typeof key === 'string' && isNoValue(value) ? NO_VALUE : value;
+      },
+    },
+  );
+
+const pathOf = (request: { url: string }) => request.url.split('?')[0];
+
+type Build = (queryArg: unknown) => HttpRequest;
+
 function guardRequest(definition: { query?: unknown }) {
-  const build = definition.query;
-  if (typeof build !== 'function') return;
-  definition.query = (queryArg: unknown) => {
-    const request = build(queryArg ?? {}) as { url: string };
-    const [path] = request.url.split('?');
-    if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
-      throw new Error('A path value may not be "." or "..".');
+  if (typeof definition.query !== 'function') return;
+  const build = definition.query as Build;
+  definition.query = (queryArg: unknown): HttpRequest => {
+    const record = argRecord(queryArg ?? {});
+    const trial = pathOf(build(withMarkers(record)));
+    if (NO_VALUE_IN_PATH.some((marker) => trial.includes(marker))) {
+      return { url: '', refusal: 'A path value is missing or empty.' };
+    }
+    const request = build(queryArg ?? {});
+    if (
+      pathOf(request)
+        .split('/')
+        .some((segment) => DOT_SEGMENT.test(segment))
+    ) {
+      return { url: request.url, refusal: 'A path value may not be "." or "..".' };
     }
     return request;
   };

@@ -193,9 +193,8 @@ describe('requests that leave the HTTP client', () => {
     ['a member id from a link', 'userControllerUnsaveContact', { userId: '..' }],
     ['a typed name', 'userControllerGetImdbUsersByName', { name: '.' }],
   ])('refuses %s that would leave its path', async (_, name, arg) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const result = (await send(name, arg)) as { error?: { message?: string } };
-    expect(result.error?.message).toMatch(/path value/);
+    const result = (await send(name, arg)) as { error?: { status?: number; data?: unknown } };
+    expect(result.error).toEqual({ status: undefined, data: expect.stringMatching(/path value/) });
     expect(sent).toEqual([]);
   });
 
