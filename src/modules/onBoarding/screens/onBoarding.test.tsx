@@ -290,8 +290,9 @@ describe('IMDb profile choice in the onboarding', () => {
     expect(confirmButton()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('search_text_field.clear'));
-    await waitFor(() => expect(names).toEqual(['Nora Vance', 'Nora', '']));
+    // An empty name is no path value: nothing is asked, and the failed search shows no results.
     expect(await screen.findByText('No Results.')).toBeOnTheScreen();
+    expect(names).toEqual(['Nora Vance', 'Nora']);
   });
 
   it.each([
