@@ -95,8 +95,13 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** Ids arrive as numbers from the server and as text from links; both are passed on as given. */
+/**
+ * An id as the server's contract allows it. Route params carry the server's own form: a numbered
+ * record's id as a number, a member's id as text (`RecordId`, `MemberId`); links and pushes are
+ * turned into that form where they come in (`recordIds.ts`).
+ */
 export type Id = string | number;
+export type { MemberId, RecordId } from './recordIds';
 
 type R = typeof Routes;
 

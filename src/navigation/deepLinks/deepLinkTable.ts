@@ -1,6 +1,7 @@
 import { AuthRoutes as SignInRoutes } from '@/modules/authentication/navigation/routes';
 import type { NavigationArgs } from '@/store/slices/deepLinkingNavigation';
 
+import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';
 import type { DeepLinkParams } from './deepLinkService';
 
@@ -11,23 +12,29 @@ type Row = (link: DeepLinkParams) => DeepLinkRow | null;
 
 type Params = Record<string, unknown>;
 
-/** Keys the screens read as numbers; the others pass on as the link holds them. */
-const NUMERIC_KEYS = new Set(['postId', 'projectId', 'eventId', 'festivalId']);
+/** Link keys naming a record the server numbers: passed on as that number. */
+const RECORD_KEYS = new Set(['postId', 'projectId', 'eventId', 'festivalId']);
+/** Link keys naming a member: passed on as text, the form of the server's member records. */
+const MEMBER_KEYS = new Set(['userId']);
 
-const isAllDigits = (value: unknown) =>
-  (typeof value === 'string' && /^[0-9]+$/.test(value)) ||
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
+/** An id in the form the screens and the cache use; null when the link's value names none. */
+const idOf = (key: string, value: unknown) =>
+  RECORD_KEYS.has(key) ? toRecordId(value) : toMemberId(value);
 
 /**
- * Route params from link keys (`{param: linkKey}`). A numeric key passes only when it is all
- * digits, in the form the link holds it; otherwise it is left out.
+ * Route params from link keys (`{param: linkKey}`). An id is turned into the server's form and
+ * left out when it has none (a record id that is not all digits, an empty member id); other
+ * values pass on as the link holds them.
  */
 function paramsFrom(link: DeepLinkParams, keys: Record<string, string>): Params {
   const params: Params = {};
   for (const [param, key] of Object.entries(keys)) {
-    const value = link[key];
-    if (NUMERIC_KEYS.has(key) && !isAllDigits(value)) continue;
-    params[param] = value;
+    if (!RECORD_KEYS.has(key) && !MEMBER_KEYS.has(key)) {
+      params[param] = link[key];
+      continue;
+    }
+    const id = idOf(key, link[key]);
+    if (id !== null) params[param] = id;
   }
   return params;
 }

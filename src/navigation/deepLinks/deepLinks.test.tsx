@@ -82,7 +82,7 @@ describe('deep-link table', () => {
       'MainTab',
       { screen: 'NewsfeedStack', params: { screen: 'UserProfile', params: { userId: '12' } } },
     ],
-    ['postDetails', true, 'PostDetails', { postId: '4' }],
+    ['postDetails', true, 'PostDetails', { postId: 4 }],
     [
       'setNewPassword',
       undefined,
@@ -90,12 +90,12 @@ describe('deep-link table', () => {
       { email: 'a@b.test', username: 'ana', createdDate: '2026-01-01', code: '999' },
     ],
     ['message', true, 'ChatDetails', { userId: '12', channelId: 'c1' }],
-    ['festivalDetails', true, 'FestivalDetails', { festivalId: '5', isFromDeeplink: true }],
+    ['festivalDetails', true, 'FestivalDetails', { festivalId: 5, isFromDeeplink: true }],
     [
       'discoverProjectDetails',
       true,
       'DiscoverProjectDetails',
-      { projectId: '6', isFromDeeplink: true },
+      { projectId: 6, isFromDeeplink: true },
     ],
     ['opportunities', true, 'Opportunities', { isFromDeeplink: true }],
     ['events', true, 'Events', { isFromDeeplink: true }],
@@ -103,9 +103,9 @@ describe('deep-link table', () => {
       'eventDetails',
       true,
       'EventDetails',
-      { eventId: '5', festivalId: '7', hasAttendees: 'true', hasOtherEvents: 'false' },
+      { eventId: 5, festivalId: 7, hasAttendees: 'true', hasOtherEvents: 'false' },
     ],
-    ['eventProject', true, 'DiscoverProjectDetails', { projectId: '6', isFromDeeplink: true }],
+    ['eventProject', true, 'DiscoverProjectDetails', { projectId: 6, isFromDeeplink: true }],
     ['pendingConnections', true, 'ContactRequests', undefined],
     [
       'changeEmail',
@@ -141,10 +141,10 @@ describe('deep-link table', () => {
       expect(getNavigationArgs({ $deeplink_path: path, ...values })).toBeNull();
     });
 
-    it('passes digits on as the link holds them and leaves out a second id that is not digits', () => {
+    it("passes digits on as the server's number and leaves out a second id that is not digits", () => {
       expect(
         getNavigationArgs({ $deeplink_path: 'eventDetails', eventId: '0042', festivalId: 'x7' }),
-      ).toEqual({ args: ['EventDetails', { eventId: '0042' }], needsLogin: true });
+      ).toEqual({ args: ['EventDetails', { eventId: 42 }], needsLogin: true });
       expect(getNavigationArgs({ $deeplink_path: 'postDetails', postId: 9 })?.args).toEqual([
         'PostDetails',
         { postId: 9 },
@@ -204,7 +204,7 @@ describe('opened links', () => {
 
     await deliver({ error: 'Trouble reaching the server' });
 
-    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: '4' }]);
+    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: 4 }]);
   });
 
   it('stops after a service error when no link launched the app', async () => {
@@ -232,7 +232,7 @@ describe('waiting links', () => {
     openLink({ $deeplink_path: 'postDetails', postId: '4' });
 
     expect(focusedPath()).toEqual(before);
-    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: '4' }]);
+    expect(pending().navigationArgs).toEqual(['PostDetails', { postId: 4 }]);
 
     serveSignedInStart();
     act(() => {
@@ -241,7 +241,7 @@ describe('waiting links', () => {
     });
 
     await waitFor(() => expect(focusedPath()).toEqual(['main', 'PostDetails']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ postId: '4' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ postId: 4 });
     expect(pending().navigationArgs).toBeNull();
   });
 

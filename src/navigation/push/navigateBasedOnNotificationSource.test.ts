@@ -16,14 +16,16 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('navigateBasedOnNotificationSource', () => {
   it.each([
-    ['PROJECT_IMPORT', {}, { id: 7 }, [['UserProfile', { userId: 7 }]]],
-    ['POST', {}, { id: '12' }, [['PostDetails', { postId: '12' }]]],
+    ['PROJECT_IMPORT', {}, { id: 7 }, [['UserProfile', { userId: '7' }]]],
+    ['POST', {}, { id: '12' }, [['PostDetails', { postId: 12 }]]],
+    ['POST', {}, { id: '12a' }, []],
     ['COMMENT', {}, { id: 12, sourceId: '87' }, [['PostDetails', { postId: 12, commentId: 87 }]]],
+    ['COMMENT', {}, { id: '12', sourceId: 87 }, [['PostDetails', { postId: 12, commentId: 87 }]]],
     ['COMMENT', {}, { id: 12, sourceId: 'abc' }, [['PostDetails', { postId: 12 }]]],
     ['COMMENT', {}, { id: 12, sourceId: '87abc' }, [['PostDetails', { postId: 12 }]]],
-    ['CONNECTION_REQUEST', { event: 'ACCEPT' }, { id: 5 }, [['UserProfile', { userId: 5 }]]],
+    ['CONNECTION_REQUEST', { event: 'ACCEPT' }, { id: 5 }, [['UserProfile', { userId: '5' }]]],
     ['CONNECTION_REQUEST', { event: 'REQUESTED' }, { id: 5 }, [['ContactRequests']]],
-    ['ORGANIZATION', {}, { id: 3 }, [['GroupsAndAffiliations', { userId: 3 }]]],
+    ['ORGANIZATION', {}, { id: 3 }, [['GroupsAndAffiliations', { userId: '3' }]]],
     ['EVENT_PROJECT', {}, { sourceId: 14 }, [['DiscoverProjectDetails', { projectId: 14 }]]],
     ['EVENT_PROJECT', {}, { sourceId: '14' }, [['DiscoverProjectDetails', { projectId: 14 }]]],
     ['EVENT_PROJECT', {}, { sourceId: '0' }, []],
@@ -61,7 +63,7 @@ describe('navigateBasedOnNotificationSource', () => {
   ])('MESSAGE navigates to the chat tab with the channel id %p as text', (sourceId, channelId) => {
     navigateBasedOnNotificationSource({ source: 'MESSAGE', id: 8, sourceId });
     expect(opened().navigate).toEqual([
-      ['MainTab', { screen: 'Chat', params: { channelToNavigate: { userId: 8, channelId } } }],
+      ['MainTab', { screen: 'Chat', params: { channelToNavigate: { userId: '8', channelId } } }],
     ]);
     expect(opened().push).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProject
 import { store } from '@/store';
 
 import { navigate, pushScreen } from '../navigationRef';
+import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';
 import { parseStringToInt } from './parseStringToInt';
 
@@ -41,58 +42,63 @@ const asId = (value: unknown): Id | undefined =>
     ? value
     : undefined;
 
-/** An id that must read as a non-zero integer, else none. */
-const asNonZeroInt = (value: unknown): number | undefined => {
-  const number = parseStringToInt(value);
-  return number ? number : undefined;
-};
+type Target = { event?: unknown; id?: Id; sourceId?: Id };
+type Action = (target: Target) => void;
 
-type Action = (target: { event?: unknown; id?: Id; sourceId?: Id }) => void;
+/*
+ * Ids leave here in the server's form, as the screens' queries and every cache patch use them:
+ * a member's id as text, a numbered record's id as a number. An id that has no such form opens
+ * nothing.
+ */
 
-/** With the id the row needs; a notification without one opens nothing. */
-const withId =
-  (open: (id: Id, sourceId?: Id) => void): Action =>
-  ({ id, sourceId }) => {
-    if (id !== undefined) open(id, sourceId);
+/** With the member the row is about. */
+const withMember =
+  (open: (userId: string, target: Target) => void): Action =>
+  (target) => {
+    const userId = toMemberId(target.id);
+    if (userId !== null) open(userId, target);
+  };
+
+/** With the numbered record the row is about, read from `id` or `sourceId`. */
+const withRecord =
+  (field: 'id' | 'sourceId', open: (id: number, target: Target) => void): Action =>
+  (target) => {
+    const id = toRecordId(target[field]);
+    if (id !== null) open(id, target);
   };
 
 const actions: Record<NotificationSource, Action> = {
   IMDB_SYNC: () => {
     store.dispatch(importImdbProjectsActions.setShouldCheckForNewProjects(true));
   },
-  PROJECT_IMPORT: withId((id) => pushScreen(Routes.UserProfile, { userId: id })),
-  POST: withId((id) => pushScreen(Routes.PostDetails, { postId: id })),
-  COMMENT: withId((id, sourceId) => {
+  PROJECT_IMPORT: withMember((userId) => pushScreen(Routes.UserProfile, { userId })),
+  POST: withRecord('id', (postId) => pushScreen(Routes.PostDetails, { postId })),
+  COMMENT: withRecord('id', (postId, { sourceId }) => {
     const commentId = parseStringToInt(sourceId);
-    pushScreen(Routes.PostDetails, commentId === null ? { postId: id } : { postId: id, commentId });
+    pushScreen(Routes.PostDetails, commentId === null ? { postId } : { postId, commentId });
   }),
-  CONNECTION_REQUEST: ({ event, id }) => {
-    if (event === ACCEPT_EVENT) {
-      if (id !== undefined) pushScreen(Routes.UserProfile, { userId: id });
+  CONNECTION_REQUEST: (target) => {
+    if (target.event === ACCEPT_EVENT) {
+      withMember((userId) => pushScreen(Routes.UserProfile, { userId }))(target);
       return;
     }
     pushScreen(Routes.ContactRequests);
   },
-  MESSAGE: withId((id, sourceId) => {
+  MESSAGE: withMember((userId, { sourceId }) => {
     const channelToNavigate =
-      sourceId === undefined ? { userId: id } : { userId: id, channelId: String(sourceId) };
+      sourceId === undefined ? { userId } : { userId, channelId: String(sourceId) };
     navigate(Routes.MainTab, { screen: Routes.Chat, params: { channelToNavigate } });
   }),
-  ORGANIZATION: withId((id) => pushScreen(Routes.GroupsAndAffiliations, { userId: id })),
-  EVENT_PROJECT: ({ sourceId }) => {
-    const projectId = asNonZeroInt(sourceId);
-    if (projectId !== undefined) pushScreen(Routes.DiscoverProjectDetails, { projectId });
-  },
-  MENTIONED_GROUP_CHAT: ({ id }) => {
-    const festivalId = asNonZeroInt(id === undefined ? undefined : String(id));
-    if (festivalId !== undefined) {
-      pushScreen(Routes.FestivalDetails, { festivalId, focusedTab: festivalTabs.chat });
-    }
-  },
-  EVENT_INVOLVER: ({ id }) => {
-    const eventId = asNonZeroInt(id);
-    if (eventId !== undefined) pushScreen(Routes.EventDetails, { eventId, hasAttendees: true });
-  },
+  ORGANIZATION: withMember((userId) => pushScreen(Routes.GroupsAndAffiliations, { userId })),
+  EVENT_PROJECT: withRecord('sourceId', (projectId) =>
+    pushScreen(Routes.DiscoverProjectDetails, { projectId }),
+  ),
+  MENTIONED_GROUP_CHAT: withRecord('id', (festivalId) =>
+    pushScreen(Routes.FestivalDetails, { festivalId, focusedTab: festivalTabs.chat }),
+  ),
+  EVENT_INVOLVER: withRecord('id', (eventId) =>
+    pushScreen(Routes.EventDetails, { eventId, hasAttendees: true }),
+  ),
 };
 
 const isSource = (value: unknown): value is NotificationSource =>
