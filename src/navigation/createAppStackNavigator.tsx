@@ -5,7 +5,9 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, Fragment, type ReactElement } from 'react';
+
+import { Routes } from './routes';
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean };
 
@@ -34,12 +36,70 @@ export function goBackToExistingRoute<
   };
 }
 
-/** A native stack whose navigator resolves `navigate` with the go-back rule above. */
+/**
+ * The route param that names the record a screen shows. The go-back rule above can hand a screen
+ * on the stack another record; what the screen keeps for its record (page counters, a joined
+ * chat, a typed search) must not carry over, so its content is drawn afresh for each record.
+ */
+const RECORD_PARAM: Readonly<Record<string, string>> = {
+  [Routes.FestivalDetails]: 'festivalId',
+  [Routes.FestivalDetailsSearch]: 'festivalId',
+  [Routes.ProjectsInFestival]: 'festivalId',
+  [Routes.EventDetails]: 'eventId',
+  [Routes.DiscoverProjectDetails]: 'projectId',
+  [Routes.ProjectDetails]: 'id',
+  [Routes.GroupDetails]: 'groupId',
+  [Routes.SearchGroupMembers]: 'groupId',
+  [Routes.PostDetails]: 'postId',
+  [Routes.Likes]: 'postId',
+  [Routes.CustomAdminPost]: 'id',
+  [Routes.OrganizationDetails]: 'id',
+  [Routes.UserProfile]: 'userId',
+  [Routes.ChatDetails]: 'userId',
+  [Routes.Contacts]: 'userId',
+  [Routes.ListPress]: 'userId',
+  [Routes.ListLocations]: 'userId',
+  [Routes.EditProjects]: 'userId',
+  [Routes.GroupsAndAffiliations]: 'userId',
+};
+
+type RouteLike = { name: string; params?: object };
+
+/** The record a route shows, as one text whatever form its id came in ("" for none). */
+export function recordKeyOf({ name, params }: RouteLike): string {
+  const param = Object.prototype.hasOwnProperty.call(RECORD_PARAM, name) ? RECORD_PARAM[name] : '';
+  const value = param ? (params as Record<string, unknown> | undefined)?.[param] : undefined;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+type LayoutArgs = { route: RouteLike; children: ReactElement };
+
+/** Keys a screen's content by its record, inside any layout the caller gives. */
+function keyedByRecord<Args extends LayoutArgs>(layout?: (args: Args) => ReactElement) {
+  return function RecordScreenLayout(args: Args): ReactElement {
+    return (
+      <Fragment key={recordKeyOf(args.route)}>{layout ? layout(args) : args.children}</Fragment>
+    );
+  };
+}
+
+const recordLayout = keyedByRecord();
+
+/**
+ * A native stack whose navigator resolves `navigate` with the go-back rule above and draws each
+ * screen afresh when its route is handed another record.
+ */
 export function createAppStackNavigator<ParamList extends ParamListBase>() {
   const stack = createNativeStackNavigator<ParamList>();
   const BaseNavigator = stack.Navigator;
-  function Navigator(props: ComponentProps<typeof BaseNavigator>) {
-    return <BaseNavigator UNSTABLE_router={goBackToExistingRoute} {...props} />;
+  function Navigator({ screenLayout, ...props }: ComponentProps<typeof BaseNavigator>) {
+    return (
+      <BaseNavigator
+        UNSTABLE_router={goBackToExistingRoute}
+        screenLayout={screenLayout ? keyedByRecord(screenLayout) : recordLayout}
+        {...props}
+      />
+    );
   }
   return { ...stack, Navigator } as typeof stack;
 }
