@@ -11,7 +11,11 @@ import {
 } from './cacheUtils/peopleYouMayKnowLimits';
 import { shuffleArray } from './cacheUtils/shuffleArray';
 import { Tags } from './cacheUtils/tags';
-import { api as generatedApi, type UserSummaryPagedList } from './generated';
+import {
+  api as generatedApi,
+  type UserControllerGetUsersV2ApiArg,
+  type UserSummaryPagedList,
+} from './generated';
 import type { HttpRequest } from './httpBaseQuery';
 import type { PagedList } from './types';
 
@@ -39,6 +43,26 @@ const keyBy =
 
 /** One entry for every call, under the bare operation name. */
 const keyByNameOnly = ({ endpointName }: KeyArgs) => endpointName;
+
+/**
+ * The lists the member search fills, each with an entry (and merged pages) of its own, so that
+ * one list asking never replaces what another shows. The name picks the entry and is not sent.
+ */
+export const MemberSearchList = {
+  discoverPeople: 'discoverPeople',
+  eventMembers: 'eventMembers',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
+export type MemberSearchList = (typeof MemberSearchList)[keyof typeof MemberSearchList];
+export type MemberSearchArgs = UserControllerGetUsersV2ApiArg & { list?: MemberSearchList };
+
+/** The entry of the named list; a call without a name keeps the operation's single entry. */
+const keyByList = ({ endpointName, queryArgs }: KeyArgs) => {
+  const { list } = argRecord(queryArgs);
+  return list === undefined
+    ? endpointName
+    : generateCustomCacheKey({ endpointName, args: { list } });
+};
 
 /** Fetches again whenever a subscriber brings another argument record than the last request's. */
 const forceRefetch = ({ currentArg, previousArg }: { currentArg: unknown; previousArg: unknown }) =>
@@ -88,7 +112,7 @@ const enhancedApi = generatedApi.enhanceEndpoints({
     userControllerUnsaveContact: { invalidatesTags: [Tags.savedContactsList] },
     userControllerGetRecentlyJoinedUsers: pagedList(keyByNameOnly),
     eventControllerSearchFestivals: pagedList(keyByNameOnly),
-    userControllerGetUsersV2: pagedList(keyByNameOnly),
+    userControllerGetUsersV2: pagedList(keyByList),
     projectControllerGetMembersWhoWorkedOnSameProjects: pagedList(keyBy('limit')),
     eventControllerGetFestivalEvents: pagedList(keyBy('eventId', 'limit')),
     contentBlockControllerGetContents: pagedList(keyBy('contentType', 'limit', 'ids')),

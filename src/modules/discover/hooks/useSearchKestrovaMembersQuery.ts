@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useUserControllerGetUsersV2Query } from '@/api';
+import { type MemberSearchArgs, MemberSearchList, useUserControllerGetUsersV2Query } from '@/api';
 import { canFetchNextPage } from '@/components/AppList';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
@@ -26,7 +26,11 @@ export function useSearchKestrovaMembersQuery({ searchText }: { searchText?: str
     }
   }
 
-  const args = useMemo(() => ({ page, limit: MEMBERS_PAGE_SIZE, search }), [page, search]);
+  // Its own entry of the member search, apart from the Discover people results.
+  const args = useMemo<MemberSearchArgs>(
+    () => ({ page, limit: MEMBERS_PAGE_SIZE, search, list: MemberSearchList.eventMembers }),
+    [page, search],
+  );
   const query = useUserControllerGetUsersV2Query(args);
   const { data, isSuccess, isFetching, isLoading } = query;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import enhancedApi from '@/api';
+import enhancedApi, { type MemberSearchArgs, MemberSearchList } from '@/api';
 import { handleError } from '@/api/handleError';
 import { canFetchNextPage } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
@@ -23,10 +23,22 @@ const OPERATIONS = {
   groups: 'groupControllerSearchGroups',
 } as const;
 
-/** The searches whose one merged entry is emptied when the field is cleared. */
-const CLEARED_ON_EMPTY = [OPERATIONS.people, OPERATIONS.festival, OPERATIONS.organization] as const;
-
 type SearchArgs = { page: number; limit: number; search: string };
+
+/** The people results' own entry of the member search (its key arguments). */
+const PEOPLE_LIST: MemberSearchArgs = { list: MemberSearchList.discoverPeople };
+
+/** Arguments of a filter's request; people results keep an entry of the member search of their own. */
+const argsOf = (filter: SearchFilter, args: SearchArgs) =>
+  filter === 'people' ? { ...args, ...PEOPLE_LIST } : args;
+
+/** The merged entries of the searches, by their key arguments, emptied when the field is cleared. */
+const CLEARED_ON_EMPTY = [
+  [OPERATIONS.people, PEOPLE_LIST],
+  [OPERATIONS.festival, {}],
+  [OPERATIONS.organization, {}],
+] as const;
+
 type Settled = { error?: unknown };
 
 /**
@@ -66,7 +78,9 @@ export function useSearchQuery() {
 
   const request = useCallback((filter: SearchFilter, args: SearchArgs) => {
     // Each trigger settles with the query's result, which carries a failure as `error`.
-    const pending = triggers.current[filter](args) as unknown as PromiseLike<Settled>;
+    const pending = triggers.current[filter](
+      argsOf(filter, args),
+    ) as unknown as PromiseLike<Settled>;
     Promise.resolve(pending).then(
       (result) => {
         if (result?.error) handleError(result.error);
@@ -90,9 +104,9 @@ export function useSearchQuery() {
 
   useEffect(() => {
     if (debounced === '') {
-      CLEARED_ON_EMPTY.forEach((name) =>
+      CLEARED_ON_EMPTY.forEach(([name, keyArgs]) =>
         dispatch(
-          enhancedApi.util.updateQueryData(name, {}, (draft) => {
+          enhancedApi.util.updateQueryData(name, keyArgs, (draft) => {
             if (draft) draft.items = [];
           }),
         ),
