@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import branch from 'react-native-branch';
@@ -350,6 +350,34 @@ describe("an id from a link or a push, in another form than the server's", () =>
     );
     expect(row.getByTestId('newsfeed.post_details.comment.like_button.active')).toBeOnTheScreen();
     expect(screen.queryByText('comment 802')).toBeNull();
+    unmount();
+  });
+});
+
+describe('a comment sent on a post opened from a link', () => {
+  it('is counted on the Home card of the post', async () => {
+    serve();
+    server.use(
+      http.post(apiUrl('/v1/posts/:postId/comments'), () => HttpResponse.json(comment(900, 0))),
+    );
+    const { store, unmount } = renderAppStack({ screens });
+    // The Home feed was loaded at sign-in.
+    store.dispatch(
+      enhancedApi.util.upsertQueryEntries([
+        { endpointName: 'postControllerPosts', arg: {}, value: pagedList([post]) as never },
+      ]),
+    );
+    act(link({ $deeplink_path: 'postDetails', postId: '201' }));
+    expect(await screen.findByText('comment 802')).toBeOnTheScreen();
+    await settled(store);
+
+    fireEvent.changeText(screen.getByTestId('newsfeed.post_details.comment_input'), 'Lovely');
+    fireEvent.press(screen.getByTestId('newsfeed.post_details.send_button'));
+
+    expect(await screen.findByText('comment 900')).toBeOnTheScreen();
+    const homeFeed = store.getState().api.queries['postControllerPosts({})']?.data as Data;
+    expect(homeFeed.items?.[0]).toMatchObject({ id: 201, commentsCount: 3 });
+    await settled(store);
     unmount();
   });
 });
