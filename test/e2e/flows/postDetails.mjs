@@ -1,6 +1,22 @@
 // A post opened from a link: its comments, a comment with a mention, a like, and the error page.
 import { LONG_POST_ID } from '../fixtures/posts.mjs';
-import { byTestId, check, logIn, see, seeMainTabs, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  logIn,
+  notSee,
+  see,
+  seeMainTabs,
+  WAIT_MS,
+  waitForRequest,
+} from '../helpers.mjs';
+import { t } from '../texts.mjs';
+
+/** How often the post's comments have been asked for so far. */
+const commentFetches = (stack) =>
+  stack.rest.requests.filter(
+    (r) => r.method === 'GET' && r.path === `/v1/posts/${LONG_POST_ID}/comments`,
+  ).length;
 
 async function openPost(page, stack, member, postId) {
   await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${postId}`);
@@ -43,19 +59,53 @@ export const flows = [
     },
   },
   {
-    name: 'liking a comment sends the like',
-    async run({ page, stack, member }) {
+    name: 'on a post from a link, a liked comment shows its heart and count at once',
+    async run({ page, stack, member, screenshot }) {
       await openPost(page, stack, member, LONG_POST_ID);
       await see(page, 'The rushes look wonderful.');
-      await byTestId(page, 'newsfeed.post_details.comment.802')
-        .getByTestId('newsfeed.post_details.comment.like_button')
-        .click();
+      const row = byTestId(page, 'newsfeed.post_details.comment.802');
+      const count = row.getByTestId('newsfeed.post_details.comment.likes_count');
+      await count.getByText('0 likes', { exact: true }).waitFor({ timeout: WAIT_MS });
+      const fetched = commentFetches(stack);
+      await row.getByTestId('newsfeed.post_details.comment.like_button').click();
       const liked = await waitForRequest(
         stack.rest,
         (r) => r.method === 'POST' && r.path === `/v1/posts/${LONG_POST_ID}/comments/802/reactions`,
         'POST the like',
       );
       check(liked.body?.reactionType === 1, `the like was sent as ${JSON.stringify(liked.body)}`);
+      await row
+        .getByTestId('newsfeed.post_details.comment.like_button.active')
+        .waitFor({ timeout: WAIT_MS });
+      await count.getByText('1 like', { exact: true }).waitFor({ timeout: WAIT_MS });
+      check(
+        commentFetches(stack) === fetched,
+        'the like showed only once the comments were fetched again',
+      );
+      await screenshot('post-details-comment-liked');
+    },
+  },
+  {
+    name: 'on a post from a link, a deleted comment leaves the list at once',
+    async run({ page, stack, member }) {
+      await openPost(page, stack, member, LONG_POST_ID);
+      await see(page, 'Thanks everyone!');
+      const fetched = commentFetches(stack);
+      // A long press on the member's own comment offers the delete.
+      await byTestId(page, 'newsfeed.post_details.comment.803').click({ delay: 800 });
+      await see(page, t('modules.newsfeed.comment_actions'));
+      await byTestId(page, 'newsfeed.post_details.comment_actions.delete').click();
+      await waitForRequest(
+        stack.rest,
+        (r) => r.method === 'DELETE' && r.path === `/v1/posts/${LONG_POST_ID}/comments/803`,
+        'DELETE the comment',
+      );
+      await notSee(page, 'Thanks everyone!');
+      check(
+        commentFetches(stack) === fetched,
+        'the comment left only once the comments were fetched again',
+      );
+      await see(page, 'The rushes look wonderful.');
     },
   },
   {
