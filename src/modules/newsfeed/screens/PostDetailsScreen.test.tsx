@@ -307,7 +307,7 @@ describe('PostDetailsScreen', () => {
     await settleComments(store);
   });
 
-  it('any other refusal shows only the illustration; the button opens the feed at its top', async () => {
+  it('any other refusal offers the button that opens the feed at its top', async () => {
     serve({ postAnswer: { status: 500, body: { message: 'down' } } });
     const { currentRoute, store } = open({ postId: 'p1' });
     fireEvent.press(await screen.findByTestId('newsfeed.post_details.error.go_to_newsfeed'));
