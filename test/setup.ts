@@ -8,6 +8,9 @@ import './mocks/react-native-collapsible-tab-view';
 import './mocks/monthYearPicker';
 import './mocks/react-native-draggable-flatlist';
 import './mocks/datePicker';
+
+import { act } from 'react';
+
 import { failOnNoise, recordUnhandledRequest } from './failOnNoise';
 import { server } from './server';
 
@@ -31,12 +34,22 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const assertQuiet = failOnNoise();
 
 beforeAll(() => server.listen({ onUnhandledRequest: recordUnhandledRequest }));
-afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+// A list lays out and draws its next batch of cells up to 50 ms after its last change, and may
+// ask for its next page as it does: let that land inside act, with the test's handlers still in
+// place, before the test is judged.
+const LIST_SETTLE_MS = 60;
+
 afterEach(async () => {
-  // RTK's auto-batching schedules a frame after each test; let it run before teardown.
-  const underFakeTimers = 'clock' in setTimeout;
-  if (!underFakeTimers) await new Promise((resolve) => setTimeout(resolve, 0));
-  assertQuiet();
+  try {
+    // RTK's auto-batching schedules a frame after each test; let it run before teardown.
+    const underFakeTimers = 'clock' in setTimeout;
+    if (!underFakeTimers) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_SETTLE_MS)));
+    }
+    assertQuiet();
+  } finally {
+    server.resetHandlers();
+  }
 });
