@@ -135,6 +135,7 @@ export const en = {
         "We didn't find any of your contacts on Kestrova, but that doesn't mean they aren't here. We can only match contacts whose email addresses you have saved on your phone.",
       no_phone_contacts_found: 'No Phone contacts found',
     },
+    try_again: 'Try again',
   },
   components: {
     add_new_post_on_your_feed: 'Add a New Post on Your Feed',
@@ -580,6 +581,10 @@ export const en = {
           title: 'This post is private to the group',
           description: 'Only group members can see it.',
         },
+        post_unavailable: {
+          title: 'This post can’t be shown',
+          description: 'Try again later, or go back to your newsfeed.',
+        },
       },
       nominate_form: {
         first_name: 'First name',
@@ -762,6 +767,7 @@ export const en = {
         press_and_links: 'Press and Links',
         you_can_add_multiple_websites:
           'You can add multiple website links. Separate them by using a comma.',
+        links_not_loaded: 'Your links could not be loaded.',
       },
       locations: {
         locations: 'Locations',
@@ -789,6 +795,8 @@ export const en = {
         finish_changing_email_instruction:
           'You will receive a link with instructions to finish changing your email.',
       },
+      profile_unavailable:
+        'This profile can’t be shown. It may have been removed, or the link is wrong.',
     },
     chat: {
       chat: 'Chat',
@@ -865,6 +873,8 @@ export const en = {
         no_kestrova_members: 'No kestrova members',
         no_search_results: 'No results.\nTry searching for something else',
       },
+      group_unavailable:
+        'This group can’t be shown. It may have been removed, or the link is wrong.',
     },
   },
 } as const;
