@@ -25,6 +25,7 @@ import CurrentUserActionButtons from '../components/CurrentUserActionButtons';
 import { IMDBModal } from '../components/IMDBModal';
 import LatestPostsTab from '../components/LatestPostsTab';
 import PortfolioTab from '../components/PortfolioTab';
+import ProfileUnavailable from '../components/ProfileUnavailable';
 import UserHeadline from '../components/UserHeadline';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { isSameId } from '../utils/ids';
@@ -64,10 +65,16 @@ export default function UserPortfolioScreen() {
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
 
   const isPrivatePortfolio = !routeUserId || isSameId(routeUserId, currentUserId);
-  const { currentData: user, refetch } = useMemberRecordQuery({
-    userId: routeUserId,
-    isOwn: isPrivatePortfolio,
-  });
+  const {
+    currentData: user,
+    refetch,
+    isFetching,
+    isError,
+    isSuccess,
+  } = useMemberRecordQuery({ userId: routeUserId, isOwn: isPrivatePortfolio });
+  // Another member's record that failed, or came back without a member, has nothing to frame.
+  const isUnavailable =
+    !isPrivatePortfolio && !isFetching && (isError || isSuccess) && !isSet(user?.id);
 
   const userId = routeUserId ?? currentUserId;
   const activityHidden =
@@ -106,7 +113,9 @@ export default function UserPortfolioScreen() {
       backgroundColor={isFromTab ? 'black' : 'white'}
       safeAreaProps={{ paddingBottom: bottom }}
     >
-      {visible ? (
+      {isUnavailable ? (
+        <ProfileUnavailable />
+      ) : visible ? (
         <AnimatedBox testID="portfolio.profile" flex={1} entering={FadeIn} exiting={FadeOut}>
           <Tabs.Container
             ref={tabsRef}
