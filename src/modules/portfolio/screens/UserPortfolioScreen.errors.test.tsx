@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
+import enhancedApi from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
@@ -78,5 +79,35 @@ describe('another member’s profile that cannot be loaded', () => {
 
     fireEvent.press(screen.getByTestId('portfolio.profile.unavailable.back'));
     expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+  });
+});
+
+describe('skipRefetch after a basic-info save', () => {
+  it('skips the one return it was set for; later returns fetch the own record again', async () => {
+    const ownRecordRequests = serve(() => HttpResponse.json({}));
+    const store = signedInStore();
+    // As the editor leaves it: the saved record is in the cache.
+    store.dispatch(
+      enhancedApi.util.upsertQueryEntries([
+        { endpointName: 'userControllerGetUser', arg: {}, value: ME as never },
+      ]),
+    );
+    renderProfile({ isFromTab: true, skipRefetch: true }, store);
+    await screen.findByTestId('portfolio.profile');
+    await act(async () => {});
+    expect(ownRecordRequests).toEqual([]);
+
+    act(() => held.navigation?.navigate('Elsewhere'));
+    act(() => held.navigation?.goBack());
+    await waitFor(() => expect(ownRecordRequests).toEqual(['own']));
+
+    // A second save skips its own return once more.
+    act(() => held.navigation?.navigate('Elsewhere'));
+    act(() => held.navigation?.popTo('UserProfile', { isFromTab: true, skipRefetch: true }));
+    await act(async () => {});
+    expect(ownRecordRequests).toEqual(['own']);
+    act(() => held.navigation?.navigate('Elsewhere'));
+    act(() => held.navigation?.goBack());
+    await waitFor(() => expect(ownRecordRequests).toEqual(['own', 'own']));
   });
 });

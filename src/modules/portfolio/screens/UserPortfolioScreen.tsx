@@ -82,10 +82,17 @@ export default function UserPortfolioScreen() {
   const bottom = isFromTab || !isPrivatePortfolio ? 0 : bottomInset;
   const visible = useTabSetRestart(activityHidden);
 
+  // The skip belongs to the one return it came with (its params), not to every later focus.
+  const skipFor = skipRefetch ? params : undefined;
+  const skippedFor = useRef<ProfileParams>(undefined);
   useFocusEffect(
     useCallback(() => {
-      if (!skipRefetch) refetch();
-    }, [skipRefetch, refetch]),
+      if (skipFor !== undefined && skippedFor.current !== skipFor) {
+        skippedFor.current = skipFor;
+        return;
+      }
+      refetch();
+    }, [skipFor, refetch]),
   );
 
   // Represented members have nowhere to go back to.
