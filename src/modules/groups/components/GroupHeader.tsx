@@ -32,7 +32,8 @@ export type GroupHeaderProps = {
   groupData?: GroupInfo;
 };
 
-function RoundIconButton({
+/** A white icon on a black circle, as over the cover. */
+export function RoundIconButton({
   name,
   onPress,
   testID,

@@ -161,22 +161,6 @@ describe('GroupDetailsScreen', () => {
     expect(screen.queryByText('...See More')).toBeNull();
     expect(screen.getByText('Read less')).toHaveStyle({ opacity: 0 });
   });
-
-  it('a group that cannot be loaded shows the tabs under an empty header, as to a non-member', async () => {
-    const sent = serveGroup({
-      group: () => HttpResponse.json({ detail: 'Nope' }, { status: 500 }),
-    });
-    render({ groupId: 7, focusedTab: 'Feed' });
-    layOut(
-      await screen.findByTestId('groups.details.tab_bar').then(() => 'groups.details.tab_bar'),
-      56,
-    );
-    expect(await screen.findByText('This feed is private to the group')).toBeOnTheScreen();
-    expect(screen.queryByTestId('groups.header.image')).toBeNull();
-    expect(screen.queryByTestId('groups.header.compact')).toBeNull();
-    expect(screen.queryByTestId('groups.header.actions')).toBeNull();
-    expect(sent.some((request) => request.path === '/v1/posts')).toBe(false);
-  });
 });
 
 describe('leaving the group', () => {

@@ -14,6 +14,7 @@ import GroupAboutTab from '../components/GroupAboutTab';
 import GroupFeedTab from '../components/GroupFeedTab';
 import GroupHeader, { GROUP_HEADER_MIN_HEIGHT } from '../components/GroupHeader';
 import GroupMembersTab from '../components/GroupMembersTab';
+import GroupUnavailable from '../components/GroupUnavailable';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
 import { groupTabs } from '../utils/groupTabs';
 
@@ -26,7 +27,8 @@ export default function GroupDetailsScreen() {
   const { params } = useRoute<GroupDetailsRoute>();
   const groupId = params.groupId;
   const { top } = useSafeAreaInsets();
-  const { data, isLoading, isGroupMember, refetchData } = useGroupDetailsQuery(groupId);
+  const { data, isLoading, isError, isSuccess, isGroupMember, refetchData } =
+    useGroupDetailsQuery(groupId);
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
   const [isTabBarReady, setIsTabBarReady] = useState(false);
 
@@ -51,6 +53,16 @@ export default function GroupDetailsScreen() {
     return (
       <ScreenContainer hideHeader variant="no-scroll">
         <FullscreenLoader />
+      </ScreenContainer>
+    );
+  }
+
+  // A failed request, or an answer that holds no group, leaves nothing to show in the tabs.
+  const hasGroup = data?.id !== undefined && data?.id !== null;
+  if (!hasGroup && (isError || isSuccess)) {
+    return (
+      <ScreenContainer hideHeader variant="no-scroll">
+        <GroupUnavailable />
       </ScreenContainer>
     );
   }

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { serveGroup } from '@test/groupFixtures';
+import { renderDiscover } from '@test/renderDiscover';
+
+import GroupDetailsScreen from './GroupDetailsScreen';
+
+describe('a group that cannot be loaded', () => {
+  it.each([
+    ['missing', () => HttpResponse.json({ detail: 'Group not found' }, { status: 404 })],
+    ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('a %s group shows what happened and a way back', async (_case, group) => {
+    serveGroup({ group });
+    renderDiscover(<GroupDetailsScreen />, {
+      routeName: 'GroupDetails',
+      routeParams: { groupId: 404 },
+      routeBelow: 'Below',
+    });
+
+    expect(
+      await screen.findByText(
+        'This group can’t be shown. It may have been removed, or the link is wrong.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('No kestrova members')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('groups.details.unavailable.back'));
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+  });
+});
