@@ -43,12 +43,15 @@ export default function GroupAboutTab({ data, onRefreshData }: GroupAboutTabProp
     isFetching: linksQuery.isFetching,
     onRefresh,
   });
+  // Without a group no links are asked for, so nothing would end the spinner: only the group
+  // is asked for again.
+  const onPull = isUninitialized ? onRefreshData : handleOnRefresh;
 
   return (
     <Tabs.ScrollView
       testID="groups.about"
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
     >
       {data?.description ? (
         <AboutContentSection

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { Tabs } from '@/components/CollapsibleTabs';
 import { serveGroup } from '@test/groupFixtures';
 import { renderDiscover } from '@test/renderDiscover';
 
+import GroupAboutTab from '../components/GroupAboutTab';
 import GroupDetailsScreen from './GroupDetailsScreen';
 
 describe('a group that cannot be loaded', () => {
@@ -28,5 +30,23 @@ describe('a group that cannot be loaded', () => {
 
     fireEvent.press(screen.getByTestId('groups.details.unavailable.back'));
     expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+  });
+
+  it('the About tab without a group ends a pull at once, having asked for the group', async () => {
+    serveGroup();
+    const onRefreshData = jest.fn();
+    renderDiscover(
+      <Tabs.Container>
+        <Tabs.Tab name="About">
+          <GroupAboutTab data={undefined} onRefreshData={onRefreshData} />
+        </Tabs.Tab>
+      </Tabs.Container>,
+    );
+    const refreshControl = () => screen.getByTestId('groups.about').props.refreshControl.props;
+    act(() => refreshControl().onRefresh());
+    await act(async () => {});
+
+    expect(onRefreshData).toHaveBeenCalledTimes(1);
+    expect(refreshControl().refreshing).toBe(false);
   });
 });
