@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   useGroupControllerGetGroupsWhereMemberQuery,
@@ -68,17 +68,16 @@ export function useProfileAboutQueries({ variant, userId }: Params) {
     links !== undefined &&
     !splitUserLinks(links).hasLinks;
 
-  const { refetch: refetchUrls } = urlsQuery;
-  const { refetch: refetchPress } = pressQuery;
-  const { refetch: refetchGroups } = groupsQuery;
-  const { refetch: refetchOrganizations } = organizationsQuery;
-  // The user record is left alone: its editors write the saved record into the cache.
+  // The user record is left alone: its editors write the saved record into the cache. A list
+  // still waiting for the member's id has not started, and there is nothing to ask again.
+  const lists = [urlsQuery, pressQuery, groupsQuery, organizationsQuery];
+  const latestLists = useRef(lists);
+  useEffect(() => {
+    latestLists.current = lists;
+  });
   const refetchData = useCallback(() => {
-    void refetchUrls();
-    void refetchPress();
-    void refetchGroups();
-    void refetchOrganizations();
-  }, [refetchGroups, refetchOrganizations, refetchPress, refetchUrls]);
+    for (const list of latestLists.current) if (!list.isUninitialized) void list.refetch();
+  }, []);
 
   return {
     userQuery,

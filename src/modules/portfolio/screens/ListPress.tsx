@@ -38,11 +38,16 @@ export default function ListPress() {
   // The own list is asked for under the id the cache utilities and the About sections use.
   const userId = isOwnList ? currentUserId : params?.userId;
 
-  const { data, isLoading, isFetching, refetch } = useUserControllerGetUserPressQuery(
-    { userId },
-    { refetchOnMountOrArgChange: true, skip: currentUserId === undefined },
-  );
-  useRefreshOnFocus(refetch);
+  const { data, isLoading, isFetching, isUninitialized, refetch } =
+    useUserControllerGetUserPressQuery(
+      { userId },
+      { refetchOnMountOrArgChange: true, skip: currentUserId === undefined },
+    );
+  // Until the own id is known the list has not been asked for, so there is nothing to ask again.
+  const refetchStarted = useCallback(() => {
+    if (!isUninitialized) void refetch();
+  }, [isUninitialized, refetch]);
+  useRefreshOnFocus(refetchStarted);
   const items = Array.isArray(data) ? data : [];
 
   const { deleteUserPress } = useUserPortfolioCacheUtils();
@@ -95,7 +100,7 @@ export default function ListPress() {
           keyExtractor={keyExtractor}
           estimatedItemSize={PRESS_ROW_ESTIMATED_HEIGHT}
           contentContainerStyle={styles.content}
-          refreshControl={{ isFetching, onRefresh: refetch }}
+          refreshControl={{ isFetching, onRefresh: refetchStarted }}
           ListEmptyComponent={
             <EmptyList icon="Link2" text={t('modules.portfolio.about.press_placeholder_text')} />
           }
