@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
+import EmptyList from '@/components/EmptyList';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
 import { MAX_INPUT_HEIGHT } from '@/components/TextField';
 import { useBackPressHandler } from '@/components/useBackPressHandler';
@@ -106,7 +107,8 @@ function LinkField({ entry, index, control, setUrl }: LinkFieldProps) {
 export default function AddEditUrls() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  const { currentUser } = useCurrentUser();
+  const currentUserQuery = useCurrentUser();
+  const { currentUser } = currentUserQuery;
   const { control, handleSubmit, reset, setValue, formState } = useAroundTheWebForm();
   const { isDirty, isValid } = formState;
   const { handleBackPress } = useBackPressHandler(isDirty);
@@ -128,6 +130,21 @@ export default function AddEditUrls() {
   useFillOnce(storedLinks, (links) => reset({ userUrls: toRows(links) }));
 
   const hasStoredLinks = storedLinks !== undefined;
+
+  // Without the stored links the rows cannot start right: say so, and offer to ask again.
+  const ownRecordFailed = !currentUser?.id && currentUserQuery.isError;
+  let loadError: unknown;
+  if (ownRecordFailed) loadError = currentUserQuery.error;
+  else if (!hasStoredLinks && urlsQuery.isError) loadError = urlsQuery.error;
+  useEffect(() => {
+    if (loadError) handleError(loadError);
+  }, [loadError]);
+  const { refetch: refetchCurrentUser } = currentUserQuery;
+  const { refetch: refetchLinks } = urlsQuery;
+  const retryLoad = () => {
+    if (ownRecordFailed) void refetchCurrentUser();
+    else void refetchLinks();
+  };
 
   const setUrl = (index: number, url: string) =>
     setValue(`userUrls.${index}.url`, url, COMMON_SET_FIELD_OPTIONS);
@@ -153,19 +170,34 @@ export default function AddEditUrls() {
       safeAreaProps={noBottomInset}
       headerProps={{ title: t('screens.around_the_web'), onBackPress: handleBackPress }}
     >
-      <ScrollView>
-        <Box px="16" pb="16">
-          {userSocialMedia.map((entry, index) => (
-            <LinkField
-              key={entry.type}
-              entry={entry}
-              index={index}
-              control={control}
-              setUrl={setUrl}
-            />
-          ))}
-        </Box>
-      </ScrollView>
+      {loadError ? (
+        <EmptyList
+          testID="portfolio.links.load_error"
+          icon="AlertTriangle"
+          text={t('modules.portfolio.about.links_not_loaded')}
+        >
+          <Button
+            testID="portfolio.links.retry"
+            mt="16"
+            text={t('common.try_again')}
+            onPress={retryLoad}
+          />
+        </EmptyList>
+      ) : (
+        <ScrollView>
+          <Box px="16" pb="16">
+            {userSocialMedia.map((entry, index) => (
+              <LinkField
+                key={entry.type}
+                entry={entry}
+                index={index}
+                control={control}
+                setUrl={setUrl}
+              />
+            ))}
+          </Box>
+        </ScrollView>
+      )}
       <Box
         bg="white"
         borderTopWidth={1}
