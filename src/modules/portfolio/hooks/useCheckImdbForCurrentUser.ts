@@ -9,12 +9,15 @@ import { isPresent } from '@/utils/isPresent';
 /** Keeps the ready-to-import flag in line with the member's record once it has been fetched. */
 export function useCheckImdbForCurrentUser(): void {
   const dispatch = useAppDispatch();
-  const { currentUser, isFetching } = useCurrentUser();
+  const { currentUser, isFetching, isSuccess } = useCurrentUser();
+  // Only a record that has just arrived decides; a failed fetch (or none while signed out)
+  // leaves the stored flag as the last record or the chat event set it.
+  const fetched = !isFetching && isSuccess ? currentUser : undefined;
   useEffect(() => {
-    if (isFetching) return;
-    const ready = isPresent(currentUser?.imdbId) && isPresent(currentUser?.metaUserId);
+    if (!fetched) return;
+    const ready = isPresent(fetched.imdbId) && isPresent(fetched.metaUserId);
     dispatch(importImdbProjectsActions.setAreProjectsReadyForImport(ready));
-  }, [currentUser, isFetching, dispatch]);
+  }, [fetched, dispatch]);
 }
 
 export default useCheckImdbForCurrentUser;
