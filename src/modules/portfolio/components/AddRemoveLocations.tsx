@@ -88,7 +88,11 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
   const [searchLocations] = api.endpoints.locationControllerGetLocations.useLazyQuery();
 
   const [search, setSearch] = useState('');
-  const [isSearchPending, setIsSearchPending] = useState(false);
+  // The text the latest finished search was for: the spinner shows while the text on screen
+  // still waits for its answer, so a text typed back to the searched one within the pause
+  // (which asks nothing) ends it.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const isSearchPending = search !== '' && search !== answeredFor;
   const [matches, setMatches] = useState<LocationMatch[]>([]);
   const debouncedSearch = useDebouncedValue(search, LOCATION_SEARCH_DEBOUNCE_MS);
   const latestSearch = useRef(0);
@@ -102,14 +106,11 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
         else setMatches(Array.isArray(result.data) ? result.data : []);
       })
       .finally(() => {
-        if (searchId === latestSearch.current) setIsSearchPending(false);
+        if (searchId === latestSearch.current) setAnsweredFor(debouncedSearch);
       });
   }, [debouncedSearch, searchLocations]);
 
-  const handleChangeSearch = (text: string) => {
-    if (text) setIsSearchPending(true);
-    setSearch(text);
-  };
+  const handleChangeSearch = (text: string) => setSearch(text);
 
   const handleSelectLocation = useCallback(
     async (match: LocationMatch) => {

@@ -46,7 +46,11 @@ export default function ControlledLocationField<TValues extends FieldValues>({
   const place = field.value as LocationMatch | null;
   const sheetRef = useRef<BottomSheetRef>(null);
   const [search, setSearch] = useState('');
-  const [isPending, setIsPending] = useState(false);
+  // The text the latest finished search was for: the spinner shows while the text on screen
+  // still waits for its answer, so a text typed back to the searched one within the pause
+  // (which asks nothing) ends it.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const isPending = search !== '' && search !== answeredFor;
   const [places, setPlaces] = useState<LocationMatch[]>([]);
   const debouncedSearch = useDebouncedValue(search, LOCATION_SEARCH_DEBOUNCE_MS);
   const [searchLocations] = enhancedApi.endpoints.locationControllerGetLocations.useLazyQuery();
@@ -63,17 +67,14 @@ export default function ControlledLocationField<TValues extends FieldValues>({
         }
       })
       .finally(() => {
-        if (active) setIsPending(false);
+        if (active) setAnsweredFor(debouncedSearch);
       });
     return () => {
       active = false;
     };
   }, [debouncedSearch, searchLocations]);
 
-  const changeSearch = useCallback((text: string) => {
-    setSearch(text);
-    setIsPending(text !== '');
-  }, []);
+  const changeSearch = useCallback((text: string) => setSearch(text), []);
 
   const choose = useCallback(
     (chosen: LocationMatch) => {

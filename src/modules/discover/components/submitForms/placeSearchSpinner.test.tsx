@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useForm } from 'react-hook-form';
+
+import AddRemoveLocations from '@/modules/portfolio/components/AddRemoveLocations';
+import { fakeUser, pagedList } from '@test/factories';
+import { renderDiscover } from '@test/renderDiscover';
+import { apiUrl, server } from '@test/server';
+
+import ControlledLocationField from './ControlledLocationField';
+
+function LocationFormField() {
+  const { control } = useForm<{ location: null }>({ defaultValues: { location: null } });
+  return <ControlledLocationField name="location" control={control} />;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe.each([
+  ['the form’s place field', <LocationFormField key="form" />, 'discover.location_field'],
+  ['the basic-info locations', <AddRemoveLocations key="own" userId="me" />, 'portfolio.locations'],
+])('the place search of %s', (_name, ui, prefix) => {
+  const field = () => screen.getByTestId(`${prefix}.search`);
+  const spinner = () =>
+    screen.queryByTestId(
+      prefix === 'portfolio.locations' ? `${prefix}.searching` : `${prefix}.pending`,
+    );
+
+  it('follows the request: typing back to the searched text within the pause ends the spinner', async () => {
+    const searches: string[] = [];
+    server.use(
+      http.get(apiUrl('/v1/locations'), ({ request }) => {
+        searches.push(new URL(request.url).searchParams.get('search') ?? '');
+        return HttpResponse.json([{ matchingFullName: 'Bern, Switzerland', link: 'bern' }]);
+      }),
+      // The basic-info locations keep the own record's list.
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
+      http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(pagedList([]))),
+    );
+    renderDiscover(ui);
+    await waitFor(() => expect(searches).toEqual(['']));
+
+    fireEvent.changeText(field(), 'Ber');
+    expect(spinner()).toBeOnTheScreen();
+    await waitFor(() => expect(searches).toEqual(['', 'Ber']), { timeout: 2000 });
+    await waitFor(() => expect(spinner()).toBeNull());
+
+    fireEvent.changeText(field(), 'Bern');
+    expect(spinner()).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Ber');
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 300 });
+
+    // Nothing is asked for the text that never settled, and the spinner stays away.
+    await wait(900);
+    expect(searches).toEqual(['', 'Ber']);
+    expect(spinner()).toBeNull();
+  });
+});
