@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import Box from '@/components/Box';
 import Image from '@/components/Image';
@@ -18,7 +18,11 @@ export const FILM_CARD_ROW_ESTIMATED_HEIGHT = 125;
 /** A film at the festival: picture, premiere badge, title, its members and its dates. */
 function FilmCardRow({ item }: { item: EventProject }) {
   const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
-  const authors = item.authors ?? [];
+  // An author whose member record is gone has nobody to show or count.
+  const members = useMemo(
+    () => (item.authors ?? []).flatMap((author) => (author?.user ? [author.user] : [])),
+    [item.authors],
+  );
   const thumbnail = getProjectThumbnail({ image: item.image, video: item.video });
 
   const onPress = () => {
@@ -46,11 +50,11 @@ function FilmCardRow({ item }: { item: EventProject }) {
       </Box>
       <Box flex={1} alignItems="flex-start" justifyContent="center">
         <TitleRow title={item.title} textProps={{ variant: 'body1_semiBold' }} />
-        {authors.length > 0 ? (
+        {members.length > 0 ? (
           <Box mt="8" flexDirection="row" alignItems="center">
-            <PreviewUsersAvatars size="20" users={authors.map((author) => author.user)} />
+            <PreviewUsersAvatars size="20" users={members} />
             <Text ml="5" variant="body3_medium">
-              {t('modules.discover.members_involved_count', { count: authors.length })}
+              {t('modules.discover.members_involved_count', { count: members.length })}
             </Text>
           </Box>
         ) : null}

@@ -22,16 +22,19 @@ function ProjectAuthorRow({
   onMessagePress,
   onPressConnect,
 }: ProjectAuthorRowProps) {
+  const member = author.user as ProjectAuthor['user'] | undefined;
   const user = useMemo(
-    () => ({ ...author.user, title: author.role ?? author.user.title }),
-    [author.user, author.role],
+    () => (member ? { ...member, title: author.role ?? member.title } : undefined),
+    [member, author.role],
   );
+  // An author whose member record is gone has no row to draw.
+  if (!member || !user) return null;
   return (
     <Box mx="16" borderTopWidth={isFirst ? 0 : 1} borderTopColor="grey" bg="white">
       <OrganizationUserListItem
         user={user}
-        affiliatedWith={author.user.reason}
-        secondaryAvatarImage={author.user.groupImage ?? undefined}
+        affiliatedWith={member.reason}
+        secondaryAvatarImage={member.groupImage ?? undefined}
         showDivider={false}
         currentUserId={currentUserId}
         onPress={onPress}
