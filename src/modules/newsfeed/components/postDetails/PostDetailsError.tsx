@@ -11,7 +11,7 @@ import PostDetailsErrorSvg from './PostDetailsErrorSvg';
 
 const DELETED_POST_CODE = '404';
 
-/** The title and description that explain why a post cannot be shown; empty when unknown. */
+/** The title and description that explain why a post cannot be shown. */
 export function getPostErrorTexts(error: unknown): { title: string; description: string } {
   const code = getErrorResponseCode(error);
   if (code === apiErrorCodes.notGroupPostMember) {
@@ -26,7 +26,11 @@ export function getPostErrorTexts(error: unknown): { title: string; description:
       description: t('modules.newsfeed.post_error_states.post_deleted.description'),
     };
   }
-  return { title: '', description: '' };
+  // Any other failure, or an id that names no post: still say that the post cannot be shown.
+  return {
+    title: t('modules.newsfeed.post_error_states.post_unavailable.title'),
+    description: t('modules.newsfeed.post_error_states.post_unavailable.description'),
+  };
 }
 
 export type PostDetailsErrorProps = { error: unknown };
