@@ -58,9 +58,7 @@ describe('the own headline’s locations', () => {
   it('without the member’s record, a return to the page asks for nothing and does not throw', async () => {
     const { locationsAskedFor, answerOwnRecord } = serve();
     const navigation = renderOwnHeadline();
-    await act(async () =>
-      answerOwnRecord(HttpResponse.json({ message: 'down' }, { status: 500 })),
-    );
+    await act(async () => answerOwnRecord(HttpResponse.json({ message: 'down' }, { status: 500 })));
     await settle();
 
     act(() => navigation.current().navigate('Elsewhere' as never));
