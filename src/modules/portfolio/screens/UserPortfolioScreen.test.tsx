@@ -185,14 +185,15 @@ describe('UserPortfolioScreen', () => {
     await settleScreen(store);
   });
 
-  it('with skipRefetch the focus brings no new request', async () => {
+  it('with skipRefetch the focus it came with brings no new request; a later return does', async () => {
     const requests = serve();
     const { store } = renderProfile({ userId: 'u2', skipRefetch: true });
-    fireEvent.press(await screen.findByText('Night Shift'));
-    fireEvent.press(await screen.findByText('back from project'));
     await screen.findByText('Night Shift');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests.filter((id) => id === 'u2')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Night Shift'));
+    fireEvent.press(await screen.findByText('back from project'));
+    await waitFor(() => expect(requests.filter((id) => id === 'u2')).toHaveLength(2));
     await settleScreen(store);
   });
 
