@@ -62,7 +62,6 @@ describe('App', () => {
   });
 
   it('renders the navigator only once the fonts are loaded and the store is restored', async () => {
-    const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
     mockRestore.done = false;
     jest.mocked(useFonts).mockReturnValue([false, null]);
     const { rerender } = render(<App />);
@@ -74,7 +73,14 @@ describe('App', () => {
 
     act(finishRestoring);
     await waitFor(() => expect(screen.getByText('root navigator')).toBeOnTheScreen());
-    expect(ignoreLogs).toHaveBeenCalledWith(true);
+  });
+
+  it('leaves the developer log overlay showing every warning', async () => {
+    const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    render(<App />);
+    await screen.findByText('root navigator');
+    expect(ignoreAllLogs).not.toHaveBeenCalled();
   });
 
   it('hosts the toasts inside the providers', async () => {

@@ -1,5 +1,3 @@
-import { LogBox } from 'react-native';
-
 import { initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
@@ -23,7 +21,6 @@ setupLogout({
 
 export function App() {
   useDeepLinking();
-  LogBox.ignoreAllLogs(true);
   return (
     <AppProviders>
       <RootNavigator />
