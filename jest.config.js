@@ -77,6 +77,9 @@ const zone = (displayName, timeZone) => ({
 });
 
 module.exports = {
+  // Half the cores (4 on an 8-core machine): a worker per core starves the renderer on a shared or
+  // busy machine, and the other half is left for Babel, msw and the rest of the system.
+  maxWorkers: '50%',
   // A cold run (CI transforms every file first) can take a screen test past jest's 5 s default.
   testTimeout: 20000,
   projects: [
