@@ -94,11 +94,15 @@ describe('OrganizationUserListItem', () => {
   it('Connect without onPressConnect sends the request itself, without a message', async () => {
     const user = fakeUser();
     const bodies: unknown[] = [];
+    let received: () => void = () => undefined;
+    const requestReceived = new Promise<void>((resolve) => (received = resolve));
     let answer: () => void = () => undefined;
     server.use(
       http.post(apiUrl('/v1/users/connect'), async ({ request }) => {
         bodies.push(await request.json());
-        await new Promise<void>((resolve) => (answer = resolve));
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        received();
+        await answered;
         return HttpResponse.json({
           id: 'c-1',
           fromUserId: VIEWER_ID,
@@ -108,22 +112,26 @@ describe('OrganizationUserListItem', () => {
         });
       }),
     );
-    const onConnectedSuccessfully = jest.fn();
+    let connected: () => void = () => undefined;
+    const connectedSuccessfully = new Promise<void>((resolve) => (connected = resolve));
+    const onConnectedSuccessfully = jest.fn(() => connected());
     renderWithProviders(
       <OrganizationUserListItem user={user} onConnectedSuccessfully={onConnectedSuccessfully} />,
     );
     const connect = screen.getByTestId(`${rowId(user.id)}.connect`);
     fireEvent.press(connect);
 
-    await waitFor(() => expect(bodies).toEqual([{ toUserId: user.id }]));
+    await act(() => requestReceived);
+    expect(bodies).toEqual([{ toUserId: user.id }]);
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(connect).toBeDisabled();
     fireEvent.press(connect);
 
-    await act(async () => answer());
-    await waitFor(() => expect(onConnectedSuccessfully).toHaveBeenCalledWith(user.id));
+    answer();
+    await act(() => connectedSuccessfully);
+    expect(onConnectedSuccessfully).toHaveBeenCalledWith(user.id);
     expect(bodies).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
   });
 
   it('a failed Connect shows an error toast and leaves Connect pressable', async () => {

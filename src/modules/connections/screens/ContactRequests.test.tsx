@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
+import type { AppStore } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
@@ -35,11 +36,15 @@ const REQUESTS = [
 function serve(items: unknown[], answer: (id: string) => Response | undefined = () => undefined) {
   const patches: { id: string; body: unknown }[] = [];
   let remaining = [...items] as { id: number }[];
+  // Lists asked for after an answer wait here until the test lets them through.
+  let listsHeld: Promise<void> | undefined;
+  let releaseLists: () => void = () => undefined;
   server.use(
     http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
-    http.get(apiUrl('/v1/users/connections'), ({ request: req }) => {
+    http.get(apiUrl('/v1/users/connections'), async ({ request: req }) => {
       const url = new URL(req.url);
       expect(url.searchParams.get('type')).toBe('received');
+      await listsHeld;
       return HttpResponse.json(
         pagedList(remaining, { page: 1, limit: 15, total: remaining.length }),
       );
@@ -50,11 +55,18 @@ function serve(items: unknown[], answer: (id: string) => Response | undefined = 
       const failure = answer(id);
       if (failure) return failure;
       remaining = remaining.filter((item) => String(item.id) !== id);
+      listsHeld = new Promise<void>((resolve) => (releaseLists = resolve));
       return HttpResponse.json({ id: Number(id) });
     }),
   );
-  return { patches };
+  return { patches, releaseLists: () => releaseLists() };
 }
+
+/** The cached operations still waiting for an answer. */
+const pendingQueries = (store: AppStore) =>
+  Object.values(store.getState().api.queries)
+    .filter((query) => query?.status === 'pending')
+    .map((query) => query?.endpointName);
 
 const renderScreen = () =>
   renderDiscover(
@@ -89,15 +101,22 @@ describe('ContactRequests', () => {
     ['accept', 'CONFIRMED'],
     ['ignore', 'IGNORED'],
   ])('%s sends %s with the row version and the row leaves at once', async (button, statusId) => {
-    const { patches } = serve(REQUESTS);
-    renderScreen();
+    const { patches, releaseLists } = serve(REQUESTS);
+    const { store } = renderScreen();
     await screen.findByText('Sender2 Doe');
     const row = screen.getByTestId(`connections.contact_requests.item_2.${button}`);
     fireEvent.press(row);
     expect(row).toBeDisabled();
-    await waitFor(() => expect(screen.queryByText('Sender2 Doe')).toBeNull(), { timeout: 4000 });
+
+    // The list asked for again after the answer is still held: only the cache edit can take the
+    // row out.
+    await waitFor(() => expect(screen.queryByText('Sender2 Doe')).not.toBeOnTheScreen());
     expect(patches).toEqual([{ id: '2', body: { statusId, version: 12 } }]);
     expect(screen.getByText('Sender1 Doe')).toBeOnTheScreen();
+
+    releaseLists();
+    await waitFor(() => expect(pendingQueries(store)).toEqual([]));
+    expect(screen.queryByText('Sender2 Doe')).not.toBeOnTheScreen();
   });
 
   it('a failed answer shows the server detail, keeps the row, and leaves the other button usable', async () => {
