@@ -17,6 +17,10 @@ let subscriptions: { unsubscribe: () => void }[];
 
 const endpoints = enhancedApi.endpoints as unknown as Endpoints;
 const entries = () => store.getState().api.queries;
+const pendingQueries = () =>
+  Object.entries(entries())
+    .filter(([, query]) => query?.status === 'pending')
+    .map(([key]) => key);
 const entry = (key: string) => entries()[key]?.data as PagedList<Item> | undefined;
 const ids = (key: string) => entry(key)?.items.map((item) => item.id);
 
@@ -279,7 +283,7 @@ describe('fetching again', () => {
 });
 
 describe('unused entries', () => {
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  afterEach(() => jest.useRealTimers());
 
   it('drops the v2 feed at once and the project authors after a second', async () => {
     const unsubscribes = [
@@ -287,14 +291,18 @@ describe('unused entries', () => {
       await query('eventControllerGetProjectAuthors', { projectId: 2, page: 1 }),
       await query('userControllerGetUser', {}),
     ];
+    // The removal timers are the subject: they start at the unsubscribe.
+    jest.useFakeTimers();
     unsubscribes.forEach((unsubscribe) => unsubscribe());
 
-    await wait(100);
+    jest.advanceTimersByTime(0);
     expect(Object.keys(entries()).sort()).toEqual([
       'eventControllerGetProjectAuthors({"projectId":2})',
       'userControllerGetUser({})',
     ]);
-    await wait(1100);
+    jest.advanceTimersByTime(999);
+    expect(entries()).toHaveProperty(['eventControllerGetProjectAuthors({"projectId":2})']);
+    jest.advanceTimersByTime(1);
     expect(Object.keys(entries())).toEqual(['userControllerGetUser({})']);
   });
 });
@@ -410,7 +418,9 @@ describe('tags', () => {
     await waitFor(() =>
       expect(sent).toEqual(expect.arrayContaining(refetched.map((name) => watched[name][2]))),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every refetch starts at the invalidation: once none is waiting for its answer, an extra one
+    // would be in the list.
+    await waitFor(() => expect(pendingQueries()).toEqual([]));
     const watchedRequests = all.map((name) => watched[name][2] as string);
     expect(sent.filter((request) => watchedRequests.includes(request)).sort()).toEqual(
       refetched.map((name) => watched[name][2]).sort(),

@@ -1,4 +1,5 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
@@ -45,8 +46,6 @@ async function signedInWithCache(pushToken?: string) {
   await store.dispatch(api.endpoints.userControllerGetUser.initiate({}, { subscribe: false }));
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 beforeEach(() => {
   setupInterceptors({ store, userPool: { refreshToken: jest.fn() }, logout });
   // As at start-up; looked up per call so that a test can make the step fail.
@@ -84,9 +83,11 @@ describe('logout', () => {
     expect(store.getState().api.queries).not.toEqual({});
 
     await logout();
-    await flush();
 
-    expect(seen).toEqual([{ authorization: `Bearer ${TOKEN}`, body: { token: 'push-1' } }]);
+    // The device request is started, not waited for.
+    await waitFor(() =>
+      expect(seen).toEqual([{ authorization: `Bearer ${TOKEN}`, body: { token: 'push-1' } }]),
+    );
     expectSignedOutAndCleared();
   });
 
@@ -95,7 +96,8 @@ describe('logout', () => {
     await signedInWithCache(undefined);
 
     await logout();
-    await flush();
+    // A later request through the same client is the sync point: a device logout comes first.
+    await httpBaseQuery()({ url: '/v1/users' }, {} as BaseQueryApi, {});
 
     expect(seen).toEqual([]);
     expectSignedOutAndCleared();
@@ -124,10 +126,10 @@ describe('logout', () => {
     );
 
     const result = await httpBaseQuery()({ url: '/v1/notifications' }, {} as BaseQueryApi, {});
-    await flush();
 
     expect(result).toEqual({ error: { status: 401, data: 'Request failed with status code 401' } });
-    expectSignedOutAndCleared();
+    // The 401 starts the logout without waiting for it.
+    await waitFor(() => expectSignedOutAndCleared());
   });
 
   it('leaves nothing behind of the member’s pushes or onboarding answer', async () => {

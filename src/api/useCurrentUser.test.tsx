@@ -41,8 +41,20 @@ afterEach(() => {
 
 describe('useCurrentUser', () => {
   it('sends nothing and has no member while signed out', async () => {
+    server.use(
+      http.get(`${API_URL}/v1/notifications/unseen`, () =>
+        HttpResponse.json({ unseenNotificationsNumber: 0 }),
+      ),
+    );
     const { result } = renderWithStore(() => useCurrentUser(), false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A later request through the same client is the sync point: one sent at mount comes first.
+    await act(() =>
+      store.dispatch(
+        enhancedApi.endpoints.notificationsControllerHasUnreadNotifications.initiate(undefined, {
+          subscribe: false,
+        }),
+      ),
+    );
     expect(result.current).toMatchObject({ currentUser: undefined, currentUserId: undefined });
     expect(requests).toEqual([]);
   });
