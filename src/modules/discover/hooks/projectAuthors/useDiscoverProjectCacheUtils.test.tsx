@@ -47,4 +47,8 @@ it("marks the author in the project's one entry, whatever is searched, and undoe
 
   act(() => undo());
   expect(connected(5)).toEqual([false, false]);
+
+  // The upserted entries have no subscriber, so each armed a removal timer: clear them with the
+  // cache, or they hold the test worker past its end.
+  store.dispatch(enhancedApi.util.resetApiState());
 });
