@@ -16,16 +16,30 @@ export const shown = (page, text, { exact = true } = {}) =>
 /** The visible element with this test id. */
 export const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-const insideViewport = (element) => {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.top >= 0 &&
-    box.left >= 0 &&
-    box.bottom <= window.innerHeight &&
-    box.right <= window.innerWidth
-  );
-};
+/**
+ * In the page: resolves true once the element lies inside the viewport, or false when it has not
+ * got there within `frames` animation frames (or has left the page, as a re-rendered node does).
+ */
+const entersViewport = (element, frames) =>
+  new Promise((resolve) => {
+    let left = frames;
+    const step = () => {
+      const box = element.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth;
+      if (inside) resolve(true);
+      else if (!element.isConnected || left <= 0) resolve(false);
+      else {
+        left -= 1;
+        requestAnimationFrame(step);
+      }
+    };
+    step();
+  });
 
 /** Waits until the text is on the screen: rendered, and inside the viewport (toasts slide in). */
 export async function see(page, text, { exact = true, timeout = WAIT_MS } = {}) {
@@ -33,13 +47,82 @@ export async function see(page, text, { exact = true, timeout = WAIT_MS } = {}) 
   const element = shown(page, text, { exact });
   try {
     await element.waitFor({ state: 'visible', timeout });
-    while (!(await element.evaluate(insideViewport))) {
+    // Each try looks for the element anew, in case the one found was drawn again meanwhile.
+    while (!(await element.evaluate(entersViewport, 30))) {
       if (Date.now() > deadline) throw new Error('outside the viewport');
-      await page.waitForTimeout(50);
     }
   } catch {
     throw new FlowError(`"${text}" is not on the screen`);
   }
+}
+
+/** Waits until the page has drawn the given number of animation frames. */
+export const nextFrames = (page, frames = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) =>
+          left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    frames,
+  );
+
+/**
+ * In the page: resolves true once the element's box has stayed the same for `still` frames in a
+ * row, or false when it has not settled within `frames` frames.
+ */
+const settlesWithin = (element, { still, frames }) =>
+  new Promise((resolve) => {
+    let last = '';
+    let same = 0;
+    let left = frames;
+    const step = () => {
+      const { top, left: x, width, height } = element.getBoundingClientRect();
+      const box = `${top},${x},${width},${height}`;
+      same = box === last ? same + 1 : 0;
+      last = box;
+      if (same >= still) resolve(width > 0);
+      else if (!element.isConnected || left <= 0) resolve(false);
+      else {
+        left -= 1;
+        requestAnimationFrame(step);
+      }
+    };
+    step();
+  });
+
+/** Waits until the element has stopped moving: the same box for a run of frames. */
+export async function comesToRest(locator, what, { timeout = WAIT_MS } = {}) {
+  const frames = Math.ceil(timeout / 16);
+  const settled = await locator.evaluate(settlesWithin, { still: 10, frames }).catch(() => false);
+  if (!settled) throw new FlowError(`${what} did not come to rest`);
+}
+
+/**
+ * Follows the page's own requests: `idle()` resolves once none that started since is still
+ * waiting for its answer.
+ */
+export function trackPageRequests(page) {
+  const open = new Set();
+  let waiters = [];
+  const started = (request) => open.add(request);
+  const ended = (request) => {
+    open.delete(request);
+    if (open.size === 0) waiters.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    idle: () => (open.size === 0 ? Promise.resolve() : new Promise((r) => waiters.push(r))),
+    stop() {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      waiters = [];
+    },
+  };
 }
 
 export async function notSee(page, text, { timeout = WAIT_MS } = {}) {
@@ -88,20 +171,26 @@ export async function logIn(page, { email, password }) {
 
 /**
  * Scrolls down until the element is drawn, once the first answers are in: the Home feed shuffles
- * its cards anew while they arrive, and a late one may still move it, so it must stay drawn a
- * moment.
+ * its cards anew while they arrive, and a late one may still move it, so it must also have come
+ * to rest, with no request of the page still waiting for its answer.
  */
 export async function scrollUntilDrawn(page, locator, what) {
   await page.waitForLoadState('networkidle');
   await page.mouse.move(200, 500);
+  const requests = trackPageRequests(page);
   const drawn = () => locator.isVisible().catch(() => false);
-  for (let i = 0; i < 120; i += 1) {
-    if (await drawn()) {
-      await page.waitForTimeout(400);
-      if (await drawn()) break;
+  const atRest = async () => {
+    await requests.idle();
+    return locator.evaluate(settlesWithin, { still: 10, frames: 60 }).catch(() => false);
+  };
+  try {
+    for (let i = 0; i < 120; i += 1) {
+      if ((await drawn()) && (await atRest()) && (await drawn())) break;
+      await page.mouse.wheel(0, 600);
+      await nextFrames(page);
     }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+  } finally {
+    requests.stop();
   }
   if (!(await drawn())) throw new FlowError(`${what} is not drawn`);
   await locator.scrollIntoViewIfNeeded();
@@ -109,16 +198,22 @@ export async function scrollUntilDrawn(page, locator, what) {
 
 /**
  * Scrolls the list down until `asked()` tells that the server has received the request for its
- * next page, then on past the rows that page brought.
+ * next page, then, once the page has that answer and has drawn it, on past the rows it brought.
  */
 export async function scrollListUntilAsked(page, list, rest, asked, what) {
   await list.hover();
-  for (let tries = 0; tries < 20 && !asked(); tries += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
+  const requests = trackPageRequests(page);
+  try {
+    for (let tries = 0; tries < 20 && !asked(); tries += 1) {
+      await page.mouse.wheel(0, 2000);
+      await nextFrames(page);
+    }
+    await waitForRequest(rest, asked, what);
+    await requests.idle();
+  } finally {
+    requests.stop();
   }
-  await waitForRequest(rest, asked, what);
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   await page.mouse.wheel(0, 4000);
 }
 
@@ -137,13 +232,44 @@ export function claimsOf(token) {
   return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString() || '{}');
 }
 
-/** Waits until the fake REST server has received a request matching the predicate. */
-export async function waitForRequest(rest, predicate, what, timeout = WAIT_MS) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = rest.requests.find(predicate);
-    if (found) return found;
-    if (Date.now() > deadline) throw new FlowError(`the server never received ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/**
+ * The sync point of a check that nothing was sent: a request of the flow's own, sent from the page
+ * once the app has done its part; what the app sent before it has reached the server by the time
+ * the server has answered this one.
+ */
+export async function syncWithServer(page, rest) {
+  const marker = `flow-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => undefined,
+        () => undefined,
+      ),
+    `${rest.url}/v1/notifications/unseen?sync=${marker}`,
+  );
+  await waitForRequest(rest, (r) => r.query.sync === marker, 'the sync request');
+}
+
+/** Waits until the fake REST server has answered a request matching the predicate. */
+export function waitForRequest(rest, predicate, what, timeout = WAIT_MS) {
+  const found = rest.requests.find(predicate);
+  if (found) return Promise.resolve(found);
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new FlowError(`the server never received ${what}`));
+    }, timeout);
+    // A predicate may look at all the requests, not only at the one just answered.
+    const unsubscribe = rest.onRequest(() => {
+      const match = rest.requests.find(predicate);
+      if (match) {
+        stop();
+        resolve(match);
+      }
+    });
+  });
 }

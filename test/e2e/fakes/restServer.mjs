@@ -106,6 +106,8 @@ const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthori
 export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
   const requests = [];
   let failures = [];
+  // Told of each request once it has been answered, so a flow can wait for one without polling.
+  const listeners = new Set();
 
   function memberOf(headers) {
     const claims = claimsOf(headers.authorization);
@@ -241,6 +243,7 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       const result = handle(req, body);
       res.writeHead(result.status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(JSON.stringify(result.response ?? {}));
+      listeners.forEach((listener) => listener(result));
     });
   });
 
@@ -262,6 +265,11 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       return requests
         .slice(since)
         .filter((r) => r.method === method && (path === undefined || r.path === path));
+    },
+    /** Calls the listener with each request answered from now on; returns the unsubscribe. */
+    onRequest(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     /** Operations that no fixture serves but the app asked for (answered with empty answers). */
     unknownRequests: () => requests.filter((r) => r.unknown),
