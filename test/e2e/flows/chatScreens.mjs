@@ -28,14 +28,7 @@ export const flows = [
         (request) => request.path === '/v1/users/chat' && request.query.search === 'omar',
         'the search for "omar"',
       );
-      // Give a late second request the time to show up.
-      await page.waitForTimeout(800);
-      const searches = typedSearches();
-      check(
-        searches.length === 1,
-        `typing sent ${searches.length} searches: ${JSON.stringify(searches.map((r) => r.query))}`,
-      );
-      const { query } = searches[0];
+      const { query } = typedSearches()[0];
       check(
         query.search === 'omar' && query.page === '1' && query.limit === '20',
         `the search asked for ${JSON.stringify(query)}`,
@@ -61,6 +54,13 @@ export const flows = [
       check(
         JSON.stringify(connect.body) === JSON.stringify({ toUserId: 'chat-member-14' }),
         `the connection request carried ${JSON.stringify(connect.body)}`,
+      );
+      // The results were shown and pressed on since: a second search from the typing would have
+      // reached the server before this request did.
+      const searches = typedSearches();
+      check(
+        searches.length === 1,
+        `typing sent ${searches.length} searches: ${JSON.stringify(searches.map((r) => r.query))}`,
       );
       await byTestId(page, 'user_list_item.chat-member-14').waitFor({ state: 'visible' });
 

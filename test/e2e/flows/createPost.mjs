@@ -8,6 +8,7 @@ import {
   byTestId,
   check,
   FlowError,
+  nextFrames,
   see,
   seeMainTabs,
   signIn,
@@ -60,7 +61,7 @@ async function firstPostOnHome(page, text) {
   await page.mouse.move(200, 400);
   for (let i = 0; i < 5; i += 1) {
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   // The list places its cells itself: the order on screen is read from their positions.
   const cards = page.getByTestId('newsfeed.post_card').filter({ visible: true });
@@ -101,19 +102,21 @@ async function openEmbedModal(page) {
 
 /** The media sheet has slid out of the viewport. */
 async function sheetClosed(page) {
-  const item = page.getByTestId('newsfeed.create_post.embed_video');
-  const deadline = Date.now() + 10_000;
-  const inView = () =>
-    item.evaluateAll((nodes) =>
-      nodes.some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && box.top < window.innerHeight;
-      }),
-    );
-  while (await inView()) {
-    if (Date.now() > deadline) throw new FlowError('the media sheet stayed open');
-    await page.waitForTimeout(100);
-  }
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="newsfeed.create_post.embed_video"]')].some(
+          (node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.top < window.innerHeight;
+          },
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {
+      throw new FlowError('the media sheet stayed open');
+    });
 }
 
 /** Types the link into the modal's field and presses Save. */
@@ -293,7 +296,7 @@ export const flows = [
       // The form refuses a link over plain http before anything is asked.
       await submitLink(page, VIDEO_LINKS.vimeoPlainHttp);
       await seeFieldError(modal, t('validation.valid_url'));
-      await page.waitForTimeout(500);
+      // So far; the count after the private video below shows that nothing came later either.
       check(
         rest.received(OEMBED).length === 0,
         'a plain http link was checked with the video host',

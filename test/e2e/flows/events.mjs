@@ -105,14 +105,21 @@ export const flows = [
       const field = byTestId(page, 'search_text_field');
       await field.pressSequentially(' teo ', { delay: 40 });
       await waitForRequest(rest, () => searches().length > 1, 'the typed attendee search');
-      await page.waitForTimeout(800);
-      const typed = searches().slice(1);
+      await see(page, 'Teo Vance');
+      await screenshot();
+
+      // One more letter is the sync point: a second request from the typing before would have
+      // come ahead of the one this letter makes.
+      await field.pressSequentially('x');
+      const isLater = (r) => r.query.search === 'teo x';
+      await waitForRequest(rest, () => searches().some(isLater), 'the search typed after');
+      const typed = searches()
+        .slice(1)
+        .filter((r) => !isLater(r));
       check(
         typed.length === 1 && typed[0].query.search === 'teo' && typed[0].query.page === '1',
         `typing sent ${JSON.stringify(typed.map((r) => r.query))}`,
       );
-      await see(page, 'Teo Vance');
-      await screenshot();
     },
   },
 ];

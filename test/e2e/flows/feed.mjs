@@ -1,16 +1,20 @@
 // The Home feed in the browser: the one-time prompts, editorial cards between the posts, the
 // festival strip, the filter by group, the likes of a post and a nomination.
+import { isDeepStrictEqual } from 'node:util';
+
 import { festivalFan, LIKES_COUNT, PROMOTED_FESTIVAL_TITLE } from '../fixtures/feed.mjs';
 import { FESTIVAL_GROUP } from '../fixtures/posts.mjs';
 import {
   byTestId,
   check,
+  nextFrames,
   notSee,
   scrollUntilDrawn,
   see,
   seeMainTabs,
   shown,
   signIn,
+  trackPageRequests,
   waitForRequest,
 } from '../helpers.mjs';
 import { CONTACTS_PROMPT_STORAGE_KEY } from '../stack.mjs';
@@ -49,10 +53,21 @@ export const flows = [
       await notSee(page, promotion);
 
       // Seen once per installation: a reload shows neither.
+      const since = stack.rest.requests.length;
+      const requests = trackPageRequests(page);
       await page.reload();
       await seeMainTabs(page);
       await see(page, 'Ada Okafor');
-      await page.waitForTimeout(1000);
+      // The sync point: the member's record, which the prompt waits for, has reached the page
+      // and been drawn.
+      await waitForRequest(
+        stack.rest,
+        (r) => stack.rest.requests.indexOf(r) >= since && r.path === '/v1/users' && !r.query.userId,
+        'GET /v1/users after the reload',
+      );
+      await requests.idle();
+      requests.stop();
+      await nextFrames(page, 10);
       check(
         !(await shown(
           page,
@@ -132,14 +147,33 @@ export const flows = [
       await see(page, 'Ada Okafor');
       await byTestId(page, 'newsfeed.header.filter_button').click();
       await see(page, t('modules.newsfeed.filter_posts'));
-      const v2Asked = stack.rest.requests.filter((r) => r.path === '/v2/posts').length;
+      const v2Posts = () => stack.rest.requests.filter((r) => r.path === '/v2/posts');
+      const v2Asked = v2Posts().length;
       await shown(page, t('common.done')).click();
       await notSee(page, t('modules.newsfeed.filter_posts'));
-      await page.waitForTimeout(500);
       check(!(await title.isVisible()), 'closing on "Everyone" opened a filtered feed');
+
+      // Ticking the group once more is the sync point: a filtered feed asked for on "Everyone"
+      // would have reached the server before the one this opens.
+      await byTestId(page, 'newsfeed.header.filter_button').click();
+      await see(page, t('modules.newsfeed.filter_posts'));
+      await page
+        .getByTestId('newsfeed.filter_sheet.group')
+        .filter({ hasText: FESTIVAL_GROUP.title, visible: true })
+        .first()
+        .click();
+      await shown(page, t('common.done')).click();
+      await title.waitFor();
+      await waitForRequest(
+        stack.rest,
+        () => v2Posts().length > v2Asked,
+        'GET /v2/posts for the group once more',
+      );
+      const later = v2Posts().slice(v2Asked);
       check(
-        stack.rest.requests.filter((r) => r.path === '/v2/posts').length === v2Asked,
-        'closing on "Everyone" asked a filtered feed',
+        later.length === 1 &&
+          isDeepStrictEqual(later[0].queryLists['filters[groupIds]'], [String(FESTIVAL_GROUP.id)]),
+        `closing on "Everyone" asked a filtered feed: ${JSON.stringify(later.map((r) => r.query))}`,
       );
     },
   },

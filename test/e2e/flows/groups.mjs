@@ -6,10 +6,12 @@ import {
   byTestId,
   check,
   FlowError,
+  nextFrames,
   scrollUntilDrawn,
   see,
   shown,
   signIn,
+  syncWithServer,
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
@@ -36,12 +38,14 @@ const openTab = (page, name) => byTestId(page, `tab_bar.tab.${name}`).click();
 
 const deletes = (stack) => stack.rest.received({ method: 'DELETE', path: MEMBERS_PATH });
 
+/** Leaves the group; resolves to a time before the confirmation, so before the wait starts. */
 async function leave(page) {
   page.once('dialog', (dialog) => dialog.accept());
   await byTestId(page, 'groups.header.actions').click();
+  const pressedAt = Date.now();
   await byTestId(page, 'groups.actions.leave').click();
   await see(page, t('modules.groups.you_left_group', { groupTitle: GROUP_TITLE }));
-  return Date.now();
+  return pressedAt;
 }
 
 export const flows = [
@@ -55,7 +59,7 @@ export const flows = [
       for (let i = 0; i < 20; i += 1) {
         if (stack.rest.received({ path: MEMBERS_PATH }).some((r) => r.query.page === '2')) break;
         await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(150);
+        await nextFrames(page);
       }
       await waitForRequest(
         stack.rest,
@@ -65,7 +69,7 @@ export const flows = [
       const last = shown(page, 'Zoe Adler');
       for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
         await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(150);
+        await nextFrames(page);
       }
       await last.scrollIntoViewIfNeeded();
       await see(page, 'Zoe Adler');
@@ -114,12 +118,15 @@ export const flows = [
   {
     name: 'leaving a group and pressing Undo sends nothing',
     async run({ page, stack, member }) {
+      // The app's clock runs through the undo period at once rather than being waited out.
+      await page.clock.install();
       await openGroup(page, stack, member);
       await leave(page);
       await shown(page, 'Undo').click();
-      await page.waitForTimeout(UNDO_PERIOD_MS + 1500);
-      check(deletes(stack).length === 0, 'the leave request was sent after Undo');
       await byTestId(page, 'groups.header.actions').waitFor();
+      await page.clock.runFor(UNDO_PERIOD_MS + 1000);
+      await syncWithServer(page, stack.rest);
+      check(deletes(stack).length === 0, 'the leave request was sent after Undo');
     },
   },
   {
@@ -137,7 +144,7 @@ export const flows = [
         UNDO_PERIOD_MS + 10_000,
       );
       check(
-        sent.at - leftAt >= UNDO_PERIOD_MS - 250,
+        sent.at - leftAt >= UNDO_PERIOD_MS,
         `the leave request came ${sent.at - leftAt} ms after Leave`,
       );
       await screenshot();
@@ -153,7 +160,14 @@ export const flows = [
       );
       await openTab(page, t('modules.groups.tabs.feed'));
       await see(page, t('modules.groups.feed_private_to_the_group'));
-      await page.waitForTimeout(500);
+      // The About tab's links are the sync point: the feed tab asked for its posts before them.
+      const since = stack.rest.requests.length;
+      await openTab(page, t('modules.groups.tabs.about'));
+      await waitForRequest(
+        stack.rest,
+        (r) => stack.rest.requests.indexOf(r) >= since && r.operation === 'groupControllerGetUrls',
+        'the links of the group',
+      );
       const groupPosts = stack.rest
         .received({ path: '/v1/posts' })
         .filter((r) => r.query['filters[groupId]'] !== undefined);

@@ -12,10 +12,12 @@ import {
   byTestId,
   check,
   FlowError,
+  nextFrames,
   notSee,
   see,
   shown,
   signIn,
+  trackPageRequests,
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
@@ -106,6 +108,7 @@ export const flows = [
       );
       await see(page, 'Tomas Berg');
       await see(page, 'Selma Ortiz');
+      const requests = trackPageRequests(page);
       await shown(page, t('modules.portfolio.add_to_portfolio')).click();
       await waitForRequest(
         rest,
@@ -121,7 +124,10 @@ export const flows = [
       await byTestId(page, 'portfolio.add_organizations.search').waitFor();
       // A ticked box is drawn black (the browser build carries no checked state on the box).
       const box = byTestId(page, `organization_item.${DETAILED_ORGANIZATION.id}.checkbox.box`);
-      await page.waitForTimeout(500);
+      // Every answer asked for since Add to Portfolio has reached the page and been drawn.
+      await requests.idle();
+      requests.stop();
+      await nextFrames(page, 5);
       const fill = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
       check(fill === 'rgb(0, 0, 0)', `the refetched saved set left the box drawn ${fill}`);
     },

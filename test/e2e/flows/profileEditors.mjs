@@ -48,7 +48,15 @@ export const flows = [
       );
       await byTestId(page, 'portfolio.headline').waitFor();
       await see(page, 'Composer 1', { exact: false });
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The Activity tab's posts are the sync point: a fetch of the member after the save would
+      // have been asked for before them.
+      const beforeTab = rest.requests.length;
+      await byTestId(page, `tab_bar.tab.${t('modules.portfolio.tabs.activity_tab')}`).click();
+      await waitForRequest(
+        rest,
+        (r) => rest.requests.indexOf(r) >= beforeTab && r.path === '/v1/posts',
+        'the posts of the Activity tab',
+      );
       const fetched = after().filter(
         (r) => r.method === 'GET' && r.path === '/v1/users' && r.at > saved.at,
       );

@@ -2,7 +2,15 @@
 // Save with its delayed request (none after Undo); the own Contacts tab with its invitations
 // chip and an unsave taken back with Undo.
 import { profileMember, profileViewer, SAVED_CONTACTS } from '../fixtures/profileHeadline.mjs';
-import { byTestId, check, see, shown, signIn, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  see,
+  shown,
+  signIn,
+  syncWithServer,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_MS = 5000;
@@ -35,8 +43,8 @@ export const flows = [
       await byTestId(page, 'portfolio.headline.save_button').click();
       await see(page, t('common.saved'));
       await see(page, t('modules.portfolio.user_contact_saved', { user: 'Juno Vale' }));
-      await page.waitForTimeout(UNDO_MS - 1500);
-      check(savesAfter(rest, pressedAt).length === 0, 'the save went out before the Undo time');
+      check(savesAfter(rest, pressedAt).length === 0, 'the save went out with the toast');
+      // The first save the server gets must have waited the whole Undo time.
       const saved = await waitForRequest(
         rest,
         (r) => savesAfter(rest, pressedAt).includes(r),
@@ -51,13 +59,16 @@ export const flows = [
     name: 'Undo of a save shows Save again and sends nothing',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
+      // The app's clock runs through the Undo time at once rather than being waited out.
+      await page.clock.install();
       await openMember(page, stack);
       const pressedAt = Date.now();
       await byTestId(page, 'portfolio.headline.save_button').click();
       await see(page, t('common.saved'));
       await byTestId(page, 'toast.undo_button').click();
       await see(page, t('common.save'));
-      await page.waitForTimeout(UNDO_MS + 1500);
+      await page.clock.runFor(UNDO_MS + 1000);
+      await syncWithServer(page, rest);
       check(savesAfter(rest, pressedAt).length === 0, 'a save went out after Undo');
       await screenshot();
     },
@@ -66,6 +77,8 @@ export const flows = [
     name: 'the own Contacts tab: invitations counted, an unsave taken back with Undo',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
+      // The app's clock runs through the Undo time at once rather than being waited out.
+      await page.clock.install();
       await signIn(page, stack, profileViewer);
       await byTestId(page, 'tab_bar.ProfileStack').click();
       await byTestId(page, `tab_bar.tab.${t('screens.contacts')}`).click();
@@ -86,7 +99,8 @@ export const flows = [
       await see(page, t('modules.portfolio.contact_unsaved'));
       await byTestId(page, 'toast.undo_button').click();
       await see(page, `${first.firstName} ${first.lastName}`);
-      await page.waitForTimeout(UNDO_MS + 1500);
+      await page.clock.runFor(UNDO_MS + 1000);
+      await syncWithServer(page, rest);
       check(
         !rest.requests.some(
           (r) =>

@@ -3,6 +3,7 @@
 import {
   byTestId,
   check,
+  comesToRest,
   FlowError,
   logIn,
   see,
@@ -51,7 +52,7 @@ export const flows = [
         await byTestId(page, 'toast.bar').isVisible(),
         'the toast was gone before the tabs showed',
       );
-      await page.waitForTimeout(400); // the toast's slide settles
+      await comesToRest(byTestId(page, 'toast.bar'), 'the toast');
       const toast = await boxOf(page, 'toast.bar', 'the toast');
       const tabs = await boxOf(page, 'tab_bar', 'the tab bar');
       await screenshot();
