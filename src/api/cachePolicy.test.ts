@@ -6,6 +6,7 @@ import { api as generatedApi } from '@/api/generated';
 import type { PagedList } from '@/api/types';
 import { setupStore } from '@/store';
 import { pagedList } from '@test/factories';
+import { pendingQueries } from '@test/pendingQueries';
 import { API_URL, server } from '@test/server';
 
 type Item = { id: number | string; user?: { id: string } };
@@ -17,10 +18,6 @@ let subscriptions: { unsubscribe: () => void }[];
 
 const endpoints = enhancedApi.endpoints as unknown as Endpoints;
 const entries = () => store.getState().api.queries;
-const pendingQueries = () =>
-  Object.entries(entries())
-    .filter(([, query]) => query?.status === 'pending')
-    .map(([key]) => key);
 const entry = (key: string) => entries()[key]?.data as PagedList<Item> | undefined;
 const ids = (key: string) => entry(key)?.items.map((item) => item.id);
 
@@ -420,7 +417,7 @@ describe('tags', () => {
     );
     // Every refetch starts at the invalidation: once none is waiting for its answer, an extra one
     // would be in the list.
-    await waitFor(() => expect(pendingQueries()).toEqual([]));
+    await waitFor(() => expect(pendingQueries(store)).toEqual([]));
     const watchedRequests = all.map((name) => watched[name][2] as string);
     expect(sent.filter((request) => watchedRequests.includes(request)).sort()).toEqual(
       refetched.map((name) => watched[name][2]).sort(),

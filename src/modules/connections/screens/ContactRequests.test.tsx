@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import type { AppStore } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
+import { pendingQueries } from '@test/pendingQueries';
 import { apiUrl, server } from '@test/server';
 
 import ContactRequests from './ContactRequests';
@@ -61,12 +61,6 @@ function serve(items: unknown[], answer: (id: string) => Response | undefined = 
   );
   return { patches, releaseLists: () => releaseLists() };
 }
-
-/** The cached operations still waiting for an answer. */
-const pendingQueries = (store: AppStore) =>
-  Object.values(store.getState().api.queries)
-    .filter((query) => query?.status === 'pending')
-    .map((query) => query?.endpointName);
 
 const renderScreen = () =>
   renderDiscover(
