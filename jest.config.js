@@ -59,7 +59,11 @@ const base = {
   },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/polyfills.ts'],
   setupFilesAfterEach: undefined,
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/asyncUtilTimeout.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup.ts',
+    '<rootDir>/test/asyncUtilTimeout.ts',
+    '<rootDir>/test/toBeNullMessage.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 delete base.setupFilesAfterEach;
