@@ -145,9 +145,9 @@ describe('logout', () => {
     });
 
     await logout();
-    await flush();
 
-    expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalled();
+    // The tray is emptied in the background, not waited for.
+    await waitFor(() => expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalled());
     await expect(Notifications.getLastNotificationResponseAsync()).resolves.toBeNull();
     expect(store.getState().onBoarding.showOnBoardingScreens).toBeNull();
   });
