@@ -172,3 +172,17 @@ describe('store', () => {
     expect(store.getState().impersonation.impersonationData).toBeUndefined();
   });
 });
+
+describe('the development checks', () => {
+  it('stay quiet about their own duration: under jest that measures the machine, not the app', () => {
+    const { setupStore } = require('./index') as StoreModule;
+    const base = setupStore().getState();
+    // A state large enough that walking it takes well past the checks' 32 ms threshold.
+    const invitedContactsIds = Array.from({ length: 100_000 }, (_, id) => `contact-${id}`);
+    const store = setupStore({ phoneContacts: { ...base.phoneContacts, invitedContactsIds } });
+    const warn = jest.spyOn(console, 'warn');
+    store.dispatch({ type: 'test/anything' });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
