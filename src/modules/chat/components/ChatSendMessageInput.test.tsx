@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Channel } from 'stream-chat-react-native';
 
-import { fakeChatClient } from '@test/mocks/chatClient';
+import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
@@ -58,6 +58,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetChatKit();
   fakeChatClient.reset();
+  // The input is drawn inside an open chat, so the client is connected as the member.
+  void connectFakeChatUser();
 });
 
 describe('ChatSendMessageInput', () => {

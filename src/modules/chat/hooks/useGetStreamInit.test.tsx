@@ -56,7 +56,7 @@ describe('useGetStreamInit', () => {
 
   it('connects once per sign-in as the member, takes the count, then reports connected', async () => {
     const seen = serveToken();
-    fakeChatClient.connectUser.mockResolvedValueOnce({ me: { unread_channels: 3 } });
+    fakeChatClient.answers.connectUser.mockResolvedValueOnce({ me: { unread_channels: 3 } });
     const { chat } = renderHook(true);
 
     await waitFor(() => expect(chat().connected).toBe(true));
@@ -76,7 +76,7 @@ describe('useGetStreamInit', () => {
     ['unread_channels 0', { me: { unread_channels: 0 } }],
   ])('a connect record with %s sets the count to 0', async (_case, record) => {
     serveToken();
-    fakeChatClient.connectUser.mockResolvedValueOnce(record);
+    fakeChatClient.answers.connectUser.mockResolvedValueOnce(record);
     const { store, chat } = renderHook(false);
     act(() => void store.dispatch({ type: 'chat/setUnreadChannelsCount', payload: 7 }));
     act(() => void store.dispatch(setIsAuthenticated(true)));
@@ -110,20 +110,20 @@ describe('useGetStreamInit', () => {
     expect(fakeChatClient.closeConnection).toHaveBeenCalledTimes(1);
     expect(chat().connected).toBe(true);
 
-    fakeChatClient.openConnection.mockResolvedValueOnce({ me: { unread_channels: 4 } });
+    fakeChatClient.answers.openConnection.mockResolvedValueOnce({ me: { unread_channels: 4 } });
     await events.appState('active');
     expect(fakeChatClient.openConnection).toHaveBeenCalledTimes(1);
     expect(chat().unreadChannelsCount).toBe(4);
 
     // A reopen that yields nothing keeps the count.
-    fakeChatClient.openConnection.mockResolvedValueOnce(undefined);
+    fakeChatClient.answers.openConnection.mockResolvedValueOnce(undefined);
     await events.appState('active');
     expect(chat().unreadChannelsCount).toBe(4);
   });
 
   it('disconnects at sign-out and keeps the count', async () => {
     serveToken();
-    fakeChatClient.connectUser.mockResolvedValueOnce({ me: { unread_channels: 2 } });
+    fakeChatClient.answers.connectUser.mockResolvedValueOnce({ me: { unread_channels: 2 } });
     const { store, chat } = renderHook(true);
     await waitFor(() => expect(chat().connected).toBe(true));
 
@@ -137,7 +137,7 @@ describe('useGetStreamInit', () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     serveToken();
-    fakeChatClient.connectUser.mockImplementationOnce(async () => {
+    fakeChatClient.answers.connectUser.mockImplementationOnce(async () => {
       await answered;
       return { me: { unread_channels: 1 } };
     });
@@ -180,7 +180,7 @@ describe('useGetStreamInit', () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     const later = serveToken();
-    fakeChatClient.connectUser.mockImplementationOnce(async () => {
+    fakeChatClient.answers.connectUser.mockImplementationOnce(async () => {
       await answered;
       return { me: { unread_channels: 5 } };
     });

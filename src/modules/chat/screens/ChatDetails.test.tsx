@@ -10,7 +10,7 @@ import {
   setupNotificationHandler,
 } from '@/modules/notifications/services/pushNotifications';
 import { setConnected } from '@/store/slices/chat';
-import { fakeChatClient } from '@test/mocks/chatClient';
+import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { channelViewProps, composerState, resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
@@ -49,7 +49,11 @@ function serve({ channelId = 'chat-1' as string | null } = {}) {
 /** `fromChatList`: the chat list lies below, so the screen can go back to it. */
 function renderDetails(params: object, { connected = true, fromChatList = false } = {}) {
   const store = signedInStore();
-  if (connected) store.dispatch(setConnected(true));
+  // A finished chat setup has connected the client before it reports `connected`.
+  if (connected) {
+    void connectFakeChatUser();
+    store.dispatch(setConnected(true));
+  }
   return renderDiscover(<ChatDetails />, {
     store,
     routeName: 'ChatDetails',
@@ -89,7 +93,10 @@ describe('ChatDetails', () => {
     expect(screen.getByTestId('chat.details.loader')).toBeOnTheScreen();
     expect(channel.watch).not.toHaveBeenCalled();
 
-    act(() => store.dispatch(setConnected(true)));
+    act(() => {
+      void connectFakeChatUser();
+      store.dispatch(setConnected(true));
+    });
     await waitFor(() => expect(channel.markRead).toHaveBeenCalledTimes(1));
     expect(channel.watch).toHaveBeenCalledTimes(1);
     expect(channel.messageComposer.textComposer.middlewareExecutor.replace).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeChatClient } from '@test/mocks/chatClient';
+import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { channelList, channelListProps, resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
@@ -56,6 +56,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetChatKit();
   fakeChatClient.reset();
+  // The kit lists channels only for a connected client.
+  void connectFakeChatUser();
   jest.spyOn(Date, 'now').mockReturnValue(NOW.getTime());
 });
 afterEach(() => jest.restoreAllMocks());

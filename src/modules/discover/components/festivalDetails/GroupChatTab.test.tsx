@@ -15,6 +15,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { chatClient } from '@/modules/chat/services/chatClient';
 import * as push from '@/modules/notifications/services/pushNotifications';
 import { setConnected } from '@/store/slices/chat';
+import { connectFakeChatUser, fakeChatClient, requireChatUser } from '@test/mocks/chatClient';
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import {
   type FakeFestivalChannel,
@@ -45,7 +46,9 @@ const dismiss = jest.mocked(push.dismissNotification);
 const festival = { id: 42, eventType: 'FESTIVAL', title: 'Harbour Film Days', attending: false };
 
 let channel: FakeFestivalChannel;
+// As the installed client: no channel before a user is connected.
 const channelOf = jest.fn((_type: string, id: string) => {
+  requireChatUser(chatClient);
   channel = fakeFestivalChannel(id, memberIds);
   return channel;
 });
@@ -54,6 +57,8 @@ Object.assign(chatClient, { channel: channelOf });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fakeChatClient.reset();
+  Object.assign(chatClient, { channel: channelOf });
   memberIds = [];
 });
 
@@ -75,6 +80,8 @@ function serve() {
 /** The tab inside a festival's tab container whose focused tab the test moves. */
 async function render({ connected = true, focused = 'Film Teams' } = {}) {
   const store = signedInStore();
+  // A finished chat setup has connected the client before it reports `connected`.
+  if (connected) await connectFakeChatUser();
   store.dispatch(setConnected(connected));
   await store.dispatch(
     enhancedApi.util.upsertQueryData(
@@ -147,7 +154,9 @@ describe('GroupChatTab', () => {
     const { store, focus } = await render({ connected: false });
     focus('Chat');
     await settle();
-    expect(channel.watch).not.toHaveBeenCalled();
+    // Nothing is watched: without a connected user the client hands out no channel to watch.
+    expect(channelOf).not.toHaveBeenCalled();
+    await act(() => connectFakeChatUser());
     act(() => void store.dispatch(setConnected(true)));
     await settle();
     expect(channel.watch).toHaveBeenCalledTimes(1);
