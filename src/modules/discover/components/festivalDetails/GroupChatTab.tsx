@@ -59,7 +59,8 @@ export type GroupChatTabProps = {
 /** The list settles once its content size has held this long. */
 const SETTLE_DELAY_MS = 300;
 
-type Acquired = { channelId: string | null; channel: ChatChannel | null; generation: number };
+/** The conversation taken for `key`: the channel id while a user is connected, else null. */
+type Acquired = { key: string | null; channel: ChatChannel | null; generation: number };
 
 const NoScrollToBottomButton = () => null;
 
@@ -79,23 +80,26 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
   const [leave] = useEventControllerLeaveEventGroupChatMutation();
 
   const channelId = festivalChannelId(eventId);
+  // The client hands out channels only once a member is connected (a cold start from a link or
+  // a push, or a failed chat setup, mounts the festival before that): take it then.
+  const wantedKey = connected ? channelId : null;
   const acquire = useCallback(
-    (generation: number): Acquired => {
-      if (channelId === null) return { channelId, channel: null, generation };
+    (key: string | null, generation: number): Acquired => {
+      if (key === null) return { key, channel: null, generation };
       try {
-        const channel = client.channel(FESTIVAL_CHANNEL_TYPE, channelId, {});
+        const channel = client.channel(FESTIVAL_CHANNEL_TYPE, key, {});
         searchMentionsAmongAllUsers(channel);
-        return { channelId, channel, generation };
+        return { key, channel, generation };
       } catch (error) {
-        // The rest of the festival stays usable; the tab keeps its loader.
+        // The rest of the festival stays usable; the next connect tries again.
         captureException(error);
-        return { channelId, channel: null, generation };
+        return { key, channel: null, generation };
       }
     },
-    [client, channelId],
+    [client],
   );
-  const [acquired, setAcquired] = useState<Acquired>(() => acquire(0));
-  if (acquired.channelId !== channelId) setAcquired(acquire(acquired.generation + 1));
+  const [acquired, setAcquired] = useState<Acquired>(() => acquire(wantedKey, 0));
+  if (acquired.key !== wantedKey) setAcquired(acquire(wantedKey, acquired.generation + 1));
   const { channel, generation } = acquired;
 
   const [isJoined, setIsJoined] = useState<boolean | undefined>(undefined);
@@ -160,7 +164,7 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onSuccessfulJoined = useCallback(() => {
-    setAcquired((current) => acquire(current.generation + 1));
+    setAcquired((current) => acquire(current.key, current.generation + 1));
     setIsJoined(true);
   }, [acquire]);
 
@@ -214,6 +218,23 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
     () => ({ nestedScrollEnabled: true, onContentSizeChange }),
     [onContentSizeChange],
   );
+
+  if (!channel && !connected && channelId !== null) {
+    // Until the chat client is connected: the empty bar, no membership yet.
+    return (
+      <>
+        <TabViewWrapper />
+        <Box width={windowWidth}>
+          <GroupChatSendMessage
+            eventId={eventId}
+            isJoined={undefined}
+            onSuccessfulJoined={onSuccessfulJoined}
+            scrollToBottom={scrollToBottom}
+          />
+        </Box>
+      </>
+    );
+  }
 
   if (!channel) {
     return (
