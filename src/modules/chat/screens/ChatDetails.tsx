@@ -41,6 +41,20 @@ import { openMessageLink } from '../utils/openMessageLink';
 
 type ChatDetailsRoute = RouteProp<MainStackParamList, 'ChatDetails'>;
 
+/** The channel object taken for `id`; none while there is no id to take. */
+type HeldChannel = { id?: string; channel?: ChatChannel };
+
+function takeChannel(client: ReturnType<typeof useGetStreamClient>, id?: string): HeldChannel {
+  if (!id) return {};
+  try {
+    return { id, channel: client.channel(MESSAGING_CHANNEL_TYPE, id) };
+  } catch (error) {
+    // The screen keeps its loader; the next connect takes it again.
+    captureException(error);
+    return { id };
+  }
+}
+
 /** The author's avatar beside a message opens the author's profile. */
 function ChatMessageAvatar(props: Record<string, unknown>) {
   const navigation = useAppNavigation();
@@ -83,21 +97,24 @@ export default function ChatDetails() {
   const connected = useAppSelector((state) => state.chat.connected);
   const { syncChannelNotifications } = useSyncNotificationCenter();
   const [createChannel] = useMessagingControllerCreateChannelMutation();
-  const [channel, setChannel] = useState<ChatChannel | undefined>(() =>
-    routeChannelId ? client.channel(MESSAGING_CHANNEL_TYPE, routeChannelId) : undefined,
-  );
+  // The channel's id: the route's, or the one the server creates for the member.
+  const [channelId, setChannelId] = useState(routeChannelId);
+  // A refresh lets go of the channel for a frame.
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isChatMuted, setIsChatMuted] = useState(false);
+
+  // The client hands out channels only once the member is connected: a tapped chat push or a
+  // message link can open this screen before that.
+  const wantedId = connected && !isRefreshing ? channelId : undefined;
+  const [held, setHeld] = useState<HeldChannel>({});
+  if (held.id !== wantedId) setHeld(takeChannel(client, wantedId));
+  const { channel } = held;
 
   // Foreground pushes stay silent while a conversation is open.
   useEffect(() => {
     dismissNotificationHandler();
     return () => setupNotificationHandler();
   }, []);
-
-  const takeChannel = useCallback(
-    (channelId: string) => setChannel(client.channel(MESSAGING_CHANNEL_TYPE, channelId)),
-    [client],
-  );
 
   // Without a channel id, the channel is created on the server for the member, once.
   const obtained = useRef(false);
@@ -110,15 +127,15 @@ export default function ChatDetails() {
         handleError(result.error);
         return;
       }
-      const channelId = result.data?.channelId;
-      if (typeof channelId === 'string' && channelId) takeChannel(channelId);
+      const createdId = result.data?.channelId;
+      if (typeof createdId === 'string' && createdId) setChannelId(createdId);
       else {
         handleError(new Error('The chat answer has no channel id'), {
           customErrorMessage: t('common.something_went_wrong'),
         });
       }
     })();
-  }, [createChannel, routeChannelId, takeChannel, userId]);
+  }, [createChannel, routeChannelId, userId]);
 
   // Watched while held and connected: then the mute state, the tray and the read mark.
   useEffect(() => {
@@ -140,12 +157,15 @@ export default function ChatDetails() {
     };
   }, [channel, connected, syncChannelNotifications]);
 
+  // The loader shows for a frame, then the channel is taken again and watched anew.
   const onRefreshChannel = useCallback(() => {
-    if (!routeChannelId) return;
-    setChannel(undefined);
-    // The loader shows for a frame, then the channel is taken again and watched anew.
-    setTimeout(() => takeChannel(routeChannelId), 0);
-  }, [routeChannelId, takeChannel]);
+    if (routeChannelId) setIsRefreshing(true);
+  }, [routeChannelId]);
+  useEffect(() => {
+    if (!isRefreshing) return undefined;
+    const timer = setTimeout(() => setIsRefreshing(false), 0);
+    return () => clearTimeout(timer);
+  }, [isRefreshing]);
   useRefreshOnFocus(onRefreshChannel);
 
   const onProfilePress = useCallback(() => {
