@@ -40,13 +40,25 @@ export function useGetStreamInit() {
   // One setup at a time; a failed one is tried again when the app or the network comes back.
   const setupRunning = useRef(false);
   const setupFailed = useRef(false);
+  // Counts the sign-outs: a setup begun before the latest one belongs to a member who left.
+  const signOuts = useRef(0);
+  const signedIn = useRef(isAuthenticated);
+  const nextSetup = useRef<() => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    signedIn.current = isAuthenticated;
+    if (!isAuthenticated) signOuts.current += 1;
+  }, [isAuthenticated]);
 
   const setup = useCallback(async () => {
     if (!isChatAvailable || setupRunning.current) return;
     setupRunning.current = true;
     setupFailed.current = false;
+    const started = signOuts.current;
+    const isStale = () => signOuts.current !== started;
     try {
       const answer = await fetchChatToken().unwrap();
+      if (isStale()) return;
       const token = answer?.token;
       const user = answer?.user;
       if (typeof token !== 'string' || !token || !user || user.id === undefined) return;
@@ -58,21 +70,32 @@ export function useGetStreamInit() {
         },
         token,
       );
+      if (isStale()) {
+        // Its member has signed out meanwhile: that connection must not outlive the sign-in.
+        await client.disconnectUser().catch(() => undefined);
+        return;
+      }
       if (record) dispatch(setUnreadChannelsCount(unreadChannelsOf(record)));
       dispatch(setConnected(true));
     } catch (error) {
+      if (isStale()) return;
       setupFailed.current = true;
       captureException(error);
     } finally {
       setupRunning.current = false;
+      // A member who signed in while the previous member's setup ran gets a setup of their own.
+      if (isStale() && signedIn.current) void nextSetup.current();
     }
   }, [client, dispatch, fetchChatToken]);
+
+  useEffect(() => {
+    nextSetup.current = setup;
+  }, [setup]);
 
   useEffect(() => {
     if (isAuthenticated && !isClientReady) {
       void setup();
     } else if (!isAuthenticated && isClientReady) {
-      // A sign-out while a setup ran ends here too: the setup's own success brings us back.
       setupFailed.current = false;
       client.disconnectUser().catch(() => undefined);
       dispatch(setConnected(false));
