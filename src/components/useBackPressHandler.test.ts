@@ -3,7 +3,12 @@ import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { useBackPressHandler } from './useBackPressHandler';
 
-const mockNavigation = { goBack: jest.fn() };
+// A focused screen: it hears no focus changes.
+const mockNavigation = {
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 let backListeners: (() => boolean | null | undefined)[] = [];

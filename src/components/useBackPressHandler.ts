@@ -42,10 +42,25 @@ export function useBackPressHandler(showAlert: boolean) {
     [navigation, showAlert],
   );
 
+  // Only while the screen is focused: a screen pushed above it owns the back button.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress());
-    return () => subscription.remove();
-  }, [handleBackPress]);
+    let subscription: { remove: () => void } | undefined;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => handleBackPress());
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (navigation.isFocused()) listen();
+    const offFocus = navigation.addListener('focus', listen);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [handleBackPress, navigation]);
 
   return { handleBackPress };
 }
