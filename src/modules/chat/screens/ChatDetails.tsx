@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Channel as ChatChannel } from 'stream-chat';
 import {
@@ -20,10 +20,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
-import {
-  dismissNotificationHandler,
-  setupNotificationHandler,
-} from '@/modules/notifications/services/pushNotifications';
+import { useQuietForegroundNotifications } from '@/modules/notifications/hooks/useQuietForegroundNotifications';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
@@ -110,11 +107,8 @@ export default function ChatDetails() {
   if (held.id !== wantedId) setHeld(takeChannel(client, wantedId));
   const { channel } = held;
 
-  // Foreground pushes stay silent while a conversation is open.
-  useEffect(() => {
-    dismissNotificationHandler();
-    return () => setupNotificationHandler();
-  }, []);
+  // Foreground pushes stay silent while the conversation is shown, not under a screen above it.
+  useQuietForegroundNotifications(useIsFocused());
 
   // Without a channel id, the channel is created on the server for the member, once.
   const obtained = useRef(false);

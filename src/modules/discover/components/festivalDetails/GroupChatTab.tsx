@@ -24,10 +24,7 @@ import AutoSuggestionListItem from '@/modules/chat/components/AutoSuggestionList
 import MessageAvatar from '@/modules/chat/components/MessageAvatar';
 import { useGetStreamClient } from '@/modules/chat/hooks/useGetStreamClient';
 import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
-import {
-  dismissNotificationHandler,
-  setupNotificationHandler,
-} from '@/modules/notifications/services/pushNotifications';
+import { useQuietForegroundNotifications } from '@/modules/notifications/hooks/useQuietForegroundNotifications';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
@@ -140,13 +137,10 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
   ]);
 
   // No foreground alerts while the member is reading the conversation.
+  useQuietForegroundNotifications(isChatFocused);
   useEffect(() => {
     if (!isChatFocused) return undefined;
-    dismissNotificationHandler();
-    return () => {
-      setupNotificationHandler();
-      clearTimeout(settleTimer.current);
-    };
+    return () => clearTimeout(settleTimer.current);
   }, [isChatFocused]);
 
   const scrollToBottom = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
