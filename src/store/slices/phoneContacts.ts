@@ -75,9 +75,11 @@ export const phoneContactsSlice = createSlice({
       state.kestrovaMembers.notConnected = state.kestrovaMembers.notConnected.filter(
         (member) => !isMoved(member),
       );
-      state.searchedKestrovaMembers.pending = [...state.searchedKestrovaMembers.pending, ...moved];
-      state.searchedKestrovaMembers.notConnected =
-        state.searchedKestrovaMembers.notConnected.filter((member) => !isMoved(member));
+      // The searched view gains only those its search shows: the ones it listed as not connected.
+      const searched = state.searchedKestrovaMembers;
+      const movedInView = searched.notConnected.filter(isMoved);
+      searched.pending = [...searched.pending, ...movedInView];
+      searched.notConnected = searched.notConnected.filter((member) => !isMoved(member));
     },
     addInvitedContact(state, action: PayloadAction<{ contactId: string }>) {
       state.invitedContactsIds.push(action.payload.contactId);

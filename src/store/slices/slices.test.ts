@@ -230,10 +230,11 @@ describe('phone contacts', () => {
     store.dispatch(phoneContactsActions.updateKestrovaMembersConnection({ userIds: [3, 99, 2] }));
     const { kestrovaMembers, searchedKestrovaMembers } = store.getState().phoneContacts;
     expect(kestrovaMembers).toEqual({ confirmed: [dee], notConnected: [ann], pending: [cid, bob] });
+    // Bob is requested but the search "cid" hides him.
     expect(searchedKestrovaMembers).toEqual({
       confirmed: [],
       notConnected: [],
-      pending: [cid, bob],
+      pending: [cid],
     });
   });
 
