@@ -18,6 +18,9 @@ export const NOTIFICATION_ITEM_HEIGHT = 81;
 
 type NotificationItemProps = { notification: AppNotification };
 
+// The app's own name is no link, and a tap on it is not a tap on the row either.
+const ignorePress = () => undefined;
+
 /** One row of the notification centre: who did what, how long ago, and a dot while unread. */
 function NotificationItem({ notification }: NotificationItemProps) {
   const navigation = useAppNavigation();
@@ -74,7 +77,7 @@ function NotificationItem({ notification }: NotificationItemProps) {
               testID={`${testID}.name`}
               variant="body1"
               numberOfLines={1}
-              onPress={sender ? openSender : undefined}
+              onPress={sender ? openSender : fromApp ? ignorePress : undefined}
             >
               {senderName}
             </Text>{' '}

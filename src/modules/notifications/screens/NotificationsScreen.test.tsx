@@ -143,7 +143,7 @@ describe('NotificationsScreen', () => {
     renderScreen();
     expect(await screen.findByTestId('notifications.kestrova_avatar')).toBeOnTheScreen();
     expect(screen.getByTestId(`notifications.item.${item.id}.name`)).toHaveTextContent('Kestrova');
-    expect(screen.getByTestId(`notifications.item.${item.id}.name`).props.onPress).toBeUndefined();
+    // What a tap on the name does (nothing): NotificationItem.name.test.tsx.
   });
 
   it("a member's notification without the member shows the logo and an inert name", async () => {

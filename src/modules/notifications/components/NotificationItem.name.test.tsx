@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { AppNotification } from '@/api';
+import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
+import { fakeUser } from '@test/factories';
+import { releaseStoresAfterEach } from '@test/releaseStores';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { apiUrl, server } from '@test/server';
+
+import NotificationItem from './NotificationItem';
+
+jest.mock('@/navigation/push/navigateBasedOnNotificationSource', () => ({
+  navigateBasedOnNotificationSource: jest.fn(),
+}));
+
+const track = releaseStoresAfterEach();
+
+const notification = (overrides: Partial<AppNotification>): AppNotification => ({
+  id: 7,
+  createdDate: new Date().toISOString(),
+  isRead: false,
+  fromApp: false,
+  triggeredBy: fakeUser({ id: 'u1', firstName: 'Ada', lastName: 'Okafor' }) as never,
+  objectId: 101,
+  sourceId: 201,
+  template: { notificationSource: 'POST', notificationEvent: 'CREATE', templateText: 'liked it' },
+  ...overrides,
+});
+
+function serveReads() {
+  const reads: string[] = [];
+  server.use(
+    http.patch(apiUrl('/v1/notifications/read/:id'), ({ params }) => {
+      reads.push(String(params.id));
+      return HttpResponse.json({});
+    }),
+    http.get(apiUrl('/v1/notifications/unseen'), () =>
+      HttpResponse.json({ unseenNotificationsNumber: 0 }),
+    ),
+  );
+  return reads;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NotificationItem, a tap on the sender’s name', () => {
+  it('of an app notification does nothing: the row is neither read nor opened', async () => {
+    const reads = serveReads();
+    track(
+      renderWithProviders(
+        <NotificationItem
+          notification={notification({
+            fromApp: true,
+            fromAppNotificationName: 'Kestrova',
+            triggeredBy: undefined,
+          })}
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('notifications.item.7.name'));
+    await settle();
+    expect(navigateBasedOnNotificationSource).not.toHaveBeenCalled();
+    expect(reads).toEqual([]);
+
+    // The rest of the row still reads and opens it.
+    fireEvent.press(screen.getByTestId('notifications.item.7'));
+    await settle();
+    expect(navigateBasedOnNotificationSource).toHaveBeenCalledTimes(1);
+    expect(reads).toEqual(['7']);
+  });
+});
