@@ -98,6 +98,8 @@ export default function ToastComponent({
       width={windowWidth}
       paddingHorizontal="16"
       style={{ marginBottom: isVisible ? bottomDistance : 0 }}
+      // On its way out it slides across the tab bar: a tab pressed then must get the touch.
+      pointerEvents={isVisible ? 'box-none' : 'none'}
     >
       <Pressable
         testID="toast.bar"
