@@ -7,8 +7,9 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
+
+import ImportContactsPicture from './ImportContactsPicture';
 
 export type ImportContactsSplashProps = {
   onPressAllow: () => void;
@@ -39,18 +40,8 @@ export default function ImportContactsSplash({
       style={{ paddingBottom: bottom }}
       {...containerProps}
     >
-      <Box flex={1} alignItems="center" justifyContent="center">
-        {/* The picture: a circle of people around the member. */}
-        <Box
-          width={180}
-          height={180}
-          borderRadius="100"
-          bg="darkBlue"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Icon name="Users" width={96} height={96} />
-        </Box>
+      <Box testID="connections.import_contacts_splash.upper" flex={1}>
+        <ImportContactsPicture testID="connections.import_contacts_splash.picture" />
         <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
         <Box position="absolute" bottom={16} left={0} right={0} alignItems="center" px="16">
           <Text variant="h1" color="white" textAlign="center">
