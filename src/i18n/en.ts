@@ -725,6 +725,7 @@ export const en = {
         add_a_message: 'Add a Message (Optional)',
         add_a_note_to_connection_request: 'Add a note to your connection request (optional)',
         connection_request_sent: 'Connection Request Sent',
+        add_a_note_placeholder: 'Add a note to your connection request',
       },
       edit: {
         general: 'General',

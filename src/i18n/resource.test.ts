@@ -11,6 +11,8 @@ const APP_OWN_KEYS = [
   'modules.newsfeed.invalid_vimeo_url',
   // The home banner's button, a fixed English text.
   'modules.newsfeed.nominate',
+  // The connect sheet's note placeholder; its title already says the note is optional.
+  'modules.portfolio.connect.add_a_note_placeholder',
 ];
 
 const expected: Record<string, string | null> = {

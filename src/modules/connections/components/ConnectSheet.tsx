@@ -96,7 +96,8 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
 
   return (
     <BottomSheetViewWrapper
-      style={styles.fill}
+      // The sheet's view reads only the first two styles it is handed: this must be one of them.
+      bottomSheetStyle={styles.fill}
       modalProps={{
         snapPoints: CONNECT_SHEET_SNAP_POINTS,
         enableDynamicSizing: false,
@@ -127,7 +128,8 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
             height={144}
             textAlignVertical="top"
             maxLength={MESSAGE_INPUT_MAX_LENGTH}
-            placeholder={t('modules.portfolio.connect.add_a_note_to_connection_request')}
+            // The title already says the note is optional.
+            placeholder={t('modules.portfolio.connect.add_a_note_placeholder')}
           />
           <MessageConnectInputCounter control={control} />
         </Box>
