@@ -116,6 +116,12 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     return members.find((member) => member.email.toLowerCase() === email?.toLowerCase()) ?? null;
   }
 
+  const seenInThisFlow = () =>
+    requests.some(
+      (r) =>
+        r.operation === 'notificationsControllerSeeNotifications' && !r.failed && r.status === 200,
+    );
+
   /** The answer of an operation that the fixtures serve, or undefined for the empty answer. */
   function answer(name, request) {
     const { member } = request;
@@ -141,6 +147,8 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
         if (name in data) return fromData(name, request);
         return signedIn({ availableForImpersonation: false });
       case 'notificationsControllerHasUnreadNotifications':
+        // As the server: once "see" went through in this flow, nothing is unseen any more.
+        if (seenInThisFlow()) return signedIn({ unseenNotificationsNumber: 0 });
         // A feature's fixtures may serve their own count.
         if (name in data) return fromData(name, request);
         return signedIn({ unseenNotificationsNumber: 0 });
