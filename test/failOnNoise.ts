@@ -13,10 +13,6 @@ const ALLOWED: readonly { match: string; why: string }[] = [
     match: 'Some of the callbacks in the gesture are worklets',
     why: 'the worklet transform does not run under jest, so gesture-handler sees mixed callbacks',
   },
-  {
-    match: 'InvariantMiddleware took',
-    why: "Redux Toolkit's development checks time themselves: on a loaded machine they pass their threshold whatever the state holds",
-  },
 ];
 
 const unhandledRequests: string[] = [];
