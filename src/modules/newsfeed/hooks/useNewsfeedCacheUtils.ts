@@ -300,12 +300,15 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
     },
 
     addNewComment({ newComment, postId, postUserId }: AddNewCommentArgs): Undoable {
+      const change = withNewComment(newComment);
       return undoAll([
         patchEntry(dispatch, postComments(postId), insertFirstItem(newComment)),
+        // The details count with the list until the post is read again.
+        patchEntry(dispatch, postDetails(postId), changeRecord(change)),
         ...patchLists(
           dispatch,
           feeds(scope, postUserId ?? currentUserId, { withFiltered: true }),
-          changeItems(postId, withNewComment(newComment)),
+          changeItems(postId, change),
         ),
       ]);
     },
@@ -319,12 +322,14 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
     },
 
     removeComment({ postId, commentId }: RemoveCommentArgs): Undoable {
+      const change = withoutComment(commentId);
       return undoAll([
         ...patchLists(
           dispatch,
           feeds(scope, currentUserId, { withFiltered: true }),
-          changeItems(postId, withoutComment(commentId)),
+          changeItems(postId, change),
         ),
+        patchEntry(dispatch, postDetails(postId), changeRecord(change)),
         patchEntry(dispatch, postComments(postId), removeFirstItem(commentId)),
       ]);
     },
