@@ -64,9 +64,9 @@ const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function Com
 });
 
 const styles = StyleSheet.create({
+  // A long comment scrolls inside the field; the bar keeps its height.
   field: {
-    minHeight: FIELD_HEIGHT,
-    maxHeight: FIELD_HEIGHT * 2,
+    height: FIELD_HEIGHT,
     paddingTop: spacing['12'],
     paddingBottom: spacing['12'],
     paddingLeft: spacing['16'],
