@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -11,8 +19,10 @@ import { getUserFullName } from '@/utils/names';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import SearchUsersList from '../components/SearchUsersList';
+import { type CaretInput, placeCaret } from '../utils/caret';
 import {
   decodeMentionTokens,
+  getCaretAfterTagUserPress,
   getFormattedTextOnTagUserPress,
   getFormattedTextWithTagsForSubmit,
   getTaggingSearchFromInput,
@@ -30,15 +40,22 @@ const WEB_BLUR_HIDE_DELAY_MS = 300;
 
 export type SuggestionsPlacement = { top?: number; bottom?: number };
 
-type Params = { inputValue: string; setInputValue: (text: string) => void };
+type Params = {
+  inputValue: string;
+  setInputValue: (text: string) => void;
+  /** The field itself: it gets the focus back after a pick, the caret after the name. */
+  inputRef?: RefObject<CaretInput | null>;
+};
 
 /**
  * Mentions for one text input: a word after "@" before the caret searches members, a picked
  * member reads "@" and the name, and the picked names become mention tokens when sent.
  * The picked members are kept until `clearTaggedUsers`, so a failed send can be retried.
  */
-export function useTaggingUsersUtil({ inputValue, setInputValue }: Params) {
+export function useTaggingUsersUtil({ inputValue, setInputValue, inputRef }: Params) {
   const [isVisible, setIsVisible] = useState(false);
+  // The text of a pick and the caret after its name, until the field shows that text.
+  const pickedCaret = useRef<{ text: string; at: number } | null>(null);
   const [query, setQuery] = useState('');
   const taggedUsers = useRef<TaggedUser[]>([]);
   const selectionStart = useRef(0);
@@ -83,22 +100,38 @@ export function useTaggingUsersUtil({ inputValue, setInputValue }: Params) {
     blurTimer.current = setTimeout(() => setIsVisible(false), WEB_BLUR_HIDE_DELAY_MS);
   }, []);
 
+  // A press on a suggestion can take the focus from the field (a click in a browser does), and a
+  // text set from code leaves the caret at its end: the member goes on typing after the name.
+  const focusAfterPick = useCallback(() => {
+    const picked = pickedCaret.current;
+    pickedCaret.current = null;
+    const input = inputRef?.current;
+    if (!picked || !input) return;
+    input.focus();
+    placeCaret(input, picked.at);
+  }, [inputRef]);
+
   const onUserPress = useCallback(
     (user: UserSummary) => {
       clearTimeout(blurTimer.current);
       setIsVisible(false);
       const fullName = getUserFullName(user);
-      setInputValue(
-        getFormattedTextOnTagUserPress({
-          inputValue,
-          fullName,
-          selectionStart: selectionStart.current,
-        }),
-      );
+      const args = { inputValue, fullName, selectionStart: selectionStart.current };
+      const text = getFormattedTextOnTagUserPress(args);
+      const at = getCaretAfterTagUserPress(args);
+      selectionStart.current = at;
+      pickedCaret.current = { text, at };
+      setInputValue(text);
       taggedUsers.current = [...taggedUsers.current, { fullName, id: user.id }];
+      // Unchanged text renders nothing new: the field takes the focus back at once.
+      if (text === inputValue) focusAfterPick();
     },
-    [inputValue, setInputValue],
+    [inputValue, setInputValue, focusAfterPick],
   );
+
+  useLayoutEffect(() => {
+    if (pickedCaret.current?.text === inputValue) focusAfterPick();
+  }, [inputValue, focusAfterPick]);
 
   const renderSearchUsersList = useCallback(
     (placement: SuggestionsPlacement = {}) => {

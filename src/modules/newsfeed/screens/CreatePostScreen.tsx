@@ -91,7 +91,11 @@ export default function CreatePostScreen() {
   const { openCamera, openImageLibrary } = useAppImageCropPicker();
   const { mutate, isLoading } = useSavePostMutation();
   const { addOrUpdatePost } = useNewsfeedCacheUtils({ groupId: group?.id });
-  const tagging = useTaggingUsersUtil({ inputValue: text, setInputValue: setText });
+  const tagging = useTaggingUsersUtil({
+    inputValue: text,
+    setInputValue: setText,
+    inputRef: textAreaRef,
+  });
   const { getFormattedValueOnEdit } = tagging;
   const [getPost, postQuery] = enhancedApi.endpoints.postControllerGetPost.useLazyQuery();
 

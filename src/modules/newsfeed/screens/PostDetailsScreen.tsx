@@ -98,7 +98,7 @@ export default function PostDetailsScreen() {
     (text: string) => form.setValue('content', text, COMMON_SET_FIELD_OPTIONS),
     [form],
   );
-  const tagging = useTaggingUsersUtil({ inputValue: content, setInputValue: setContent });
+  const tagging = useTaggingUsersUtil({ inputValue: content, setInputValue: setContent, inputRef });
 
   const resetHighlightedComment = useCallback(() => {
     if (highlightedCommentId !== null) navigation.setParams({ commentId: 0 });

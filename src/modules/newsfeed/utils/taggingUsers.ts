@@ -51,34 +51,38 @@ export function replaceSubstring({
   return originalString.slice(0, startIndex) + replacementString + originalString.slice(lastIndex);
 }
 
-/** The text once the query before the caret (and a blank right before the caret) is the name. */
-export function getFormattedTextOnTagUserPress({
-  inputValue,
-  fullName,
-  selectionStart,
-}: {
-  inputValue: string;
-  fullName: string;
-  selectionStart: number;
-}): string {
+type TagUserPressArgs = { inputValue: string; fullName: string; selectionStart: number };
+
+/** Where the "@" of the query before the caret stands, or -1 without a query. */
+function queryStartIndex({ inputValue, selectionStart }: TagUserPressArgs): number {
   const query = getTaggingSearchFromInput({
     text: inputValue,
     selectionStart,
     shouldTrimEnd: true,
   });
-  if (query === null) return inputValue;
+  if (query === null) return -1;
   const before = inputValue.slice(0, selectionStart);
   const queryEnd = before.endsWith(' ') ? before.length - 1 : before.length;
   const exact = queryEnd - query.length - 1;
-  const startIndex =
-    before.slice(exact, queryEnd) === `@${query}` ? exact : before.lastIndexOf('@', queryEnd);
-  if (startIndex < 0) return inputValue;
+  return before.slice(exact, queryEnd) === `@${query}` ? exact : before.lastIndexOf('@', queryEnd);
+}
+
+/** The text once the query before the caret (and a blank right before the caret) is the name. */
+export function getFormattedTextOnTagUserPress(args: TagUserPressArgs): string {
+  const startIndex = queryStartIndex(args);
+  if (startIndex < 0) return args.inputValue;
   return replaceSubstring({
-    originalString: inputValue,
+    originalString: args.inputValue,
     startIndex,
-    lastIndex: selectionStart,
-    replacementString: `@${fullName} `,
+    lastIndex: args.selectionStart,
+    replacementString: `@${args.fullName} `,
   });
+}
+
+/** The caret after a pick: right after the blank that follows the name. */
+export function getCaretAfterTagUserPress(args: TagUserPressArgs): number {
+  const startIndex = queryStartIndex(args);
+  return startIndex < 0 ? args.selectionStart : startIndex + args.fullName.length + 2;
 }
 
 /** Every "@" and name of a picked member becomes its token; names are matched literally. */

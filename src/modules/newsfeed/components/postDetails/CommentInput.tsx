@@ -11,6 +11,8 @@ import Pressable from '@/components/Pressable';
 import Icon from '@/icons/Icon';
 import { borderRadii, colors, spacing } from '@/theme';
 
+import { placeCaret } from '../../utils/caret';
+
 const FIELD_HEIGHT = 48;
 const BUTTON_SIDE = 40;
 
@@ -27,7 +29,10 @@ export type CommentInputProps = {
   buttonProps: { onPress: () => void };
 };
 
-export type CommentInputRef = { focus: () => void };
+export type CommentInputRef = {
+  focus: () => void;
+  setSelection: (start: number, end: number) => void;
+};
 
 /** The comment field with its round send button on the right. */
 const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function CommentInput(
@@ -35,7 +40,16 @@ const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function Com
   ref,
 ) {
   const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      setSelection: (start: number) => {
+        if (input.current) placeCaret(input.current, start);
+      },
+    }),
+    [],
+  );
 
   return (
     <Box justifyContent="center">
