@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, type TextInput, View } from 'react-native';
 import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
@@ -139,12 +139,18 @@ export default function CreatePostScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleDiscard = useCallback(() => {
-    if (isLoading || saving.current) return;
-    if (text === '' && !videoUrl && images.length === 0) {
-      navigation.goBack();
+  const hasDraft = text !== '' || !!videoUrl || images.length > 0;
+  // Set once the post is saved: the screen then leaves without asking.
+  const isSaved = useRef(false);
+
+  // Every way out (back arrow, hardware back, a back swipe in any stack, a browser's back)
+  // comes here: a save in flight keeps the screen, a draft is dropped only when confirmed.
+  usePreventRemove(isLoading || hasDraft, ({ data }) => {
+    if (isSaved.current) {
+      navigation.dispatch(data.action);
       return;
     }
+    if (saving.current) return;
     showAlert({
       title: `${t('modules.newsfeed.discard_post')}?`,
       message: t('modules.newsfeed.discard_post_message'),
@@ -152,12 +158,17 @@ export default function CreatePostScreen() {
         {
           text: t('modules.newsfeed.discard_post'),
           style: 'destructive',
-          onPress: () => navigation.goBack(),
+          onPress: () => navigation.dispatch(data.action),
         },
         { text: t('modules.newsfeed.keep_editing'), style: 'cancel', isPreferred: true },
       ],
     });
-  }, [isLoading, text, videoUrl, images.length, navigation, t]);
+  });
+
+  const handleDiscard = useCallback(() => {
+    if (isLoading || saving.current) return;
+    navigation.goBack();
+  }, [isLoading, navigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -183,6 +194,7 @@ export default function CreatePostScreen() {
       });
       tagging.clearTaggedUsers();
       addOrUpdatePost({ post: withChosenGroup(saved, group), isEdit: isEditMode });
+      isSaved.current = true;
       if (isEditMode) {
         // An open post details screen reads the edit again.
         dispatch(enhancedApi.util.invalidateTags([Tags.postTagById(postId)]));
