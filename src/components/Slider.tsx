@@ -22,6 +22,11 @@ export type SliderProps<T> = {
   imageProps?: ImageProps;
   keyExtractor?: (item: T, index: number) => string;
   onSnapToIndex?: (index: number) => void;
+  /**
+   * Which page an offset between two pages names: the one rounded down to (the default), or
+   * the one that fills most of the view, for a caller that acts on the picture seen.
+   */
+  indexRounding?: 'down' | 'nearest';
   hideDots?: boolean;
   pagginatioBackgroundColor?: keyof Theme['colors'];
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -37,6 +42,7 @@ export default function Slider<T>({
   imageProps,
   keyExtractor = defaultKeyExtractor,
   onSnapToIndex,
+  indexRounding = 'down',
   hideDots = false,
   pagginatioBackgroundColor = 'lightGrey',
   contentContainerStyle,
@@ -65,11 +71,14 @@ export default function Slider<T>({
       const width = nativeEvent.layoutMeasurement.width;
       if (!width) return;
       // Rounded down: the dot moves forward only once the next page has fully arrived.
-      const index = Math.floor(nativeEvent.contentOffset.x / width);
+      const pages = nativeEvent.contentOffset.x / width;
+      const rounded = indexRounding === 'nearest' ? Math.round(pages) : Math.floor(pages);
+      // A pull past either end (the bounce) still names the page at that end.
+      const index = Math.max(0, Math.min(rounded, items.length - 1));
       setCurrentIndex(index);
       onSnapToIndex?.(index);
     },
-    [onSnapToIndex],
+    [indexRounding, items.length, onSnapToIndex],
   );
 
   return (

@@ -53,6 +53,8 @@ function PostImagePreview({
         keyExtractor={imageKey}
         renderItem={renderItem}
         hideDots={images.length === 1}
+        // Delete takes the picture the member sees, also while a swipe is under way.
+        indexRounding="nearest"
         onSnapToIndex={setIndex}
       />
       <ProjectMediaActions
