@@ -24,6 +24,19 @@ const LATEST_WORKS = { contentType: ['WORK_OF_THE_WEEK' as const], page: 1 };
 
 type Built = { inputs: unknown[]; list: AdminPostItem[]; order: string[] };
 
+/**
+ * A random page of people you may know that the server holds: drawn from the pages its last
+ * answer counted (at most the feed's highest), the first page while none has answered.
+ */
+function suggestionsPage(knownTotal: unknown): number {
+  if (typeof knownTotal !== 'number' || !Number.isFinite(knownTotal)) return 1;
+  const pages = Math.ceil(knownTotal / PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT);
+  return pages >= 1 ? getRandomPage(Math.min(MAX_RANDOM_PAGE, pages)) : 1;
+}
+
+const totalOf = (data: unknown) =>
+  typeof data === 'object' && data !== null ? (data as { total?: unknown }).total : undefined;
+
 const sameInputs = (a: unknown[], b: unknown[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
@@ -127,9 +140,15 @@ export function useAdminPostsData({
     setBuilt(current);
   }
 
+  // The total of the last suggestions answer, for the page the next refresh draws.
+  const suggestionsTotal = useRef<unknown>(undefined);
+  useEffect(() => {
+    suggestionsTotal.current = totalOf(suggestedMembers.data);
+  }, [suggestedMembers.data]);
+
   const refetchData = useCallback(() => {
     askSuggested({
-      page: getRandomPage(MAX_RANDOM_PAGE),
+      page: suggestionsPage(suggestionsTotal.current),
       limit: PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT,
     });
     askCustom(ADMIN_POST_SETTINGS);
