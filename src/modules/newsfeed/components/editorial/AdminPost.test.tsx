@@ -138,24 +138,25 @@ describe('AdminPost', () => {
     expect(screen.getByText('Nominate Friends')).toBeOnTheScreen();
   });
 
+  // A headline over an empty row reads as broken: a block with nothing to show is left out.
   it.each(BLOCKS.filter(([name]) => name !== 'nominateBanner' && name !== 'customPost'))(
-    '"%s" without its list or record still shows the headline over an empty row',
+    '"%s" without its list or record draws nothing, not a headline over an empty row',
     (name, testID) => {
       for (const data of [{}, undefined, null, 'not a record']) {
         const { unmount } = renderWithProviders(<AdminPost post={{ adminPostName: name, data }} />);
-        expect(screen.getByTestId(`${testID}.headline`)).toBeOnTheScreen();
-        expect(screen.queryByTestId(/^newsfeed\.(\w+_card|festival_card_preview)\./)).toBeNull();
+        expect(screen.queryByTestId(testID)).toBeNull();
+        expect(screen.queryByText(/./)).toBeNull();
         unmount();
       }
     },
   );
 
-  it('an empty list shows the headline and no cards', () => {
+  it('an empty list draws nothing', () => {
     renderWithProviders(
       <AdminPost post={adminPostItem('membersAttendedFestival', { users: [] })} />,
     );
-    expect(screen.getByText('Harbour Film Days is Over. Add People You Met.')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/newsfeed\.user_card\./)).toBeNull();
+    expect(screen.queryByText('Harbour Film Days is Over. Add People You Met.')).toBeNull();
+    expect(screen.queryByTestId('newsfeed.admin_post.members_attended_festival')).toBeNull();
   });
 
   describe.each(GROUP_KINDS)('the group kind "%s"', (name) => {

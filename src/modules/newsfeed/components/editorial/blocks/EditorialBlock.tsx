@@ -13,6 +13,8 @@ export type EditorialBlockProps = {
   spans?: HeadlineSpan[];
   /** Cut the headline after four lines. */
   clampHeadline?: boolean;
+  /** Nothing to show under the headline: the block is left out, not drawn as a bare title. */
+  isEmpty?: boolean;
   children?: ReactNode;
 };
 
@@ -24,8 +26,10 @@ export default function EditorialBlock({
   headline,
   spans = [],
   clampHeadline = false,
+  isEmpty = false,
   children,
 }: EditorialBlockProps) {
+  if (isEmpty) return null;
   const customStrings: CustomStringEntry[] = spans
     .filter((span): span is CustomStringEntry => !!span.text)
     .map(({ text, onPress }) => ({ text, onPress }));

@@ -27,6 +27,7 @@ export default function EventsPost({ data }: { data?: EventsByLocationData }) {
       testID="newsfeed.admin_post.events_by_location"
       headline={t('modules.newsfeed.admin_posts.upcoming_events_in_location', { count, location })}
       spans={[{ text: String(count) }, { text: location }]}
+      isEmpty={itemsLength === 0}
     >
       <EditorialRow items={items} itemWidth={EVENT_FESTIVAL_CARD_WIDTH} renderItem={renderItem} />
     </EditorialBlock>

@@ -46,6 +46,7 @@ export default function FestivalPost({ data }: { data?: FestivalContactsAttendin
         },
         { text: contactsNumber },
       ]}
+      isEmpty={!event}
     >
       {event ? (
         <Box px="16">

@@ -52,6 +52,7 @@ export default function FestivalWhereGroupMembersAttendingPost({
         { text: festivalTitle, onPress: event ? () => openFestival() : undefined },
         { text: String(members) },
       ]}
+      isEmpty={!event}
     >
       {event ? (
         <Box px="16">

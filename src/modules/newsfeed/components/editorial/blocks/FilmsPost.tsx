@@ -32,6 +32,7 @@ export default function FilmsPost({ data }: { data?: FestivalFilmsData }) {
     <EditorialBlock
       testID="newsfeed.admin_post.festival_films"
       clampHeadline
+      isEmpty={films.length === 0}
       headline={t('modules.newsfeed.admin_posts.contacts_have_films_at_festivals', {
         connectionFullName,
         eventTitle,

@@ -41,6 +41,7 @@ export default function FilmsWhereGroupMembersPost({
     <EditorialBlock
       testID="newsfeed.admin_post.films_where_group_members"
       clampHeadline
+      isEmpty={films.length === 0}
       headline={t('modules.groups.admin_posts.check_films_from_group_members', {
         groupTitle,
         festivalTitle: eventTitle,

@@ -43,7 +43,11 @@ export default function OpportunitiesPost({ post }: { post: AdminPostItem }) {
     [],
   );
   return (
-    <EditorialBlock testID={`newsfeed.admin_post.${post.adminPostName}`} headline={headline}>
+    <EditorialBlock
+      testID={`newsfeed.admin_post.${post.adminPostName}`}
+      headline={headline}
+      isEmpty={items.length === 0}
+    >
       <EditorialRow items={items} itemWidth={OPPORTUNITY_CARD_WIDTH} renderItem={renderItem} />
     </EditorialBlock>
   );

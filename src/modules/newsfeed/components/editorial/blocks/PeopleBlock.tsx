@@ -69,6 +69,8 @@ export default function PeopleBlock({
     [onPressConnect, onPressRemoveUser, reasonText, showLocation, showReason],
   );
 
+  // No members to show: no headline over an empty row either.
+  if (users.length === 0) return null;
   return (
     <>
       <EditorialBlock {...blockProps}>

@@ -48,6 +48,7 @@ export default function TodayEventsPost({ data }: { data?: TodayEventsData }) {
       testID="newsfeed.admin_post.today_events"
       headline={t('modules.newsfeed.admin_posts.today_events_at_festival', { festivalTitle })}
       spans={[{ text: festivalTitle, onPress: openFestival }]}
+      isEmpty={itemsLength === 0}
     >
       <EditorialRow
         items={items}

@@ -30,6 +30,7 @@ type WowRenderItem = (info: { item: ContentBlock; index: number }) => ReactEleme
 export function WowLatestProjectsPost({ data }: { data?: WowLatestProjectsData }) {
   const navigation = useAppNavigation();
   const { items, total } = useEditorialData<WowLatestProjectsData>(data);
+  const works = listOf(items);
   const renderItem = useCallback<WowRenderItem>(
     ({ item, index }) => (
       <WorkOfTheWeekCard
@@ -44,9 +45,10 @@ export function WowLatestProjectsPost({ data }: { data?: WowLatestProjectsData }
     <EditorialBlock
       testID="newsfeed.admin_post.wow_latest_projects"
       headline={t('modules.newsfeed.admin_posts.check_latest_wow_projects')}
+      isEmpty={works.length === 0}
     >
       <EditorialRow
-        items={listOf(items)}
+        items={works}
         itemWidth={WORK_OF_THE_WEEK_CARD_WIDTH}
         renderItem={renderItem}
         seeAll={
@@ -99,6 +101,7 @@ export function WowMembersPost({ data }: { data?: WowWhereMembersData }) {
           onPress: hasId(userId) ? () => navigation.push('UserProfile', { userId }) : undefined,
         },
       ]}
+      isEmpty={listOf(wows).length === 0}
     >
       <EditorialRow
         items={listOf(wows)}
@@ -144,6 +147,7 @@ export function WowGroupMembersPost({
       testID="newsfeed.admin_post.wow_where_group_members"
       headline={headline}
       spans={[groupTitleSpan(navigation, groupTitle, groupId, isFromGroupPage)]}
+      isEmpty={listOf(wows).length === 0}
     >
       <EditorialRow
         items={listOf(wows)}
