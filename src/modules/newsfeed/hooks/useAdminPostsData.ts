@@ -22,7 +22,8 @@ const NO_GROUP = {};
 const ADMIN_POST_SETTINGS = { type: 'admin-post' };
 const LATEST_WORKS = { contentType: ['WORK_OF_THE_WEEK' as const], page: 1 };
 
-type Built = { inputs: unknown[]; list: AdminPostItem[]; order: string[] };
+/** The last list built from these inputs; `drawnFor` is the first batch whose order it drew. */
+type Built = { inputs: unknown[]; list: AdminPostItem[]; order: string[]; drawnFor: number };
 
 /**
  * A random page of people you may know that the server holds: drawn from the pages its last
@@ -120,22 +121,30 @@ export function useAdminPostsData({
     }),
   ];
 
-  // Shuffling is on from each first batch until the next batch is asked.
+  // Shuffling is on from each first batch until the next batch is asked; each first batch is
+  // drawn once, when its answers are in: later builds (cache patches such as Add Contact, hiding
+  // a suggestion or attending) keep the order shown.
   const [shuffle, setShuffle] = useState(true);
+  const [firstBatch, setFirstBatch] = useState(0);
   const nextAsked = useRef(false);
   // Empty inputs never match, so the first render builds the list below.
-  const [built, setBuilt] = useState<Built>({ inputs: [], list: [], order: [] });
+  const [built, setBuilt] = useState<Built>({ inputs: [], list: [], order: [], drawnFor: -1 });
   let current = built;
   if (!sameInputs(built.inputs, inputs)) {
+    const loading = (Object.keys(queries) as AdminQueryName[]).some(
+      (name) => queries[name].isFetching,
+    );
+    const draw = shuffle && built.drawnFor !== firstBatch && !loading;
     current = {
       inputs,
       ...buildAdminPosts({
         queries,
         showNominateBanner,
-        shuffle,
+        shuffle: draw,
         previousOrder: built.order,
         lastBuilt: built.list,
       }),
+      drawnFor: draw ? firstBatch : built.drawnFor,
     };
     setBuilt(current);
   }
@@ -161,6 +170,7 @@ export function useAdminPostsData({
     askWowMembers();
     nextAsked.current = false;
     setShuffle(true);
+    setFirstBatch((batch) => batch + 1);
   }, [
     askSuggested,
     askCustom,
@@ -172,6 +182,7 @@ export function useAdminPostsData({
     askAttended,
     askWowMembers,
     setShuffle,
+    setFirstBatch,
   ]);
 
   const fetchNextQueries = useCallback(() => {
