@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useProjectControllerGetFeaturedProjectsNumberQuery } from '@/api';
-import Box from '@/components/Box';
+import Box, { type BoxProps } from '@/components/Box';
 import ControlledField from '@/components/ControlledTextField';
 import { useTranslation } from '@/i18n';
 import { parseDateFromFormat } from '@/utils/dates';
@@ -23,6 +23,11 @@ export type AddProjectFormProps = {
   isEdit?: boolean;
   scrollY?: SharedValue<number>;
   setIsParentScrollEnabled: (enabled: boolean) => void;
+  /**
+   * The form's own box. It stands right in the editor's scroll content: the search's offsets
+   * (the title's place, `scrollY`) count from the top of that content.
+   */
+  wrapperProps?: BoxProps;
 };
 
 // Every field named, so that the fields not prefilled are empty in the new baseline too.
@@ -62,6 +67,7 @@ export default function AddProjectForm({
   isEdit = false,
   scrollY,
   setIsParentScrollEnabled,
+  wrapperProps,
 }: AddProjectFormProps) {
   const { t } = useTranslation();
   const { control, watch, reset, trigger } = form;
@@ -69,6 +75,12 @@ export default function AddProjectForm({
   const [searchShown, setSearchShown] = useState(false);
   const [titleYOffset, setTitleYOffset] = useState(0);
   const titleRef = useRef<View>(null);
+  // Where the form stands in the scroll content, so the search can be laid out from its top.
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { x, y } = nativeEvent.layout;
+    setOrigin((held) => (held.x === x && held.y === y ? held : { x, y }));
+  }, []);
 
   // Asked again each time the form is shown: the count may have changed elsewhere.
   const { data: featured } = useProjectControllerGetFeaturedProjectsNumberQuery(undefined, {
@@ -110,7 +122,7 @@ export default function AddProjectForm({
   );
 
   return (
-    <Box>
+    <Box {...wrapperProps} onLayout={onLayout} zIndex={searchShown ? 1 : undefined}>
       {isVideo ? (
         <ControlledField
           testID="portfolio.project_form.video_url"
@@ -181,13 +193,20 @@ export default function AddProjectForm({
         />
       )}
       {searchShown ? (
-        <FindImdbProjectsModal
-          control={control}
-          titleYOffset={titleYOffset}
-          scrollY={scrollY}
-          onHide={hideProjectsModal}
-          handleProjectPress={handlePrefillProjectPress}
-        />
+        <Box
+          testID="portfolio.project_form.content_origin"
+          position="absolute"
+          left={-origin.x}
+          top={-origin.y}
+        >
+          <FindImdbProjectsModal
+            control={control}
+            titleYOffset={titleYOffset}
+            scrollY={scrollY}
+            onHide={hideProjectsModal}
+            handleProjectPress={handlePrefillProjectPress}
+          />
+        </Box>
       ) : null}
     </Box>
   );

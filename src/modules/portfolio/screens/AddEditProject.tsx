@@ -43,6 +43,8 @@ const CONTENT_STYLE = {
   paddingBottom: spacing['40'],
 };
 
+const FORM_BOX = { mt: '24' } as const;
+
 const sizeOf = (layout: ImageLayoutType) => ProjectImage[layout] ?? ProjectImage.landscape;
 
 /** A start after the end; equal dates pass. */
@@ -251,15 +253,14 @@ export default function AddEditProject() {
               />
             </Box>
             {isVideo ? <EmbedableVideoNotice /> : null}
-            <Box mt="24">
-              <AddProjectForm
-                form={form}
-                isVideo={isVideo}
-                isEdit={isEdit}
-                scrollY={scrollY}
-                setIsParentScrollEnabled={setIsScrollEnabled}
-              />
-            </Box>
+            <AddProjectForm
+              form={form}
+              isVideo={isVideo}
+              isEdit={isEdit}
+              scrollY={scrollY}
+              setIsParentScrollEnabled={setIsScrollEnabled}
+              wrapperProps={FORM_BOX}
+            />
             <Button
               testID="portfolio.add_edit_project.save"
               text={t('common.save')}
