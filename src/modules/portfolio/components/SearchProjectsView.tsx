@@ -1,9 +1,9 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { useProjectControllerAddProjectsToMetaLayerV2Mutation } from '@/api';
 import { handleError } from '@/api/handleError';
-import AppList from '@/components/AppList';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import EmptyList from '@/components/EmptyList';
@@ -14,7 +14,7 @@ import Icon from '@/icons/Icon';
 
 import { useImdbProjectsSearch } from '../hooks/useImdbProjectsSearch';
 import { type ImdbSearchResult, toImdbProjectRow } from '../utils/types';
-import ImdbProjectItem, { ESTIMATED_PROJECT_HEIGHT } from './ImdbProjectItem';
+import ImdbProjectItem from './ImdbProjectItem';
 import SelectedProjectsSlider from './SelectedProjectsSlider';
 
 /** What the server answers to the added titles: they join the importable credits. */
@@ -51,6 +51,8 @@ const ResultRow = memo(function ResultRow({
 });
 
 const keyExtractor = (result: ImdbSearchResult) => result.imdbId;
+/** Lets the empty state fill the list's height. */
+const LIST_CONTENT = { flexGrow: 1 };
 
 /** Finds titles the server did not offer and adds the selected ones to the importable credits. */
 function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps) {
@@ -158,13 +160,17 @@ function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps)
             loaderProps={{ size: 'extraLarge' }}
           />
         ) : (
-          <AppList
+          // The sheet's own list: a drag scrolls the results instead of moving the sheet.
+          <BottomSheetFlatList
+            testID="portfolio.search_projects.list"
             data={results}
             extraData={selection}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
-            estimatedItemSize={ESTIMATED_PROJECT_HEIGHT}
             ListEmptyComponent={emptyState}
+            contentContainerStyle={LIST_CONTENT}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
           />
         )}
       </Box>
