@@ -5,6 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import enhancedApi, { Tags, useUserControllerUpdateUserProjectModalMutation } from '@/api';
@@ -12,7 +13,6 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import Box from '@/components/Box';
 import BottomSheetModal, { type BottomSheetRef } from '@/components/BottomSheet';
 import Pressable from '@/components/Pressable';
-import FocusAwareStatusBar from '@/components/ScreenContainer/FocusAwareStatusBar';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
@@ -196,7 +196,9 @@ export function IMDBModal() {
 
   return (
     <>
-      {step !== 'none' ? <FocusAwareStatusBar style="light" /> : null}
+      {/* Whichever screen holds the sheet, and not only while it is focused: the sheet opens
+          from the profile, the menu or a toast as often as on Home, over the screen in front. */}
+      {step !== 'none' ? <StatusBar style="light" /> : null}
       <BottomSheetModal
         bottomSheetRef={sheetRef}
         snapPoints={snapPoints}
