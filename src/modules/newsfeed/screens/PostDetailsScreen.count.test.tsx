@@ -109,5 +109,7 @@ describe('PostDetailsScreen comment count', () => {
     expect(screen.queryByTestId('newsfeed.post_details.comment.3')).toBeNull();
     expect(commentsCount()).toHaveTextContent('2 comments');
     await waitFor(() => expect(deleted).toEqual(['3']));
+    // The rows' fade-in runs out before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, HIGHLIGHT_FADE_MS + 100)));
   });
 });
