@@ -33,7 +33,7 @@ export type GroupHeaderProps = {
 };
 
 /** A white icon on a black circle, as over the cover. */
-export function RoundIconButton({
+function RoundIconButton({
   name,
   onPress,
   testID,

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type CollapsibleRef, type TabBarProps, Tabs } from '@/components/CollapsibleTabs';
 import CustomTabBar from '@/components/CustomTabBar';
 import { FullscreenLoader } from '@/components/Loader';
+import RecordUnavailable from '@/components/RecordUnavailable';
 import ScreenContainer from '@/components/ScreenContainer';
+import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 
@@ -14,7 +16,6 @@ import GroupAboutTab from '../components/GroupAboutTab';
 import GroupFeedTab from '../components/GroupFeedTab';
 import GroupHeader, { GROUP_HEADER_MIN_HEIGHT } from '../components/GroupHeader';
 import GroupMembersTab from '../components/GroupMembersTab';
-import GroupUnavailable from '../components/GroupUnavailable';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
 import { groupTabs } from '../utils/groupTabs';
 
@@ -62,7 +63,11 @@ export default function GroupDetailsScreen() {
   if (!hasGroup && (isError || isSuccess)) {
     return (
       <ScreenContainer hideHeader variant="no-scroll">
-        <GroupUnavailable />
+        <RecordUnavailable
+          icon="Group"
+          text={t('modules.groups.group_unavailable')}
+          testID="groups.details.unavailable"
+        />
       </ScreenContainer>
     );
   }

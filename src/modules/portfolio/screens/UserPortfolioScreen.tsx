@@ -13,6 +13,8 @@ import {
   Tabs,
 } from '@/components/CollapsibleTabs';
 import CustomTabBar from '@/components/CustomTabBar';
+import RecordUnavailable from '@/components/RecordUnavailable';
+import { t } from '@/i18n';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
 import type { Id } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +27,6 @@ import CurrentUserActionButtons from '../components/CurrentUserActionButtons';
 import { IMDBModal } from '../components/IMDBModal';
 import LatestPostsTab from '../components/LatestPostsTab';
 import PortfolioTab from '../components/PortfolioTab';
-import ProfileUnavailable from '../components/ProfileUnavailable';
 import UserHeadline from '../components/UserHeadline';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { isSameId } from '../utils/ids';
@@ -121,7 +122,11 @@ export default function UserPortfolioScreen() {
       safeAreaProps={{ paddingBottom: bottom }}
     >
       {isUnavailable ? (
-        <ProfileUnavailable />
+        <RecordUnavailable
+          icon="User"
+          text={t('modules.portfolio.profile_unavailable')}
+          testID="portfolio.profile.unavailable"
+        />
       ) : visible ? (
         <AnimatedBox testID="portfolio.profile" flex={1} entering={FadeIn} exiting={FadeOut}>
           <Tabs.Container

@@ -1,15 +1,23 @@
 import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
-import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
+import type { IconName } from '@/icons/iconNames';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 
-/** In place of a profile whose record could not be loaded: what happened, and the way back. */
-export default function ProfileUnavailable() {
+type Props = {
+  /** The kind of record, drawn above the text. */
+  icon: IconName;
+  /** What happened, in the app's words. */
+  text: string;
+  testID: string;
+};
+
+/** In place of a record that could not be loaded: what happened, and the way back. */
+export default function RecordUnavailable({ icon, text, testID }: Props) {
   const navigation = useAppNavigation();
-  // A profile opened with nothing below it (a link) leads to the Home feed instead.
+  // A record opened with nothing below it (a link) leads to the Home feed instead.
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else {
@@ -21,7 +29,7 @@ export default function ProfileUnavailable() {
   };
 
   return (
-    <Box flex={1} bg="white" testID="portfolio.profile.unavailable">
+    <Box flex={1} bg="white" testID={testID}>
       <Box position="absolute" left={16} style={{ top: 16 }} zIndex={2}>
         <Icon
           name="ArrowLeft"
@@ -30,7 +38,7 @@ export default function ProfileUnavailable() {
           pathProps={{ fill: colors.white }}
           onPress={onBack}
           pressableProps={{
-            testID: 'portfolio.profile.unavailable.back',
+            testID: `${testID}.back`,
             accessibilityRole: 'button',
             width: 40,
             height: 40,
@@ -41,7 +49,7 @@ export default function ProfileUnavailable() {
           }}
         />
       </Box>
-      <EmptyList icon="User" text={t('modules.portfolio.profile_unavailable')} />
+      <EmptyList icon={icon} text={text} />
     </Box>
   );
 }
