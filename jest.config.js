@@ -84,6 +84,9 @@ module.exports = {
   // Half the cores (4 on an 8-core machine): a worker per core starves the renderer on a shared or
   // busy machine, and the other half is left for Babel, msw and the rest of the system.
   maxWorkers: '50%',
+  // A worker's heap grows with every screen file it runs; one that ends near a gigabyte takes longer
+  // to stop than jest waits, and is force-exited. Recycling it past this size keeps the ends quick.
+  workerIdleMemoryLimit: '512MB',
   // A cold run (CI transforms every file first) can take a screen test past jest's 5 s default.
   testTimeout: 20000,
   projects: [
