@@ -128,7 +128,19 @@ export const flows = [
       await requests.idle();
       requests.stop();
       await nextFrames(page, 5);
-      const fill = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
+      // The box fades to its colour: wait for it to end there (a box left unticked never does).
+      const fill = await box.evaluate(
+        (element) =>
+          new Promise((resolve) => {
+            const started = performance.now();
+            const look = () => {
+              const colour = getComputedStyle(element).backgroundColor;
+              if (colour === 'rgb(0, 0, 0)' || performance.now() - started > 3000) resolve(colour);
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
       check(fill === 'rgb(0, 0, 0)', `the refetched saved set left the box drawn ${fill}`);
     },
   },
