@@ -1,7 +1,7 @@
 import enhancedApi, { type AppNotification } from '@/api';
 import type { AppStore } from '@/store';
 
-import { updateCache } from './settleRequests';
+import { updateCache } from './settleRenders';
 
 const { upsertQueryData } = enhancedApi.util;
 const endpoints = enhancedApi.endpoints;

@@ -18,7 +18,7 @@ import { theme } from '@/theme';
 import { fakeJwt, fakeUser, pagedList } from './factories';
 import { serveHomeFeed } from './homeFeedServer';
 import { apiUrl, emptyPage, ignoreRequest, server } from './server';
-import { settleStoreRequests } from './settleRequests';
+import { settleStoreRequests } from './settleRenders';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 

@@ -7,12 +7,24 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
 
-/** The endpoints of the store's requests still under way. */
-export function requestsUnderWay(store: AppStore): string[] {
-  const { queries, mutations } = store.getState().api;
-  return [...Object.values(queries), ...Object.values(mutations)]
+type Pending = { status?: string; endpointName?: string } | undefined;
+const pendingNames = (entries: Pending[]) =>
+  entries
     .filter((entry) => entry?.status === 'pending')
     .map((entry) => String(entry?.endpointName));
+
+/** The endpoints of the store's requests still under way. */
+export function requestsUnderWay(store: Pick<AppStore, 'getState'>): string[] {
+  const { queries, mutations } = store.getState().api;
+  return pendingNames([...Object.values(queries), ...Object.values(mutations)]);
+}
+
+/**
+ * The cached queries still waiting for an answer: a sync point for a check that nothing more
+ * arrives, since every request a screen starts is in the cache as it is sent.
+ */
+export function pendingQueries(store: Pick<AppStore, 'getState'>): string[] {
+  return pendingNames(Object.values(store.getState().api.queries));
 }
 
 // A timer of the same length set later runs later, so these waits never depend on the machine's
@@ -35,4 +47,27 @@ export async function untilRequestsSettle(store: AppStore) {
 export async function settleScreen(store: AppStore) {
   await untilRequestsSettle(store);
   await afterListBatch();
+}
+
+/**
+ * Waits until every request made through these stores is answered, then lets what the answers
+ * start (a list's layout frame, the next request) run inside act; again while that asks more.
+ */
+export async function settleStoreRequests(...stores: AppStore[]) {
+  const underWay = () => stores.flatMap(requestsUnderWay);
+  do {
+    await waitFor(() => expect(underWay()).toEqual([]));
+    await nextFrame();
+  } while (underWay().length > 0);
+}
+
+/**
+ * Runs a cache update (a dispatch) inside act, and lets the frame in which the cache tells its
+ * readers of it (its updates are batched to the next frame) pass inside act too.
+ */
+export function updateCache(update: () => unknown) {
+  return act(async () => {
+    await update();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
 }

@@ -6,7 +6,7 @@ import { api as generatedApi } from '@/api/generated';
 import type { PagedList } from '@/api/types';
 import { setupStore } from '@/store';
 import { pagedList } from '@test/factories';
-import { pendingQueries } from '@test/pendingQueries';
+import { pendingQueries } from '@test/settleRenders';
 import { API_URL, server } from '@test/server';
 
 type Item = { id: number | string; user?: { id: string } };

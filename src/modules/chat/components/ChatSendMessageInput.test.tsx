@@ -7,7 +7,7 @@ import { resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRequests';
+import { settleStoreRequests } from '@test/settleRenders';
 
 import ChatSendMessageInput from './ChatSendMessageInput';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRequests';
+import { settleStoreRequests } from '@test/settleRenders';
 
 import SearchUsersList from './SearchUsersList';
 

@@ -7,7 +7,7 @@ import type { Connection } from '@/api';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRequests';
+import { settleStoreRequests } from '@test/settleRenders';
 
 import { useContactConnectionsQuery } from '../hooks/useContactConnectionsQuery';
 import Contacts from './Contacts';

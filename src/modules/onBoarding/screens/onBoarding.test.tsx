@@ -20,7 +20,7 @@ import {
   waitForTabs,
 } from '@test/renderApp';
 import { apiUrl, server } from '@test/server';
-import { updateCache } from '@test/settleRequests';
+import { updateCache } from '@test/settleRenders';
 
 jest.mock('@/api/crashReporting', () => ({
   ...jest.requireActual('@/api/crashReporting'),
