@@ -1,10 +1,9 @@
 import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
-import Icon from '@/icons/Icon';
+import RoundBackButton from '@/components/RoundBackButton';
 import type { IconName } from '@/icons/iconNames';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 
 type Props = {
   /** The kind of record, drawn above the text. */
@@ -30,25 +29,7 @@ export default function RecordUnavailable({ icon, text, testID }: Props) {
 
   return (
     <Box flex={1} bg="white" testID={testID}>
-      <Box position="absolute" left={16} style={{ top: 16 }} zIndex={2}>
-        <Icon
-          name="ArrowLeft"
-          width={20}
-          height={20}
-          pathProps={{ fill: colors.white }}
-          onPress={onBack}
-          pressableProps={{
-            testID: `${testID}.back`,
-            accessibilityRole: 'button',
-            width: 40,
-            height: 40,
-            borderRadius: '20',
-            bg: 'black',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        />
-      </Box>
+      <RoundBackButton top={16} onPress={onBack} testID={`${testID}.back`} />
       <EmptyList icon={icon} text={text} />
     </Box>
   );

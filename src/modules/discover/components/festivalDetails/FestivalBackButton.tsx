@@ -1,8 +1,6 @@
-import Box from '@/components/Box';
-import Icon from '@/icons/Icon';
+import RoundBackButton from '@/components/RoundBackButton';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 
 /** Back from the festival: a festival opened from a link leads to the Discover tab. */
 export function useFestivalBack(isFromDeeplink?: boolean) {
@@ -33,26 +31,5 @@ export default function FestivalBackButton({
   testID?: string;
 }) {
   const festivalBack = useFestivalBack(isFromDeeplink);
-  const onBack = onPress ?? festivalBack;
-  return (
-    <Box position="absolute" left={16} style={{ top }} zIndex={2}>
-      <Icon
-        name="ArrowLeft"
-        width={20}
-        height={20}
-        pathProps={{ fill: colors.white }}
-        onPress={onBack}
-        pressableProps={{
-          testID,
-          accessibilityRole: 'button',
-          width: 40,
-          height: 40,
-          borderRadius: '20',
-          bg: 'black',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      />
-    </Box>
-  );
+  return <RoundBackButton top={top} onPress={onPress ?? festivalBack} testID={testID} />;
 }
