@@ -55,6 +55,23 @@ describe('PostMediaPreview', () => {
     expect(screen.queryByTestId('newsfeed.media_preview.images')).toBeNull();
   });
 
+  it.each([
+    ['most of the way to the second picture', [0.8], 'b.jpg'],
+    ['a little way from the first picture', [0.3], 'a.jpg'],
+    ['a little way back from the last picture', [2, 1.9], 'c.jpg'],
+    ['most of the way back from the last picture', [2, 1.2], 'b.jpg'],
+    ['pulled past the first picture', [-0.1], 'a.jpg'],
+    ['pulled past the last picture', [2.1], 'c.jpg'],
+  ])('Delete pressed %s removes the picture that fills the view', (_case, offsets, removed) => {
+    const { unmount } = renderWithProviders(<Pictures initial={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    offsets.forEach(scrollToPage);
+    pressDelete();
+    expect(shown()).toHaveLength(2);
+    expect(shown()).not.toContain(removed);
+    // Before the list's pending redraw after the scroll.
+    unmount();
+  });
+
   it('offers a custom thumbnail for a video, then shows it with only its delete', () => {
     const props: PostMediaPreviewProps = {
       type: 'video',
