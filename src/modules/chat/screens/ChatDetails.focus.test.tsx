@@ -1,27 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
 import { useQuietForegroundNotifications } from '@/modules/notifications/hooks/useQuietForegroundNotifications';
 import {
   dismissNotificationHandler,
   setupNotificationHandler,
 } from '@/modules/notifications/services/pushNotifications';
-import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setConnected } from '@/store/slices/chat';
-import { theme } from '@/theme';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { resetChatKit } from '@test/mocks/chatKit';
 import { fakeUser } from '@test/factories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
+import { renderAppStack, RouteEcho } from '@test/renderAppStack';
 import { signedInStore } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 
@@ -36,9 +27,6 @@ jest.mock('@/modules/notifications/services/pushNotifications', () => ({
 
 const quiet = jest.mocked(dismissNotificationHandler);
 const loud = jest.mocked(setupNotificationHandler);
-const Stack = createAppStackNavigator();
-const track = releaseStoresAfterEach();
-const Profile = () => <Text>Profile</Text>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,39 +41,19 @@ describe('foreground pushes and the chat screen', () => {
     const store = signedInStore();
     void connectFakeChatUser();
     store.dispatch(setConnected(true));
-    setupInterceptors({ store, userPool: ACIService, logout });
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    track({
+    renderAppStack({
+      screens: { ChatDetails, UserProfile: RouteEcho },
+      open: [{ name: 'ChatDetails', params: { userId: 'ada', channelId: 'chat-1' } }],
       store,
-      ...render(
-        <Provider store={store}>
-          <RestyleProvider theme={theme}>
-            <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name="ChatDetails"
-                      component={ChatDetails}
-                      initialParams={{ userId: 'ada', channelId: 'chat-1' }}
-                    />
-                    <Stack.Screen name="UserProfile" component={Profile} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
-            </SafeAreaProvider>
-          </RestyleProvider>
-        </Provider>,
-      ),
     });
     await waitFor(() => expect(channel.markRead).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('chat.header')).toBeOnTheScreen();
     expect([quiet.mock.calls.length, loud.mock.calls.length]).toEqual([1, 0]);
 
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'UserProfile' } }));
+    act(() => navigationRef.dispatch(StackActions.push('UserProfile')));
     expect([quiet.mock.calls.length, loud.mock.calls.length]).toEqual([1, 1]);
 
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
     expect([quiet.mock.calls.length, loud.mock.calls.length]).toEqual([2, 1]);
     // Back in the chat, it is taken, watched and marked read again.
     await waitFor(() => expect(channel.markRead).toHaveBeenCalledTimes(2));
