@@ -150,17 +150,31 @@ describe('GroupChatTab', () => {
     expect(loud).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the chat client to connect', async () => {
-    const { store, focus } = await render({ connected: false });
-    focus('Chat');
+  it.each([
+    ['a cold start from a link or a push', async () => undefined],
+    [
+      'a failed chat setup',
+      async () => {
+        fakeChatClient.answers.connectUser.mockRejectedValueOnce(new Error('socket refused'));
+        await act(() => connectFakeChatUser().catch(() => undefined));
+      },
+    ],
+  ])('after %s shows the empty bar, then watches once connected', async (_case, before) => {
+    await before();
+    memberIds = ['me'];
+    const { store } = await render({ connected: false, focused: 'Chat' });
     await settle();
+    expect(screen.getByTestId('discover.group_chat.bar.unknown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
     // Nothing is watched: without a connected user the client hands out no channel to watch.
     expect(channelOf).not.toHaveBeenCalled();
+
     await act(() => connectFakeChatUser());
     act(() => void store.dispatch(setConnected(true)));
     await settle();
+    expect(channel.queryMembers).toHaveBeenCalledWith({ id: 'me' });
     expect(channel.watch).toHaveBeenCalledTimes(1);
-    expect(channel.queryMembers).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('discover.group_chat.bar.joined')).toBeOnTheScreen();
   });
 
   it('checks again when the festival is attended from the header', async () => {
