@@ -15,12 +15,11 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useCheckAuthentication } from './hooks/useCheckAuthentication';
 import { useSplashScreen } from './hooks/useSplashScreen';
-
-const CURRENT_USER_ARGS = {};
-
 // The signed-in half (its stack, tabs and their hooks) is loaded at the first sign-in, so the
 // welcome screen does not wait for it.
-const getMainStack = () => require('./mainStack/MainStackScreens').default;
+import { getMainStack, usePrefetchMainStack } from './mainStack/loadMainStack';
+
+const CURRENT_USER_ARGS = {};
 
 // Entering after a logout, the sign-in stack slides in like a screen popped back to.
 const authOptions = { animationTypeForReplace: 'pop' } as const;
@@ -36,6 +35,7 @@ export default function RootNavigator() {
   useNotificationsBadge();
   usePortfolioDeepLinkListener();
   useDeepLinkNavigationHandler();
+  usePrefetchMainStack(!loading && !isAuthenticated);
 
   useEffect(() => {
     if (!loading && isAuthenticated) prefetchUser(CURRENT_USER_ARGS);

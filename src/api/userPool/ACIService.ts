@@ -8,6 +8,8 @@ import type {
 
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
+import { poolLibrary, withPoolLibrary } from './poolLibrary';
+
 /** What a sign-in or a refresh resolves with; the pool's ID token is not used. */
 export type TokenPair = { accessToken: string; refreshToken: string };
 
@@ -50,12 +52,6 @@ class OperationStorage implements ICognitoStorage {
     this.items.clear();
   }
 }
-
-type PoolLibrary = typeof import('amazon-cognito-identity-js');
-
-// The pool library (with its big-number and hashing code) is loaded at the first sign-in or
-// refresh, not with the welcome screen.
-const poolLibrary = (): PoolLibrary => require('amazon-cognito-identity-js');
 
 type RequestCallback = (error: unknown, result?: unknown) => void;
 
@@ -123,53 +119,69 @@ export class UserPoolService {
   }
 
   loginWithUsernameAndPassword({ Username, Password }: LoginCredentials): Promise<TokenPair> {
-    return new Promise((resolve, reject) => {
-      const user = this.getCognitoUser({ username: Username });
-      const { AuthenticationDetails } = poolLibrary();
-      const challenge = (name: string) => () => reject(new UserPoolChallengeError(name));
-      user.authenticateUser(new AuthenticationDetails({ Username, Password }), {
-        onSuccess: (session) => resolve(toTokenPair(session)),
-        onFailure: reject,
-        newPasswordRequired: challenge('NEW_PASSWORD_REQUIRED'),
-        mfaRequired: challenge('SMS_MFA'),
-        totpRequired: challenge('SOFTWARE_TOKEN_MFA'),
-        customChallenge: challenge('CUSTOM_CHALLENGE'),
-        mfaSetup: challenge('MFA_SETUP'),
-        selectMFAType: challenge('SELECT_MFA_TYPE'),
-      });
-    });
+    return withPoolLibrary(
+      () =>
+        new Promise((resolve, reject) => {
+          const user = this.getCognitoUser({ username: Username });
+          const { AuthenticationDetails } = poolLibrary();
+          const challenge = (name: string) => () => reject(new UserPoolChallengeError(name));
+          user.authenticateUser(new AuthenticationDetails({ Username, Password }), {
+            onSuccess: (session) => resolve(toTokenPair(session)),
+            onFailure: reject,
+            newPasswordRequired: challenge('NEW_PASSWORD_REQUIRED'),
+            mfaRequired: challenge('SMS_MFA'),
+            totpRequired: challenge('SOFTWARE_TOKEN_MFA'),
+            customChallenge: challenge('CUSTOM_CHALLENGE'),
+            mfaSetup: challenge('MFA_SETUP'),
+            selectMFAType: challenge('SELECT_MFA_TYPE'),
+          });
+        }),
+    );
   }
 
   confirmResetPassword({ password, username, code }: ConfirmResetPasswordArgs): Promise<string> {
-    return new Promise((resolve, reject) => {
-      this.getCognitoUser({ username }).confirmPassword(code, password, {
-        onSuccess: resolve,
-        onFailure: reject,
-      });
-    });
+    return withPoolLibrary(
+      () =>
+        new Promise((resolve, reject) => {
+          this.getCognitoUser({ username }).confirmPassword(code, password, {
+            onSuccess: resolve,
+            onFailure: reject,
+          });
+        }),
+    );
   }
 
   signUp({ username, password }: SignUpArgs): Promise<ISignUpResult | undefined> {
-    return new Promise((resolve, reject) => {
-      this.openPool(new OperationStorage()).signUp(username, password, [], [], (error, result) =>
-        error ? reject(error) : resolve(result),
-      );
-    });
+    return withPoolLibrary(
+      () =>
+        new Promise((resolve, reject) => {
+          this.openPool(new OperationStorage()).signUp(
+            username,
+            password,
+            [],
+            [],
+            (error, result) => (error ? reject(error) : resolve(result)),
+          );
+        }),
+    );
   }
 
   refreshToken(refreshToken: string, username: string): Promise<TokenPair> {
-    return new Promise((resolve, reject) => {
-      const user = this.getCognitoUser({ username });
-      const { CognitoRefreshToken } = poolLibrary();
-      user.refreshSession(
-        new CognitoRefreshToken({ RefreshToken: refreshToken }),
-        (error: unknown, session: CognitoUserSession | null) => {
-          if (error) reject(error);
-          else if (!session) reject(new Error('The user pool returned no session.'));
-          else resolve(toTokenPair(session));
-        },
-      );
-    });
+    return withPoolLibrary(
+      () =>
+        new Promise((resolve, reject) => {
+          const user = this.getCognitoUser({ username });
+          const { CognitoRefreshToken } = poolLibrary();
+          user.refreshSession(
+            new CognitoRefreshToken({ RefreshToken: refreshToken }),
+            (error: unknown, session: CognitoUserSession | null) => {
+              if (error) reject(error);
+              else if (!session) reject(new Error('The user pool returned no session.'));
+              else resolve(toTokenPair(session));
+            },
+          );
+        }),
+    );
   }
 }
 

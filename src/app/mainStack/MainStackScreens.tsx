@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import ChatProvider from './ChatProvider';
 import { chooseScreenSet, type ScreenSetFlags } from './screenSets';
+import SignedInProviders from './SignedInProviders';
 
 export { Stack } from '@/navigation/createAppStackNavigator';
 export { impersonationScreens, type ScreenEntry } from './screenSets';
@@ -43,15 +44,17 @@ export default function MainStackScreens() {
   const impersonationData = useAppSelector((state) => state.impersonation.impersonationData);
 
   return (
-    <ChatProvider client={client}>
-      <MainStack.Navigator screenOptions={screenOptions}>
-        {renderMainStack({
-          hasChangedEmail,
-          showImpersonationScreen,
-          showOnBoardingScreens,
-          impersonationData,
-        })}
-      </MainStack.Navigator>
-    </ChatProvider>
+    <SignedInProviders>
+      <ChatProvider client={client}>
+        <MainStack.Navigator screenOptions={screenOptions}>
+          {renderMainStack({
+            hasChangedEmail,
+            showImpersonationScreen,
+            showOnBoardingScreens,
+            impersonationData,
+          })}
+        </MainStack.Navigator>
+      </ChatProvider>
+    </SignedInProviders>
   );
 }

@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider as SheetHost } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { PropsWithChildren } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider as InsetsProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,14 +9,7 @@ import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/theme';
 
 import GetStreamProvider from './GetStreamProvider';
-
-// Fills the window exactly: what is moved outside it (a hidden toast waits below the bottom edge)
-// is clipped, so a browser page never grows taller than its window.
-const rootStyle = { flex: 1, overflow: 'hidden' } as const;
-
-export function GestureHandlerProvider({ children }: PropsWithChildren) {
-  return <GestureHandlerRootView style={rootStyle}>{children}</GestureHandlerRootView>;
-}
+import { BottomSheetModalProvider, GestureHandlerProvider } from './interactionProviders';
 
 export function StoreProvider({ children }: PropsWithChildren) {
   return (
@@ -34,10 +25,6 @@ export function SafeAreaProvider({ children }: PropsWithChildren) {
   return <InsetsProvider>{children}</InsetsProvider>;
 }
 
-export function BottomSheetModalProvider({ children }: PropsWithChildren) {
-  return <SheetHost>{children}</SheetHost>;
-}
-
 export function NavigationProvider({ children }: PropsWithChildren) {
   // Lets a navigation reach a mounted tab stack that is not in front (routes registered there only).
   return (
@@ -47,7 +34,7 @@ export function NavigationProvider({ children }: PropsWithChildren) {
   );
 }
 
-export { GetStreamProvider, ThemeProvider };
+export { BottomSheetModalProvider, GestureHandlerProvider, GetStreamProvider, ThemeProvider };
 
 /** Outermost first; the order matters (fonts and restored state gate everything below). */
 export const PROVIDERS = [

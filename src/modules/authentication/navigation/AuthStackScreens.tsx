@@ -4,6 +4,8 @@ import { screenOptions } from '@/navigation/options';
 
 import WelcomeScreen from '../screens/WelcomeScreen';
 
+import { getAuthScreen, usePrefetchAuthScreens } from './loadAuthScreen';
+
 import { AuthRoutes, type AuthStackParamList } from './routes';
 
 const Stack = createAppStackNavigator<AuthStackParamList>();
@@ -12,61 +14,60 @@ const loginOptions = { animationTypeForReplace: 'pop' } as const;
 
 /**
  * The sign-in stack, shown by the root navigator while nobody is signed in. Only the welcome
- * screen is loaded with it; the others when first opened.
+ * screen is loaded with it; the others when first opened (in the web build, fetched while the
+ * welcome screen shows).
  */
 export default function AuthStackScreens() {
   useHandleNavigationForNotReadyLinks();
+  usePrefetchAuthScreens();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={AuthRoutes.Welcome} component={WelcomeScreen} />
       <Stack.Screen
         name={AuthRoutes.Login}
-        getComponent={() => require('../screens/LoginScreen').default}
+        getComponent={() => getAuthScreen('Login')}
         options={loginOptions}
       />
       <Stack.Screen
         name={AuthRoutes.ResendActivationLink}
-        getComponent={() => require('../screens/ResendActivationLinkScreen').default}
+        getComponent={() => getAuthScreen('ResendActivationLink')}
       />
       <Stack.Screen
         name={AuthRoutes.ReferralCode}
-        getComponent={() => require('../screens/ReferralCodeScreen').default}
+        getComponent={() => getAuthScreen('ReferralCode')}
       />
       <Stack.Screen
         name={AuthRoutes.CheckYourEmail}
-        getComponent={() => require('../screens/CheckYourEmailScreen').default}
+        getComponent={() => getAuthScreen('CheckYourEmail')}
       />
       <Stack.Screen
         name={AuthRoutes.RequestPassword}
-        getComponent={() => require('../screens/RequestPasswordScreen').default}
+        getComponent={() => getAuthScreen('RequestPassword')}
       />
       <Stack.Screen
         name={AuthRoutes.SuccessRequestPassword}
-        getComponent={() => require('../screens/SuccessRequestPasswordScreen').default}
+        getComponent={() => getAuthScreen('SuccessRequestPassword')}
       />
       <Stack.Screen
         name={AuthRoutes.SetNewPassword}
-        getComponent={() => require('../screens/SetNewPasswordScreen').default}
+        getComponent={() => getAuthScreen('SetNewPassword')}
       />
       <Stack.Screen
         name={AuthRoutes.SuccessSetNewPassword}
-        getComponent={() => require('../screens/SuccessSetNewPassword').default}
+        getComponent={() => getAuthScreen('SuccessSetNewPassword')}
       />
-      <Stack.Screen
-        name={AuthRoutes.SignUp}
-        getComponent={() => require('../screens/SignUpScreen').default}
-      />
+      <Stack.Screen name={AuthRoutes.SignUp} getComponent={() => getAuthScreen('SignUp')} />
       <Stack.Screen
         name={AuthRoutes.SignUpConfirmation}
-        getComponent={() => require('../screens/SignUpConfirmationScreen').default}
+        getComponent={() => getAuthScreen('SignUpConfirmation')}
       />
       <Stack.Screen
         name={AuthRoutes.ChangeEmailConfirm}
-        getComponent={() => require('../screens/ChangeEmailConfirmScreen').default}
+        getComponent={() => getAuthScreen('ChangeEmailConfirm')}
       />
       <Stack.Screen
         name={AuthRoutes.ChangeEmailSignUp}
-        getComponent={() => require('../screens/ChangeEmailSignUpScreen').default}
+        getComponent={() => getAuthScreen('ChangeEmailSignUp')}
       />
     </Stack.Navigator>
   );
