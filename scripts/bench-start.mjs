@@ -7,6 +7,9 @@
  *   node scripts/bench-start.mjs              build both, then measure
  *   node scripts/bench-start.mjs --no-build   measure the builds of an earlier run
  *   node scripts/bench-start.mjs --runs 15    more loads of each (default 9)
+ *   node scripts/bench-start.mjs --size-only  build the app, load it once, check the script size
+ *                                             the welcome screen loads before its first text
+ *                                             against the budget (CI runs this)
  *
  * Timings are noisy on a shared machine: compare medians of runs made one after the other.
  */
@@ -23,6 +26,7 @@ const BLANK_DIR = path.join(ROOT, 'dist', 'bench-blank');
 const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
 const BLANK_TEXT = 'Blank page';
 const TIMEOUT_MS = 30_000;
+const BUDGET_FILE = path.join(ROOT, 'bench', 'welcome-script-budget.json');
 
 const argValue = (name, fallback) => {
   const index = process.argv.indexOf(name);
@@ -35,11 +39,18 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from the start of navigation until the text is in the page, painted. */
+/**
+ * Milliseconds from the start of navigation until the text is in the page, painted, and the bytes
+ * of script the page had received by then (every chunk, from the responses).
+ */
 async function timeToText(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.body());
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (wanted) =>
@@ -49,7 +60,14 @@ async function timeToText(browser, url, text) {
       text,
       { polling: 'raf', timeout: TIMEOUT_MS },
     );
-    return await handle.jsonValue();
+    const ms = await handle.jsonValue();
+    // Only the responses seen up to the first text; their bodies may still be arriving.
+    const bodies = await Promise.all(scripts.splice(0));
+    return {
+      ms,
+      scriptBytes: bodies.reduce((sum, body) => sum + body.length, 0),
+      files: bodies.length,
+    };
   } finally {
     await context.close();
   }
@@ -69,7 +87,35 @@ function bundleSize(outputDir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** Builds the app, loads it once and fails when the script before the first text is over budget. */
+async function checkSize() {
+  console.log('bench: exporting the app for the web…');
+  await buildWeb({ outputDir: APP_DIR, logName: 'bench-app-build.log' });
+  const { bytes: budget } = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  const app = await startStaticServer({ root: APP_DIR });
+  const browser = await launchChromium();
+  try {
+    const load = await timeToText(
+      browser,
+      app.url,
+      t('modules.authentication.kestrova_description'),
+    );
+    console.log(
+      `bench: the welcome screen loads ${kb(load.scriptBytes)} (${load.scriptBytes} bytes) of script in ${load.files} file(s) before its first text; budget ${kb(budget)}`,
+    );
+    if (load.scriptBytes > budget) {
+      throw new Error(
+        `${load.scriptBytes} bytes is over the budget of ${budget} (bench/welcome-script-budget.json)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
 async function main() {
+  if (process.argv.includes('--size-only')) return checkSize();
   const runs = argValue('--runs', 9);
   if (!process.argv.includes('--no-build')) {
     console.log('bench: exporting the app and the blank app for the web…');
@@ -94,8 +140,10 @@ async function main() {
     await timeToText(browser, app.url, welcome);
     await timeToText(browser, blank.url, BLANK_TEXT);
     for (let run = 0; run < runs; run += 1) {
-      times.app.push(await timeToText(browser, app.url, welcome));
-      times.blank.push(await timeToText(browser, blank.url, BLANK_TEXT));
+      const load = await timeToText(browser, app.url, welcome);
+      times.app.push(load.ms);
+      times.appScript = load;
+      times.blank.push((await timeToText(browser, blank.url, BLANK_TEXT)).ms);
     }
   } finally {
     await browser.close();
@@ -111,6 +159,9 @@ async function main() {
   console.log(`  ratio           ${(appMs / blankMs).toFixed(2)}`);
   console.log(
     `  web bundle      ${kb(size.bytes)} (${kb(size.gzip)} gzip) in ${size.files} file(s); blank ${kb(blankSize.bytes)}`,
+  );
+  console.log(
+    `  before the text ${kb(times.appScript.scriptBytes)} of script in ${times.appScript.files} file(s)`,
   );
 }
 
