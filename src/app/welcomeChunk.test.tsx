@@ -1,0 +1,65 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { screen } from '@testing-library/react-native';
+
+/*
+ * The welcome screen evaluates only what it draws: no screen or component of a feature, no
+ * other sign-in screen, and not the list of what loads after it (in the web build a chunk of its
+ * own, fetched while the welcome screen shows).
+ */
+
+const SRC = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|web|d)\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
+
+// What the welcome screen itself draws.
+const WELCOME_PARTS = [
+  'modules/authentication/screens/WelcomeScreen.tsx',
+  'modules/authentication/components/ResendActivation.tsx',
+  'modules/authentication/components/WelcomeLogo.tsx',
+];
+
+const watched = [
+  ...sourceFiles(path.join(SRC, 'modules')).filter((file) =>
+    /\/modules\/[^/]+\/(screens|components)\//.test(file),
+  ),
+  path.join(SRC, 'modules/authentication/navigation/authScreens.ts'),
+  path.join(SRC, 'app/mainStack/MainStackScreens.tsx'),
+  path.join(SRC, 'app/deferredScreens.ts'),
+];
+
+const mockEvaluated = new Set<string>();
+for (const file of watched) {
+  const name = relative(file);
+  jest.doMock(file, () => {
+    mockEvaluated.add(name);
+    return jest.requireActual(file);
+  });
+}
+
+// Required only now, so that the app's modules are loaded through the recording wrappers.
+const appTest = require('@test/renderApp') as typeof import('@test/renderApp');
+const { t } = require('@/i18n') as typeof import('@/i18n');
+
+afterEach(appTest.releaseApp);
+
+it('shows the welcome screen evaluating no feature module but its own', async () => {
+  expect(watched.length).toBeGreaterThan(100);
+
+  appTest.renderApp();
+  expect(
+    await screen.findByText(t('modules.authentication.kestrova_description')),
+  ).toBeOnTheScreen();
+
+  expect([...mockEvaluated].filter((name) => !WELCOME_PARTS.includes(name))).toEqual([]);
+  expect([...mockEvaluated]).toContain(WELCOME_PARTS[0]);
+});
