@@ -1,5 +1,6 @@
 // The browser has no native date picker module: a date input with the same events.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { createElement } from 'react';
 import { Modal } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { BoxProps } from '@shopify/restyle';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldPath, PathValue, UseFormReturn } from 'react-hook-form';
 
