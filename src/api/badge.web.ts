@@ -11,6 +11,9 @@ const notifications = () =>
 
 /** Sets the app icon's badge; not waited for, and a refusal of the platform is ignored. */
 export function setBadgeCount(count: number): void {
+  // A page's badge starts at 0 with every load: nothing to clear before one was set, so the
+  // welcome screen does not fetch the library for it.
+  if (count === 0 && !loading) return;
   notifications()
     .then((library) => library.setBadgeCountAsync(count))
     .catch(() => undefined);
