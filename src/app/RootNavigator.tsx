@@ -17,7 +17,7 @@ import { useCheckAuthentication } from './hooks/useCheckAuthentication';
 import { useSplashScreen } from './hooks/useSplashScreen';
 // The signed-in half (its stack, tabs and their hooks) is loaded at the first sign-in, so the
 // welcome screen does not wait for it.
-import { getMainStack, usePrefetchMainStack } from './mainStack/loadMainStack';
+import { getMainStack, useMainStackReady } from './mainStack/loadMainStack';
 
 const CURRENT_USER_ARGS = {};
 
@@ -34,14 +34,14 @@ export default function RootNavigator() {
   usePushNotifications();
   useNotificationsBadge();
   usePortfolioDeepLinkListener();
-  useDeepLinkNavigationHandler();
-  usePrefetchMainStack(!loading && !isAuthenticated);
+  const mainStackReady = useMainStackReady(!loading, isAuthenticated);
+  useDeepLinkNavigationHandler(mainStackReady);
 
   useEffect(() => {
     if (!loading && isAuthenticated) prefetchUser(CURRENT_USER_ARGS);
   }, [isAuthenticated, loading, prefetchUser]);
 
-  if (loading) return null;
+  if (loading || !mainStackReady) return null;
 
   return (
     <View style={{ flex: 1 }} onLayout={handleOnLayout} testID="root_navigator">

@@ -37,6 +37,9 @@ export function loadDeferredScreens(): TrackedPromise<DeferredScreens> {
   return loading;
 }
 
+/** Whether the chunk is in and evaluated. */
+loadDeferredScreens.isLoaded = () => loading?.status === 'fulfilled';
+
 /**
  * Fetches the chunk, without evaluating it, once the frame being drawn has painted, so the
  * welcome screen is not held back and a sign-in later waits for nothing. Returns the cancel.

@@ -5,5 +5,7 @@ export const getMainStack = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./MainStackScreens') as typeof import('./MainStackScreens')).default;
 
-/** Nothing to fetch ahead in a device build. */
-export function usePrefetchMainStack(_enabled: boolean) {}
+/** Whether the main stack can be shown at once: always in a device build, nothing to fetch. */
+export function useMainStackReady(_started: boolean, _isAuthenticated: boolean): boolean {
+  return true;
+}
