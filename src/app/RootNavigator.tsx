@@ -15,11 +15,13 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useCheckAuthentication } from './hooks/useCheckAuthentication';
 import { useSplashScreen } from './hooks/useSplashScreen';
-// The signed-in half (its stack, tabs and their hooks) is loaded at the first sign-in, so the
-// welcome screen does not wait for it.
-import { getMainStack, useMainStackReady } from './mainStack/loadMainStack';
+import { appShown } from './webStart';
 
 const CURRENT_USER_ARGS = {};
+
+// The signed-in half (its stack, tabs and their hooks) is loaded at the first sign-in, so the
+// welcome screen does not wait for it.
+const getMainStack = () => require('./mainStack/MainStackScreens').default;
 
 // Entering after a logout, the sign-in stack slides in like a screen popped back to.
 const authOptions = { animationTypeForReplace: 'pop' } as const;
@@ -34,17 +36,21 @@ export default function RootNavigator() {
   usePushNotifications();
   useNotificationsBadge();
   usePortfolioDeepLinkListener();
-  const mainStackReady = useMainStackReady(!loading, isAuthenticated);
-  useDeepLinkNavigationHandler(mainStackReady);
+  useDeepLinkNavigationHandler();
 
   useEffect(() => {
     if (!loading && isAuthenticated) prefetchUser(CURRENT_USER_ARGS);
   }, [isAuthenticated, loading, prefetchUser]);
 
-  if (loading || !mainStackReady) return null;
+  if (loading) return null;
+
+  const onLayout = () => {
+    handleOnLayout();
+    appShown();
+  };
 
   return (
-    <View style={{ flex: 1 }} onLayout={handleOnLayout} testID="root_navigator">
+    <View style={{ flex: 1 }} onLayout={onLayout} testID="root_navigator">
       <Stack.Navigator screenOptions={screenOptions}>
         {isAuthenticated ? (
           <Stack.Screen name={Routes.Main} getComponent={getMainStack} />

@@ -5,8 +5,7 @@ import { screen } from '@testing-library/react-native';
 
 /*
  * The welcome screen evaluates only what it draws: no screen or component of a feature, no
- * other sign-in screen, and not the list of what loads after it (in the web build a chunk of its
- * own, fetched while the welcome screen shows).
+ * other sign-in screen, and not the signed-in half.
  */
 
 const SRC = path.resolve(__dirname, '..');
@@ -32,9 +31,7 @@ const watched = [
   ...sourceFiles(path.join(SRC, 'modules')).filter((file) =>
     /\/modules\/[^/]+\/(screens|components)\//.test(file),
   ),
-  path.join(SRC, 'modules/authentication/navigation/authScreens.ts'),
   path.join(SRC, 'app/mainStack/MainStackScreens.tsx'),
-  path.join(SRC, 'app/deferredScreens.ts'),
 ];
 
 const mockEvaluated = new Set<string>();

@@ -9,9 +9,8 @@ import { clearNavigationArgs } from '@/store/slices/deepLinkingNavigation';
 /**
  * Opens the link that waited for a sign-in, once a member is signed in and the choice whether to
  * represent someone is off screen. One attempt: the link is dropped whether or not it opened.
- * `ready` false holds it while the signed-in screens are still loading (the web build's chunk).
  */
-export function useDeepLinkNavigationHandler(ready = true): void {
+export function useDeepLinkNavigationHandler(): void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
@@ -20,12 +19,12 @@ export function useDeepLinkNavigationHandler(ready = true): void {
   );
 
   useEffect(() => {
-    if (!ready || !isAuthenticated || showImpersonationScreen) return;
+    if (!isAuthenticated || showImpersonationScreen) return;
     const args = store.getState().deepLinkingNavigation.navigationArgs;
     if (!args) return;
     navigate(...args);
     dispatch(clearNavigationArgs());
-  }, [dispatch, isAuthenticated, ready, showImpersonationScreen, store]);
+  }, [dispatch, isAuthenticated, showImpersonationScreen, store]);
 }
 
 export default useDeepLinkNavigationHandler;

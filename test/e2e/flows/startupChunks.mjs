@@ -1,5 +1,5 @@
 // The web build's chunks on a slow network: the welcome screen shows from its own chunk, the
-// chunk of what follows it is fetched while it shows, and a sign-in right away reaches the tabs.
+// app's chunk is fetched while it shows, and a sign-in right away reaches the tabs.
 import { check, logIn, see, seeMainTabs, welcomeText } from '../helpers.mjs';
 
 const SCRIPT_DELAY_MS = 1500;
@@ -24,13 +24,13 @@ export const flows = [
 
       const names = requested.map(({ url }) => url.split('/').pop());
       check(
-        names.some((name) => name.startsWith('deferredScreens-')),
-        `the signed-in chunk was never fetched (scripts: ${names.join(', ')})`,
+        names.some((name) => name.startsWith('appChunk-')),
+        `the app's chunk was never fetched (scripts: ${names.join(', ')})`,
       );
-      const deferred = requested.find(({ url }) => url.includes('/deferredScreens-'));
+      const appChunk = requested.find(({ url }) => url.includes('/appChunk-'));
       check(
-        deferred.at - welcomeAt < SCRIPT_DELAY_MS,
-        `the signed-in chunk was asked ${deferred.at - welcomeAt} ms after the welcome text, not while it showed`,
+        appChunk.at - welcomeAt < SCRIPT_DELAY_MS,
+        `the app's chunk was asked ${appChunk.at - welcomeAt} ms after the welcome text, not while it showed`,
       );
     },
   },

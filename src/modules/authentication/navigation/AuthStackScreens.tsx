@@ -4,8 +4,6 @@ import { screenOptions } from '@/navigation/options';
 
 import WelcomeScreen from '../screens/WelcomeScreen';
 
-import { getAuthScreen, usePrefetchAuthScreens } from './loadAuthScreen';
-
 import { AuthRoutes, type AuthStackParamList } from './routes';
 
 const Stack = createAppStackNavigator<AuthStackParamList>();
@@ -14,60 +12,61 @@ const loginOptions = { animationTypeForReplace: 'pop' } as const;
 
 /**
  * The sign-in stack, shown by the root navigator while nobody is signed in. Only the welcome
- * screen is loaded with it; the others when first opened (in the web build, fetched while the
- * welcome screen shows).
+ * screen is loaded with it; the others when first opened.
  */
 export default function AuthStackScreens() {
   useHandleNavigationForNotReadyLinks();
-  usePrefetchAuthScreens();
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={AuthRoutes.Welcome} component={WelcomeScreen} />
       <Stack.Screen
         name={AuthRoutes.Login}
-        getComponent={() => getAuthScreen('Login')}
+        getComponent={() => require('../screens/LoginScreen').default}
         options={loginOptions}
       />
       <Stack.Screen
         name={AuthRoutes.ResendActivationLink}
-        getComponent={() => getAuthScreen('ResendActivationLink')}
+        getComponent={() => require('../screens/ResendActivationLinkScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.ReferralCode}
-        getComponent={() => getAuthScreen('ReferralCode')}
+        getComponent={() => require('../screens/ReferralCodeScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.CheckYourEmail}
-        getComponent={() => getAuthScreen('CheckYourEmail')}
+        getComponent={() => require('../screens/CheckYourEmailScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.RequestPassword}
-        getComponent={() => getAuthScreen('RequestPassword')}
+        getComponent={() => require('../screens/RequestPasswordScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.SuccessRequestPassword}
-        getComponent={() => getAuthScreen('SuccessRequestPassword')}
+        getComponent={() => require('../screens/SuccessRequestPasswordScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.SetNewPassword}
-        getComponent={() => getAuthScreen('SetNewPassword')}
+        getComponent={() => require('../screens/SetNewPasswordScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.SuccessSetNewPassword}
-        getComponent={() => getAuthScreen('SuccessSetNewPassword')}
+        getComponent={() => require('../screens/SuccessSetNewPassword').default}
       />
-      <Stack.Screen name={AuthRoutes.SignUp} getComponent={() => getAuthScreen('SignUp')} />
+      <Stack.Screen
+        name={AuthRoutes.SignUp}
+        getComponent={() => require('../screens/SignUpScreen').default}
+      />
       <Stack.Screen
         name={AuthRoutes.SignUpConfirmation}
-        getComponent={() => getAuthScreen('SignUpConfirmation')}
+        getComponent={() => require('../screens/SignUpConfirmationScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.ChangeEmailConfirm}
-        getComponent={() => getAuthScreen('ChangeEmailConfirm')}
+        getComponent={() => require('../screens/ChangeEmailConfirmScreen').default}
       />
       <Stack.Screen
         name={AuthRoutes.ChangeEmailSignUp}
-        getComponent={() => getAuthScreen('ChangeEmailSignUp')}
+        getComponent={() => require('../screens/ChangeEmailSignUpScreen').default}
       />
     </Stack.Navigator>
   );

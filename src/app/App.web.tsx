@@ -1,0 +1,150 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/i18n';
+import type { AuthStackScreenProps } from '@/modules/authentication/navigation/routes';
+import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
+import { navigate } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { ThemeProvider } from '@/theme';
+
+import { loadAppChunk } from './loadAppChunk';
+import { onceAppShown } from './webStart';
+
+/*
+ * The web build's root. Its chunk holds what the welcome screen draws (theme, strings, the screen
+ * and its kit pieces); the app itself is the chunk of ./appChunk, fetched once the welcome screen
+ * has painted. A visitor with no stored session sees this welcome screen until the app has drawn
+ * its own under it; a press on it meanwhile opens its screen once the app is in.
+ */
+
+let loading: Promise<ComponentType> | undefined;
+
+function loadApp(): Promise<ComponentType> {
+  loading ??= loadAppChunk().then(
+    (chunk) => {
+      chunk.provideReanimated();
+      return chunk.default;
+    },
+    (error: unknown) => {
+      // The next press tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether local storage holds an access token, which the app will sign in with. */
+export function hasStoredSession(): boolean {
+  let stored: string | null | undefined;
+  try {
+    stored = globalThis.localStorage?.getItem('persist:auth');
+  } catch {
+    return false;
+  }
+  if (!stored) return false;
+  try {
+    const tokens: unknown = JSON.parse(JSON.parse(stored).tokens ?? 'null');
+    return Boolean((tokens as { accessToken?: unknown } | null)?.accessToken);
+  } catch {
+    // Unreadable: the app decides, as it does for any stored value.
+    return true;
+  }
+}
+
+type Press = { screen: string; params?: object };
+
+let pressed: Press | undefined;
+let startLoading: (() => void) | undefined;
+
+// What the welcome screen and its kit pieces ask of their navigation before the app is in.
+const welcomeNavigation = {
+  navigate(screen: string, params?: object) {
+    pressed = { screen, params };
+    startLoading?.();
+  },
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
+
+// The welcome screen reads only the members above.
+const navigation = welcomeNavigation as unknown as AuthStackScreenProps<'Welcome'>['navigation'];
+const route = { key: 'first-welcome', name: 'Welcome' } as const;
+
+function FirstWelcome() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContext.Provider
+            value={navigation as unknown as NavigationProp<ParamListBase>}
+          >
+            <WelcomeScreen navigation={navigation} route={route} />
+          </NavigationContext.Provider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </View>
+  );
+}
+
+export default function WebRoot() {
+  const [App, setApp] = useState<ComponentType>();
+  const [welcome] = useState(() => !hasStoredSession());
+  const [appOnScreen, setAppOnScreen] = useState(false);
+
+  useEffect(
+    () =>
+      onceAppShown(() => {
+        setAppOnScreen(true);
+        const press = pressed;
+        pressed = undefined;
+        if (press) navigate(Routes.Auth, { screen: press.screen, params: press.params });
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const start = () => {
+      loadApp().then(
+        (Loaded) => {
+          if (live) setApp(() => Loaded);
+        },
+        () => undefined,
+      );
+    };
+    startLoading = start;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (welcome) {
+      // Once the welcome screen has painted, so its first frame does not share the page with it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(start, 0);
+      });
+    } else {
+      start();
+    }
+    return () => {
+      live = false;
+      startLoading = undefined;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [welcome]);
+
+  return (
+    <View style={styles.fill}>
+      {App ? <App /> : null}
+      {welcome && !appOnScreen ? <FirstWelcome /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,32 @@
+import { initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
+import { setupInterceptors } from '@/api/httpClient';
+import { logout, setupLogout } from '@/api/logout';
+import { ACIService } from '@/api/userPool';
+import ToastRenderer from '@/components/ToastRenderer';
+import '@/i18n';
+import { clearPushTraces } from '@/modules/notifications/services/pushNotifications';
+import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
+import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { store } from '@/store';
+
+import { AppProviders } from './providers';
+import RootNavigator from './RootNavigator';
+
+initCrashReporting();
+setupInterceptors({ store, userPool: ACIService, logout });
+setupLogout({
+  logOutDevice: unregisterPushNotificationsDevice,
+  clearDeviceTraces: clearPushTraces,
+});
+
+export function App() {
+  useDeepLinking();
+  return (
+    <AppProviders>
+      <RootNavigator />
+      <ToastRenderer />
+    </AppProviders>
+  );
+}
+
+export default wrapRootComponent(App);

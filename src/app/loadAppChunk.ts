@@ -1,0 +1,2 @@
+// Metro turns this into a chunk of its own in the web export (see ./appChunk).
+export const loadAppChunk = () => import('./appChunk');
