@@ -41,7 +41,8 @@ const median = (values) => {
 
 /**
  * Milliseconds from the start of navigation until the text is in the page, painted, and the bytes
- * of script the page had received by then (every chunk, from the responses).
+ * of script the page had asked for by then (every chunk, from the responses). A chunk asked for
+ * after the text (the app's, fetched once the welcome screen has painted) is not counted.
  */
 async function timeToText(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
@@ -49,24 +50,30 @@ async function timeToText(browser, url, text) {
     const page = await context.newPage();
     const scripts = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() === 'script') scripts.push(response);
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (wanted) =>
         document.body?.innerText.includes(wanted)
-          ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))
+          ? new Promise((resolve) =>
+              requestAnimationFrame(() =>
+                resolve({ ms: performance.now(), at: performance.timeOrigin + performance.now() }),
+              ),
+            )
           : false,
       text,
       { polling: 'raf', timeout: TIMEOUT_MS },
     );
-    const ms = await handle.jsonValue();
-    // Only the responses seen up to the first text; their bodies may still be arriving.
-    const bodies = await Promise.all(scripts.splice(0));
+    const { ms, at } = await handle.jsonValue();
+    const before = scripts.filter((response) => response.request().timing().startTime <= at);
+    // Every body is read before the page closes, or reading one would fail once it has.
+    const bodies = await Promise.all(scripts.map((response) => response.body()));
+    const counted = bodies.filter((_, index) => before.includes(scripts[index]));
     return {
       ms,
-      scriptBytes: bodies.reduce((sum, body) => sum + body.length, 0),
-      files: bodies.length,
+      scriptBytes: counted.reduce((sum, body) => sum + body.length, 0),
+      files: counted.length,
     };
   } finally {
     await context.close();
