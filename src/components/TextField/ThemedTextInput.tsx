@@ -1,13 +1,22 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { createText } from '@shopify/restyle';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import type { Theme } from '@/theme';
 
 /** The platform text input taking theme text variants, colours and spacing keys. */
 export const ThemedTextInput = createText<Theme, TextInputProps>(TextInput);
 
-/** The same over the bottom sheet's input, which keeps an open sheet above the keyboard. */
-export const ThemedBottomSheetTextInput = createText<Theme, TextInputProps>(BottomSheetTextInput);
+export type ThemedTextInputProps = ComponentProps<typeof ThemedTextInput>;
 
-export type ThemedTextInputProps = React.ComponentProps<typeof ThemedTextInput>;
+const ThemedSheetInput = createText<Theme, TextInputProps>(BottomSheetTextInput);
+
+/**
+ * The same over the bottom sheet's input, which keeps an open sheet above the keyboard. A browser
+ * has no keyboard to keep clear of, and the sheet's input reads a focus state react-native-web
+ * does not have (it throws on blur), so there it is the plain input.
+ */
+export function ThemedBottomSheetTextInput(props: ThemedTextInputProps) {
+  return Platform.OS === 'web' ? <ThemedTextInput {...props} /> : <ThemedSheetInput {...props} />;
+}

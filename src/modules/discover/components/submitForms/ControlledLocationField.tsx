@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -132,8 +132,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
           <Box mb="12">
             <TextField
               testID="discover.location_field.search"
-              // The sheet's own input reads focus state the browser build does not have.
-              inputType={Platform.OS === 'web' ? 'textInput' : 'bottomSheetTextInput'}
+              inputType="bottomSheetTextInput"
               value={search}
               onChangeText={changeSearch}
               placeholder={t('modules.portfolio.locations.search_locations')}

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Platform, type TextInputProps } from 'react-native';
+
+import { renderWithTheme } from '@test/renderWithTheme';
+
+jest.mock('react-native-reanimated', () => require('@test/mocks/reanimatedValues'));
+
+// The sheet's input reads the platform's focus state on blur, which the browser build lacks.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { TextInput: PlainInput } = jest.requireActual('react-native');
+  const { forwardRef: wrap, createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    BottomSheetTextInput: wrap((props: TextInputProps, ref: unknown) =>
+      createElement(PlainInput, {
+        ...props,
+        ref,
+        accessibilityHint: 'sheet input',
+        onBlur: () => {
+          throw new TypeError('State.currentlyFocusedInput is not a function');
+        },
+      }),
+    ),
+  };
+});
+
+import { TextField } from './TextField';
+
+const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+
+describe('a text field inside a bottom sheet', () => {
+  it('is a plain input in a browser, and leaving it calls the caller without throwing', () => {
+    onPlatform('web');
+    const onBlur = jest.fn();
+    renderWithTheme(<TextField inputType="bottomSheetTextInput" onBlur={onBlur} />);
+
+    expect(screen.queryByHintText('sheet input')).toBeNull();
+    fireEvent(screen.getByTestId('text_field'), 'focus', { nativeEvent: {} });
+    expect(() =>
+      fireEvent(screen.getByTestId('text_field'), 'blur', { nativeEvent: {} }),
+    ).not.toThrow();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the sheet's own input on a phone, which holds the open sheet above the keyboard", () => {
+    onPlatform('ios');
+    renderWithTheme(<TextField inputType="bottomSheetTextInput" />);
+    expect(screen.getByHintText('sheet input')).toBeTruthy();
+  });
+});
