@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { Platform, type TextInputProps } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
+
+import { TextField } from './TextField';
 
 jest.mock('react-native-reanimated', () => require('@test/mocks/reanimatedValues'));
 
@@ -25,8 +26,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
     ),
   };
 });
-
-import { TextField } from './TextField';
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
