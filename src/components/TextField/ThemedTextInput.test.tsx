@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, type TextInputProps } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -47,5 +47,25 @@ describe('a text field inside a bottom sheet', () => {
     onPlatform('ios');
     renderWithTheme(<TextField inputType="bottomSheetTextInput" />);
     expect(screen.getByHintText('sheet input')).toBeTruthy();
+  });
+});
+
+// The CSS value react-native-web passes on; the native style types know no 'none'.
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+describe('focus in a browser', () => {
+  it.each([
+    ['a field', <TextField key="field" />],
+    ['a sheet field', <TextField key="sheet" inputType="bottomSheetTextInput" />],
+  ])("draws no browser focus ring on %s; the field's border shows focus instead", (_, ui) => {
+    onPlatform('web');
+    renderWithTheme(ui);
+    expect(screen.getByTestId('text_field')).toHaveStyle(NO_RING);
+  });
+
+  it('leaves the phone input without an outline style', () => {
+    onPlatform('ios');
+    renderWithTheme(<TextField />);
+    expect(screen.getByTestId('text_field')).not.toHaveStyle(NO_RING);
   });
 });

@@ -1,12 +1,20 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { createText } from '@shopify/restyle';
-import type { ComponentProps } from 'react';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+// A browser draws its own rectangular ring inside the rounded field; the field's border shows focus.
+// react-native-web passes the CSS value on; the native style types know no 'none'.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+function PlatformTextInput({ style, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return <TextInput {...props} style={Platform.OS === 'web' ? [style, NO_FOCUS_RING] : style} />;
+}
+
 /** The platform text input taking theme text variants, colours and spacing keys. */
-export const ThemedTextInput = createText<Theme, TextInputProps>(TextInput);
+export const ThemedTextInput = createText<Theme, TextInputProps>(PlatformTextInput);
 
 export type ThemedTextInputProps = ComponentProps<typeof ThemedTextInput>;
 
