@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
+import { colors } from '@/theme';
 
 const mockOpenDialog = jest.fn();
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -96,4 +97,30 @@ describe('DatePicker', () => {
       expect(props.onConfirm).toHaveBeenCalledWith(april7);
     },
   );
+});
+
+describe('the browser date field', () => {
+  const dateInput = () => screen.UNSAFE_getByType('input' as never);
+
+  it("is drawn like the app's other fields, and its border shows focus without the browser's ring", () => {
+    renderWithTheme(<DatePickerWeb isVisible date={april7} {...handlers()} />);
+    const field = {
+      fontFamily: 'Inter_400Regular',
+      fontSize: 14,
+      color: colors.black,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderRadius: 32,
+      height: 52,
+      paddingLeft: 16,
+      paddingRight: 16,
+      outlineStyle: 'none',
+    };
+    expect(dateInput().props.style).toMatchObject({ ...field, borderColor: colors.grey });
+
+    fireEvent(dateInput(), 'focus');
+    expect(dateInput().props.style).toMatchObject({ ...field, borderColor: colors.black });
+    fireEvent(dateInput(), 'blur');
+    expect(dateInput().props.style).toMatchObject({ borderColor: colors.grey });
+  });
 });

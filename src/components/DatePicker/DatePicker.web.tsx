@@ -1,10 +1,12 @@
 // The browser has no native date picker module: a date input with the same events.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { Modal } from 'react-native';
 
 import Box from '@/components/Box';
+import type { Theme } from '@/theme';
+import { useAppTheme } from '@/theme/useAppTheme';
 
 import DatePickerActions from './DatePickerActions';
 import type { DatePickerProps } from './types';
@@ -22,6 +24,26 @@ function readDay(text: string): Date | undefined {
   return isValid(day) ? day : undefined;
 }
 
+/** The browser's own date input drawn like the app's text fields; the border shows focus. */
+function fieldStyle({ colors, textVariants, borderRadii, spacing }: Theme, focused: boolean) {
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    fontFamily: textVariants.input.fontFamily,
+    fontSize: textVariants.input.fontSize,
+    height: textVariants.input.height,
+    color: colors.black,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: focused ? colors.black : colors.grey,
+    borderRadius: borderRadii['32'],
+    paddingLeft: spacing['16'],
+    paddingRight: spacing['16'],
+    outlineStyle: 'none',
+  } as const;
+}
+
 const writeDay = (date: Date | undefined) => (date && isValid(date) ? format(date, DAY) : '');
 
 export default function DatePicker({
@@ -35,6 +57,8 @@ export default function DatePicker({
 }: DatePickerProps) {
   const [day, setDay] = usePickedOnOpening(isVisible, date, writeDay);
   const picked = readDay(day);
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
 
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
@@ -47,7 +71,9 @@ export default function DatePicker({
             min: writeDay(minimumDate) || undefined,
             max: writeDay(maximumDate) || undefined,
             onChange: (event: { target: { value: string } }) => setDay(event.target.value),
-            style: { fontSize: 16, padding: 8 },
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
+            style: fieldStyle(theme, focused),
           })}
           <DatePickerActions
             testID={testID}
