@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { PropsWithChildren } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider as InsetsProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { webLinking } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/theme';
 
@@ -25,10 +27,18 @@ export function SafeAreaProvider({ children }: PropsWithChildren) {
   return <InsetsProvider>{children}</InsetsProvider>;
 }
 
+// A page title per screen is not wanted: the browser tab keeps the app's name.
+const NO_TITLES = { enabled: false } as const;
 export function NavigationProvider({ children }: PropsWithChildren) {
   // Lets a navigation reach a mounted tab stack that is not in front (routes registered there only).
+  // In a browser the address follows the screens; phones open links through the deep-link service.
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={NO_TITLES}
+    >
       {children}
     </NavigationContainer>
   );
