@@ -9,6 +9,8 @@ import { MAX_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
 import Image from '@/components/Image';
 import { colors, FONTS } from '@/theme';
 
+import useHeadlineScrollAway from './useHeadlineScrollAway';
+
 export type UserHeadlineWrapperProps = {
   imageUrl?: string | null;
   userInitials?: string;
@@ -31,8 +33,12 @@ export default function UserHeadlineWrapper({
   children,
 }: UserHeadlineWrapperProps) {
   const { top } = useSafeAreaInsets();
+  const scrollAwayStyle = useHeadlineScrollAway();
   return (
-    <Animated.View testID="portfolio.headline" style={[styles.container, containerAnimatedStyle]}>
+    <Animated.View
+      testID="portfolio.headline"
+      style={[styles.container, containerAnimatedStyle, scrollAwayStyle]}
+    >
       <Box flex={1} bg="black" style={{ paddingTop: top }}>
         {imageUrl ? (
           <Image
