@@ -72,7 +72,9 @@ export const flows = [
     name: 'browser: focusing and leaving the connect note raises no page error',
     async run({ page, stack, pageErrors, screenshot }) {
       await signIn(page, stack, profileViewer);
-      await page.goto(`${stack.web.url}/userProfile/${profileMember.user.id}`);
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=userProfile&userId=${profileMember.user.id}`,
+      );
       await see(page, 'Juno Vale');
       await byTestId(page, 'portfolio.headline.connect_button').click();
       const note = byTestId(page, 'connections.connect_sheet.note');
