@@ -4,6 +4,7 @@
 import { createServer } from 'node:http';
 
 import { OPERATIONS, RECORD_SCHEMAS, RESPONSES } from '../../../scripts/api-contract.mjs';
+import { pictureStore } from '../pictures.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -233,7 +234,36 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     return Object.assign(entry, { status: operation ? 200 : 404, response: empty, unknown: true });
   }
 
+  const pictureAt = pictureStore();
+  // Picture loads are kept apart from the API's requests, which flows count and look through.
+  const pictureRequests = [];
+
+  /** Answers GET /pictures/<kind>-<seed>.png; false when the request is for something else. */
+  function servePicture(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const path = new URL(req.url, 'http://127.0.0.1').pathname;
+    if (!path.startsWith('/pictures/')) return false;
+    const png = pictureAt(path);
+    pictureRequests.push({ path, status: png ? 200 : 404, at: Date.now() });
+    if (!png) {
+      res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' });
+      res.end('No such picture');
+      return true;
+    }
+    res.writeHead(200, {
+      ...CORS,
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=86400, immutable',
+      // The app's pages are served from another loopback port.
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+    return true;
+  }
+
   const server = createServer((req, res) => {
+    if (servePicture(req, res)) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
@@ -279,10 +309,13 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    /** The picture loads received, oldest first: path, status. */
+    pictureRequests,
     /** Operations that no fixture serves but the app asked for (answered with empty answers). */
     unknownRequests: () => requests.filter((r) => r.unknown),
     reset() {
       requests.length = 0;
+      pictureRequests.length = 0;
       failures = [];
     },
     // Also ends idle keep-alive connections, which would hold the close for seconds.
