@@ -2,9 +2,10 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { FEED_PEOPLE } from './fixtures/posts.mjs';
 import { importTs } from './tsModule.mjs';
 
-const { fakeUser, pagedList } = await importTs('test/factories.ts');
+const { pagedList } = await importTs('test/factories.ts');
 
 // Feature fixture files import fakeMember from members.mjs: this module loads them.
 export { fakeMember } from './members.mjs';
@@ -34,11 +35,8 @@ export function demoData(member, members = [member]) {
 }
 
 function baseData(member) {
-  const people = [
-    fakeUser({ firstName: 'Ada', lastName: 'Okafor', title: 'Cinematographer' }),
-    fakeUser({ firstName: 'Luis', lastName: 'Marin', title: 'Editor' }),
-    fakeUser({ firstName: 'Mei', lastName: 'Tanaka', title: 'Producer' }),
-  ];
+  // The same people as the feed's, so that each is one member wherever they appear.
+  const people = [FEED_PEOPLE.ada, FEED_PEOPLE.luis, FEED_PEOPLE.mei];
   const day = 24 * 60 * 60 * 1000;
   const post = (id, user, mainText, age) => ({
     id,

@@ -4,7 +4,17 @@
 import { createServer } from 'node:http';
 
 import { OPERATIONS, RECORD_SCHEMAS, RESPONSES } from '../../../scripts/api-contract.mjs';
-import { pictureStore } from '../pictures.mjs';
+import { pictureStore, pictureUrl } from '../pictures.mjs';
+import {
+  learnFrom,
+  peopleMatching,
+  personById,
+  rememberPeople,
+  resetSession,
+  setCrowdPictures,
+  withLivePosts,
+  withSessionConnection,
+} from '../world.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -88,12 +98,26 @@ export const PRIVATE_VIMEO_ID_PREFIX = '999';
 /** Presigned upload addresses that fixtures hand out point here: /<bucket host>/<folder>/<file>. */
 const UPLOAD_PATH = /^\/[^/]+\.s3\.amazonaws\.com\//;
 
+/** The fake's picture that stands for a file uploaded to `path`. */
+const uploadedPicturePath = (path) =>
+  `/pictures/post-upload-${path
+    .split('/')
+    .pop()
+    .replace(/\.[^.]*$/, '')
+    .replace(/[^A-Za-z0-9_.-]/g, '_')}.png`;
+
 /** A fixture answer with its own status: `reply(404, {detail: 'Not found'})`. */
 export function reply(status, body = {}) {
   return { [REPLY]: true, status, body };
 }
 
 const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/** The header with which an administrator's requests act as the member they represent. */
+const REPRESENTED_HEADER = 'x-app-impersonated-id';
+
+/** The people searches: their fixture answer, with everyone else shown whose name matches. */
+const PEOPLE_SEARCHES = ['userControllerGetUsersV2', 'userControllerGetUsers'];
 
 /**
  * Starts the fake on 127.0.0.1.
@@ -110,11 +134,53 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
   // Told of each request once it has been answered, so a flow can wait for one without polling.
   const listeners = new Set();
 
+  rememberPeople(members.map((member) => member.user));
+  setCrowdPictures((id) => pictureUrl('person', id));
+
   function memberOf(headers) {
     const claims = claimsOf(headers.authorization);
     if (!claims || claims.token_use !== 'access' || claims.exp * 1000 <= Date.now()) return null;
     const email = identify?.(claims);
-    return members.find((member) => member.email.toLowerCase() === email?.toLowerCase()) ?? null;
+    const member =
+      members.find((candidate) => candidate.email.toLowerCase() === email?.toLowerCase()) ?? null;
+    return representedBy(member, headers[REPRESENTED_HEADER]) ?? member;
+  }
+
+  /** Whom an administrator acts as: only one who may represent others is answered as another. */
+  function representedBy(member, representedId) {
+    if (!member?.impersonationPossible || !representedId) return null;
+    const account = members.find((other) => String(other.user.id) === String(representedId));
+    if (account) return account;
+    const person = personById(representedId);
+    return person ? { email: String(person.email ?? ''), user: person } : null;
+  }
+
+  /** A fixture's people search with the other people shown whose names match, paged again. */
+  function searchPeople(name, request) {
+    const { query } = request;
+    const limit = Number(query.limit) || 20;
+    const number = Number(query.page) || 1;
+    const served =
+      name in data
+        ? fromData(name, { ...request, query: { ...query, page: '1', limit: '1000' } })
+        : null;
+    if (served && served.status !== 200) return served;
+    const listed = served?.body?.items ?? [];
+    const seen = new Set(listed.map((user) => String(user.id)));
+    const viewerId = String(request.member?.user.id);
+    const others = peopleMatching(query.search).filter(
+      (user) => !seen.has(String(user.id)) && String(user.id) !== viewerId,
+    );
+    const all = [...listed, ...others];
+    return {
+      status: 200,
+      body: {
+        items: all.slice((number - 1) * limit, number * limit),
+        page: number,
+        limit,
+        total: all.length,
+      },
+    };
   }
 
   const seenInThisFlow = () =>
@@ -136,9 +202,11 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
         if (!query.userId || String(query.userId) === String(member.user.id)) {
           return { status: 200, body: member.user };
         }
-        const other = members.find((m) => String(m.user.id) === String(query.userId));
+        const other =
+          members.find((m) => String(m.user.id) === String(query.userId))?.user ??
+          personById(query.userId);
         return other
-          ? { status: 200, body: other.user }
+          ? { status: 200, body: withSessionConnection(other) }
           : { status: 404, body: { detail: 'User not found', message: 'Not Found' } };
       }
       case 'userControllerImpersonationPossible':
@@ -155,9 +223,23 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
         return signedIn({ unseenNotificationsNumber: 0 });
       case 'messagingControllerGenereateStreamToken':
         return signedIn({ token: 'fake-chat-token', user: member?.user });
+      case PEOPLE_SEARCHES[0]:
+      case PEOPLE_SEARCHES[1]:
+        return member ? searchPeople(name, request) : UNAUTHORIZED;
       default:
         return name in data ? fromData(name, request) : undefined;
     }
+  }
+
+  /**
+   * An answer as it stands this session (posts with their current counts), whose people and
+   * connection requests the fake then knows.
+   */
+  function live(body, member) {
+    if (body === undefined || body === null || typeof body !== 'object') return body;
+    const value = withLivePosts(JSON.parse(JSON.stringify(body)), member?.user);
+    learnFrom(JSON.parse(JSON.stringify(value)));
+    return value;
   }
 
   function fromData(name, request) {
@@ -228,7 +310,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
           path,
         })
       : undefined;
-    if (served) return Object.assign(entry, { status: served.status, response: served.body });
+    if (served) {
+      const response = served.status < 300 ? live(served.body, member) : served.body;
+      return Object.assign(entry, { status: served.status, response });
+    }
     // Not served by a fixture: an empty answer of the contract's shape, or 404 off the contract.
     const empty = operation ? emptyOf(RESPONSES[operation.name]) : {};
     return Object.assign(entry, { status: operation ? 200 : 404, response: empty, unknown: true });
@@ -242,8 +327,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
   function servePicture(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     const path = new URL(req.url, 'http://127.0.0.1').pathname;
-    if (!path.startsWith('/pictures/')) return false;
-    const png = pictureAt(path);
+    // A picture put at a presigned address is shown as one of the fake's own.
+    const uploaded = UPLOAD_PATH.test(path);
+    if (!path.startsWith('/pictures/') && !uploaded) return false;
+    const png = pictureAt(uploaded ? uploadedPicturePath(path) : path);
     pictureRequests.push({ path, status: png ? 200 : 404, at: Date.now() });
     if (!png) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' });
@@ -316,6 +403,7 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     reset() {
       requests.length = 0;
       pictureRequests.length = 0;
+      resetSession();
       failures = [];
     },
     // Also ends idle keep-alive connections, which would hold the close for seconds.

@@ -2,7 +2,12 @@
 // festival strip, the filter by group, the likes of a post and a nomination.
 import { isDeepStrictEqual } from 'node:util';
 
-import { festivalFan, LIKES_COUNT, PROMOTED_FESTIVAL_TITLE } from '../fixtures/feed.mjs';
+import {
+  festivalFan,
+  LIKES_COUNT,
+  MANY_LIKES_POST_ID,
+  PROMOTED_FESTIVAL_TITLE,
+} from '../fixtures/feed.mjs';
 import { FESTIVAL_GROUP } from '../fixtures/posts.mjs';
 import {
   byTestId,
@@ -19,6 +24,7 @@ import {
 } from '../helpers.mjs';
 import { CONTACTS_PROMPT_STORAGE_KEY } from '../stack.mjs';
 import { t } from '../texts.mjs';
+import { likersOf } from '../world.mjs';
 
 const GROUP_POST = 'Screening night for the group this Friday.';
 
@@ -181,13 +187,23 @@ export const flows = [
     name: 'the likes of a post, 15 a page',
     async run({ page, stack, member, screenshot }) {
       await openFeed(page, stack, member);
-      const counter = byTestId(page, 'newsfeed.post_card.likes_count');
-      await scrollUntilDrawn(page, counter, 'a likes counter');
+      const card = page
+        .getByTestId('newsfeed.post_card')
+        .filter({ hasText: 'Stills from the set', visible: true })
+        .first();
+      const counter = card.getByTestId('newsfeed.post_card.likes_count');
+      await scrollUntilDrawn(page, counter, 'the likes counter of the post with many likes');
+      await counter.getByText(`${LIKES_COUNT} likes`, { exact: true }).waitFor();
       await counter.click();
       await see(page, t('screens.likes'));
-      await see(page, 'Liker 1');
+      // As many likers as the card counts, each a named member.
+      const likers = likersOf(MANY_LIKES_POST_ID).map(
+        ({ user }) => `${user.firstName} ${user.lastName}`,
+      );
+      check(likers.length === LIKES_COUNT, `the post has ${likers.length} likers`);
+      await see(page, likers[0]);
       await screenshot();
-      const last = page.getByText(`Liker ${LIKES_COUNT}`, { exact: true });
+      const last = page.getByText(likers.at(-1), { exact: true });
       await scrollUntilDrawn(page, last, 'the last like');
       const pages = stack.rest.requests
         .filter((r) => /^\/v1\/posts\/[^/]+\/reactions$/.test(r.path))
