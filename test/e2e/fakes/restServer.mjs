@@ -232,6 +232,18 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
   }
 
   /**
+   * A member's places where no fixture gave any: the one their record showed, so that the profile
+   * says where they are as the card that opened it did.
+   */
+  function withShownLocation(served, query) {
+    const items = served.body?.items;
+    if (served.status !== 200 || !Array.isArray(items) || items.length || !query.userId) return;
+    const location = personById(query.userId)?.location;
+    if (!location?.fullName) return;
+    served.body = { ...served.body, items: [{ isPrimaryLocation: true, ...location }], total: 1 };
+  }
+
+  /**
    * An answer as it stands this session (posts with their current counts), whose people and
    * connection requests the fake then knows.
    */
@@ -311,6 +323,7 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
         })
       : undefined;
     if (served) {
+      if (operation.name === 'userControllerGetLocations') withShownLocation(served, query);
       const response = served.status < 300 ? live(served.body, member) : served.body;
       return Object.assign(entry, { status: served.status, response });
     }

@@ -201,6 +201,39 @@ export const flows = [
     },
   },
   {
+    name: 'demo: the people search finds who the lists show, and each opens with name and place',
+    async run({ page, stack, member, pageErrors, screenshot }) {
+      const { rest } = stack;
+      await signIn(page, stack, member);
+      // The long post's commenters are on Home; the search knows them from then on.
+      await see(page, 'Ada Okafor');
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      const field = byTestId(page, 'discover.header.search_input');
+      await field.click();
+      await field.pressSequentially('Moreau', { delay: 30 });
+      await waitForRequest(
+        rest,
+        (r) =>
+          r.path === '/v2/users/search' &&
+          r.query.search === 'Moreau' &&
+          r.response?.items?.some((user) => user.id === 'c-kit'),
+        'a people search that finds the commenter',
+      );
+      await see(page, 'Kit Moreau');
+
+      await field.fill('');
+      await field.pressSequentially('Nora', { delay: 30 });
+      await shown(page, 'Nora Lindqvist').click();
+      await seeProfileOf(page, rest, 'disc-nora', 'Nora Lindqvist');
+      // The place the search row showed.
+      await byTestId(page, 'portfolio.headline.location')
+        .getByText('Lisbon, Portugal', { exact: false })
+        .waitFor({ timeout: WAIT_MS });
+      await screenshot();
+      noPageErrors(pageErrors);
+    },
+  },
+  {
     name: 'demo: a post made is still there after signing out and in again',
     async run({ page, stack, member, pageErrors }) {
       const { rest } = stack;
