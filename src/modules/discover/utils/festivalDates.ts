@@ -43,7 +43,8 @@ export function getHasEventEnded(event: { startDate?: string }): boolean {
 /**
  * A short range of two UTC calendar days: "01 - 05 May 2024", "Apr 28 - May 02 2024",
  * "Dec 30 2023 - Jan 02 2024", or without the year "01 - 05 May", "Apr 28 - May 02".
- * An unreadable end prints the start alone; an unreadable start prints nothing.
+ * An unreadable end, or one on the start's day, prints the start alone; an unreadable start
+ * prints nothing.
  */
 export function getShortDateRange({
   startDate,
@@ -57,7 +58,10 @@ export function getShortDateRange({
   const start = readDate(startDate);
   if (!start) return '';
   const end = readDate(endDate);
-  if (!end) return formatDate(start, showDateYear ? 'MMM dd yyyy' : 'MMM dd');
+  // One day is one date, not "30 - 30 Dec".
+  if (!end || utcDay(start) === utcDay(end)) {
+    return formatDate(start, showDateYear ? 'MMM dd yyyy' : 'MMM dd');
+  }
 
   const sameMonth = formatDate(start, 'MM') === formatDate(end, 'MM');
   const sameYear = formatDate(start, 'yyyy') === formatDate(end, 'yyyy');

@@ -106,6 +106,22 @@ describe('getShortDateRange', () => {
       true,
       'Apr 30 - May 01 2024',
     ],
+    ['one day, with the year', '2026-12-30T00:00:00Z', '2026-12-30T00:00:00Z', true, 'Dec 30 2026'],
+    ['one day, no year', '2027-01-01T00:00:00Z', '2027-01-01T00:00:00Z', false, 'Jan 01'],
+    [
+      'two times of one UTC day',
+      '2026-12-30T09:00:00Z',
+      '2026-12-30T23:30:00Z',
+      true,
+      'Dec 30 2026',
+    ],
+    [
+      'one day a year apart, no year',
+      '2024-01-05T00:00:00Z',
+      '2025-01-05T00:00:00Z',
+      false,
+      '05 - 05 Jan',
+    ],
     ['an unreadable end prints the start', '2024-05-01T00:00:00Z', 'soon', true, 'May 01 2024'],
     ['an unreadable start prints nothing', 'soon', '2024-05-01T00:00:00Z', true, ''],
   ])('%s', (_label, startDate, endDate, showDateYear, expected) => {

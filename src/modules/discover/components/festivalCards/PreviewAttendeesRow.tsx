@@ -20,7 +20,8 @@ function PreviewAttendeesRow({ attendees, totalAttendances, onPress }: PreviewAt
     [attendees, totalAttendances],
   );
   if (!totalAttendances) return null;
-  const several = totalAttendances > 1;
+  // With fewer listed than counted the count can be 0: "and 0 other attendees" is left out.
+  const several = totalAttendances > 1 && count > 0;
   const text = several
     ? t('modules.discover.festivals.users_and_other_attendees', { users: names, count })
     : t('modules.discover.festivals.user_is_attending', { user: names });
