@@ -169,6 +169,7 @@ export const en = {
       description_android:
         'Kestrova collects and transmits your Contact List information to enable the ‘Import Contacts’ feature, allowing you to see who you know on Kestrova and invite others to join.',
       allow_access: 'Allow Access',
+      contacts_need_the_phone_app: 'Contacts need the Kestrova phone app.',
       invite_to_kestrova: 'Invite to Kestrova',
       already_on_kestrova: 'Already on Kestrova',
       connections_matches_in_your_phone_count: '{{count}} match in your phone',
@@ -779,6 +780,7 @@ export const en = {
       },
       settings: {
         push_notifications: 'Push Notifications',
+        push_notifications_need_the_phone_app: 'Push notifications need the Kestrova phone app.',
         change_email: 'Change Email',
         terms_and_conditions: 'Terms and Conditions',
         privacy_policy: 'Privacy Policy',

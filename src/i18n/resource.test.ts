@@ -7,6 +7,9 @@ import { i18n } from '.';
 // The app's own keys beyond the catalogue: texts for what only this build has to say.
 const APP_OWN_KEYS = [
   'modules.chat.conversations_need_the_phone_app',
+  // What the browser build says where an action needs the phone.
+  'components.import_contacts.contacts_need_the_phone_app',
+  'modules.portfolio.settings.push_notifications_need_the_phone_app',
   // The Vimeo check's own message, shown under the link field.
   'modules.newsfeed.invalid_vimeo_url',
   // The home banner's button, a fixed English text.

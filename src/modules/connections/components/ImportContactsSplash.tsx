@@ -20,6 +20,13 @@ export type ImportContactsSplashProps = {
 
 const FADE = ['transparent', colors.black] as const;
 
+function description() {
+  if (Platform.OS === 'web') return t('components.import_contacts.contacts_need_the_phone_app');
+  return Platform.OS === 'android'
+    ? t('components.import_contacts.description_android')
+    : t('components.import_contacts.description_ios');
+}
+
 /** The picture and text that ask for access to the contacts, full screen or in the modal. */
 export default function ImportContactsSplash({
   onPressAllow,
@@ -28,6 +35,8 @@ export default function ImportContactsSplash({
   isFromModal = true,
 }: ImportContactsSplashProps) {
   const { bottom } = useSafeAreaInsets();
+  // A browser has no address book to give access to.
+  const inBrowser = Platform.OS === 'web';
   return (
     <Box
       testID="connections.import_contacts_splash"
@@ -52,15 +61,19 @@ export default function ImportContactsSplash({
         </Box>
       </Box>
       <Box px="16" pb="16" rowGap="12">
-        <Text variant="body1_regular" color="white" textAlign="center">
-          {Platform.OS === 'android'
-            ? t('components.import_contacts.description_android')
-            : t('components.import_contacts.description_ios')}
+        <Text
+          testID={inBrowser ? 'connections.import_contacts_splash.phone_app_only' : undefined}
+          variant="body1_regular"
+          color="white"
+          textAlign="center"
+        >
+          {description()}
         </Text>
         <Button
           testID="connections.import_contacts_splash.allow"
           text={t('components.import_contacts.allow_access')}
           size="large"
+          disabled={inBrowser}
           onPress={onPressAllow}
         />
         {isFromModal ? null : (

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { renderDiscover, signedInStore } from '@test/renderDiscover';
 
@@ -18,6 +18,8 @@ function renderSplash() {
 }
 
 describe('AddConnectionsSplashScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('marks the import modal as shown and Skip ends onboarding', () => {
     const store = renderSplash();
     expect(screen.getByText('See Who You Know')).toBeOnTheScreen();
@@ -52,5 +54,21 @@ describe('AddConnectionsSplashScreen', () => {
     buttons?.[1].onPress?.();
     expect(openSettings).toHaveBeenCalled();
     expect(screen.getByText('See Who You Know')).toBeOnTheScreen();
+  });
+
+  it('in a browser says contacts need the phone app, and Allow Access asks nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    requestPermissions.mockClear();
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = renderSplash();
+    expect(screen.getByText('Contacts need the Kestrova phone app.')).toBeOnTheScreen();
+    const allow = screen.getByTestId('connections.import_contacts_splash.allow');
+    expect(allow).toBeDisabled();
+    fireEvent.press(allow);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requestPermissions).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('connections.import_contacts_splash.skip'));
+    expect(store.getState().onBoarding.showOnBoardingScreens).toBe(false);
   });
 });
