@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import Constants from 'expo-constants';
+import { Alert, Platform } from 'react-native';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
@@ -11,9 +12,11 @@ import { fakeUser } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
+import * as Application from 'expo-application';
+
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '4.2.1' }));
+jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '4.2.1' }));
 
 const member = fakeUser({ id: 'me', receiveNotifications: true });
 
@@ -111,6 +114,15 @@ describe('SettingsScreen rows', () => {
     expect(screen.getByText('App version 4.2.1')).toBeOnTheScreen();
   });
 
+  it('in a browser, which reports no installed version, shows the version the app is built as', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(Application, 'nativeApplicationVersion', null);
+    jest.replaceProperty(Constants, 'expoConfig', { ...Constants.expoConfig!, version: '3.1.0' });
+    serve();
+    await renderSettings();
+    expect(screen.getByTestId('settings.app_version')).toHaveTextContent('App version 3.1.0');
+  });
+
   it('Change Email opens its screen', async () => {
     serve();
     await renderSettings();
@@ -149,6 +161,22 @@ describe('SettingsScreen push switch', () => {
     expect(toggle().props.value).toBe(false);
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('Offline', undefined));
     expect(toggle().props.value).toBe(true);
+    expect(cachedMember()?.receiveNotifications).toBe(true);
+  });
+});
+
+describe('SettingsScreen push switch in a browser', () => {
+  it('stays off, says push needs the phone app and leaves the member record alone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const sent = serve();
+    await renderSettings();
+    expect(screen.getByText('Push notifications need the Kestrova phone app.')).toBeOnTheScreen();
+    expect(toggle().props.value).toBe(false);
+    expect(toggle().props.disabled).toBe(true);
+    fireEvent(toggle(), 'valueChange', true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(toggle().props.value).toBe(false);
+    expect(sent).toEqual([]);
     expect(cachedMember()?.receiveNotifications).toBe(true);
   });
 });

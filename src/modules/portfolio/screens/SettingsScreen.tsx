@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useUserControllerDeleteAccountMutation, useUserControllerUserUpdateMutation } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
@@ -7,6 +8,7 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Box from '@/components/Box';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
+import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { useAuthentication } from '@/modules/authentication/hooks/useAuthentication';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -41,7 +43,11 @@ export default function SettingsScreen() {
     () => currentUser?.receiveNotifications ?? false,
   );
 
+  // A browser gets no push: the switch stays off there and the member's own choice is kept.
+  const pushInBrowser = Platform.OS === 'web';
+
   const onToggle = async (value: boolean) => {
+    if (pushInBrowser) return;
     setReceiveNotifications(value);
     const result = await updateUser({ updateUserDto: { receiveNotifications: value } });
     if ('error' in result && result.error) {
@@ -81,11 +87,23 @@ export default function SettingsScreen() {
           rightComponent={
             <ToggleSwitch
               testID="settings.push_notifications.switch"
-              isToggled={receiveNotifications}
+              isToggled={pushInBrowser ? false : receiveNotifications}
+              disabled={pushInBrowser}
               onToggle={(value) => void onToggle(value)}
             />
           }
         />
+        {pushInBrowser ? (
+          <Text
+            testID="settings.push_notifications.phone_app_only"
+            variant="body3"
+            color="blackMediumEmphasis"
+            px="16"
+            py="8"
+          >
+            {t('modules.portfolio.settings.push_notifications_need_the_phone_app')}
+          </Text>
+        ) : null}
         {/* The e-mail change is not among the screens of a representation. */}
         {isImpersonating ? null : (
           <SettingsActionItem

@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 export type ToggleSwitchProps = {
   isToggled: boolean;
   onToggle: (value: boolean) => void;
+  disabled?: boolean;
   wrapperProps?: ComponentProps<typeof Box>;
   testID?: string;
 };
@@ -17,6 +18,7 @@ const TRACK = { false: colors.lightGrey, true: colors.black };
 export default function ToggleSwitch({
   isToggled,
   onToggle,
+  disabled = false,
   wrapperProps,
   testID,
 }: ToggleSwitchProps) {
@@ -26,6 +28,7 @@ export default function ToggleSwitch({
         testID={testID}
         value={isToggled}
         onValueChange={onToggle}
+        disabled={disabled}
         trackColor={TRACK}
         ios_backgroundColor={colors.lightGrey}
         thumbColor={colors.white}
