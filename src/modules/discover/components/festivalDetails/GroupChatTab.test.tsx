@@ -22,6 +22,7 @@ import {
   fakeFestivalChannel,
   recordedKit,
 } from '@test/mocks/festivalChatKit';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { apiUrl, server } from '@test/server';
 import { ThemeProvider } from '@shopify/restyle';
 import { theme } from '@/theme';
@@ -323,6 +324,16 @@ describe('GroupChatTab', () => {
     );
     expect(channelOf).not.toHaveBeenCalled();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
+});
+
+describe('GroupChatTab in the browser build', () => {
+  it('says, as the Chat tab does, that conversations need the phone app', () => {
+    const { default: GroupChatTabWeb } = jest.requireActual('./GroupChatTab.web');
+    renderWithTheme(<GroupChatTabWeb eventId={42} />);
+    expect(screen.getByTestId('discover.group_chat_tab.42')).toHaveTextContent(
+      'Conversations need the Kestrova phone app.',
+    );
   });
 });
 

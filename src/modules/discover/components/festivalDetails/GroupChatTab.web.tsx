@@ -4,14 +4,14 @@ import { t } from '@/i18n';
 
 import type { GroupChatTabProps } from './GroupChatTab';
 
-/** The chat kit has no browser build: the festival's conversation is not shown here. */
+/** The chat kit has no browser build: the festival's conversation needs the phone app. */
 export default function GroupChatTab({ eventId }: GroupChatTabProps) {
   return (
     <TabViewWrapper>
       <EmptyList
         testID={`discover.group_chat_tab.${eventId}`}
         icon="MessageSquare"
-        text={`${t('modules.chat.no_messages_yet')}.`}
+        text={t('modules.chat.conversations_need_the_phone_app')}
       />
     </TabViewWrapper>
   );
