@@ -41,6 +41,8 @@ const backArrow = () => screen.queryByTestId('header.back_button');
 it.each([
   ['android', 60],
   ['ios', 107],
+  // A browser draws no status bar over the page: no room is kept for one above the header.
+  ['web', 60],
 ] as const)('HEADER_HEIGHT on %s is %i', (os, height) => {
   jest.isolateModules(() => {
     (require('react-native') as { Platform: typeof Platform }).Platform.OS = os;

@@ -8,8 +8,11 @@ import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { Theme } from '@/theme';
 
-/** Includes the top safe-area inset, which the header pads itself. */
-export const HEADER_HEIGHT = Platform.OS === 'android' ? 60 : 107;
+/**
+ * Includes the top safe-area inset, which the header pads itself. Only iOS draws its status bar
+ * over the screen; Android's is opaque and a browser has none, so they keep no room for it.
+ */
+export const HEADER_HEIGHT = Platform.OS === 'ios' ? 107 : 60;
 
 export const headerStyles = StyleSheet.create({
   header: {
