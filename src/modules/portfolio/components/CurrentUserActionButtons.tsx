@@ -16,8 +16,6 @@ export { USER_ACTIONS_BUTTONS_HEIGHT };
 
 export type CurrentUserActionButtonsProps = { bottom?: number };
 
-const ICON_SIZE = 16;
-
 /** The bar at the bottom of the own portfolio: edit the projects (once there are any), edit the profile. */
 function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps) {
   const { t } = useTranslation();
@@ -57,13 +55,10 @@ function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps)
           variant="secondary"
           text={t('screens.edit_projects')}
           icon={
+            // Both symbols are laid out in points with no view box: shown at their own 21 × 20,
+            // as a smaller canvas would crop them.
             <Box mr="4">
-              <Icon
-                name="EditProjects"
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                pathProps={{ fill: colors.white }}
-              />
+              <Icon name="EditProjects" pathProps={{ fill: colors.white }} />
             </Box>
           }
           onPress={openEditProjects}
@@ -76,12 +71,7 @@ function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps)
         text={t('common.edit_profile')}
         icon={
           <Box mr="4">
-            <Icon
-              name="UserEdit"
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              pathProps={{ fill: colors.white }}
-            />
+            <Icon name="UserEdit" pathProps={{ fill: colors.white }} />
           </Box>
         }
         onPress={openEditProfile}

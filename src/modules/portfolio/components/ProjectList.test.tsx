@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import Svg from 'react-native-svg';
 
 import enhancedApi, { api, type PortfolioProject } from '@/api';
 import { setupStore, type AppStore } from '@/store';
@@ -189,5 +190,26 @@ describe('CurrentUserActionButtons', () => {
     });
     fireEvent.press(await screen.findByText('Edit Projects'));
     expect(mockNavigate).toHaveBeenLastCalledWith('EditProjects', { userId: ME });
+  });
+
+  it('draws both icons whole: a smaller canvas would crop their 21 × 20 symbols', async () => {
+    server.use(
+      http.get(apiUrl('/v1/projects'), () =>
+        HttpResponse.json(pagedList([project()], { total: 1, limit: 0 })),
+      ),
+    );
+    signIn();
+    renderWithProviders(<CurrentUserActionButtons />, { store });
+    await screen.findByText('Edit Projects');
+    const canvases = ['edit_projects', 'edit_profile'].map((button) => {
+      const { width, height } = within(
+        screen.getByTestId(`portfolio.user_actions.${button}`),
+      ).UNSAFE_getByType(Svg).props;
+      return [button, width, height];
+    });
+    expect(canvases).toEqual([
+      ['edit_projects', 21, 20],
+      ['edit_profile', 21, 20],
+    ]);
   });
 });
