@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import Box from '@/components/Box';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
 import MenuIcon from '@/navigation/components/MenuIcon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -54,10 +55,13 @@ export default function NewsfeedScreen() {
 
   const renderHeaderRight = useCallback(
     () => (
-      <MenuIcon
-        hasNotifications={!!hasUnreadNotifications}
-        onPress={() => navigation.navigate('Menu')}
-      />
+      // The screen has no side inset: the icon keeps the logo's 16 from the edge, room for its dot.
+      <Box mr="16">
+        <MenuIcon
+          hasNotifications={!!hasUnreadNotifications}
+          onPress={() => navigation.navigate('Menu')}
+        />
+      </Box>
     ),
     [hasUnreadNotifications, navigation],
   );

@@ -71,7 +71,8 @@ function NotificationItem({ notification }: NotificationItemProps) {
     <Pressable testID={testID} onPress={onPress}>
       <Box flexDirection="row" padding="16">
         {picture}
-        <Box flex={1} marginLeft="8">
+        {/* The unread dot sits in the row's right padding, 6 wide: the text keeps clear of it. */}
+        <Box flex={1} marginLeft="8" marginRight="12">
           <Text variant="body2" color={isRead ? 'darkGrey' : 'black'}>
             <Text
               testID={`${testID}.name`}
