@@ -65,6 +65,8 @@ export default function PreviewUsersAvatars({
             alignItems="center"
             justifyContent="center"
             bg="darkGrey"
+            // Wide initials of the small sizes would spill over the border onto the next circle.
+            overflow="hidden"
             style={[styles.border, circle]}
           >
             <Text variant={variant} color="white" textTransform="uppercase">
