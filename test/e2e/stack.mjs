@@ -38,6 +38,21 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e-artifacts');
 const loopback = (port) => `http://127.0.0.1:${port}`;
 const portOf = (url) => Number(new URL(url).port);
 
+export const REQUEST_INVITE_PATH = '/request-invite';
+
+// The product's own web site is out of reach: its invitation request page is stood in for by
+// one of the static server's, so that "Request an Invite" opens a page of its own, not the app.
+const SITE_PAGES = {
+  [REQUEST_INVITE_PATH]: `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Request an Invite · Kestrova</title></head>
+<body style="font-family: sans-serif; margin: 32px 16px">
+<h1>Request an Invite</h1>
+<p>This page stands in for the Kestrova web site's invitation request form.</p>
+</body></html>
+`,
+};
+
 /** The build-time settings of a web build against the fakes: every address on loopback. */
 export function buildSettings({ rest, pool, web }) {
   return {
@@ -47,7 +62,7 @@ export function buildSettings({ rest, pool, web }) {
     COGNITO_ENDPOINT: `${loopback(pool)}/`,
     BASE_COGNITO_URL: loopback(pool),
     COGNITO_REDIRECT_URL: 'kestrova://auth',
-    REQUEST_INVITE_URL: `${loopback(web)}/request-invite`,
+    REQUEST_INVITE_URL: `${loopback(web)}${REQUEST_INVITE_PATH}`,
     KESTROVA_WEB_URL: loopback(web),
     SENTRY_DSN: '',
     GET_STREAM_API_KEY: '',
@@ -198,7 +213,7 @@ export async function startStack({
     stopAll.push(rest.close);
     const web = await listen(
       'web server',
-      () => startStaticServer({ root: outputDir, port: ports.web }),
+      () => startStaticServer({ root: outputDir, port: ports.web, pages: SITE_PAGES }),
       { fixed },
     );
     stopAll.push(web.close);

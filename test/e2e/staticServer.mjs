@@ -41,7 +41,11 @@ async function fileAt(root, urlPath) {
   }
 }
 
-export async function startStaticServer({ root, port = 0 }) {
+/**
+ * `pages` maps a path to an HTML page served in place of the app: the product's own web pages
+ * that the app links to (the build's settings point them at this server).
+ */
+export async function startStaticServer({ root, port = 0, pages = {} }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = createServer(async (req, res) => {
@@ -50,6 +54,12 @@ export async function startStaticServer({ root, port = 0 }) {
       return;
     }
     const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;
+    if (page !== undefined) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : page);
+      return;
+    }
     const file = (await fileAt(base, pathname)) ?? index;
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
