@@ -16,6 +16,7 @@ import {
   seeMainTabs,
   shown,
   signIn,
+  syncWithServer,
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
@@ -93,22 +94,24 @@ export const flows = [
     },
   },
   {
-    name: 'settings: the push switch, then the e-mail change request and back to Settings',
+    name: 'settings: the push switch stays off in a browser, then the e-mail change request and back to Settings',
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
       await signInAndOpenMenu(page, stack, menuMember);
       await shown(page, t('screens.settings')).click();
       await see(page, t('modules.portfolio.settings.push_notifications'));
       await see(page, t('modules.portfolio.settings.app_version'), { exact: false });
-      await page.getByRole('switch').filter({ visible: true }).first().click();
-      const update = await waitForRequest(
-        rest,
-        (r) => r.method === 'PUT' && r.path === '/v1/users',
-        'PUT /v1/users',
-      );
+      // A browser gets no push: the switch stays off and says so, and sends nothing.
+      await see(page, t('modules.portfolio.settings.push_notifications_need_the_phone_app'));
+      const pushSwitch = page.getByRole('switch').filter({ visible: true }).first();
+      check(!(await pushSwitch.isChecked()), 'the push switch is on in a browser');
+      check(await pushSwitch.isDisabled(), 'the push switch can be turned in a browser');
+      await pushSwitch.click({ force: true });
+      await syncWithServer(page, rest);
+      check(!(await pushSwitch.isChecked()), 'the push switch turned on in a browser');
       check(
-        JSON.stringify(update.body) === '{"receiveNotifications":false}',
-        `the update sent ${JSON.stringify(update.body)}`,
+        rest.received({ method: 'PUT', path: '/v1/users' }).length === 0,
+        'the push switch sent an update from a browser',
       );
       await screenshot();
 
