@@ -168,9 +168,10 @@ export const flows = [
       check(initials.length >= 2, `the event shows ${initials.length} preview avatars`);
       for (let i = 1; i < initials.length; i += 1) {
         const [a, b] = [initials[i - 1], initials[i]];
+        // The upper circle's white border must show between the two.
         check(
-          a && b && a.right < b.left,
-          `the initials of ${a?.id} and ${b?.id} run into each other (${a?.right} ≥ ${b?.left})`,
+          a && b && b.left - a.right >= 1,
+          `the initials of ${a?.id} and ${b?.id} run into each other (${a?.right} then ${b?.left})`,
         );
       }
     },
