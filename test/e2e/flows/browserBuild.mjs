@@ -89,15 +89,20 @@ export const flows = [
       await byTestId(page, 'newsfeed.header.filter_button').waitFor();
       await checkHeaderAtTop(page, 'Home');
 
-      // The icon is drawn anew when the unread count arrives.
+      // The icon is drawn anew when the unread count arrives, and bounces in: measured at rest.
       await page.waitForLoadState('networkidle');
-      await byTestId(page, 'menu_icon.has_notifications').waitFor();
-      const icon = await boxOf(byTestId(page, 'menu_icon.has_notifications'), 'the menu icon');
+      const menuIcon = byTestId(page, 'menu_icon.has_notifications');
+      let icon = await boxOf(menuIcon, 'the menu icon');
+      for (let tries = 0; tries < 30; tries += 1) {
+        await nextFrames(page, 5);
+        const again = await boxOf(menuIcon, 'the menu icon');
+        const still = again.x === icon.x && again.width === icon.width;
+        icon = again;
+        if (still) break;
+      }
       const width = page.viewportSize().width;
-      check(
-        icon.x + icon.width <= width - 8,
-        `the menu icon ends ${width - icon.x - icon.width} from the right edge: its dot is cut`,
-      );
+      const gap = width - icon.x - icon.width;
+      check(gap >= 12, `the menu icon ends ${gap} from the right edge: its dot is cut`);
 
       await openMenu(page);
       await byTestId(page, 'notifications.header_icon.active').click();
