@@ -3,11 +3,12 @@ import type { ComponentProps, ReactElement } from 'react';
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import Icon from '@/icons/Icon';
+import Icon, { type PlainIconProps } from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
 
 type PressableProps = ComponentProps<typeof Pressable>;
-type IconProps = Omit<ComponentProps<typeof Icon>, 'name'>;
+// The row takes the press; its icon only draws.
+type IconProps = Omit<PlainIconProps, 'name'>;
 
 export type ActionItemProps = Omit<PressableProps, 'children' | 'disabled'> & {
   text: string;

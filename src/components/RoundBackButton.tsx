@@ -1,4 +1,5 @@
 import Box from '@/components/Box';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
@@ -20,6 +21,7 @@ export default function RoundBackButton({
         height={20}
         pathProps={{ fill: colors.white }}
         onPress={onPress}
+        accessibilityLabel={t('common.a11y.back')}
         pressableProps={{
           testID,
           accessibilityRole: 'button',

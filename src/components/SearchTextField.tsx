@@ -90,6 +90,7 @@ export default function SearchTextField({
               name="X"
               width={ICON_SIDE}
               onPress={onPressCloseButton}
+              accessibilityLabel={t('common.a11y.clear')}
               pressableProps={{
                 testID: 'search_text_field.clear',
                 hitSlop: { top: 5, bottom: 5, left: 10, right: 10 },

@@ -16,6 +16,30 @@ const APP_OWN_KEYS = [
   'modules.newsfeed.nominate',
   // The connect sheet's note placeholder; its title already says the note is optional.
   'modules.portfolio.connect.add_a_note_placeholder',
+  // What screen readers say for controls drawn only as a symbol or a picture.
+  'common.a11y.back',
+  'common.a11y.clear',
+  'common.a11y.show_password',
+  'common.a11y.hide_password',
+  'common.a11y.play_video',
+  'common.a11y.like',
+  'common.a11y.unlike',
+  'common.a11y.comment',
+  'common.a11y.send',
+  'common.a11y.more_actions',
+  'common.a11y.remove',
+  'common.a11y.open_web_page',
+  'common.a11y.new_message',
+  'common.a11y.add_organization',
+  'common.a11y.menu_with_news',
+  'common.a11y.notifications_with_news',
+  'common.a11y.home_tab',
+  'common.a11y.discover_tab',
+  'common.a11y.create_post_tab',
+  'common.a11y.chat_tab',
+  'common.a11y.chat_tab_unread',
+  'common.a11y.chat_tab_unread_plural',
+  'common.a11y.profile_tab',
 ];
 
 const expected: Record<string, string | null> = {
@@ -56,9 +80,13 @@ describe('English resource', () => {
   });
 
   it('keeps placeholders and stray whitespace to the required texts', () => {
-    const offenders = ownTexts.filter(
-      ([, text]) => text === '' || text !== text.trim() || /\{\{|\}\}/.test(text),
-    );
+    // A text of ours may show the count it is given, and only where it has its plural form.
+    const isCounted = (key: string) =>
+      key.endsWith('_plural') ? key.slice(0, -'_plural'.length) in texts : `${key}_plural` in texts;
+    const offenders = ownTexts.filter(([key, text]) => {
+      const rest = isCounted(key) ? text.replaceAll('{{count}}', '') : text;
+      return text === '' || text !== text.trim() || /\{\{|\}\}/.test(rest);
+    });
     expect(offenders).toEqual([]);
   });
 

@@ -263,7 +263,9 @@ describe('pressable icons', () => {
 
   it('wraps the symbol in a pressable with 25 above and below and 10 at the sides', () => {
     const onPress = jest.fn();
-    const { getByTestId, toJSON } = draw(<Icon name="ArrowLeft" testID="back" onPress={onPress} />);
+    const { getByTestId, toJSON } = draw(
+      <Icon name="ArrowLeft" testID="back" onPress={onPress} accessibilityLabel="Back" />,
+    );
     expect((toJSON() as HostNode).props.hitSlop).toEqual({
       top: 25,
       bottom: 25,
@@ -277,7 +279,7 @@ describe('pressable icons', () => {
   it('ignores presses when disabled and keeps full opacity', () => {
     const onPress = jest.fn();
     const { getByTestId, toJSON } = draw(
-      <Icon name="ArrowLeft" testID="back" onPress={onPress} disabled />,
+      <Icon name="ArrowLeft" testID="back" onPress={onPress} accessibilityLabel="Back" disabled />,
     );
     fireEvent.press(getByTestId('back'));
     expect(onPress).not.toHaveBeenCalled();
@@ -287,11 +289,18 @@ describe('pressable icons', () => {
   it('lets pressableProps replace the touch margins; its own hitSlop goes to the canvas', () => {
     const own = { top: 1, bottom: 1, left: 1, right: 1 };
     const fromProps = draw(
-      <Icon name="X" onPress={jest.fn()} pressableProps={{ hitSlop: 5 }} />,
+      <Icon
+        name="X"
+        onPress={jest.fn()}
+        accessibilityLabel="Close"
+        pressableProps={{ hitSlop: 5 }}
+      />,
     ).toJSON() as HostNode;
     expect(fromProps.props.hitSlop).toBe(5);
 
-    const onIcon = draw(<Icon name="X" onPress={jest.fn()} hitSlop={own} />).toJSON() as HostNode;
+    const onIcon = draw(
+      <Icon name="X" onPress={jest.fn()} accessibilityLabel="Close" hitSlop={own} />,
+    ).toJSON() as HostNode;
     expect(onIcon.props.hitSlop).toEqual({ top: 25, bottom: 25, left: 10, right: 10 });
     const canvas = (onIcon.children as HostNode[])[0];
     expect(canvas.type).toBe('RNSVGSvgView');
@@ -303,6 +312,7 @@ describe('pressable icons', () => {
       <Icon
         name="ArrowLeft"
         onPress={jest.fn()}
+        accessibilityLabel="Back"
         disabled
         pressableProps={{ disabledOpacity: 0.5, width: 40, height: 40 }}
       />,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Box from '@/components/Box';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { Theme } from '@/theme';
@@ -61,6 +62,7 @@ export default function Header({
         <Icon
           name="ArrowLeft"
           onPress={onBackPress ?? (() => navigation.goBack())}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'header.back_button' }}
         />
       </Box>

@@ -1,4 +1,5 @@
 import Box from '@/components/Box';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
@@ -6,6 +7,7 @@ export type PlayButtonProps = { onPress?: () => void };
 
 /** A dark round mark with the play icon; only the icon takes a press, and only with `onPress`. */
 export default function PlayButton({ onPress }: PlayButtonProps) {
+  const press = onPress ? { onPress, accessibilityLabel: t('common.a11y.play_video') } : {};
   return (
     <Box
       testID="video_player.play_button"
@@ -21,7 +23,7 @@ export default function PlayButton({ onPress }: PlayButtonProps) {
         width={25}
         height={25}
         pathProps={{ fill: colors.white }}
-        onPress={onPress}
+        {...press}
       />
     </Box>
   );

@@ -1,6 +1,7 @@
 import { BounceIn, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedBox } from '@/components/Box';
+import { t } from '@/i18n';
 import type { ShapePaint } from '@/icons/drawing';
 import Icon from '@/icons/Icon';
 
@@ -16,12 +17,14 @@ const states = {
     entering: BounceIn,
     icon: 'MenuActive',
     testID: 'menu_icon.has_notifications',
+    label: 'common.a11y.menu_with_news',
   },
   withoutNotifications: {
     key: 'noNotifications',
     entering: FadeIn,
     icon: 'Menu',
     testID: 'menu_icon.no_notifications',
+    label: 'common.menu',
   },
 } as const;
 
@@ -36,6 +39,7 @@ export default function MenuIcon({ onPress, hasNotifications, pathProps }: MenuI
       <Icon
         name={state.icon}
         onPress={onPress}
+        accessibilityLabel={t(state.label)}
         pathProps={pathProps}
         pressableProps={{ testID: state.testID }}
       />

@@ -53,6 +53,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
             <Icon
               name="ArrowLeft"
               onPress={() => navigation.goBack()}
+              accessibilityLabel={t('common.a11y.back')}
               pressableProps={{ testID: 'auth.login.back_button' }}
             />
           </Box>

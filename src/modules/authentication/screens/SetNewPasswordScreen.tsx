@@ -81,6 +81,7 @@ export default function SetNewPasswordScreen({
             <Icon
               name="X"
               onPress={toLogin}
+              accessibilityLabel={t('common.close')}
               pressableProps={{ testID: 'auth.set_new_password.close' }}
             />
           </Box>

@@ -95,6 +95,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
               <Icon
                 name="ArrowLeft"
                 onPress={() => navigation.navigate(AuthRoutes.Welcome)}
+                accessibilityLabel={t('common.a11y.back')}
                 pressableProps={{ testID: 'auth.sign_up.back_button' }}
               />
             </Box>

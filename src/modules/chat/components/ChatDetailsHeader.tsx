@@ -123,6 +123,7 @@ export default function ChatDetailsHeader({
           width={24}
           height={24}
           onPress={() => handleBackPress()}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'chat.header.back' }}
         />
       </Box>
@@ -153,6 +154,7 @@ export default function ChatDetailsHeader({
         <Icon
           name="MoreHorizontal"
           onPress={() => sheetRef.current?.present()}
+          accessibilityLabel={t('modules.chat.chat_actions')}
           pressableProps={{ testID: 'chat.header.actions' }}
         />
       )}

@@ -34,6 +34,7 @@ export default function ChatScreenHeader({ onAddPress }: { onAddPress: () => voi
           width={25}
           height={25}
           onPress={onAddPress}
+          accessibilityLabel={t('common.a11y.new_message')}
           pressableProps={{
             testID: 'chat.screen_header.add',
             width: 40,

@@ -165,6 +165,7 @@ export default function SearchUsersList({ onClosePress }: { onClosePress: () => 
             width={24}
             height={24}
             onPress={onClosePress}
+            accessibilityLabel={t('common.close')}
             pressableProps={{ testID: 'chat.search.close' }}
           />
         </Box>

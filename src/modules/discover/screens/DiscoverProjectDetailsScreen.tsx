@@ -175,6 +175,7 @@ export default function DiscoverProjectDetailsScreen() {
             <RoundIconButton
               name="ArrowLeft"
               onPress={onBackPress}
+              accessibilityLabel={t('common.a11y.back')}
               testID="discover.project_details.back"
             />
           </Box>

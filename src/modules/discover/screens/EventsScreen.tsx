@@ -31,12 +31,14 @@ export default function EventsScreen() {
       <Icon
         name="Share"
         onPress={openShareEventsDialog}
-        pressableProps={{ testID: 'discover.events.share', accessibilityLabel: t('common.share') }}
+        accessibilityLabel={t('common.share')}
+        pressableProps={{ testID: 'discover.events.share' }}
       />
       <Box ml="16">
         <Icon
           name="Plus"
           onPress={() => navigation.navigate(Routes.SubmitEvent, {})}
+          accessibilityLabel={t('screens.submit_an_event')}
           pressableProps={{ testID: 'discover.events.submit' }}
         />
       </Box>

@@ -47,6 +47,7 @@ export default function FestivalDetailsSearchScreen() {
           <Icon
             name="ArrowLeft"
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.a11y.back')}
             pressableProps={{ testID: 'discover.festival_search.back' }}
           />
           <Box flex={1}>

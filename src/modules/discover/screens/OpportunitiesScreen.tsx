@@ -65,6 +65,7 @@ export default function OpportunitiesScreen() {
       <Icon
         name="Share"
         onPress={() => openShareOpportunitiesDialog()}
+        accessibilityLabel={t('common.share')}
         pressableProps={{
           testID: 'discover.opportunities.share',
           hitSlop: HEADER_ICON_HIT_SLOP,
@@ -74,6 +75,7 @@ export default function OpportunitiesScreen() {
       <Icon
         name="Plus"
         onPress={() => navigation.navigate(Routes.SubmitOpportunity)}
+        accessibilityLabel={t('screens.submit_opportunity')}
         pressableProps={{
           testID: 'discover.opportunities.submit',
           hitSlop: HEADER_ICON_HIT_SLOP,

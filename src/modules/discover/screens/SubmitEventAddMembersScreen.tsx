@@ -127,6 +127,7 @@ export default function SubmitEventAddMembersScreen() {
           <Icon
             name="ArrowLeft"
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.a11y.back')}
             pressableProps={{ testID: 'discover.add_members.back' }}
           />
           <Box flex={1}>

@@ -48,6 +48,7 @@ export default function AroundTheWebSection({ links }: { links: WebLink[] }) {
           width={20}
           height={20}
           onPress={() => navigation.navigate(Routes.GroupLinks, { links })}
+          accessibilityLabel={t('common.see_all')}
           pressableProps={{
             testID: 'groups.about.around_the_web.see_all',
             accessibilityRole: 'button',

@@ -8,6 +8,7 @@ import Box, { AnimatedBox } from '@/components/Box';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -144,6 +145,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
               width={ICON_SIZE}
               height={ICON_SIZE}
               onPress={goBack}
+              accessibilityLabel={t('common.a11y.back')}
               pressableProps={{ testID: 'groups.header.compact.back', hitSlop: HIT_SLOP }}
             />
             <Text flex={1} mx="12" textAlign="center" variant="h3" numberOfLines={1}>
@@ -155,6 +157,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
                 width={ICON_SIZE}
                 height={ICON_SIZE}
                 onPress={openActions}
+                accessibilityLabel={t('common.a11y.more_actions')}
                 pressableProps={{ testID: 'groups.header.compact.actions', hitSlop: HIT_SLOP }}
               />
             ) : (

@@ -93,6 +93,7 @@ export default function SearchGroupMembersScreen() {
             width={20}
             height={20}
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.a11y.back')}
             pressableProps={{ testID: 'groups.member_search.back', hitSlop: BACK_HIT_SLOP }}
           />
           <SearchTextField

@@ -39,6 +39,7 @@ export default function MenuHeader() {
       <Icon
         name="ArrowLeft"
         onPress={() => navigation.goBack()}
+        accessibilityLabel={t('common.a11y.back')}
         pressableProps={{ testID: 'menu.header.back_button', hitSlop: BACK_HIT_SLOP }}
       />
       <Text variant="h1" flex={1} ml="16">

@@ -85,6 +85,7 @@ export default function QRCodeScreen() {
               name="X"
               pathProps={WHITE}
               onPress={() => navigation.goBack()}
+              accessibilityLabel={t('common.close')}
               pressableProps={{ testID: 'menu.qr_code.close' }}
             />
           </Box>

@@ -224,6 +224,7 @@ function PostHeader({
           name="MoreHorizontal"
           pathProps={{ fill: colors.darkGrey }}
           onPress={() => actions.sheetRef.current?.present()}
+          accessibilityLabel={t('modules.newsfeed.post_actions')}
           pressableProps={{ testID: 'newsfeed.post_card.more_button' }}
         />
       </Pressable>
@@ -251,6 +252,7 @@ function PostHeader({
               <Icon
                 name="ArrowLeft"
                 onPress={onReportBack}
+                accessibilityLabel={t('common.a11y.back')}
                 pressableProps={{ testID: 'newsfeed.report_sheet.back' }}
               />
               <Text variant="h3">{t('modules.newsfeed.why_are_you_reporting_post')}</Text>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { FeedPost } from '@/api';
 import Box from '@/components/Box';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -50,6 +51,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
             width={ICON_SIDE}
             height={ICON_SIDE}
             onPress={onLikePress}
+            accessibilityLabel={t('common.a11y.unlike')}
             pressableProps={{ testID: 'newsfeed.post_card.like_button.active' }}
           />
         ) : (
@@ -59,6 +61,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
             height={ICON_SIDE}
             pathProps={darkGrey}
             onPress={onLikePress}
+            accessibilityLabel={t('common.a11y.like')}
             pressableProps={{ testID: 'newsfeed.post_card.like_button', hitSlop: WIDE_TOUCH }}
           />
         )}
@@ -68,6 +71,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
           height={ICON_SIDE}
           pathProps={darkGrey}
           onPress={onCommentButtonPress}
+          accessibilityLabel={t('common.a11y.comment')}
           pressableProps={{ testID: 'newsfeed.post_card.comment_button', hitSlop: WIDE_TOUCH }}
         />
         <Icon
@@ -76,6 +80,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
           height={ICON_SIDE}
           pathProps={darkGrey}
           onPress={onSharePress}
+          accessibilityLabel={t('common.share')}
           pressableProps={{ testID: 'newsfeed.post_card.share_button', hitSlop: WIDE_TOUCH }}
         />
       </Box>

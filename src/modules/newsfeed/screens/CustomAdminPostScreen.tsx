@@ -8,6 +8,7 @@ import Box from '@/components/Box';
 import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import TitleRow from '@/modules/discover/components/cardRows/TitleRow';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -55,6 +56,7 @@ function RoundButton({
         name={icon}
         pathProps={{ fill: colors.white }}
         onPress={onPress}
+        accessibilityLabel={t(icon === 'ArrowLeft' ? 'common.a11y.back' : 'common.share')}
         pressableProps={{ testID }}
       />
     </Box>

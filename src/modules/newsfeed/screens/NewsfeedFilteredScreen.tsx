@@ -39,6 +39,7 @@ export default function NewsfeedFilteredScreen({ route }: Props) {
             <Icon
               name="ArrowLeft"
               onPress={() => navigation.goBack()}
+              accessibilityLabel={t('common.a11y.back')}
               pressableProps={{ testID: 'header.back_button' }}
             />
             <Text testID="newsfeed.filtered.title" ml="12" flex={1} variant="h1" numberOfLines={1}>

@@ -1,5 +1,6 @@
 import Animated, { BounceIn, FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 
 export type NotificationsHeaderIconProps = {
@@ -23,6 +24,7 @@ export default function NotificationsHeaderIcon({
         width={ICON_SIZE}
         height={ICON_SIZE}
         onPress={onPress}
+        accessibilityLabel={t('common.a11y.notifications_with_news')}
       />
     </Animated.View>
   ) : (
@@ -33,6 +35,7 @@ export default function NotificationsHeaderIcon({
         width={ICON_SIZE}
         height={ICON_SIZE}
         onPress={onPress}
+        accessibilityLabel={t('screens.notifications')}
       />
     </Animated.View>
   );

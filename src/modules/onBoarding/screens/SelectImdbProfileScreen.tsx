@@ -188,6 +188,7 @@ export default function SelectImdbProfileScreen() {
             <Icon
               name="ArrowLeft"
               onPress={() => navigation.goBack()}
+              accessibilityLabel={t('common.a11y.back')}
               pressableProps={{ testID: 'onboarding.select_imdb.back', hitSlop: BACK_HIT_SLOP }}
             />
           </Box>

@@ -66,6 +66,7 @@ const LocationChip = memo(function LocationChip({
             accessibilityState: { disabled },
           }}
           onPress={() => onRemove(location.id)}
+          accessibilityLabel={t('common.a11y.remove')}
         />
       </Box>
     </Box>

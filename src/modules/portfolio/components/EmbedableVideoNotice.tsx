@@ -22,6 +22,7 @@ export default function EmbedableVideoNotice() {
           pathProps={{ fill: colors.darkGrey }}
           pressableProps={{ testID: 'portfolio.add_edit_project.embed_help' }}
           onPress={() => sheetRef.current?.present()}
+          accessibilityLabel={t('modules.portfolio.what_is_embeddable')}
         />
       </Box>
       <BottomSheetViewWrapper>

@@ -207,6 +207,7 @@ function ImportingProjectsView({
           width={24}
           height={24}
           onPress={onCloseModal}
+          accessibilityLabel={t('common.close')}
           pressableProps={{ testID: 'portfolio.imdb_import.close' }}
         />
       </AnimatedBox>

@@ -141,6 +141,7 @@ function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps)
           width={24}
           height={24}
           onPress={onClose}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'portfolio.search_projects.back' }}
         />
         <SearchTextField

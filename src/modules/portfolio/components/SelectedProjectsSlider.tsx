@@ -55,6 +55,7 @@ function SelectedProjectsSlider({ projects, onRemoveProject }: SelectedProjectsS
               height={12}
               pathProps={{ fill: colors.white }}
               onPress={() => onRemoveProject(project.imdbId)}
+              accessibilityLabel={t('common.a11y.remove')}
               pressableProps={{
                 testID: `portfolio.selected_projects.${project.imdbId}.remove`,
                 hitSlop: REMOVE_HIT_SLOP,

@@ -9,6 +9,7 @@ import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
 import { MIN_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
 import useHeadlineAnimations from '@/components/useHeadlineAnimations';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { getPrimaryLocation, openShareProfileDialog } from '@/modules/menu/utils/profileShare';
 import { useUnreadNotifications } from '@/modules/notifications/hooks/useUnreadNotifications';
@@ -114,6 +115,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
               name="ArrowLeft"
               pathProps={whitePaint}
               onPress={navigation.goBack}
+              accessibilityLabel={t('common.a11y.back')}
               pressableProps={{ testID: 'portfolio.headline.back', accessibilityRole: 'button' }}
             />
           )}
@@ -125,6 +127,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
             height={24}
             pathProps={whitePaint}
             onPress={onShare}
+            accessibilityLabel={t('common.share')}
             pressableProps={{ testID: 'portfolio.headline.share', accessibilityRole: 'button' }}
           />
           {isOwnProfile ? (
@@ -138,6 +141,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
               name="MoreHorizontal"
               pathProps={whitePaint}
               onPress={() => sheetRef.current?.open()}
+              accessibilityLabel={t('common.a11y.more_actions')}
               pressableProps={{ testID: 'portfolio.headline.more', accessibilityRole: 'button' }}
             />
           )}

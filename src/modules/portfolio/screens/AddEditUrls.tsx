@@ -96,6 +96,7 @@ function LinkField({ entry, index, control, setUrl }: LinkFieldProps) {
             pathProps={{ fill: colors.darkGrey }}
             pressableProps={{ testID: `${testID}.clear` }}
             onPress={() => setUrl(index, '')}
+            accessibilityLabel={t('common.a11y.clear')}
           />
         </Box>
       ) : null}

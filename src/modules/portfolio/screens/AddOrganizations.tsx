@@ -156,6 +156,7 @@ export default function AddOrganizations() {
         <Icon
           name="ArrowLeft"
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'portfolio.add_organizations.back', hitSlop: backHitSlop }}
         />
         <Box flex={1} ml="16">

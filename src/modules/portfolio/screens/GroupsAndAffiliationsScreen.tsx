@@ -67,6 +67,7 @@ export default function GroupsAndAffiliationsScreen() {
           <Icon
             name="ArrowLeft"
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.a11y.back')}
             pressableProps={{
               testID: 'portfolio.groups_and_affiliations.back',
               hitSlop: iconHitSlop,
@@ -81,6 +82,7 @@ export default function GroupsAndAffiliationsScreen() {
             <Icon
               name="Plus"
               onPress={() => navigation.navigate(Routes.AddOrganizations)}
+              accessibilityLabel={t('common.a11y.add_organization')}
               pressableProps={{
                 testID: 'portfolio.groups_and_affiliations.add',
                 hitSlop: iconHitSlop,

@@ -82,6 +82,7 @@ export default function ListPress() {
             name="Plus"
             testID="portfolio.list_press.add"
             onPress={() => navigation.navigate(Routes.AddEditPress)}
+            accessibilityLabel={t('screens.add_press')}
           />
         </Box>
       )

@@ -131,6 +131,7 @@ export default function OrganizationDetails() {
           <Icon
             name="ArrowLeft"
             onPress={onBackPress}
+            accessibilityLabel={t('common.a11y.back')}
             pathProps={{ fill: colors.black }}
             pressableProps={{ testID: 'portfolio.organization_details.back', hitSlop: backHitSlop }}
           />

@@ -135,6 +135,7 @@ export default function ProjectDetails() {
             pathProps={WHITE_ICON}
             pressableProps={{ testID: 'portfolio.project_details.more' }}
             onPress={() => sheetRef.current?.present()}
+            accessibilityLabel={t('common.a11y.more_actions')}
           />
         </Box>
       ) : null}
@@ -146,6 +147,7 @@ export default function ProjectDetails() {
           pathProps={WHITE_ICON}
           pressableProps={{ testID: 'portfolio.project_details.close' }}
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('common.close')}
         />
       </Box>
     </Box>

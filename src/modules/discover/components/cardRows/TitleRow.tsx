@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 
 import Box from '@/components/Box';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon, { type IconProps } from '@/icons/Icon';
 import { colors } from '@/theme';
 import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
@@ -47,6 +48,7 @@ export default function TitleRow({
             height={16}
             pathProps={{ fill: colors[isDisabled ? 'blackLowEmphasis' : 'blackMediumEmphasis'] }}
             onPress={() => openLinkInAppBrowser(link)}
+            accessibilityLabel={t('common.a11y.open_web_page')}
             pressableProps={{
               hitSlop: LINK_HIT_SLOP,
               testID: 'discover.title_row.link',

@@ -69,6 +69,7 @@ export default function DiscoverHeader({
         height={ICON_SIDE}
         pathProps={{ fill: colors.darkGrey }}
         onPress={close}
+        accessibilityLabel={t('common.close')}
         pressableProps={{
           testID: 'discover.header.close_search',
           hitSlop: CLOSE_HIT_SLOP,

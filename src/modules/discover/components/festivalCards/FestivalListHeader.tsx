@@ -34,6 +34,7 @@ export default function FestivalListHeader({
         <Icon
           name="ArrowLeft"
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{
             testID: 'discover.festival_list_header.back',
             hitSlop: BACK_HIT_SLOP,

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 
 import Box, { AnimatedBox } from '@/components/Box';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
@@ -38,6 +39,7 @@ export default function ScrollingHeader({
             height={20}
             pathProps={{ fill: colors.black }}
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.a11y.back')}
             pressableProps={{
               testID: 'discover.festival_details.scrolling_header.back',
               hitSlop: BACK_HIT_SLOP,

@@ -34,10 +34,10 @@ export default function LeaveChatButton({ onLeaveConfirm }: { onLeaveConfirm: ()
         height={18}
         pathProps={{ fill: colors.white }}
         onPress={confirm}
+        accessibilityLabel={t('modules.chat.leave_chat')}
         pressableProps={{
           testID: 'discover.group_chat.leave',
           accessibilityRole: 'button',
-          accessibilityLabel: t('modules.chat.leave_chat'),
           width: LEAVE_CHAT_BUTTON_HEIGHT,
           height: LEAVE_CHAT_BUTTON_HEIGHT,
           borderRadius: '100',

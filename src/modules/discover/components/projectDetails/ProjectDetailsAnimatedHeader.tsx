@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Box, { AnimatedBox } from '@/components/Box';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { windowWidth } from '@/utils/platform';
 
@@ -67,6 +68,7 @@ export default function ProjectDetailsAnimatedHeader({
           width={24}
           height={24}
           onPress={onBackPress}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'discover.project_details.bar_back' }}
         />
         <Text flex={1} mx="16" variant="h3" textAlign="center" numberOfLines={1}>
@@ -77,6 +79,7 @@ export default function ProjectDetailsAnimatedHeader({
           width={24}
           height={24}
           onPress={onSharePress}
+          accessibilityLabel={t('common.share')}
           pressableProps={{ testID: 'discover.project_details.bar_share' }}
         />
       </Box>

@@ -104,11 +104,13 @@ export default function ProjectDetailsHeader({
           <RoundIconButton
             name="ArrowLeft"
             onPress={onBackPress}
+            accessibilityLabel={t('common.a11y.back')}
             testID="discover.project_details.back"
           />
           <RoundIconButton
             name="Share"
             onPress={onSharePress}
+            accessibilityLabel={t('common.share')}
             testID="discover.project_details.share"
           />
         </AnimatedBox>

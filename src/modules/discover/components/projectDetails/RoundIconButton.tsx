@@ -6,10 +6,13 @@ import { colors } from '@/theme';
 export default function RoundIconButton({
   name,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   name: IconName;
   onPress: () => void;
+  /** What pressing does, for screen readers. */
+  accessibilityLabel: string;
   testID: string;
 }) {
   return (
@@ -19,6 +22,7 @@ export default function RoundIconButton({
       height={20}
       pathProps={{ fill: colors.white }}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       pressableProps={{
         testID,
         accessibilityRole: 'button',

@@ -86,6 +86,7 @@ export default function ImportContactsModal() {
             height={24}
             pathProps={{ fill: colors.white }}
             onPress={closePrompt}
+            accessibilityLabel={t('common.close')}
             pressableProps={{ testID: 'newsfeed.import_contacts_modal.close' }}
           />
         </Box>

@@ -157,6 +157,7 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
                     height={16}
                     disabled={likeRunning}
                     onPress={onLike}
+                    accessibilityLabel={t(reactedByMe ? 'common.a11y.unlike' : 'common.a11y.like')}
                     pressableProps={{
                       testID: reactedByMe
                         ? 'newsfeed.post_details.comment.like_button.active'
