@@ -4,6 +4,7 @@ import Box from '@/components/Box';
 import PlusButton from '@/components/PlusButton';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 
 export type ImageInputPlaceholderProps = {
   disabled?: boolean;
@@ -26,7 +27,12 @@ export default function ImageInputPlaceholder({
   testID = 'image_input_placeholder',
 }: ImageInputPlaceholderProps) {
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityLabel={hintText || t('common.add_image')}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <Box
         bg="lightGrey"
         width={width}
@@ -35,7 +41,9 @@ export default function ImageInputPlaceholder({
         alignItems="center"
         justifyContent="center"
       >
-        <PlusButton disabled={disabled} onPress={onPress} />
+        {/* The whole slot is the one control; the plus inside only draws, so a screen reader
+            meets one button and a press on the plus reaches the slot. */}
+        <PlusButton disabled={disabled} />
         {hintText ? (
           <Text mt="6" variant="body1">
             {hintText}

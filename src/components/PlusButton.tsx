@@ -4,11 +4,18 @@ import Box from '@/components/Box';
 import Icon from '@/icons/Icon';
 import type { Theme } from '@/theme';
 
-export type PlusButtonProps = {
+type PressProps =
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+  | {
+      onPress: (() => void) | undefined;
+      /** What pressing does, for screen readers: the plus sign alone says nothing. */
+      accessibilityLabel: string;
+    };
+
+export type PlusButtonProps = PressProps & {
   size?: number;
   backgroundColor?: keyof Theme['colors'];
   disabled?: boolean;
-  onPress?: () => void;
   testID?: string;
 };
 
@@ -18,6 +25,7 @@ export default function PlusButton({
   backgroundColor = 'primary',
   disabled,
   onPress,
+  accessibilityLabel,
   testID,
 }: PlusButtonProps) {
   const circle = (
@@ -39,6 +47,7 @@ export default function PlusButton({
     <PlatformPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
     >

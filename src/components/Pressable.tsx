@@ -66,5 +66,17 @@ export default function Pressable({
     [disabled, disabledOpacity, pressedOpacity, pressedColor, style],
   );
 
-  return <RestylePressable {...props} disabled={disabled} style={feedbackStyle} />;
+  // Screen readers and the keyboard say what kind of control this is: one that takes presses is a
+  // button unless the caller names another kind.
+  const named = props.onPress && !props.role && props.accessible !== false;
+  const accessibilityRole = props.accessibilityRole ?? (named ? 'button' : undefined);
+
+  return (
+    <RestylePressable
+      {...props}
+      accessibilityRole={accessibilityRole}
+      disabled={disabled}
+      style={feedbackStyle}
+    />
+  );
 }

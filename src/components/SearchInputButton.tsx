@@ -23,7 +23,9 @@ export default function SearchInputButton({
     <Box px="16" py="12" width="100%" {...rest}>
       <Pressable
         testID="search_input_button"
-        accessibilityRole="search"
+        // It opens the search screen rather than taking text itself.
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
         width="100%"
         height={40}
         bg="grey50"

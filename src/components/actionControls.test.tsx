@@ -18,7 +18,9 @@ describe('PlusButton', () => {
 
   it('disabled is drawn at 0.7 and ignores presses', () => {
     const onPress = jest.fn();
-    renderWithTheme(<PlusButton testID="plus" size={56} disabled onPress={onPress} />);
+    renderWithTheme(
+      <PlusButton testID="plus" size={56} disabled onPress={onPress} accessibilityLabel="Add" />,
+    );
     fireEvent.press(screen.getByTestId('plus'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('plus')).toBeDisabled();
@@ -26,7 +28,7 @@ describe('PlusButton', () => {
 
   it('presses when enabled', () => {
     const onPress = jest.fn();
-    renderWithTheme(<PlusButton testID="plus" onPress={onPress} />);
+    renderWithTheme(<PlusButton testID="plus" onPress={onPress} accessibilityLabel="Add" />);
     fireEvent.press(screen.getByTestId('plus'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

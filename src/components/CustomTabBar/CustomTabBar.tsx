@@ -12,7 +12,7 @@ export type CustomTabBarProps = Pick<TabBarProps<string>, 'tabNames' | 'onTabPre
 export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps) {
   const focusedTab = useFocusedTab();
   return (
-    <Box flexDirection="row" width="100%" bg="lightGrey" px="4">
+    <Box accessibilityRole="tablist" flexDirection="row" width="100%" bg="lightGrey" px="4">
       {tabNames.map((name) => {
         const isFocused = name === focusedTab;
         return (
@@ -20,7 +20,8 @@ export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps
             key={name}
             testID={`tab_bar.tab.${name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            // The web build reads the selected state from here, not from accessibilityState.
+            aria-selected={isFocused}
             flex={1}
             height={TAB_BAR_HEIGHT}
             bg="lightGrey"

@@ -43,6 +43,9 @@ export default function Image({ source, style, ...rest }: ImageProps) {
     const cachedProps = rest as unknown as Omit<CachedImageProps, 'source' | 'style'>;
     return (
       <CachedImage
+        // Without words of its own a picture is decorative (its text is beside it): the web
+        // build then gives it an empty alternative text, which screen readers skip.
+        accessibilityLabel=""
         {...cachedProps}
         source={cachedSource as CachedImageProps['source']}
         priority={priority}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import type { StatusBarStyle } from 'expo-status-bar';
 import { KeyboardAvoidingView, Platform } from 'react-native';
@@ -35,6 +36,8 @@ export default function ScreenContainer({
   keyboardAvoidingViewProps,
 }: ScreenContainerProps) {
   const background = colors[backgroundColor];
+  // Screens further down a stack stay mounted on the web; only the one in front is the main region.
+  const isFocused = useIsFocused();
 
   const body = (
     <>
@@ -49,6 +52,7 @@ export default function ScreenContainer({
 
   return (
     <SafeAreaView
+      role={isFocused ? 'main' : undefined}
       style={{ backgroundColor: background }}
       {...safeAreaProps}
       // The header pads the top inset itself.

@@ -1,5 +1,6 @@
 import Box, { type BoxProps } from '@/components/Box';
 import Pressable from '@/components/Pressable';
+import { t } from '@/i18n';
 import Icon, { ICON_HIT_SLOP } from '@/icons/Icon';
 
 export type SwipeDeleteButtonProps = BoxProps & {
@@ -14,6 +15,7 @@ export default function SwipeDeleteButton({ testID, onPress, ...rest }: SwipeDel
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('common.delete')}
         // As wide a touch margin as a pressable icon's: the square itself is small.
         hitSlop={ICON_HIT_SLOP}
         width={28}

@@ -11,6 +11,7 @@ import {
 import Box, { AnimatedBox } from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import type { ColorKey, Theme } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -100,6 +101,8 @@ export function TextField({
           placeholderTextColor={colors.darkGrey}
           multiline={multiline}
           editable={editable}
+          // The visible label names the field for screen readers.
+          accessibilityLabel={label}
           {...inputProps}
           ref={ref as never /* restyle forwards the ref untyped */}
           secureTextEntry={secureTextEntry && isTextHidden}
@@ -116,6 +119,9 @@ export function TextField({
           <Pressable
             testID={`${testID}.eye`}
             accessibilityRole="button"
+            accessibilityLabel={t(
+              isTextHidden ? 'common.a11y.show_password' : 'common.a11y.hide_password',
+            )}
             position="absolute"
             top={0}
             bottom={0}

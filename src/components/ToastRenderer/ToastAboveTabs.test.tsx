@@ -20,7 +20,8 @@ import {
 const ABOVE_TABS = 96;
 const AT_BOTTOM = 16;
 
-const distance = () => screen.getByTestId('toast.container');
+// Screen readers skip the container while the toast is away; the tests measure it then too.
+const distance = () => screen.getByTestId('toast.container', { includeHiddenElements: true });
 const showToast = () => act(() => ToastRenderer.info('saved'));
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -84,7 +84,14 @@ export default function ToastComponent({
     right = props.renderRightComponent();
   } else if (props?.onPressUndo) {
     right = (
-      <Pressable testID="toast.undo_button" hitSlop={10} onPress={props.onPressUndo}>
+      <Pressable
+        testID="toast.undo_button"
+        hitSlop={10}
+        // Out of reach while the toast is away, without fading as it slides.
+        disabled={!isVisible}
+        disabledOpacity={1}
+        onPress={props.onPressUndo}
+      >
         <Text variant="body1_semiBold" color="grey50">
           {t('common.undo')}
         </Text>
@@ -95,6 +102,9 @@ export default function ToastComponent({
   return (
     <Box
       testID="toast.container"
+      // Read out when it shows; hidden from screen readers while it is away.
+      accessibilityLiveRegion="polite"
+      aria-hidden={!isVisible}
       width={windowWidth}
       paddingHorizontal="16"
       style={{ marginBottom: isVisible ? bottomDistance : 0 }}
@@ -103,6 +113,10 @@ export default function ToastComponent({
     >
       <Pressable
         testID="toast.bar"
+        // A press anywhere hides it; a screen reader and the keyboard meet its text and its
+        // buttons one by one instead.
+        accessible={false}
+        tabIndex={-1}
         onPress={hide}
         width="100%"
         backgroundColor="black"

@@ -15,6 +15,9 @@ const renderInTheme = (ui: ReactElement) =>
     </RestyleProvider>,
   );
 
+// A leaving toast is also hidden from screen readers, so the queries look at hidden elements.
+const hidden = { includeHiddenElements: true };
+
 describe('a toast on its way out takes no touches, so a tab under it gets them', () => {
   it.each([
     ['its bar', 'toast.bar'],
@@ -31,7 +34,7 @@ describe('a toast on its way out takes no touches, so a tab under it gets them',
         props={{ onPressUndo }}
       />,
     );
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, hidden));
     expect(hide).not.toHaveBeenCalled();
     expect(onPressUndo).not.toHaveBeenCalled();
   });
@@ -44,7 +47,7 @@ describe('a toast on its way out takes no touches, so a tab under it gets them',
     expect(onPressUndo).toHaveBeenCalledTimes(1);
 
     act(() => ToastRenderer.hide());
-    fireEvent.press(screen.getByTestId('toast.undo_button'));
+    fireEvent.press(screen.getByTestId('toast.undo_button', hidden));
     expect(onPressUndo).toHaveBeenCalledTimes(1);
   });
 });

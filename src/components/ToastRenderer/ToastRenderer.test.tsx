@@ -46,7 +46,8 @@ function renderHost({ bottomInset = 0, withNavigation = false } = {}) {
 
 const show = (text: string, options?: ToastOptions) =>
   act(() => ToastRenderer.success(text, options));
-const distance = () => screen.getByTestId('toast.container');
+// Screen readers skip the container while the toast is away; the tests measure it then too.
+const distance = () => screen.getByTestId('toast.container', { includeHiddenElements: true });
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
 import Box from '@/components/Box';
 import { isAndroid } from '@/utils/platform';
@@ -36,6 +37,7 @@ export default function BottomTabBar({ insets, navigation, state }: BottomTabBar
   return (
     <Box
       testID="tab_bar"
+      accessibilityRole={Platform.OS === 'ios' ? 'tabbar' : 'tablist'}
       flexDirection="row"
       height={height}
       bg="black"

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import PlusButton from '@/components/PlusButton';
 import Pressable from '@/components/Pressable';
+import { t, type TranslationKey } from '@/i18n';
 import Icon from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
 import { useAppSelector } from '@/store/hooks';
@@ -25,6 +28,23 @@ const tabIcons: Partial<Record<string, [IconName, IconName]>> = {
   [Routes.Chat]: ['MessageSquare', 'MessageSquareActive'],
 };
 
+const tabNames: Partial<Record<string, TranslationKey>> = {
+  [Routes.NewsfeedStack]: 'common.a11y.home_tab',
+  [Routes.DiscoverStack]: 'common.a11y.discover_tab',
+  [Routes.CreatePostButton]: 'common.a11y.create_post_tab',
+  [Routes.Chat]: 'common.a11y.chat_tab',
+  [Routes.ProfileStack]: 'common.a11y.profile_tab',
+};
+
+/** The tab's name as a screen reader says it; the chat tab's dot becomes its unread count. */
+function useTabLabel(name: string) {
+  const unread = useAppSelector((state) => state.chat.unreadChannelsCount);
+  if (name === Routes.Chat && unread > 0)
+    return t('common.a11y.chat_tab_unread', { count: unread });
+  const key = tabNames[name];
+  return key ? t(key) : undefined;
+}
+
 function TabIcon({ name, isFocused }: { name: string; isFocused: boolean }) {
   if (name === Routes.CreatePostButton) return <PlusButton />;
   if (name === Routes.ProfileStack) return <TabBarAvatar isFocused={isFocused} />;
@@ -39,11 +59,15 @@ function TabIcon({ name, isFocused }: { name: string; isFocused: boolean }) {
 export default function TabBarItem({ isFocused, name, onPress, bottom }: TabBarItemProps) {
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
   const disabled = isImpersonating && name !== Routes.ProfileStack;
+  const label = useTabLabel(name);
   return (
     <Pressable
       testID={`tab_bar.${name}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFocused, disabled }}
+      // VoiceOver has no tab role; inside the bar's tab-bar trait a button is read as a tab.
+      accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-selected={isFocused}
       flex={1}
       alignItems="center"
       justifyContent="center"

@@ -1,0 +1,229 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@shopify/restyle';
+import { render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text as NativeText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import ActionButton from '@/components/ActionButton';
+import { ActionItem } from '@/components/ActionItem';
+import ActionRow from '@/components/ActionRow';
+import Button from '@/components/Button';
+import ChipItem from '@/components/ChipItem';
+import { Tabs } from '@/components/CollapsibleTabs';
+import CustomTabBar from '@/components/CustomTabBar';
+import ExpendedActionItem from '@/components/ExpendedActionItem';
+import Header from '@/components/Header';
+import HorizontalListTitle from '@/components/HorizontalListSection/HorizontalListTitle';
+import ImageInputPlaceholder from '@/components/ImageInputPlaceholder';
+import ListSeeAllButton from '@/components/ListSeeAllButton';
+import PlusButton from '@/components/PlusButton';
+import ProjectMediaActions from '@/components/ProjectMediaActions';
+import RadioButton from '@/components/RadioButton';
+import ScreenContainer from '@/components/ScreenContainer';
+import SearchInputButton from '@/components/SearchInputButton';
+import SearchTextField from '@/components/SearchTextField';
+import SwipeDeleteButton from '@/components/SwipeableRow/SwipeDeleteButton';
+import TextField from '@/components/TextField';
+import ToastComponent from '@/components/ToastRenderer/ToastComponent';
+import { PlayButton } from '@/components/VideoPlayer';
+import Icon from '@/icons/Icon';
+import { theme } from '@/theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+// The header draws its back arrow only where there is somewhere to go back to.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    addListener: () => () => undefined,
+  }),
+}));
+
+type Node = ReactTestInstance;
+
+const isHost = (node: Node) => typeof node.type === 'string';
+const isInput = (node: Node) => (node.type as unknown) === 'TextInput';
+
+/** What a screen reader or a keyboard can land on: pressables, switches and fields. */
+const isControl = (node: Node) => {
+  if (!isHost(node) || node.props.accessible === false) return false;
+  const { props } = node;
+  if (isInput(node)) return true;
+  if (props.accessibilityRole === 'switch' || props.role === 'switch') return true;
+  return Boolean(props.onClick ?? props.onPress ?? props.onResponderRelease);
+};
+
+const textOf = (node: Node): string =>
+  node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+
+const nameOf = (node: Node): string => {
+  const label = node.props['aria-label'] ?? node.props.accessibilityLabel;
+  if (typeof label === 'string' && label.trim()) return label.trim();
+  if (isInput(node)) return String(node.props.placeholder ?? '').trim();
+  return textOf(node);
+};
+
+const roleOf = (node: Node): string =>
+  isInput(node) ? 'textbox' : (node.props.role ?? node.props.accessibilityRole ?? '');
+
+// A container role (a tab list, the main region) sits on a view that is no accessibility
+// element of its own, so role queries do not see it.
+const withRole = (root: Node, role: string) =>
+  root.findAll((node) => isHost(node) && roleOf(node) === role);
+
+/**
+ * Every control that a screen reader could not name, could not say the kind of, or could not
+ * reach at all because it sits inside another one (which speaks for its whole content).
+ */
+function silentControls(root: Node) {
+  const controls = root.findAll(isControl);
+  const outerOf = (node: Node) => {
+    for (let up = node.parent; up; up = up.parent) if (isControl(up)) return up;
+    return null;
+  };
+  const silent = controls.flatMap((node) => {
+    const testID = node.props.testID ?? node.type;
+    const outer = outerOf(node);
+    if (outer) return [{ testID, fault: `inside ${outer.props.testID ?? 'another control'}` }];
+    const faults = [nameOf(node) ? null : 'no name', roleOf(node) ? null : 'no role'];
+    return faults.filter(Boolean).map((fault) => ({ testID, fault }));
+  });
+  return { count: controls.length, silent };
+}
+
+const press = () => undefined;
+const Stack = createNativeStackNavigator();
+const TAB_NAMES = ['Portfolio', 'About'];
+
+const kit: [string, ReactElement][] = [
+  ['a pressable icon', <Icon key="icon" name="Share" onPress={press} accessibilityLabel="Share" />],
+  ['a button', <Button key="button" text="Save" onPress={press} />],
+  ['the see-all bar', <ListSeeAllButton key="see_all" text="See All" onPress={press} />],
+  [
+    'the see-all link of a horizontal list',
+    <HorizontalListTitle key="h" title="Events" onPressSeeAll={press} />,
+  ],
+  ['the plus button', <PlusButton key="plus" onPress={press} accessibilityLabel="Add" />],
+  ['an empty picture slot', <ImageInputPlaceholder key="slot" onPress={press} />],
+  [
+    'an empty picture slot with a hint',
+    <ImageInputPlaceholder key="slot_hint" hintText="Add a cover" onPress={press} />,
+  ],
+  ['a sheet action', <ActionItem key="item" text="Mute" iconName="VolumeX" onPress={press} />],
+  ['an action row', <ActionRow key="row" text="Change Email" onPress={press} />],
+  [
+    'an expanded action',
+    <ExpendedActionItem
+      key="exp"
+      icon="Festival"
+      title="Festivals"
+      description="All of them"
+      onPress={press}
+    />,
+  ],
+  [
+    'an icon-over-text action',
+    <ActionButton key="action" iconName="Share" text="Share" onPress={press} />,
+  ],
+  ['a chip', <ChipItem key="chip" text="Film" isSelected onPress={press} />],
+  ['a radio button', <RadioButton key="radio" text="Everyone" isPressed onPress={press} />],
+  ['a labelled field', <TextField key="field" label="Title" value="" onChangeText={press} />],
+  [
+    'a password field and its eye',
+    <TextField key="password" placeholder="Password" secureTextEntry value="" />,
+  ],
+  [
+    'a search field with its clear button',
+    <SearchTextField key="search" value="jane" onPressCloseButton={press} />,
+  ],
+  ['the search opener', <SearchInputButton key="opener" onPressSearch={press} />],
+  ['the header and its back arrow', <Header key="header" title="Settings" />],
+  ['the play button', <PlayButton key="play" onPress={press} />],
+  [
+    'the swipe delete button',
+    <SwipeDeleteButton key="swipe" testID="row.delete" onPress={press} />,
+  ],
+  [
+    'the media actions',
+    <ProjectMediaActions
+      key="media"
+      showAdd
+      onPressAdd={press}
+      onPressDelete={press}
+      showThumbnail
+      onPressSetAsThumbnail={press}
+    />,
+  ],
+  [
+    'a toast with Undo',
+    <ToastComponent
+      key="toast"
+      text1="Left group"
+      type="success"
+      isVisible
+      hide={press}
+      props={{ onPressUndo: press }}
+    />,
+  ],
+  [
+    'the tab row of a tab view',
+    <Tabs.Container key="tabs" renderTabBar={(props) => <CustomTabBar {...props} />}>
+      {TAB_NAMES.map((name) => (
+        <Tabs.Tab key={name} name={name}>
+          <NativeText>{name}</NativeText>
+        </Tabs.Tab>
+      ))}
+    </Tabs.Container>,
+  ],
+];
+
+describe('kit controls a screen reader can name', () => {
+  it.each(kit)('%s says what it is and what it does', (_what, ui) => {
+    renderWithProviders(ui);
+    const { count, silent } = silentControls(screen.root);
+    expect(count).toBeGreaterThan(0);
+    expect(silent).toEqual([]);
+  });
+
+  it('tells whether the password is shown on the eye', () => {
+    renderWithProviders(<TextField placeholder="Password" secureTextEntry value="" />);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+  });
+
+  it('makes the tab row a tab list whose focused tab is selected', () => {
+    renderWithProviders(kit[kit.length - 1][1]);
+    const [list] = withRole(screen.root, 'tablist');
+    expect(within(list).getByRole('tab', { name: 'Portfolio', selected: true })).toBeTruthy();
+    expect(within(list).getByRole('tab', { name: 'About', selected: false })).toBeTruthy();
+  });
+
+  it('marks only the screen in front as the main region', () => {
+    const screenOf = (text: string) =>
+      function Screen() {
+        return (
+          <ScreenContainer hideHeader>
+            <NativeText>{text}</NativeText>
+          </ScreenContainer>
+        );
+      };
+    render(
+      <ThemeProvider theme={theme}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Front' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Below" component={screenOf('Below content')} />
+            <Stack.Screen name="Front" component={screenOf('Front content')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Below content', { includeHiddenElements: true })).toBeTruthy();
+    expect(withRole(screen.root, 'main').map(textOf)).toEqual(['Front content']);
+  });
+});

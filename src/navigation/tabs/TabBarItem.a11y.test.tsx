@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+
+import { setUnreadChannelsCount } from '@/store/slices/chat';
+import { fakeUser } from '@test/factories';
+import { releaseStoresAfterEach } from '@test/releaseStores';
+import { signedInState } from '@test/renderApp';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { apiUrl, server } from '@test/server';
+
+import { Routes } from '../routes';
+import BottomTabBar from './BottomTabBar';
+
+const TABS = [
+  Routes.NewsfeedStack,
+  Routes.DiscoverStack,
+  Routes.CreatePostButton,
+  Routes.Chat,
+  Routes.ProfileStack,
+];
+const NAMES = ['Home', 'Discover', 'Create post', 'Chat', 'Profile'];
+
+const Tab = createBottomTabNavigator();
+const release = releaseStoresAfterEach();
+const Blank = () => null;
+
+/** The bar over five empty tabs; the profile cell shows the member, whose initials are "JD". */
+async function renderBar() {
+  server.use(
+    http.get(apiUrl('/v1/users'), () =>
+      HttpResponse.json(fakeUser({ id: 'me', firstName: 'Jane', lastName: 'Doe' })),
+    ),
+  );
+  const result = release(
+    renderWithProviders(
+      <Tab.Navigator
+        tabBar={(props) => <BottomTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {TABS.map((name) => (
+          <Tab.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Tab.Navigator>,
+      { preloadedState: signedInState({ auth: { isAuthenticated: true } }) },
+    ),
+  );
+  await screen.findByText('JD');
+  return result;
+}
+
+const bar = () => screen.getByTestId('tab_bar');
+const cellNames = (role: 'button' | 'tab') =>
+  within(bar())
+    .getAllByRole(role)
+    .map((cell) => cell.props.accessibilityLabel);
+
+describe('tab bar for screen readers', () => {
+  it('names every cell by its tab, not by the member initials, and selects the one in front', async () => {
+    await renderBar();
+
+    expect(cellNames('button')).toEqual(NAMES);
+    const cell = (name: string, selected: boolean) =>
+      within(bar()).queryByRole('button', { name, selected });
+    expect(cell('Home', true)).toBeOnTheScreen();
+    expect(cell('Discover', false)).toBeOnTheScreen();
+
+    fireEvent.press(within(bar()).getByRole('button', { name: 'Discover' }));
+
+    await waitFor(() => expect(cell('Discover', true)).toBeOnTheScreen());
+    expect(cell('Home', false)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 'Chat'],
+    [1, 'Chat, 1 unread conversation'],
+    [4, 'Chat, 4 unread conversations'],
+  ])('with %i unread chats the chat tab is called %j', async (count, name) => {
+    const { store } = await renderBar();
+
+    act(() => {
+      store.dispatch(setUnreadChannelsCount(count));
+    });
+
+    expect(screen.getByTestId('tab_bar.Chat')).toHaveProp('accessibilityLabel', name);
+  });
+
+  it('outside iOS is a tab list of tabs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderBar();
+
+    expect(bar()).toHaveProp('accessibilityRole', 'tablist');
+    expect(cellNames('tab')).toEqual(NAMES);
+  });
+});
