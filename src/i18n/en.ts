@@ -161,6 +161,8 @@ export const en = {
       chat_tab_unread: 'Chat, {{count}} unread conversation',
       chat_tab_unread_plural: 'Chat, {{count}} unread conversations',
       profile_tab: 'Profile',
+      unsave_contact: 'Remove from saved contacts',
+      reorder: 'Reorder',
     },
   },
   components: {

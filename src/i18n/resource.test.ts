@@ -40,6 +40,8 @@ const APP_OWN_KEYS = [
   'common.a11y.chat_tab_unread',
   'common.a11y.chat_tab_unread_plural',
   'common.a11y.profile_tab',
+  'common.a11y.unsave_contact',
+  'common.a11y.reorder',
 ];
 
 const expected: Record<string, string | null> = {

@@ -11,6 +11,7 @@ import LocationBadge from '@/components/LocationBadge';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { ConnectedMark, isActiveUser, type UserRowUser } from '@/components/UserListItem';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
@@ -143,6 +144,7 @@ function OrganizationUserListItem({
             <Pressable
               testID={`${testID}.message`}
               accessibilityRole="button"
+              accessibilityLabel={t('common.message')}
               borderRadius="24"
               px="14"
               py="6"
@@ -155,6 +157,7 @@ function OrganizationUserListItem({
             <Pressable
               testID={`${testID}.connect`}
               accessibilityRole="button"
+              accessibilityLabel={t('common.connect')}
               accessibilityState={{ disabled: isConnecting, busy: isConnecting }}
               borderRadius="24"
               px="14"

@@ -108,6 +108,7 @@ export default function VideoPlayer({
         />
         <Pressable
           testID="video_player.thumbnail"
+          accessibilityLabel={t('common.a11y.play_video')}
           position="absolute"
           top={0}
           left={0}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useMessageInputContext } from 'stream-chat-react-native';
 
 import Pressable from '@/components/Pressable';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 
 export type AppSendButtonProps = {
@@ -35,6 +36,7 @@ export default function AppSendButton({
     <Pressable
       testID="chat.send_button"
       accessibilityRole="button"
+      accessibilityLabel={t('common.a11y.send')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       disabledOpacity={1}

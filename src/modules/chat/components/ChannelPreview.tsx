@@ -95,6 +95,7 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
     <Box flexDirection="row" alignItems="center" px="8" columnGap="8">
       <Pressable
         testID={`${testID}.mute`}
+        accessibilityLabel={t(muted ? 'common.unmute' : 'common.mute')}
         width={32}
         height={32}
         alignItems="center"
@@ -105,6 +106,7 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
       </Pressable>
       <Pressable
         testID={`${testID}.${isFestival ? 'leave' : 'delete'}`}
+        accessibilityLabel={t(isFestival ? 'common.leave' : 'common.delete')}
         width={32}
         height={32}
         alignItems="center"

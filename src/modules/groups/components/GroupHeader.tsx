@@ -37,16 +37,19 @@ export type GroupHeaderProps = {
 function RoundIconButton({
   name,
   onPress,
+  accessibilityLabel,
   testID,
 }: {
   name: IconName;
   onPress: () => void;
+  accessibilityLabel: string;
   testID: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       width={ROUND_BUTTON_SIZE}
       height={ROUND_BUTTON_SIZE}
       borderRadius="100"
@@ -91,11 +94,17 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
             flexDirection="row"
             justifyContent="space-between"
           >
-            <RoundIconButton name="ArrowLeft" testID="groups.header.back" onPress={goBack} />
+            <RoundIconButton
+              name="ArrowLeft"
+              testID="groups.header.back"
+              accessibilityLabel={t('common.a11y.back')}
+              onPress={goBack}
+            />
             {isGroupMember ? (
               <RoundIconButton
                 name="MoreHorizontal"
                 testID="groups.header.actions"
+                accessibilityLabel={t('modules.groups.group_actions')}
                 onPress={openActions}
               />
             ) : null}

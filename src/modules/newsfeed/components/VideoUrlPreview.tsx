@@ -1,6 +1,7 @@
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
@@ -30,6 +31,7 @@ export default function VideoUrlPreview({ url, onDeletePress }: VideoUrlPreviewP
       </Pressable>
       <Pressable
         testID="newsfeed.video_url_preview.delete"
+        accessibilityLabel={t('common.delete')}
         width={35}
         height={35}
         alignItems="center"

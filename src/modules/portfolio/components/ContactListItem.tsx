@@ -7,6 +7,7 @@ import Box from '@/components/Box';
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import type { Id } from '@/navigation/routes';
 import { colors } from '@/theme';
@@ -81,6 +82,7 @@ function ContactListItem({
         <Pressable
           testID={`portfolio.contacts.contact.${user.id}.${isConnected ? 'message' : 'connect'}`}
           accessibilityRole="button"
+          accessibilityLabel={t(isConnected ? 'common.message' : 'common.connect')}
           width={46}
           height={30}
           borderRadius="100"

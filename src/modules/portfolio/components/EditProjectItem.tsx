@@ -46,6 +46,11 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
         <Pressable
           testID={`${testID}.star`}
           accessibilityRole="button"
+          accessibilityLabel={t(
+            item.featured
+              ? 'modules.portfolio.remove_from_featured'
+              : 'modules.portfolio.add_to_featured',
+          )}
           accessibilityState={{ selected: !!item.featured }}
           position="absolute"
           top={8}
@@ -91,6 +96,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
       </Box>
       <Pressable
         testID={`${testID}.drag`}
+        accessibilityLabel={t('common.a11y.reorder')}
         ml="12"
         hitSlop={HANDLE_HIT_SLOP}
         delayLongPress={DRAG_DELAY_MS}

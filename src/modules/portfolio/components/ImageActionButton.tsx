@@ -1,4 +1,5 @@
 import Pressable from '@/components/Pressable';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
@@ -11,6 +12,7 @@ export default function ImageActionButton({ type, onPress }: ImageActionButtonPr
     <Pressable
       testID={`image_action_button.${isAdd ? 'add' : 'delete'}`}
       accessibilityRole="button"
+      accessibilityLabel={t(isAdd ? 'common.add_image' : 'common.delete_image')}
       width={25}
       height={25}
       borderRadius="13"

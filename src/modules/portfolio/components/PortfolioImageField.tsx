@@ -68,6 +68,7 @@ export default function PortfolioImageField({ imageUrl, onChangeImage }: Portfol
           <Pressable
             testID="portfolio.edit_info.remove_photo"
             accessibilityRole="button"
+            accessibilityLabel={t('common.delete_image')}
             position="absolute"
             top={8}
             right={8}

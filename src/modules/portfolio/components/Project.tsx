@@ -33,7 +33,7 @@ function Project({ id, title, role, startDate, endDate, medias, onDetailsPress }
       overflow="hidden"
     >
       <Box flex={1}>
-        <ProjectListItemMedia medias={medias} onPress={handlePress} />
+        <ProjectListItemMedia medias={medias} title={title} onPress={handlePress} />
       </Box>
       <Pressable testID={`portfolio.project.${id}.details`} flex={1} pl="16" onPress={handlePress}>
         <Text variant="body1" numberOfLines={2}>

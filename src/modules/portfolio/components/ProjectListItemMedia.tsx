@@ -7,16 +7,19 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import { PlayButton } from '@/components/VideoPlayer';
 import videoPlaceholder from '@/components/VideoPlayer/videoPlaceholder.png';
+import { t } from '@/i18n';
 import { ProjectImage } from '@/utils/mediaSizes';
 import { getThumbnailUrlFromProjects } from '@/utils/video';
 
 export type ProjectListItemMediaProps = {
   medias?: MediaItem[] | null;
   onPress?: () => void;
+  /** The project's title: what a press on the picture opens, for screen readers. */
+  title?: string | null;
 };
 
 /** A project's 16:9 thumbnail, with the play mark for a video; nothing without media. */
-function ProjectListItemMedia({ medias, onPress }: ProjectListItemMediaProps) {
+function ProjectListItemMedia({ medias, onPress, title }: ProjectListItemMediaProps) {
   if (!medias || medias.length === 0) return null;
   const { url, isVideoThumbnail } = getThumbnailUrlFromProjects(medias);
 
@@ -39,7 +42,11 @@ function ProjectListItemMedia({ medias, onPress }: ProjectListItemMediaProps) {
 
   if (!onPress) return picture;
   return (
-    <Pressable testID="portfolio.project_media.button" onPress={onPress}>
+    <Pressable
+      testID="portfolio.project_media.button"
+      accessibilityLabel={title || t('common.project')}
+      onPress={onPress}
+    >
       {picture}
     </Pressable>
   );

@@ -7,6 +7,7 @@ import LocationBadge from '@/components/LocationBadge';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import UserAffiliatedText from '@/components/UserAffiliatedText';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { type Id, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -71,6 +72,7 @@ function SavedContactListItem({
         <Pressable
           testID={`portfolio.contacts.saved.${item.id}.unsave`}
           accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.unsave_contact')}
           hitSlop={UNSAVE_HIT_SLOP}
           width={30}
           height={30}

@@ -87,6 +87,7 @@ export default function SettingsScreen() {
           rightComponent={
             <ToggleSwitch
               testID="settings.push_notifications.switch"
+              accessibilityLabel={t('modules.portfolio.settings.push_notifications')}
               isToggled={pushInBrowser ? false : receiveNotifications}
               disabled={pushInBrowser}
               onToggle={(value) => void onToggle(value)}

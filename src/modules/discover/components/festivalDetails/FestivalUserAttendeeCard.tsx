@@ -95,6 +95,7 @@ function FestivalUserAttendeeCard({
               <Pressable
                 testID={`${testID}.message`}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.message')}
                 borderRadius="24"
                 px="14"
                 py="6"
@@ -107,6 +108,7 @@ function FestivalUserAttendeeCard({
               <Pressable
                 testID={`${testID}.connect`}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.connect')}
                 borderRadius="24"
                 px="14"
                 py="6"

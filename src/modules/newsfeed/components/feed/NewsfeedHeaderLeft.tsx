@@ -64,6 +64,7 @@ export default function NewsfeedHeaderLeft() {
     <>
       <Pressable
         testID="newsfeed.header.filter_button"
+        accessibilityLabel={t('modules.newsfeed.filter_posts')}
         flexDirection="row"
         alignItems="center"
         pl="16"

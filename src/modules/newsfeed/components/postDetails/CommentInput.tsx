@@ -8,6 +8,7 @@ import {
 
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { borderRadii, colors, spacing } from '@/theme';
 
@@ -65,6 +66,7 @@ const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function Com
         <Pressable
           testID="newsfeed.post_details.send_button"
           accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.send')}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={buttonProps.onPress}

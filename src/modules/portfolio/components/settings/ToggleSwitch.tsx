@@ -9,6 +9,8 @@ export type ToggleSwitchProps = {
   onToggle: (value: boolean) => void;
   disabled?: boolean;
   wrapperProps?: ComponentProps<typeof Box>;
+  /** The text of the switch's row, which screen readers say for the switch. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -20,12 +22,14 @@ export default function ToggleSwitch({
   onToggle,
   disabled = false,
   wrapperProps,
+  accessibilityLabel,
   testID,
 }: ToggleSwitchProps) {
   return (
     <Box {...wrapperProps}>
       <Switch
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={isToggled}
         onValueChange={onToggle}
         disabled={disabled}

@@ -85,6 +85,7 @@ function UserCard({
           {onPressRemoveUser ? (
             <Pressable
               testID={`${testID}.remove`}
+              accessibilityLabel={t('common.a11y.remove')}
               position="absolute"
               top={8}
               right={8}
