@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import ActionButton from '@/components/ActionButton';
@@ -182,6 +182,8 @@ const kit: [string, ReactElement][] = [
   ],
 ];
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('kit controls a screen reader can name', () => {
   it.each(kit)('%s says what it is and what it does', (_what, ui) => {
     renderWithProviders(ui);
@@ -202,15 +204,16 @@ describe('kit controls a screen reader can name', () => {
     expect(within(list).getByRole('tab', { name: 'About', selected: false })).toBeTruthy();
   });
 
-  it('marks only the screen in front as the main region', () => {
-    const screenOf = (text: string) =>
-      function Screen() {
-        return (
-          <ScreenContainer hideHeader>
-            <NativeText>{text}</NativeText>
-          </ScreenContainer>
-        );
-      };
+  const screenOf = (text: string) =>
+    function Screen() {
+      return (
+        <ScreenContainer hideHeader>
+          <NativeText>{text}</NativeText>
+        </ScreenContainer>
+      );
+    };
+  /** A screen pushed over another, both mounted, as the web build keeps them. */
+  const renderStacked = () =>
     render(
       <ThemeProvider theme={theme}>
         <NavigationContainer
@@ -223,7 +226,28 @@ describe('kit controls a screen reader can name', () => {
         </NavigationContainer>
       </ThemeProvider>,
     );
+  it('marks only the screen in front as the main region', () => {
+    renderStacked();
     expect(screen.getByText('Below content', { includeHiddenElements: true })).toBeTruthy();
     expect(withRole(screen.root, 'main').map(textOf)).toEqual(['Front content']);
+  });
+
+  it.each([
+    ['web', 'hidden'],
+    ['ios', undefined],
+  ] as const)('on %s the screen behind has visibility %s', (os, visibility) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderStacked();
+    const below = screen.getByText('Below content', { includeHiddenElements: true });
+    const front = screen.getByText('Front content');
+    const visibilityOf = (node: Node) => {
+      for (let up: Node | null = node; up; up = up.parent) {
+        const style = StyleSheet.flatten(up.props.style) as { visibility?: string } | undefined;
+        if (style?.visibility) return style.visibility;
+      }
+      return undefined;
+    };
+    expect(visibilityOf(below)).toBe(visibility);
+    expect(visibilityOf(front)).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import type { StatusBarStyle } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, type ViewStyle } from 'react-native';
 
 import Header, { type HeaderProps } from '@/components/Header';
 import { colors, type Theme } from '@/theme';
@@ -36,8 +36,11 @@ export default function ScreenContainer({
   keyboardAvoidingViewProps,
 }: ScreenContainerProps) {
   const background = colors[backgroundColor];
-  // Screens further down a stack stay mounted on the web; only the one in front is the main region.
+  // Screens behind the one in front stay mounted and drawn on the web (inactive tabs lie under the
+  // active one): only the one in front is the main region, and the others are hidden, so neither
+  // the keyboard nor a screen reader wanders into them.
   const isFocused = useIsFocused();
+  const hiddenBehind = Platform.OS === 'web' && !isFocused;
 
   const body = (
     <>
@@ -53,8 +56,13 @@ export default function ScreenContainer({
   return (
     <SafeAreaView
       role={isFocused ? 'main' : undefined}
-      style={{ backgroundColor: background }}
       {...safeAreaProps}
+      style={[
+        safeAreaProps && 'style' in safeAreaProps
+          ? safeAreaProps.style
+          : { backgroundColor: background },
+        hiddenBehind ? hiddenOnWeb : null,
+      ]}
       // The header pads the top inset itself.
       {...(hideHeader ? null : { paddingTop: 0 })}
     >
@@ -76,3 +84,6 @@ export default function ScreenContainer({
     </SafeAreaView>
   );
 }
+
+// A style of the web build only: the native style types have no visibility.
+const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;

@@ -28,7 +28,8 @@ export default function MenuScreen() {
   useRefreshOnFocus(refetchData);
 
   return (
-    <Box flex={1} bg="lightGrey" testID="menu.screen">
+    // The menu draws its own frame, so it marks its main region itself.
+    <Box flex={1} bg="lightGrey" testID="menu.screen" role="main">
       <MenuHeader />
       {isLoading || groups.isLoading ? (
         <FullscreenLoader testID="menu.loader" />
