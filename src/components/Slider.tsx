@@ -11,6 +11,7 @@ import {
 
 import Box from '@/components/Box';
 import Image, { type ImageProps } from '@/components/Image';
+import { t } from '@/i18n';
 import type { Theme } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { getContrastColor } from '@/utils/getContrastColor';
@@ -85,6 +86,9 @@ export default function Slider<T>({
     <>
       <FlatList
         testID={testID}
+        // A browser lets the keyboard stop on the scrolling strip itself, which then says what it is.
+        role="group"
+        accessibilityLabel={t('common.a11y.carousel')}
         data={items}
         horizontal
         pagingEnabled

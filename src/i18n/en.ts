@@ -161,8 +161,10 @@ export const en = {
       chat_tab_unread: 'Chat, {{count}} unread conversation',
       chat_tab_unread_plural: 'Chat, {{count}} unread conversations',
       profile_tab: 'Profile',
+      profile_tab_initials: 'Profile, {{initials}}',
       unsave_contact: 'Remove from saved contacts',
       reorder: 'Reorder',
+      carousel: 'Carousel',
     },
   },
   components: {

@@ -40,8 +40,10 @@ const APP_OWN_KEYS = [
   'common.a11y.chat_tab_unread',
   'common.a11y.chat_tab_unread_plural',
   'common.a11y.profile_tab',
+  'common.a11y.profile_tab_initials',
   'common.a11y.unsave_contact',
   'common.a11y.reorder',
+  'common.a11y.carousel',
 ];
 
 const expected: Record<string, string | null> = {
@@ -82,11 +84,16 @@ describe('English resource', () => {
   });
 
   it('keeps placeholders and stray whitespace to the required texts', () => {
-    // A text of ours may show the count it is given, and only where it has its plural form.
+    // A text of ours may show the count it is given, and only where it has its plural form, and
+    // the values named for it here.
     const isCounted = (key: string) =>
       key.endsWith('_plural') ? key.slice(0, -'_plural'.length) in texts : `${key}_plural` in texts;
+    const ownValues: Record<string, string[]> = {
+      'common.a11y.profile_tab_initials': ['initials'],
+    };
     const offenders = ownTexts.filter(([key, text]) => {
-      const rest = isCounted(key) ? text.replaceAll('{{count}}', '') : text;
+      const allowed = [...(isCounted(key) ? ['count'] : []), ...(ownValues[key] ?? [])];
+      const rest = allowed.reduce((left, name) => left.replaceAll(`{{${name}}}`, ''), text);
       return text === '' || text !== text.trim() || /\{\{|\}\}/.test(rest);
     });
     expect(offenders).toEqual([]);

@@ -20,17 +20,17 @@ const TABS = [
   Routes.Chat,
   Routes.ProfileStack,
 ];
-const NAMES = ['Home', 'Discover', 'Create post', 'Chat', 'Profile'];
+const NAMES = ['Home', 'Discover', 'Create post', 'Chat', 'Profile, JD'];
 
 const Tab = createBottomTabNavigator();
 const release = releaseStoresAfterEach();
 const Blank = () => null;
 
-/** The bar over five empty tabs; the profile cell shows the member, whose initials are "JD". */
-async function renderBar() {
+/** The bar over five empty tabs; the profile cell shows the member Jane Doe. */
+async function renderBar({ profileImage = null as string | null } = {}) {
   server.use(
     http.get(apiUrl('/v1/users'), () =>
-      HttpResponse.json(fakeUser({ id: 'me', firstName: 'Jane', lastName: 'Doe' })),
+      HttpResponse.json(fakeUser({ id: 'me', firstName: 'Jane', lastName: 'Doe', profileImage })),
     ),
   );
   const result = release(
@@ -46,7 +46,8 @@ async function renderBar() {
       { preloadedState: signedInState({ auth: { isAuthenticated: true } }) },
     ),
   );
-  await screen.findByText('JD');
+  // The member's record has arrived once the cell draws the picture or the initials.
+  await (profileImage ? screen.findByTestId('tab_bar.avatar.image') : screen.findByText('JD'));
   return result;
 }
 
@@ -56,8 +57,10 @@ const cellNames = (role: 'button' | 'tab') =>
     .getAllByRole(role)
     .map((cell) => cell.props.accessibilityLabel);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('tab bar for screen readers', () => {
-  it('names every cell by its tab, not by the member initials, and selects the one in front', async () => {
+  it('names every cell by its tab and selects the one in front', async () => {
     await renderBar();
 
     expect(cellNames('button')).toEqual(NAMES);
@@ -70,6 +73,14 @@ describe('tab bar for screen readers', () => {
 
     await waitFor(() => expect(cell('Discover', true)).toBeOnTheScreen());
     expect(cell('Home', false)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the initials in place of a picture', null, 'Profile, JD'],
+    ['a picture', 'https://img.test/me.png', 'Profile'],
+  ])('calls the profile tab by what it shows: %s', async (_case, profileImage, name) => {
+    await renderBar({ profileImage });
+    expect(screen.getByTestId('tab_bar.ProfileStack')).toHaveProp('accessibilityLabel', name);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { useCurrentUser } from '@/api/useCurrentUser';
 import PlusButton from '@/components/PlusButton';
 import Pressable from '@/components/Pressable';
 import { t, type TranslationKey } from '@/i18n';
@@ -8,6 +9,7 @@ import type { IconName } from '@/icons/iconNames';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
+import { getUserInitials } from '@/utils/names';
 
 import { Routes } from '../routes';
 import TabBarAvatar from './TabBarAvatar';
@@ -36,11 +38,19 @@ const tabNames: Partial<Record<string, TranslationKey>> = {
   [Routes.ProfileStack]: 'common.a11y.profile_tab',
 };
 
-/** The tab's name as a screen reader says it; the chat tab's dot becomes its unread count. */
+/**
+ * The tab's name as a screen reader says it: the chat tab's dot becomes its unread count, and
+ * initials shown in place of the member's picture are said too, as they are what is seen.
+ */
 function useTabLabel(name: string) {
   const unread = useAppSelector((state) => state.chat.unreadChannelsCount);
+  const { currentUser } = useCurrentUser();
   if (name === Routes.Chat && unread > 0)
     return t('common.a11y.chat_tab_unread', { count: unread });
+  const initials = currentUser?.profileImage ? '' : getUserInitials(currentUser);
+  if (name === Routes.ProfileStack && initials) {
+    return t('common.a11y.profile_tab_initials', { initials });
+  }
   const key = tabNames[name];
   return key ? t(key) : undefined;
 }
