@@ -182,6 +182,8 @@ function PostHeader({
     <Box>
       <Pressable
         testID="newsfeed.post_card.author"
+        // It leads to another screen and holds controls of its own, so it is a link, not a button.
+        accessibilityRole="link"
         flexDirection="row"
         alignItems="center"
         px="16"

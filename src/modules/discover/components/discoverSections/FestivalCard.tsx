@@ -47,6 +47,8 @@ function FestivalCard({ item, isFirsItem, updateCacheOnAttend }: FestivalCardPro
   return (
     <Pressable
       testID={`discover.festival_card.${item.id}`}
+      // It leads to another screen and holds controls of its own, so it is a link, not a button.
+      accessibilityRole="link"
       width={FESTIVAL_CARD_WIDTH}
       ml={isFirsItem ? '0' : '8'}
       bg="white"

@@ -75,6 +75,8 @@ function FestivalCardRow({
       )}
       <Pressable
         testID={`discover.festival_card_row.${id}.press`}
+        // It leads to another screen and holds controls of its own, so it is a link, not a button.
+        accessibilityRole="link"
         width="100%"
         px="16"
         py="16"

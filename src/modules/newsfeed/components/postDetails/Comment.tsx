@@ -126,6 +126,10 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
         testID={`newsfeed.post_details.comment.${id}`}
         onLongPress={onLongPress}
         accessibilityState={{ selected: isHighlighted }}
+        // Only a long press acts on the row, which screen readers pass through from its parts;
+        // its author and like buttons stay reachable on their own, and the keyboard skips the row.
+        accessible={false}
+        tabIndex={-1}
       >
         <Animated.View style={{ backgroundColor }}>
           <Box flexDirection="row" px="16" py="12">

@@ -35,6 +35,9 @@ export default function CustomPost({ data }: { data?: AdminCustomPost }) {
       <Box bg="white">
         <Pressable
           testID="newsfeed.admin_post.custom_post.media"
+          accessibilityLabel={title}
+          // With a video the player inside takes the press.
+          accessible={!video}
           mx="12"
           mt="12"
           disabled={!!video}

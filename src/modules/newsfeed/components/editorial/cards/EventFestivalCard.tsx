@@ -33,6 +33,8 @@ function EventFestivalCard({ item, isFirstItem, itemsLength }: EventFestivalCard
   return (
     <Pressable
       testID={`newsfeed.event_festival_card.${item.id}`}
+      // It leads to another screen and holds controls of its own, so it is a link, not a button.
+      accessibilityRole="link"
       width={EVENT_FESTIVAL_CARD_WIDTH}
       ml={cardMargin(isFirstItem)}
       bg="white"

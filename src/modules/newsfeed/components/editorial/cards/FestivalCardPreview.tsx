@@ -48,6 +48,8 @@ export default function FestivalCardPreview({
   return (
     <Pressable
       testID={`newsfeed.festival_card_preview.${item.id}`}
+      // It leads to another screen and holds controls of its own, so it is a link, not a button.
+      accessibilityRole="link"
       ml={cardMargin(isFirsItem)}
       bg="white"
       pressedBackground="white"

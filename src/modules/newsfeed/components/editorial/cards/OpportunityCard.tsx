@@ -21,6 +21,8 @@ function OpportunityCard({ item, isFirsItem }: OpportunityCardProps) {
   return (
     <Pressable
       testID={`newsfeed.opportunity_card.${item.id}`}
+      // It leads to another screen and holds controls of its own, so it is a link, not a button.
+      accessibilityRole="link"
       width={OPPORTUNITY_CARD_WIDTH}
       ml={cardMargin(isFirsItem)}
       p="16"

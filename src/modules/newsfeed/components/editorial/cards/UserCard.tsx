@@ -64,6 +64,8 @@ function UserCard({
     <Pressable
       testID={testID}
       width={USER_CARD_WIDTH}
+      // It leads to another screen and holds controls of its own, so it is a link, not a button.
+      accessibilityRole="link"
       ml={cardMargin(isFirsItem)}
       bg="white"
       pressedBackground="white"
