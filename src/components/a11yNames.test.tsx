@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text as NativeText, Platform, StyleSheet } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import ActionButton from '@/components/ActionButton';
@@ -19,6 +19,7 @@ import HorizontalListTitle from '@/components/HorizontalListSection/HorizontalLi
 import ImageInputPlaceholder from '@/components/ImageInputPlaceholder';
 import ListSeeAllButton from '@/components/ListSeeAllButton';
 import PlusButton from '@/components/PlusButton';
+import Pressable from '@/components/Pressable';
 import ProjectMediaActions from '@/components/ProjectMediaActions';
 import RadioButton from '@/components/RadioButton';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -182,14 +183,24 @@ const kit: [string, ReactElement][] = [
   ],
 ];
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('kit controls a screen reader can name', () => {
   it.each(kit)('%s says what it is and what it does', (_what, ui) => {
     renderWithProviders(ui);
     const { count, silent } = silentControls(screen.root);
     expect(count).toBeGreaterThan(0);
     expect(silent).toEqual([]);
+  });
+
+  it.each([
+    ['with a press to take, a keyboard stop', press, undefined],
+    ['with nothing to do, no keyboard stop', undefined, -1],
+  ])('a pressable %s', (_case, onPress, tabIndex) => {
+    renderWithProviders(
+      <Pressable testID="row" onPress={onPress}>
+        <NativeText>Sound recordist</NativeText>
+      </Pressable>,
+    );
+    expect(screen.getByTestId('row').props.tabIndex).toBe(tabIndex);
   });
 
   it('tells whether the password is shown on the eye', () => {
@@ -226,28 +237,10 @@ describe('kit controls a screen reader can name', () => {
         </NavigationContainer>
       </ThemeProvider>,
     );
+
   it('marks only the screen in front as the main region', () => {
     renderStacked();
     expect(screen.getByText('Below content', { includeHiddenElements: true })).toBeTruthy();
     expect(withRole(screen.root, 'main').map(textOf)).toEqual(['Front content']);
-  });
-
-  it.each([
-    ['web', 'hidden'],
-    ['ios', undefined],
-  ] as const)('on %s the screen behind has visibility %s', (os, visibility) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    renderStacked();
-    const below = screen.getByText('Below content', { includeHiddenElements: true });
-    const front = screen.getByText('Front content');
-    const visibilityOf = (node: Node) => {
-      for (let up: Node | null = node; up; up = up.parent) {
-        const style = StyleSheet.flatten(up.props.style) as { visibility?: string } | undefined;
-        if (style?.visibility) return style.visibility;
-      }
-      return undefined;
-    };
-    expect(visibilityOf(below)).toBe(visibility);
-    expect(visibilityOf(front)).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 
 export type SafeAreaViewProps = ViewProps & {
+  ref?: Ref<View>;
   paddingTop?: number;
   paddingBottom?: number;
   paddingLeft?: number;

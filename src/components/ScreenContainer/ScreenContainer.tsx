@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import type { StatusBarStyle } from 'expo-status-bar';
-import { KeyboardAvoidingView, Platform, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, type View } from 'react-native';
 
 import Header, { type HeaderProps } from '@/components/Header';
 import { colors, type Theme } from '@/theme';
@@ -37,10 +37,16 @@ export default function ScreenContainer({
 }: ScreenContainerProps) {
   const background = colors[backgroundColor];
   // Screens behind the one in front stay mounted and drawn on the web (inactive tabs lie under the
-  // active one): only the one in front is the main region, and the others are hidden, so neither
+  // active one): only the one in front is the main region, and the others are inert, so neither
   // the keyboard nor a screen reader wanders into them.
   const isFocused = useIsFocused();
-  const hiddenBehind = Platform.OS === 'web' && !isFocused;
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web the view is its element; inert is not among the props the web views pass on.
+    const element = frame.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = !isFocused;
+  }, [isFocused]);
 
   const body = (
     <>
@@ -55,14 +61,10 @@ export default function ScreenContainer({
 
   return (
     <SafeAreaView
+      ref={frame}
       role={isFocused ? 'main' : undefined}
+      style={{ backgroundColor: background }}
       {...safeAreaProps}
-      style={[
-        safeAreaProps && 'style' in safeAreaProps
-          ? safeAreaProps.style
-          : { backgroundColor: background },
-        hiddenBehind ? hiddenOnWeb : null,
-      ]}
       // The header pads the top inset itself.
       {...(hideHeader ? null : { paddingTop: 0 })}
     >
@@ -84,6 +86,3 @@ export default function ScreenContainer({
     </SafeAreaView>
   );
 }
-
-// A style of the web build only: the native style types have no visibility.
-const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
