@@ -70,11 +70,14 @@ export default function Pressable({
   // button unless the caller names another kind.
   const named = props.onPress && !props.role && props.accessible !== false;
   const accessibilityRole = props.accessibilityRole ?? (named ? 'button' : undefined);
+  // One with nothing to do (a row without a link) is no stop for the keyboard.
+  const idle = !props.onPress && !props.onLongPress;
 
   return (
     <RestylePressable
       {...props}
       accessibilityRole={accessibilityRole}
+      tabIndex={props.tabIndex ?? (idle ? -1 : undefined)}
       disabled={disabled}
       style={feedbackStyle}
     />
