@@ -1,0 +1,228 @@
+// What a screen reader and a keyboard meet on the screens a member visits most: axe-core's
+// audit (critical and serious findings; the theme's colour contrast is the design's own and is
+// left out) and a walk with the Tab key, where every stop must say what it is and what it does.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
+import { LONG_POST_ID } from '../fixtures/posts.mjs';
+import {
+  FlowError,
+  byTestId,
+  logIn,
+  see,
+  seeMainTabs,
+  shown,
+  signIn,
+  welcomeText,
+} from '../helpers.mjs';
+import { t } from '../texts.mjs';
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const IGNORED_RULES = new Set(['color-contrast']);
+const MAX_TAB_PRESSES = 60;
+
+async function injectAxe(page) {
+  if (await page.evaluate(() => typeof window.axe === 'object')) return;
+  await page.addScriptTag({ content: AXE_SOURCE });
+}
+
+const describeNode = (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
+
+/** The critical and serious findings of axe on the page as it stands. */
+async function audit(page) {
+  await injectAxe(page);
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, html }) => ({ target, html })),
+    }));
+  });
+  return violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id));
+}
+
+/**
+ * Presses Tab until focus comes back to where it started (or leaves the page) and returns the
+ * stops that have no role or no accessible name, as computed by axe.
+ */
+async function tabWalk(page) {
+  await injectAxe(page);
+  // The browser goes on from the element last clicked; a sentinel at the top of the page, focused
+  // and then left, makes the walk start at the first stop.
+  await page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.id = 'a11y-walk-start';
+    document.body.prepend(start);
+    start.focus();
+    window.__a11yWalk = { first: null };
+  });
+  const silent = [];
+  let stops = 0;
+  for (let press = 0; press < MAX_TAB_PRESSES; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return { done: true };
+      const walk = window.__a11yWalk;
+      if (walk.first === element) return { done: true };
+      walk.first ??= element;
+      const { axe } = window;
+      axe.setup(document);
+      try {
+        const node = axe.utils.getNodeFromTree(element);
+        return {
+          role: axe.commons.aria.getRole(node) ?? '',
+          name: axe.commons.text.accessibleTextVirtual(node).trim(),
+          what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 160).trim(),
+        };
+      } finally {
+        axe.teardown();
+      }
+    });
+    if (stop.done) break;
+    stops += 1;
+    if (!stop.role || !stop.name) silent.push(stop);
+  }
+  await page.evaluate(() => document.getElementById('a11y-walk-start')?.remove());
+  return { stops, silent };
+}
+
+/** Audits the screen and walks it; fails with everything found on it. */
+async function checkScreen(page, screen) {
+  await page.waitForLoadState('networkidle');
+  // Let the last answers draw.
+  await page.waitForTimeout(500);
+  const violations = await audit(page);
+  const { stops, silent } = await tabWalk(page);
+  const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
+  const problems = [
+    ...violations.map(
+      (v) =>
+        `${v.impact} ${v.id} (${v.help}) on ${v.nodes.length}:\n        ${v.nodes
+          .map(describeNode)
+          .join('\n        ')}`,
+    ),
+    ...silent.map((s) => `focus stop without ${s.role ? 'a name' : 'a role'}: ${s.what}`),
+    ...(hasMain ? [] : ['no element marks the main region']),
+    ...(stops === 0 ? ['the Tab key reaches nothing'] : []),
+  ];
+  if (problems.length) {
+    throw new FlowError(`${screen}:\n      ${problems.join('\n      ')}`);
+  }
+}
+
+/** Opens the menu from the Home feed's menu icon, which is drawn anew when the count arrives. */
+async function openMenu(page) {
+  await page.waitForLoadState('networkidle');
+  const title = shown(page, t('common.menu'));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await byTestId(page, /^menu_icon\./).click();
+    const opened = await title.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+  }
+  await see(page, t('common.menu'));
+}
+
+const screens = [
+  [
+    'the welcome screen',
+    async ({ page, stack }) => {
+      await page.goto(stack.web.url);
+      await see(page, welcomeText());
+    },
+  ],
+  [
+    'the login screen',
+    async ({ page, stack }) => {
+      await page.goto(stack.web.url);
+      await see(page, welcomeText());
+      await shown(page, t('modules.authentication.login')).click();
+      await see(page, t('common.login'));
+    },
+  ],
+  [
+    'Home',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+    },
+  ],
+  [
+    'a post',
+    async ({ page, stack, member }) => {
+      await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${LONG_POST_ID}`);
+      await logIn(page, member);
+      await see(page, 'The rushes look wonderful.');
+    },
+  ],
+  [
+    'Discover',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      await byTestId(page, 'discover.header.search_input').waitFor();
+    },
+  ],
+  [
+    'a festival',
+    async ({ page, stack, member }) => {
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
+      );
+      await logIn(page, member);
+      await see(page, 'Harbour Film Days');
+    },
+  ],
+  [
+    'the own profile',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.ProfileStack').click();
+      await see(page, t('modules.portfolio.tabs.portfolio_tab'));
+    },
+  ],
+  [
+    'the menu',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await openMenu(page);
+    },
+  ],
+  [
+    'settings',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await openMenu(page);
+      await shown(page, t('screens.settings')).click();
+      await see(page, t('modules.portfolio.settings.push_notifications'));
+    },
+  ],
+  [
+    'the composer',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await seeMainTabs(page);
+      await byTestId(page, 'tab_bar.CreatePostButton').click();
+      await see(page, t('screens.create_post'));
+    },
+  ],
+];
+
+export const flows = screens.map(([screen, open]) => ({
+  name: `accessibility: ${screen} names every control and every keyboard stop`,
+  async run(context) {
+    await open(context);
+    await checkScreen(context.page, screen);
+  },
+}));
