@@ -43,8 +43,11 @@ function ToastHost() {
   );
 }
 
-// The caller's options go beneath the text and the kind, so they can change neither.
+// The caller's options go beneath the text and the kind, so they can change neither. The toast
+// before is put away first: its timer would otherwise still run out and take the new one along
+// when that comes in the moment the old one ends (an undoable action that fails at once).
 const show = (type: ToastKind) => (text?: string, options?: ToastOptions) => {
+  Toast.hide();
   Toast.show({ ...options, text1: text ?? '', type });
 };
 
