@@ -24,14 +24,16 @@ const ui = () => (
 
 /** The container's outer view as its reference sees it (the web build's element). */
 const frame = () => {
-  expect(screen.root.props.role === 'main').toBe(focused() as boolean);
+  // Always the main region: the web build draws one as an element of its own kind, so a change
+  // of role would mount the screen anew and lose what it holds.
+  expect(screen.root.props.role).toBe('main');
   return screen.root.parent?.instance as { inert?: boolean };
 };
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenContainer behind the screen in front', () => {
-  it('on the web is inert while another screen is in front, and is no main region then', () => {
+  it('on the web is inert while another screen is in front, and keeps its role', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     focused.mockReturnValue(false);
     render(ui());

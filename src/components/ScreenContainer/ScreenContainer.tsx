@@ -36,9 +36,10 @@ export default function ScreenContainer({
   keyboardAvoidingViewProps,
 }: ScreenContainerProps) {
   const background = colors[backgroundColor];
-  // Screens behind the one in front stay mounted and drawn on the web (inactive tabs lie under the
-  // active one): only the one in front is the main region, and the others are inert, so neither
-  // the keyboard nor a screen reader wanders into them.
+  // The frame is the screen's main region. Screens behind the one in front stay mounted and drawn
+  // on the web (inactive tabs lie under the active one): those are inert, so neither the keyboard
+  // nor a screen reader wanders into them. The role stays put, as the web build draws a main
+  // region as an element of its own kind and a change of it would mount the screen anew.
   const isFocused = useIsFocused();
   const frame = useRef<View>(null);
   useEffect(() => {
@@ -62,7 +63,7 @@ export default function ScreenContainer({
   return (
     <SafeAreaView
       ref={frame}
-      role={isFocused ? 'main' : undefined}
+      role="main"
       style={{ backgroundColor: background }}
       {...safeAreaProps}
       // The header pads the top inset itself.
