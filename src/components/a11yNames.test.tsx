@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import ActionButton from '@/components/ActionButton';
 import { ActionItem } from '@/components/ActionItem';
 import ActionRow from '@/components/ActionRow';
 import Button from '@/components/Button';
+import Checkbox from '@/components/Checkbox';
 import ChipItem from '@/components/ChipItem';
 import { Tabs } from '@/components/CollapsibleTabs';
 import CustomTabBar from '@/components/CustomTabBar';
@@ -27,6 +27,7 @@ import TextField from '@/components/TextField';
 import ToastComponent from '@/components/ToastRenderer/ToastComponent';
 import { PlayButton } from '@/components/VideoPlayer';
 import Icon from '@/icons/Icon';
+import { silentControls, textOf, withRole } from '@test/a11y';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 // The header draws its back arrow only where there is somewhere to go back to.
@@ -37,61 +38,6 @@ jest.mock('@/navigation/useAppNavigation', () => ({
     addListener: () => () => undefined,
   }),
 }));
-
-type Node = ReactTestInstance;
-
-const isHost = (node: Node) => typeof node.type === 'string';
-const isInput = (node: Node) => (node.type as unknown) === 'TextInput';
-
-/** What a screen reader or a keyboard can land on: pressables, switches and fields. */
-const isControl = (node: Node) => {
-  if (!isHost(node) || node.props.accessible === false) return false;
-  const { props } = node;
-  if (isInput(node)) return true;
-  if (props.accessibilityRole === 'switch' || props.role === 'switch') return true;
-  return Boolean(props.onClick ?? props.onPress ?? props.onResponderRelease);
-};
-
-const textOf = (node: Node): string =>
-  node.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child)))
-    .join('')
-    .trim();
-
-const nameOf = (node: Node): string => {
-  const label = node.props['aria-label'] ?? node.props.accessibilityLabel;
-  if (typeof label === 'string' && label.trim()) return label.trim();
-  if (isInput(node)) return String(node.props.placeholder ?? '').trim();
-  return textOf(node);
-};
-
-const roleOf = (node: Node): string =>
-  isInput(node) ? 'textbox' : (node.props.role ?? node.props.accessibilityRole ?? '');
-
-// A container role (a tab list, the main region) sits on a view that is no accessibility
-// element of its own, so role queries do not see it.
-const withRole = (root: Node, role: string) =>
-  root.findAll((node) => isHost(node) && roleOf(node) === role);
-
-/**
- * Every control that a screen reader could not name, could not say the kind of, or could not
- * reach at all because it sits inside another one (which speaks for its whole content).
- */
-function silentControls(root: Node) {
-  const controls = root.findAll(isControl);
-  const outerOf = (node: Node) => {
-    for (let up = node.parent; up; up = up.parent) if (isControl(up)) return up;
-    return null;
-  };
-  const silent = controls.flatMap((node) => {
-    const testID = node.props.testID ?? node.type;
-    const outer = outerOf(node);
-    if (outer) return [{ testID, fault: `inside ${outer.props.testID ?? 'another control'}` }];
-    const faults = [nameOf(node) ? null : 'no name', roleOf(node) ? null : 'no role'];
-    return faults.filter(Boolean).map((fault) => ({ testID, fault }));
-  });
-  return { count: controls.length, silent };
-}
 
 const press = () => undefined;
 const TAB_NAMES = ['Portfolio', 'About'];
@@ -127,6 +73,22 @@ const kit: [string, ReactElement][] = [
     <ActionButton key="action" iconName="Share" text="Share" onPress={press} />,
   ],
   ['a chip', <ChipItem key="chip" text="Film" isSelected onPress={press} />],
+  [
+    'a check box',
+    <Checkbox key="check" isChecked onPress={press} accessibilityLabel="Harbour Films" />,
+  ],
+  [
+    'a check box drawn in a row that takes the press',
+    <Pressable
+      key="check_row"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: true }}
+      onPress={press}
+    >
+      <Checkbox isChecked />
+      <NativeText>Documentary Makers</NativeText>
+    </Pressable>,
+  ],
   ['a radio button', <RadioButton key="radio" text="Everyone" isPressed onPress={press} />],
   ['a labelled field', <TextField key="field" label="Title" value="" onChangeText={press} />],
   [

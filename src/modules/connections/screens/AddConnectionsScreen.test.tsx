@@ -79,6 +79,10 @@ describe('AddConnectionsScreen, members tab', () => {
     expect(screen.getByText('Add 3 Contacts')).toBeOnTheScreen();
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.queryByTestId('connections.add_connections.member_Dan.checkbox')).toBeNull();
+    // Each check box says whom it ticks.
+    expect(screen.getByRole('checkbox', { name: 'Cat Member', checked: true })).toBe(
+      screen.getByTestId('connections.add_connections.member_Cat.checkbox'),
+    );
 
     fireEvent.press(screen.getByTestId('connections.add_connections.member_Cat.checkbox'));
     expect(screen.getByText('Add 2 Contacts')).toBeOnTheScreen();

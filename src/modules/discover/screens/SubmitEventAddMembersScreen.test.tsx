@@ -63,6 +63,14 @@ describe('SubmitEventAddMembersScreen', () => {
     );
   });
 
+  it('names each check box by its member, so a screen reader says whom it ticks', async () => {
+    serve();
+    render([ann]);
+    await screen.findByTestId('discover.add_members.check.u1');
+    expect(screen.getByRole('checkbox', { name: 'Ann Lee', checked: true })).toBe(check('u1'));
+    expect(screen.getByRole('checkbox', { name: 'Bob Ray', checked: false })).toBe(check('u2'));
+  });
+
   it('starts folded with "Add" disabled, and removing the last chip disables it again', async () => {
     serve();
     render();

@@ -20,6 +20,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import AddMembersSelectedUsers from '../components/submitForms/AddMembersSelectedUsers';
 import { useSearchKestrovaMembersQuery } from '../hooks/useSearchKestrovaMembersQuery';
+import { getUserFullName } from '@/utils/names';
 import { getUniqueItems } from '@/utils/uniqueItems';
 
 type AddMembersRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEventAddMembers>;
@@ -60,6 +61,7 @@ function MemberRow({ user, index, isChecked, onToggle, onPressUser }: MemberRowP
       <Checkbox
         testID={`discover.add_members.check.${user.id}`}
         isChecked={isChecked}
+        accessibilityLabel={getUserFullName(user)}
         hitSlop={CHECKBOX_HIT_SLOP}
         onPress={() => onToggle(user)}
       />

@@ -53,7 +53,7 @@ export default function CheckboxInput<TValues extends FieldValues>({
       onPress={toggle}
       {...wrapperProps}
     >
-      <Checkbox isChecked={!!value} onPress={toggle} disabled={disabled} />
+      <Checkbox isChecked={!!value} />
       <Text ml="12" variant="body2" color={fieldState.error ? 'warningColor' : 'black'}>
         {label}
       </Text>

@@ -70,7 +70,13 @@ function ImdbProjectItem({
   return (
     <Pressable
       testID={`portfolio.imdb_project.${item.id}`}
-      accessibilityState={{ disabled: imported, selected: isSelected }}
+      // With its tick box the row is the check box screen readers meet, saying whether it is ticked.
+      accessibilityRole={withCheckbox ? 'checkbox' : undefined}
+      accessibilityState={
+        withCheckbox
+          ? { disabled: imported, checked: isSelected }
+          : { disabled: imported, selected: isSelected }
+      }
       disabled={imported}
       disabledOpacity={1}
       onPress={onPress}

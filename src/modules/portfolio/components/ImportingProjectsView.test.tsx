@@ -68,8 +68,8 @@ function renderStep({ isFromPortfolio = true, store = setupStore() } = {}) {
 }
 
 const row = (id: string) => screen.getByTestId(`portfolio.imdb_project.${id}`);
-const isTicked = (id: string) =>
-  screen.getByTestId(`portfolio.imdb_project.${id}.checkbox`).props.accessibilityState.checked;
+// The row is the check box a screen reader meets; the square inside only draws it.
+const isTicked = (id: string) => row(id).props.accessibilityState.checked;
 const importButton = () => screen.getByTestId('portfolio.imdb_import.import');
 const loaded = () => screen.findByTestId('portfolio.imdb_project.n1');
 

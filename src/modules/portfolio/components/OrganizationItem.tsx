@@ -47,53 +47,61 @@ function OrganizationItem({
 
   const select = useCallback(() => onSelect?.(item), [item, onSelect]);
 
+  const checkable = !pending && onSelect !== undefined;
+  // The check box sits beside the row, not inside it: a screen reader on the phone reads a
+  // pressable as one element and could not reach a control within.
   return (
-    <Pressable
-      testID={`organization_item.${item.id}`}
-      flexDirection="row"
-      alignItems="center"
-      padding="16"
-      bg="white"
-      onPress={press}
-    >
-      <OrganizationImage imageUrl={item.logo} isPending={pending} />
-      <Box flex={1} mx="12">
-        <Text variant="body1" color={pending ? 'grey600' : 'black'} numberOfLines={2}>
-          {title}
-        </Text>
-        {showAssignedUsersNumber ? (
-          item.assigned ? (
-            <Box flexDirection="row" alignItems="center" mt="4">
-              <Text variant="body4" color="grey600">
-                {t('modules.portfolio.organization_added_to_me')}
-              </Text>
-              <Box ml="4">
-                <Icon name="Check" width={12} height={12} pathProps={{ fill: colors.grey600 }} />
+    <Box flexDirection="row" alignItems="center" bg="white" pr={checkable ? '16' : '0'}>
+      <Pressable
+        testID={`organization_item.${item.id}`}
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        padding="16"
+        pr={checkable ? '0' : '16'}
+        onPress={press}
+      >
+        <OrganizationImage imageUrl={item.logo} isPending={pending} />
+        <Box flex={1} mx="12">
+          <Text variant="body1" color={pending ? 'grey600' : 'black'} numberOfLines={2}>
+            {title}
+          </Text>
+          {showAssignedUsersNumber ? (
+            item.assigned ? (
+              <Box flexDirection="row" alignItems="center" mt="4">
+                <Text variant="body4" color="grey600">
+                  {t('modules.portfolio.organization_added_to_me')}
+                </Text>
+                <Box ml="4">
+                  <Icon name="Check" width={12} height={12} pathProps={{ fill: colors.grey600 }} />
+                </Box>
               </Box>
-            </Box>
-          ) : (
-            <Text mt="4" variant="body4" color="grey600" numberOfLines={2}>
-              {t('modules.portfolio.organization_assigned_users_number', {
-                assignedUsersNumber: item.assignedUsersNumber ?? 0,
-                title,
-              })}
-            </Text>
-          )
-        ) : null}
-      </Box>
-      {pending ? (
-        <Box testID={`organization_item.${item.id}.pending`}>
-          <PendingBadge />
+            ) : (
+              <Text mt="4" variant="body4" color="grey600" numberOfLines={2}>
+                {t('modules.portfolio.organization_assigned_users_number', {
+                  assignedUsersNumber: item.assignedUsersNumber ?? 0,
+                  title,
+                })}
+              </Text>
+            )
+          ) : null}
         </Box>
-      ) : onSelect ? (
+        {pending ? (
+          <Box testID={`organization_item.${item.id}.pending`}>
+            <PendingBadge />
+          </Box>
+        ) : null}
+      </Pressable>
+      {checkable ? (
         <Checkbox
           testID={`organization_item.${item.id}.checkbox`}
           isChecked={isSelected}
+          accessibilityLabel={title}
           onPress={select}
           hitSlop={checkboxHitSlop}
         />
       ) : null}
-    </Pressable>
+    </Box>
   );
 }
 

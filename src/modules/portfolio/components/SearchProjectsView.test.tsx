@@ -58,8 +58,8 @@ const field = () => screen.getByTestId('search_text_field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const rest = () => act(() => jest.advanceTimersByTime(300));
 const row = (id: string) => screen.getByTestId(`portfolio.imdb_project.${id}`);
-const checked = (id: string) =>
-  screen.getByTestId(`portfolio.imdb_project.${id}.checkbox`).props.accessibilityState.checked;
+// The row is the check box a screen reader meets; the square inside only draws it.
+const checked = (id: string) => row(id).props.accessibilityState.checked;
 
 async function searchFor(text: string) {
   type(text);

@@ -20,6 +20,7 @@ import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getUserFullName } from '@/utils/names';
 import {
   type ContactMember,
   phoneContactsActions,
@@ -92,6 +93,7 @@ export const MemberCard = memo(function MemberCard({
         <Checkbox
           testID={`${testID}.checkbox`}
           isChecked={isSelected}
+          accessibilityLabel={getUserFullName(user)}
           onPress={() => onPressSelect?.(userId)}
         />
       ) : connectionType === 'pending' ? (

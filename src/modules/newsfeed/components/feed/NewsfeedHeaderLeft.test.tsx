@@ -99,6 +99,17 @@ describe('the feed filter', () => {
     await settleScreen(store);
   });
 
+  it('each group row is a check box named by the group that says whether it is ticked', async () => {
+    const { store } = renderFilter();
+    await screen.findByText('Drama Writers');
+    press('newsfeed.filter_sheet.group', 1);
+    expect(screen.getByRole('checkbox', { name: 'Documentary Makers', checked: true })).toBe(
+      screen.getAllByTestId('newsfeed.filter_sheet.group')[1],
+    );
+    expect(screen.getByRole('checkbox', { name: 'Drama Writers', checked: false })).toBeTruthy();
+    await settleScreen(store);
+  });
+
   it.each([
     ['both groups unticked again', ['group:0', 'group:1', 'group:0', 'group:1']],
     ['"Everyone" pressed after ticking', ['group:0', 'everyone']],

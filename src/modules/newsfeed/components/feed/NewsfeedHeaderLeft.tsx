@@ -114,6 +114,8 @@ export default function NewsfeedHeaderLeft() {
                 <Pressable
                   key={String(group.id)}
                   testID="newsfeed.filter_sheet.group"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: isGroupTicked(selection, group) }}
                   flexDirection="row"
                   alignItems="center"
                   py="8"
