@@ -35,20 +35,32 @@ const roleOf = (node: Node): string =>
 export const withRole = (root: Node, role: string) =>
   root.findAll((node) => isHost(node) && roleOf(node) === role);
 
+// The phone's screen readers take a control inside another from the outer one's actions.
+const offers = (outer: Node, inner: Node) => {
+  const actions: readonly { label?: string }[] = outer.props.accessibilityActions ?? [];
+  return actions.some(({ label }) => label !== undefined && label === nameOf(inner));
+};
+
 /**
  * Every control that a screen reader could not name, could not say the kind of, or could not
- * reach at all because it sits inside another one (which speaks for its whole content).
+ * reach at all because it sits inside another one (which speaks for its whole content) that does
+ * not offer it as an action.
  */
 export function silentControls(root: Node) {
   const controls = root.findAll(isControl);
   const outerOf = (node: Node) => {
-    for (let up = node.parent; up; up = up.parent) if (isControl(up)) return up;
+    // A view marked accessible is one element too, which speaks for all it holds.
+    for (let up = node.parent; up; up = up.parent) {
+      if (isControl(up) || (isHost(up) && up.props.accessible === true)) return up;
+    }
     return null;
   };
   const silent = controls.flatMap((node) => {
     const testID = node.props.testID ?? node.type;
     const outer = outerOf(node);
-    if (outer) return [{ testID, fault: `inside ${outer.props.testID ?? 'another control'}` }];
+    if (outer && !offers(outer, node)) {
+      return [{ testID, fault: `inside ${outer.props.testID ?? 'another control'}` }];
+    }
     const faults = [nameOf(node) ? null : 'no name', roleOf(node) ? null : 'no role'];
     return faults
       .filter((fault): fault is string => fault !== null)

@@ -13,6 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  InnerControlsProvider,
+  spokenText,
+  useInnerControls,
+  useOfferToOuter,
+} from '@/components/innerControls';
 import { type ColorKey, type Theme } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -73,13 +79,28 @@ export default function Pressable({
   // One with nothing to do (a row without a link) is no stop for the keyboard.
   const idle = !props.onPress && !props.onLongPress;
 
+  const { onPress, accessibilityLabel, children } = props;
+  const label = accessibilityLabel ?? (typeof children === 'function' ? '' : spokenText(children));
+  // The app's press handlers take no notice of the touch, so a screen reader's action can run one.
+  const press = onPress && !disabled ? (onPress as () => void) : undefined;
+  useOfferToOuter(label, press);
+  const inner = useInnerControls(
+    props.accessible !== false,
+    props.accessibilityActions,
+    props.onAccessibilityAction,
+  );
+
   return (
-    <RestylePressable
-      {...props}
-      accessibilityRole={accessibilityRole}
-      tabIndex={props.tabIndex ?? (idle ? -1 : undefined)}
-      disabled={disabled}
-      style={feedbackStyle}
-    />
+    <InnerControlsProvider value={inner.registry}>
+      <RestylePressable
+        {...props}
+        accessibilityActions={inner.accessibilityActions}
+        onAccessibilityAction={inner.onAccessibilityAction}
+        accessibilityRole={accessibilityRole}
+        tabIndex={props.tabIndex ?? (idle ? -1 : undefined)}
+        disabled={disabled}
+        style={feedbackStyle}
+      />
+    </InnerControlsProvider>
   );
 }

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import { ActionItem } from '@/components/ActionItem';
@@ -89,6 +89,14 @@ const kit: [string, ReactElement][] = [
       <NativeText>Documentary Makers</NativeText>
     </Pressable>,
   ],
+  [
+    'a card holding buttons of its own',
+    <Pressable key="card" accessibilityRole="link" onPress={press}>
+      <NativeText>Ada Okafor</NativeText>
+      <Icon name="MoreHorizontal" onPress={press} accessibilityLabel="Post actions" />
+      <Button text="Add Contact" onPress={press} />
+    </Pressable>,
+  ],
   ['a radio button', <RadioButton key="radio" text="Everyone" isPressed onPress={press} />],
   ['a labelled field', <TextField key="field" label="Title" value="" onChangeText={press} />],
   [
@@ -158,6 +166,61 @@ describe('kit controls a screen reader can name', () => {
       </Pressable>,
     );
     expect(screen.getByTestId('row').props.tabIndex).toBe(tabIndex);
+  });
+
+  it('finds a control inside a view that a screen reader reads as one element', () => {
+    renderWithProviders(
+      <View testID="row" accessible>
+        <NativeText>Ada Okafor</NativeText>
+        <Icon
+          name="MoreHorizontal"
+          onPress={press}
+          accessibilityLabel="Post actions"
+          pressableProps={{ testID: 'row.more' }}
+        />
+      </View>,
+    );
+    expect(silentControls(screen.root).silent).toEqual([
+      { testID: 'row.more', fault: 'inside row' },
+    ]);
+  });
+
+  it('lets a screen reader take a card’s own buttons from the card, whose press stays its own', () => {
+    const open = jest.fn();
+    const more = jest.fn();
+    const connect = jest.fn();
+    const { unmount } = renderWithProviders(
+      <Pressable testID="card" onPress={open}>
+        <NativeText>Ada Okafor</NativeText>
+        <Icon name="MoreHorizontal" onPress={more} accessibilityLabel="Post actions" />
+        <Button text="Add Contact" onPress={connect} />
+      </Pressable>,
+    );
+    const card = screen.getByTestId('card');
+    const actions: { name: string; label: string }[] = card.props.accessibilityActions;
+    expect(actions.map(({ label }) => label)).toEqual(['Post actions', 'Add Contact']);
+    const take = (label: string) =>
+      fireEvent(card, 'accessibilityAction', {
+        nativeEvent: { actionName: actions.find((action) => action.label === label)?.name },
+      });
+    take('Add Contact');
+    take('Post actions');
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    unmount();
+
+    // A button that cannot be pressed is no action.
+    renderWithProviders(
+      <Pressable testID="card" onPress={open}>
+        <NativeText>Ada Okafor</NativeText>
+        <Button text="Add Contact" onPress={connect} disabled />
+      </Pressable>,
+    );
+    expect(screen.getByTestId('card').props.accessibilityActions).toBeUndefined();
   });
 
   it('tells whether the password is shown on the eye', () => {
