@@ -11,6 +11,7 @@ import enhancedApi, {
 } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
+import { silentControls } from '@test/a11y';
 import { fakeUser, pagedList } from '@test/factories';
 import { signedInState } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -280,6 +281,22 @@ describe('header', () => {
       }
     },
   );
+
+  it('a screen reader takes the group and the post’s actions from the author row', async () => {
+    await setup(
+      { posts: [post(1, { user: ada, groupId: 5, groupName: 'Documentary makers' })] },
+      { showGroupLabel: true },
+    );
+    const row = screen.getByTestId('newsfeed.post_card.author');
+    const actions: { name: string; label: string }[] = row.props.accessibilityActions;
+    expect(actions.map(({ label }) => label)).toEqual(['Documentary makers', 'Post actions']);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: actions[0].name } });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GroupDetails', { groupId: 5 });
+    const unreachable = silentControls(screen.root).silent.filter(({ fault }) =>
+      fault.startsWith('inside'),
+    );
+    expect(unreachable).toEqual([]);
+  });
 
   it.each([
     [me, ['edit', 'delete']],

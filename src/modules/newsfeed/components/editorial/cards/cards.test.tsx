@@ -12,6 +12,7 @@ import {
   fakeOpportunity,
   fakeWow,
 } from '@test/editorialFactories';
+import { silentControls } from '@test/a11y';
 import { createMockNavigation } from '@test/mockAppNavigation';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -414,5 +415,49 @@ describe('CardSeeAllButton', () => {
       screen: 'DiscoverStack',
       params: { screen: screenName, params: undefined },
     });
+  });
+});
+
+describe('a card that holds buttons of its own', () => {
+  const noop = () => undefined;
+  it.each([
+    [
+      'a member card with its remove and connect buttons',
+      <UserCard
+        key="user"
+        item={fakeEditorialUser({ id: 'u1' })}
+        isFirsItem
+        onPressConnect={noop}
+        onPressRemoveUser={noop}
+      />,
+    ],
+    [
+      'a festival card with attending and the group chat',
+      <FestivalCardPreview
+        key="festival"
+        item={fakeFestival({ id: 40, totalAttendances: 2, totalProjects: 1 }) as EventInfo}
+        isFirsItem
+      />,
+    ],
+    [
+      'an event festival card with attending',
+      <EventFestivalCard
+        key="event"
+        item={fakeFestival({ id: 30 }) as EventInfo}
+        isFirstItem
+        itemsLength={2}
+      />,
+    ],
+    [
+      'an opportunity card with its web link',
+      <OpportunityCard
+        key="opportunity"
+        item={fakeOpportunity({ id: 70, link: 'https://jobs.example.com' }) as ContentBlock}
+        isFirsItem
+      />,
+    ],
+  ])('%s offers each of them to a screen reader from the card', (_what, ui) => {
+    renderWithProviders(ui);
+    expect(silentControls(screen.root).silent).toEqual([]);
   });
 });
