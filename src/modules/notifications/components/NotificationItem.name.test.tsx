@@ -72,3 +72,13 @@ describe('NotificationItem, a tap on the sender’s name', () => {
     expect(reads).toEqual(['7']);
   });
 });
+
+describe('NotificationItem, for a screen reader', () => {
+  it('offers the sender’s profile from the row, named by the sender', async () => {
+    track(renderWithProviders(<NotificationItem notification={notification({})} />));
+    const row = screen.getByTestId('notifications.item.7');
+    const actions: { name: string; label: string }[] = row.props.accessibilityActions ?? [];
+    expect(actions.map(({ label }) => label)).toEqual(['Ada Okafor']);
+    await settle();
+  });
+});

@@ -56,7 +56,11 @@ function NotificationItem({ notification }: NotificationItemProps) {
   const elapsed = elapsedLabel(createdDate);
 
   const picture = sender ? (
-    <Pressable testID={`${testID}.avatar`} onPress={openSender}>
+    <Pressable
+      testID={`${testID}.avatar`}
+      accessibilityLabel={getUserFullName(sender)}
+      onPress={openSender}
+    >
       <Avatar
         size="48"
         imageUrl={sender.profileImage}
