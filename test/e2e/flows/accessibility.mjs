@@ -132,6 +132,8 @@ async function openMenu(page) {
     );
     if (opened) break;
   }
+  // The browser may have scrolled the page's frame while the screen changed.
+  await title.scrollIntoViewIfNeeded().catch(() => {});
   await see(page, t('common.menu'));
 }
 
