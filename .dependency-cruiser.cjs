@@ -18,6 +18,17 @@ module.exports = {
       to: { path: '^src/modules/', pathNot: '^src/modules/[^/]+/index\\.tsx?$' },
     },
     {
+      name: 'helpers-and-theme-show-nothing',
+      comment:
+        'The helpers and the theme draw no UI and report nothing: no kit, no toast or other ' +
+        'service, no error toasts and no crash reporter (the app hands them a reporter).',
+      severity: 'error',
+      from: { path: '^src/(utils|theme)/' },
+      to: {
+        path: '^src/(components|services)/|^src/api/(handleError|crashReporting)(\\.web)?\\.ts$',
+      },
+    },
+    {
       name: 'api-knows-no-screens',
       comment: 'The api layer imports no component, navigation or feature module.',
       severity: 'error',

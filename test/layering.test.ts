@@ -22,6 +22,15 @@ const FILES: Record<string, string> = {
     "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
   [`src/modules/${PROBE}/usesLayers.ts`]:
     "import { handleError } from '@/api/handleError';\nimport Box from '@/components/Box';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, store, isIOS];\n",
+  [`src/utils/${PROBE}/toast.ts`]:
+    "import ToastRenderer from '@/components/ToastRenderer';\nimport { toast } from '@/services/toast';\nexport default [ToastRenderer, toast];\n",
+  [`src/utils/${PROBE}/handleError.ts`]:
+    "import { handleError } from '@/api/handleError';\nexport default handleError;\n",
+  [`src/theme/${PROBE}/report.ts`]:
+    "import { captureException } from '@/api/crashReporting';\nexport default captureException;\n",
+  [`src/theme/${PROBE}/kit.ts`]: "import Box from '@/components/Box';\nexport default Box;\n",
+  [`src/utils/${PROBE}/pure.ts`]:
+    "import { t } from '@/i18n';\nimport { colors } from '@/theme';\nexport default [t, colors];\n",
   [`src/utils/${PROBE}/ping.ts`]:
     "import { pong } from './pong';\nexport const ping = (): unknown => pong;\n",
   [`src/utils/${PROBE}/pong.ts`]:
@@ -30,6 +39,7 @@ const FILES: Record<string, string> = {
 
 const ENTRY_ONLY = 'kit-and-helpers-use-features-by-their-entry';
 const NO_SCREENS = 'api-knows-no-screens';
+const NO_UI = 'helpers-and-theme-show-nothing';
 
 type Cruise = {
   summary: { violations: { from: string; rule: { name: string } }[] };
@@ -54,7 +64,7 @@ function cruiseProbes(): Record<string, string[]> {
     for (const { from, rule } of summary.violations) broken[from]?.push(rule.name);
     return broken;
   } finally {
-    for (const layer of ['components', 'utils', 'api', 'modules']) {
+    for (const layer of ['components', 'utils', 'theme', 'api', 'modules']) {
       rmSync(path.join(ROOT, 'src', layer, PROBE), { recursive: true, force: true });
     }
   }
@@ -72,6 +82,14 @@ describe('the layering check of the lint run', () => {
     ['a helper reaching into a feature', `src/utils/${PROBE}/feature.ts`, ENTRY_ONLY],
     ['the api importing the kit and navigation', `src/api/${PROBE}/kit.ts`, NO_SCREENS],
     ['the api importing a feature', `src/api/${PROBE}/feature.ts`, NO_SCREENS],
+    [
+      'a helper showing a toast through the kit or the service',
+      `src/utils/${PROBE}/toast.ts`,
+      NO_UI,
+    ],
+    ['a helper showing errors as toasts', `src/utils/${PROBE}/handleError.ts`, NO_UI],
+    ['the theme calling the crash reporter', `src/theme/${PROBE}/report.ts`, NO_UI],
+    ['the theme importing the kit', `src/theme/${PROBE}/kit.ts`, NO_UI],
   ])('fails on %s', (_case, file, rule) => {
     expect(rules[file]).toContain(rule);
   });
@@ -79,6 +97,7 @@ describe('the layering check of the lint run', () => {
   it.each([
     ["the kit using a feature's entry file", `src/components/${PROBE}/FeatureEntry.tsx`],
     ['a feature using the api, kit, store and helpers', `src/modules/${PROBE}/usesLayers.ts`],
+    ['a helper using the strings and the theme', `src/utils/${PROBE}/pure.ts`],
   ])('allows %s', (_case, file) => {
     expect(rules[file]).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
+import { captureException, initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
 import { ACIService } from '@/api/userPool';
@@ -8,11 +8,13 @@ import { clearPushTraces } from '@/modules/notifications/services/pushNotificati
 import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
+import { onFontLoadError } from '@/theme';
 
 import { AppProviders } from './providers';
 import RootNavigator from './RootNavigator';
 
 initCrashReporting();
+onFontLoadError(captureException);
 setupInterceptors({ store, userPool: ACIService, logout });
 setupLogout({
   logOutDevice: unregisterPushNotificationsDevice,

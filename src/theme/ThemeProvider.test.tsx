@@ -1,11 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { FONTS, ThemeProvider, theme } from '@/theme';
+import { FONTS, onFontLoadError, ThemeProvider, theme } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -42,6 +41,8 @@ describe('ThemeProvider', () => {
     ['loading reports both done and an error', [true, new Error('missing file')]],
   ] as const)('reports it and draws with the platform font when %s', (_, state) => {
     const error = state[1];
+    const report = jest.fn();
+    onFontLoadError(report);
     mockUseFonts.mockReturnValue(state as unknown as ReturnType<typeof useFonts>);
     render(
       <ThemeProvider>
@@ -51,7 +52,7 @@ describe('ThemeProvider', () => {
     );
     expect(screen.getByText('#1EC9C9')).toBeOnTheScreen();
     expect(screen.getByTestId('font.h1')).toHaveTextContent('system 24');
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(report).toHaveBeenCalledWith(error);
   });
 
   it('registers the five Inter weights under their family names', () => {

@@ -6,8 +6,6 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { captureException } from '@/api/crashReporting';
-
 export const FONTS = {
   Inter_700Bold: 'Inter_700Bold',
   Inter_300Light: 'Inter_300Light',
@@ -28,11 +26,20 @@ const FONT_FILES = {
 /** Where loading the five Inter weights stands; "failed" once any of them cannot be loaded. */
 export type FontsState = 'loading' | 'loaded' | 'failed';
 
+type FontLoadErrorHandler = (error: Error) => void;
+
+let reportFontLoadError: FontLoadErrorHandler = () => undefined;
+
+/** The app's start says where a font failure is reported; the theme knows no crash reporter. */
+export function onFontLoadError(handler: FontLoadErrorHandler): void {
+  reportFontLoadError = handler;
+}
+
 /** Loads the five Inter weights; a failure is reported once and ends the wait all the same. */
 export function useLoadFonts(): FontsState {
   const [loaded, error] = useFonts(FONT_FILES);
   useEffect(() => {
-    if (error) captureException(error);
+    if (error) reportFontLoadError(error);
   }, [error]);
   if (error) return 'failed';
   return loaded ? 'loaded' : 'loading';

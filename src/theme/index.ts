@@ -1,5 +1,5 @@
 export { colors, palette, type ColorKey } from './colors';
-export { FONTS, useLoadFonts, type FontsState } from './fonts';
+export { FONTS, onFontLoadError, useLoadFonts, type FontsState } from './fonts';
 export {
   theme,
   spacing,

@@ -1,7 +1,3 @@
-import { Linking } from 'react-native';
-
-import { handleError } from '@/api/handleError';
-
 export const KESTROVA_WEBSITE = 'https://www.kestrova.com/';
 export const PRIVACY_POLICY_URL = `${KESTROVA_WEBSITE}privacy`;
 export const TERMS_AND_CONDITIONS_URL = `${KESTROVA_WEBSITE}terms`;
@@ -17,7 +13,10 @@ export function getUrlWithHttpPrefix(url: string): string {
   return `https://${url}`;
 }
 
-/** Hands `url` to the system (browser, mail app, or back to this app for its own links). */
-export function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => handleError(error));
+// A web address with a host and no whitespace or control characters before the path.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+([/?#\\][^\u0000-\u001f\u007f]*)?$/;
+
+/** Only http(s) addresses with a host go to the browser: links come from members and the server. */
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url);
 }

@@ -3,8 +3,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import Text from '@/components/Text';
 import { pushScreen } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
-import { openLink } from '@/utils/links';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
+import { openLink } from '@/services/links';
 import { isIOS } from '@/utils/platform';
 
 import { isBranchDeepLink } from './isBranchDeepLink';

@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { URL } from 'react-native-url-polyfill';
 
 import { getEnvVariable } from '@/utils/getEnvVariable';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import { isPlayerNavigation } from './playerPages';
 

@@ -1,7 +1,8 @@
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { CONTACT_SUPPORT_URL, openLink, SUPPORT_EMAIL } from '@/utils/links';
+import { openLink } from '@/services/links';
+import { CONTACT_SUPPORT_URL, SUPPORT_EMAIL } from '@/utils/links';
 
 type ContactSupportInformationTextProps = { text: string };
 

@@ -1,11 +1,7 @@
 import CustomText from '@/components/CustomText';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
-import {
-  CONTACT_SUPPORT_URL,
-  openLink,
-  PRIVACY_POLICY_URL,
-  TERMS_AND_CONDITIONS_URL,
-} from '@/utils/links';
+import { useInAppBrowser } from '@/services/inAppBrowser';
+import { openLink } from '@/services/links';
+import { CONTACT_SUPPORT_URL, PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/utils/links';
 
 // Fixed English texts, not entries of the string resource.
 const TERMS = 'Terms and Conditions';

@@ -5,7 +5,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { getEnvVariable } from '@/utils/getEnvVariable';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import ResendActivation from '../components/ResendActivation';
 import WelcomeLogo from '../components/WelcomeLogo';

@@ -1,6 +1,6 @@
 import { isBranchDeepLink } from '@/components/TextWithUrls/isBranchDeepLink';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
-import { openLink } from '@/utils/links';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
+import { openLink } from '@/services/links';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

@@ -10,7 +10,7 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { type ConnectFormValues, useConnectForm } from '../hooks/useConnectForm';
 import BottomSheetSubmitButton from './BottomSheetSubmitButton';

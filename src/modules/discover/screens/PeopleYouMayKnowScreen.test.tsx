@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi, { type UserSummaryPagedList } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { UNDO_TIMEOUT } from '@/utils/delayedSuccessToast';
+import { UNDO_TIMEOUT } from '@/services/delayedSuccessToast';
 import { reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover, settleScreensAfterEach, untilScreenSettles } from '@test/renderDiscover';

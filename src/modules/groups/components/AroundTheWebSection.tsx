@@ -15,7 +15,7 @@ import {
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
+import { useInAppBrowser } from '@/services/inAppBrowser';
 
 const CHEVRON_HIT_SLOP = { top: 12, left: 20, right: 16, bottom: 0 };
 const BUTTON_SIZE = 36;

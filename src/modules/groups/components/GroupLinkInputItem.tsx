@@ -8,7 +8,7 @@ import {
   getWebsiteURLsFromText,
   type WebLink,
 } from '@/modules/portfolio/utils/webLinks';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
+import { useInAppBrowser } from '@/services/inAppBrowser';
 
 import { copyLink } from '../utils/copyLink';
 

@@ -5,7 +5,7 @@ import { handleError } from '@/api/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import { t } from '@/i18n';
-import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { useGroupDetailsCacheUtils } from './useGroupDetailsCacheUtils';
 

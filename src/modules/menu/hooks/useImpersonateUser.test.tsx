@@ -10,7 +10,7 @@ import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setPushToken } from '@/modules/notifications/slice';
 import { store as appStore } from '@/store';
-import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { useImpersonateUser } from './useImpersonateUser';
 

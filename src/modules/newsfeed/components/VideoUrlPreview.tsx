@@ -4,7 +4,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 export type VideoUrlPreviewProps = { url: string; onDeletePress: () => void };
 

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
-import { openShareAppDialog } from '@/utils/share';
+import { openShareAppDialog } from '@/services/share';
 
 /** The sheet closes over this long, and the share dialog waits for it. */
 export const NOMINATE_SHARE_DELAY_MS = 300;

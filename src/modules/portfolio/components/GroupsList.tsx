@@ -6,7 +6,8 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import { CONTACT_SUPPORT_URL, openLink, SUPPORT_EMAIL } from '@/utils/links';
+import { openLink } from '@/services/links';
+import { CONTACT_SUPPORT_URL, SUPPORT_EMAIL } from '@/utils/links';
 
 import GroupShortRowCard, { GROUP_SHORT_ROW_CARD_ESTIMATED_HEIGHT } from './GroupShortRowCard';
 

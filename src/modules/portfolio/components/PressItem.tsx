@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import Pressable, { type PressableProps } from '@/components/Pressable';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
+import { useInAppBrowser } from '@/services/inAppBrowser';
 
 export type PressItemProps = Omit<PressableProps, 'children' | 'onPress'> & {
   linkUrl: string;

@@ -7,7 +7,7 @@ import ReadMoreText from '@/components/ReadMoreText';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
+import { useInAppBrowser } from '@/services/inAppBrowser';
 
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
 

@@ -13,7 +13,7 @@ import Button from '@/components/Button';
 import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
 import type { Id } from '@/navigation/routes';
-import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { useContactActions } from '../hooks/useContactActions';
 import { useProfileConnectionCache } from '../hooks/useProfileConnectionCache';

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
+import { useInAppBrowser } from '@/services/inAppBrowser';
 
 import type { PortfolioVariant } from '../utils/about';
 import { openPhoneNumber } from '../utils/openPhoneNumber';

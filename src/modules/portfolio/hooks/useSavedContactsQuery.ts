@@ -10,7 +10,7 @@ import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { delayedSuccessToast } from '@/utils/delayedSuccessToast';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { isSameId } from '../utils/ids';
 

@@ -14,13 +14,9 @@ import { useAuthentication } from '@/modules/authentication/hooks/useAuthenticat
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
-import { useInAppBrowser } from '@/utils/inAppBrowser';
-import {
-  openLink,
-  PRIVACY_POLICY_URL,
-  SHARE_FEEDBACK_URL,
-  TERMS_AND_CONDITIONS_URL,
-} from '@/utils/links';
+import { useInAppBrowser } from '@/services/inAppBrowser';
+import { openLink } from '@/services/links';
+import { PRIVACY_POLICY_URL, SHARE_FEEDBACK_URL, TERMS_AND_CONDITIONS_URL } from '@/utils/links';
 
 import AppVersion from '../components/settings/AppVersion';
 import SettingsActionItem from '../components/settings/SettingsActionItem';

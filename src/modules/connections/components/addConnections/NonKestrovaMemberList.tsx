@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type DeviceContact, phoneContactsActions } from '@/store/slices/phoneContacts';
 import { getInitials } from '@/utils/names';
-import { openShareAppDialog } from '@/utils/share';
+import { openShareAppDialog } from '@/services/share';
 
 import { useAddConnectionsContext } from './AddConnectionsContext';
 import { SyncContactsText, useSyncContactsHelp } from './SyncContacts';

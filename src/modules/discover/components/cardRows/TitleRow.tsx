@@ -5,7 +5,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon, { type IconProps } from '@/icons/Icon';
 import { colors } from '@/theme';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 type TextProps = ComponentProps<typeof Text>;
 

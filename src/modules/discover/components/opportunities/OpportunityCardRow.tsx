@@ -4,7 +4,7 @@ import type { ContentBlock } from '@/api';
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import { DateRow, LocationRow, TitleRow } from '../cardRows';
 import ContentTypeRow from './ContentTypeRow';

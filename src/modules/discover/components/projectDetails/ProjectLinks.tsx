@@ -5,7 +5,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 /** Links shown before "See More Links". */
 export const PROJECT_LINKS_PREVIEW_COUNT = 3;

@@ -5,7 +5,7 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { DateRow, LocationRow, TitleRow } from '@/modules/discover/components/cardRows';
-import { openLinkInAppBrowser } from '@/utils/inAppBrowser';
+import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import { cardMargin, OPPORTUNITY_CARD_WIDTH } from './cardWidths';
 import ContentTypeRow from '@/modules/discover/components/opportunities/ContentTypeRow';

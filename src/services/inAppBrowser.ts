@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { handleError } from '@/api/handleError';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
-
-import { getUrlWithHttpPrefix } from './links';
+import { getUrlWithHttpPrefix, isWebAddress } from '@/utils/links';
 
 export type InAppBrowserOptions = WebBrowser.WebBrowserOpenOptions;
 export type InAppBrowserResult = WebBrowser.WebBrowserResult;
@@ -15,14 +14,6 @@ export const defaultWebBrowserOptions: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
   toolbarColor: colors.black,
 };
-
-// A web address with a host and no whitespace or control characters before the path.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+([/?#\\][^\u0000-\u001f\u007f]*)?$/;
-
-/** Only http(s) addresses with a host go to the browser: links come from members and the server. */
-export function isWebAddress(url: string): boolean {
-  return WEB_ADDRESS.test(url);
-}
 
 /**
  * Opens a web page in the in-app browser; the caller's options win over the defaults.

@@ -3,7 +3,7 @@ import { Share, type ShareAction } from 'react-native';
 import { handleError } from '@/api/handleError';
 import { t } from '@/i18n';
 
-import { KESTROVA_WEBSITE } from './links';
+import { KESTROVA_WEBSITE } from '@/utils/links';
 
 /** Opens the share sheet with the invitation to apply; nothing on failure (reported quietly). */
 export async function openShareAppDialog(): Promise<ShareAction | undefined> {

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
 
-import { KESTROVA_WEBSITE } from './links';
+import { KESTROVA_WEBSITE } from '@/utils/links';
 import { openShareAppDialog } from './share';
 
 afterEach(() => jest.restoreAllMocks());
