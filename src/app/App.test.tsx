@@ -10,7 +10,6 @@ import { App } from './App';
 import {
   BottomSheetModalProvider,
   GestureHandlerProvider,
-  GetStreamProvider,
   NavigationProvider,
   PROVIDERS,
   SafeAreaProvider,
@@ -49,7 +48,7 @@ describe('App', () => {
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: '', enabled: false, debug: false });
   });
 
-  it('nests the seven providers in their fixed order', () => {
+  it('nests the six providers in their fixed order', () => {
     expect(PROVIDERS).toEqual([
       GestureHandlerProvider,
       ThemeProvider,
@@ -57,7 +56,6 @@ describe('App', () => {
       SafeAreaProvider,
       BottomSheetModalProvider,
       NavigationProvider,
-      GetStreamProvider,
     ]);
   });
 

@@ -21,9 +21,6 @@ const HEAVY_SDKS = [
   'react-native-draggable-flatlist',
 ];
 
-// The chat UI kit's overlay is one of the providers every screen sits in.
-const LOADED_WITH_THE_PROVIDERS = ['app/providers/GetStreamProvider.tsx'];
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -41,11 +38,7 @@ const SDK_IMPORT = new RegExp(
 
 const files = sourceFiles(SRC);
 const screenModules = files.filter((file) => /\/modules\/[^/]+\/screens\//.test(file));
-const sdkModules = files.filter(
-  (file) =>
-    SDK_IMPORT.test(readFileSync(file, 'utf8')) &&
-    !LOADED_WITH_THE_PROVIDERS.includes(relative(file)),
-);
+const sdkModules = files.filter((file) => SDK_IMPORT.test(readFileSync(file, 'utf8')));
 
 const mockEvaluated = new Set<string>();
 for (const file of [...screenModules, ...sdkModules]) {

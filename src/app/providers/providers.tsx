@@ -10,7 +10,6 @@ import { webLinking } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/theme';
 
-import GetStreamProvider from './GetStreamProvider';
 import { BottomSheetModalProvider, GestureHandlerProvider } from './interactionProviders';
 
 export function StoreProvider({ children }: PropsWithChildren) {
@@ -44,7 +43,7 @@ export function NavigationProvider({ children }: PropsWithChildren) {
   );
 }
 
-export { BottomSheetModalProvider, GestureHandlerProvider, GetStreamProvider, ThemeProvider };
+export { BottomSheetModalProvider, GestureHandlerProvider, ThemeProvider };
 
 /** Outermost first; the order matters (fonts and restored state gate everything below). */
 export const PROVIDERS = [
@@ -54,5 +53,4 @@ export const PROVIDERS = [
   SafeAreaProvider,
   BottomSheetModalProvider,
   NavigationProvider,
-  GetStreamProvider,
 ] as const;

@@ -1,6 +1,5 @@
 export {
   default as ConnectSheet,
-  CONNECT_NOTE_MAX_LENGTH,
   MESSAGE_INPUT_MAX_LENGTH,
   MessageConnectInputCounter,
   type ConnectSheetHandle,

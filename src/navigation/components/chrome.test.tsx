@@ -12,7 +12,6 @@ import { theme } from '@/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import MenuIcon from './MenuIcon';
-import PlaceholderScreen from './PlaceholderScreen';
 import TabScreenContainer from './TabScreenContainer';
 
 const Stack = createNativeStackNavigator();
@@ -107,22 +106,5 @@ describe('MenuIcon', () => {
     );
     expect(screen.getByTestId('menu_icon.has_notifications')).toBeOnTheScreen();
     expect(screen.queryByTestId('menu_icon.no_notifications')).toBeNull();
-  });
-});
-
-describe('PlaceholderScreen', () => {
-  it.each([
-    ['the route name', undefined, 'FestivalDetails'],
-    ['the given title', 'Festivals, Awards & More', 'Festivals, Awards & More'],
-  ])('shows %s and the params it was opened with', (_case, title, shownTitle) => {
-    renderWithProviders(<PlaceholderScreen title={title} />, {
-      routeName: 'FestivalDetails',
-      routeParams: { festivalId: 5, isFromDeeplink: true },
-    });
-
-    expect(screen.getByText(shownTitle)).toBeOnTheScreen();
-    expect(
-      JSON.parse(screen.getByTestId('placeholder.FestivalDetails.params').props.children),
-    ).toEqual({ festivalId: 5, isFromDeeplink: true });
   });
 });

@@ -16,8 +16,6 @@ import { type ConnectFormValues, useConnectForm } from '../hooks/useConnectForm'
 import BottomSheetSubmitButton from './BottomSheetSubmitButton';
 
 export const MESSAGE_INPUT_MAX_LENGTH = 500;
-/** The earlier name of the note's limit. */
-export const CONNECT_NOTE_MAX_LENGTH = MESSAGE_INPUT_MAX_LENGTH;
 export const CONNECT_SHEET_SNAP_POINTS = ['90%'];
 const CLOSE_ANIMATION = { duration: 300 };
 const RESET_DELAY_MS = 400;
