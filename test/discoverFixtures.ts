@@ -5,7 +5,7 @@ import { fakeEvent, fakeFestival, fakeOpportunity, fakeWow } from './editorialFa
 import { pagedList } from './factories';
 import { apiUrl, server } from './server';
 
-export type Sent = { method: string; path: string; query: URLSearchParams; body?: unknown };
+type Sent = { method: string; path: string; query: URLSearchParams; body?: unknown };
 
 type Value = object | Response;
 type Answer = (query: URLSearchParams) => Value | Promise<Value>;

@@ -30,7 +30,7 @@ type Handlers = {
   groupsOfMember?: object[];
 };
 
-export const EDITORIAL_PATHS: Record<string, string> = {
+const EDITORIAL_PATHS: Record<string, string> = {
   wowWhereGroupMembers: '/v1/content-blocks/group-members-authors',
   festivalWhereGroupMembersAttending: '/v1/events/group-members-attending',
   filmsWhereGroupMembers: '/v1/events/festival-films-group-members',

@@ -10,5 +10,3 @@ export function createMockNavigation(routeNames: string[] = ['Newsfeed']) {
     getState: jest.fn(() => ({ routeNames })),
   };
 }
-
-export type MockNavigation = ReturnType<typeof createMockNavigation>;

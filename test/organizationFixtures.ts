@@ -34,7 +34,7 @@ export type OrganizationListRequest = {
 };
 
 /** The filters of a list request, by name ("filters[search]" gives "search"). */
-export function readListRequest(url: string): OrganizationListRequest {
+function readListRequest(url: string): OrganizationListRequest {
   const query = new URL(url).searchParams;
   const filters: Record<string, string> = {};
   query.forEach((value, key) => {

@@ -1,7 +1,7 @@
 /* Fixture factories of portfolio projects and film-database titles. */
 let nextId = 1;
 
-export const STORED = 'https://kestrova-uploads.s3.amazonaws.com';
+const STORED = 'https://kestrova-uploads.s3.amazonaws.com';
 /** An address on the upload bucket. */
 export const storedUrl = (name: string) => `${STORED}/projects/${name}`;
 

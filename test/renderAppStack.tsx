@@ -23,7 +23,7 @@ const Stack = createAppStackNavigator();
 const release = releaseStoresAfterEach();
 
 /** The first screen of the stack: it only says where it is. */
-export const HOME = 'Home';
+const HOME = 'Home';
 
 /** A screen that shows its name and params, for routes a test only needs to reach. */
 export function RouteEcho() {

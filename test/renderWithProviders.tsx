@@ -67,5 +67,3 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   );
   return { ...result, store };
 }
-
-export default renderWithProviders;

@@ -17,5 +17,3 @@ function ThemeWrapper({ children }: { children: ReactNode }) {
 export function renderWithTheme(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
   return render(ui, { ...options, wrapper: ThemeWrapper });
 }
-
-export default renderWithTheme;

@@ -14,7 +14,7 @@ const pendingNames = (entries: Pending[]) =>
     .map((entry) => String(entry?.endpointName));
 
 /** The endpoints of the store's requests still under way. */
-export function requestsUnderWay(store: Pick<AppStore, 'getState'>): string[] {
+function requestsUnderWay(store: Pick<AppStore, 'getState'>): string[] {
   const { queries, mutations } = store.getState().api;
   return pendingNames([...Object.values(queries), ...Object.values(mutations)]);
 }
@@ -35,7 +35,7 @@ const after = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 export const nextFrame = () => after(0);
 
 /** A VirtualizedList draws its window of cells again 50 ms after each update. */
-export const afterListBatch = () => after(50);
+const afterListBatch = () => after(50);
 
 /** Waits until none of the store's requests is under way and their answers have been drawn. */
 export async function untilRequestsSettle(store: AppStore) {

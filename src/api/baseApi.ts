@@ -8,5 +8,3 @@ export const api = createApi({
   baseQuery: httpBaseQuery(),
   endpoints: () => ({}),
 });
-
-export default api;

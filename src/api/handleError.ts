@@ -4,16 +4,10 @@ import { toast, type ToastOptions } from '@/services/toast';
 import { captureException } from './crashReporting';
 
 /** The body of a failed answer of the app's server. */
-export type ErrorBody = {
+type ErrorBody = {
   detail?: string;
   message?: string;
   code?: string;
-};
-
-/** What a failed request settles with: `status` is absent when no answer arrived. */
-export type ApiError = {
-  status?: number;
-  data?: ErrorBody | string | unknown;
 };
 
 export type HandleErrorOptions = {
@@ -37,26 +31,20 @@ function dataField(error: unknown, field: keyof ErrorBody): string {
   return (error as { data: Record<string, string> }).data[field];
 }
 
-export function isErrorWithDetailProperty(error: unknown): error is { data: { detail: string } } {
+function isErrorWithDetailProperty(error: unknown): error is { data: { detail: string } } {
   return hasStringDataField(error, 'detail');
 }
 
-export function isErrorWithMessage(error: unknown): error is { data: { message: string } } {
+function isErrorWithMessage(error: unknown): error is { data: { message: string } } {
   return hasStringDataField(error, 'message');
 }
 
-export function isErrorWithCodeProperty(error: unknown): error is { data: { code: string } } {
+function isErrorWithCodeProperty(error: unknown): error is { data: { code: string } } {
   return hasStringDataField(error, 'code');
 }
 
 export function getErrorResponseCode(error: unknown): string {
   return isErrorWithCodeProperty(error) ? dataField(error, 'code') : '';
-}
-
-export function getDetailErrorMessage(error: unknown): string {
-  return isErrorWithDetailProperty(error)
-    ? dataField(error, 'detail')
-    : t('common.something_went_wrong');
 }
 
 export function getErrorMessage(error: unknown): string {
@@ -86,5 +74,3 @@ export function handleError(error: unknown, options: HandleErrorOptions = {}): v
   if (options.quiet) return;
   toast.error(chooseMessage(error, options), options.toastOptions);
 }
-
-export default handleError;

@@ -28,7 +28,7 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
-export function toHttpError(error: unknown): HttpError {
+function toHttpError(error: unknown): HttpError {
   if (isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     return { status, data: isEmptyBody(data) ? error.message : data };
@@ -49,7 +49,3 @@ export const httpBaseQuery =
       return { error: toHttpError(error) };
     }
   };
-
-export const axiosBaseQuery = httpBaseQuery;
-
-export default httpBaseQuery;

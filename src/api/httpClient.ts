@@ -20,7 +20,7 @@ import { captureException } from './crashReporting';
 import type { TokenPair } from './userPool';
 
 /** The server details the client recognises. */
-export const errorDetails = {
+const errorDetails = {
   blocked: 'Blocked',
   unauthorized: 'Unauthorized',
 } as const;
@@ -100,7 +100,7 @@ function currentCredentials({ auth, impersonation }: ClientState): Credentials {
   };
 }
 
-export function appendAccessTokenHeaderInterceptor(
+function appendAccessTokenHeaderInterceptor(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
   if (!deps || !isOwnServer(config)) return config;
@@ -126,7 +126,7 @@ function detailOf(error: unknown): string {
 }
 
 /** Reads the server's detail from an error result or from a failure of the HTTP client. */
-export function checkUnauthorizedErrors(error: unknown): {
+function checkUnauthorizedErrors(error: unknown): {
   blockedError?: string;
   unauthorizedError?: string;
 } {
@@ -182,7 +182,7 @@ function startRefresh(
   return shared;
 }
 
-export async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
+async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   if (!deps || !isAxiosError(error) || !error.config || !isOwnServer(error.config)) {
     throw error;
   }
@@ -241,5 +241,3 @@ export function setupInterceptors(next: HttpClientDeps): void {
   deps = next;
   registerCredentialsSource(() => currentCredentials(next.store.getState()));
 }
-
-export default httpClient;

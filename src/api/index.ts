@@ -20,9 +20,7 @@ import type { HttpRequest } from './httpBaseQuery';
 import type { PagedList } from './types';
 
 export * from './generated';
-export { encodeFiltersQueryParams, generateCustomCacheKey, mergeCache, shuffleArray, Tags };
-export type { TagType } from './cacheUtils/tags';
-
+export { generateCustomCacheKey, shuffleArray, Tags };
 type Args = Record<string, unknown> | void;
 type KeyArgs = { endpointName: string; queryArgs: unknown };
 type MergeArgs = { arg: unknown };

@@ -46,5 +46,3 @@ export async function logout(): Promise<void> {
   setBadgeCount(0);
   steps.clearDeviceTraces?.().catch(captureException);
 }
-
-export default logout;

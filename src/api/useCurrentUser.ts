@@ -13,5 +13,3 @@ export function useCurrentUser() {
   const currentUser = isAuthenticated ? query.currentData : undefined;
   return { ...query, currentUser, currentUserId: currentUser?.id };
 }
-
-export default useCurrentUser;

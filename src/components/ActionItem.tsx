@@ -53,5 +53,3 @@ export function ActionItem({
     </Pressable>
   );
 }
-
-export default ActionItem;

@@ -6,14 +6,14 @@ import { useSelectionAmount } from '@/components/useSelectionAmount';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-export type CheckboxColors = {
+type CheckboxColors = {
   inactiveBorder?: string;
   activeBorder?: string;
   inactiveBackground?: string;
   activeBackground?: string;
 };
 
-export const DEFAULT_CHECKBOX_COLORS: Required<CheckboxColors> = {
+const DEFAULT_CHECKBOX_COLORS: Required<CheckboxColors> = {
   inactiveBorder: colors.darkGrey,
   activeBorder: colors.black,
   inactiveBackground: 'transparent',

@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { useSelectionAmount } from '@/components/useSelectionAmount';
 import { colors } from '@/theme';
 
-export const CHIP_TIMING = { duration: 200, easing: Easing.linear };
+const CHIP_TIMING = { duration: 200, easing: Easing.linear };
 
 export type ChipItemProps = {
   text: string;

@@ -41,8 +41,8 @@ export type PressableProps = BaseProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-export const DEFAULT_DISABLED_OPACITY = 0.3;
-export const DEFAULT_PRESSED_OPACITY = 0.7;
+const DEFAULT_DISABLED_OPACITY = 0.3;
+const DEFAULT_PRESSED_OPACITY = 0.7;
 
 export default function Pressable({
   disabled = false,

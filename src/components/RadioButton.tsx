@@ -7,12 +7,12 @@ import Text from '@/components/Text';
 import { useSelectionAmount } from '@/components/useSelectionAmount';
 import { colors } from '@/theme';
 
-export const RADIO_BUTTON_SIZES = {
+const RADIO_BUTTON_SIZES = {
   '16': { side: 16, radius: '13', dot: 8 },
   '24': { side: 24, radius: '12', dot: 14 },
 } as const;
 
-export type RadioButtonSize = keyof typeof RADIO_BUTTON_SIZES;
+type RadioButtonSize = keyof typeof RADIO_BUTTON_SIZES;
 
 export type RadioButtonProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'onPress'> & {
   isPressed: boolean;

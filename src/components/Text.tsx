@@ -8,14 +8,14 @@ import type { Theme } from '@/theme';
 const RestyleText = createText<Theme>();
 
 /** Entering/exiting animations for the wrapper around the text. */
-export type TextAnimatedProps = Pick<AnimatedProps<ViewProps>, 'entering' | 'exiting'>;
+type TextAnimatedProps = Pick<AnimatedProps<ViewProps>, 'entering' | 'exiting'>;
 
 export type TextProps = Omit<ComponentProps<typeof RestyleText>, 'maxFontSizeMultiplier'> & {
   animatedProps?: TextAnimatedProps;
 };
 
 // Accessibility font scaling stays usable without breaking layouts.
-export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
+const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 
 export default function Text({ animatedProps, ...props }: TextProps) {
   const text = <RestyleText {...props} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} />;

@@ -18,5 +18,3 @@ export type AlertOptions = {
 export function showAlert({ title, message, buttons }: AlertOptions): void {
   Alert.alert(title, message, buttons);
 }
-
-export default showAlert;

@@ -64,5 +64,3 @@ export function useBackPressHandler(showAlert: boolean) {
 
   return { handleBackPress };
 }
-
-export default useBackPressHandler;

@@ -911,5 +911,3 @@ export const en = {
     },
   },
 } as const;
-
-export default en;

@@ -5,9 +5,7 @@ import { en } from './en';
 
 export { useTranslation } from 'react-i18next';
 
-export const defaultNS = 'translation';
-
-export const resources = { en: { [defaultNS]: en } } as const;
+const defaultNS = 'translation';
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;

@@ -16,7 +16,7 @@ type NavigatePayload = { name: string; params?: object; pop?: boolean };
  * ones above it) and hands it the new params, instead of pushing a second copy; a caller can still
  * say `pop: false`. Pushes are left alone.
  */
-export function goBackToExistingRoute<
+function goBackToExistingRoute<
   State extends StackNavigationState<ParamListBase>,
   Action extends NavigationAction,
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
@@ -66,7 +66,7 @@ const RECORD_PARAM: Readonly<Record<string, string>> = {
 type RouteLike = { name: string; params?: object };
 
 /** The record a route shows, as one text whatever form its id came in ("" for none). */
-export function recordKeyOf({ name, params }: RouteLike): string {
+function recordKeyOf({ name, params }: RouteLike): string {
   const param = Object.prototype.hasOwnProperty.call(RECORD_PARAM, name) ? RECORD_PARAM[name] : '';
   const value = param ? (params as Record<string, unknown> | undefined)?.[param] : undefined;
   return value === undefined || value === null ? '' : String(value);

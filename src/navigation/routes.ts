@@ -1,9 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/modules/authentication/navigation/routes';
-
-export type { AuthStackParamList };
 
 /** Route names shared by every module. */
 export const Routes = {
@@ -93,16 +90,12 @@ export const Routes = {
   UserPortfolio: 'UserPortfolio',
 } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
-
 /**
  * An id as the server's contract allows it. Route params carry the server's own form: a numbered
  * record's id as a number, a member's id as text (`RecordId`, `MemberId`); links and pushes are
  * turned into that form where they come in (`recordIds.ts`).
  */
 export type Id = string | number;
-export type { MemberId, RecordId } from './recordIds';
-
 type R = typeof Routes;
 
 type GroupLink = { url: string; urlTypeId?: Id };
@@ -188,7 +181,7 @@ export type ProfileStackParamList = Pick<
   [Routes.UserPortfolio]: { isFromTab?: boolean; userId?: Id; skipRefetch?: boolean } | undefined;
 };
 
-export type ChatChannelTarget = { userId: Id; channelId?: string };
+type ChatChannelTarget = { userId: Id; channelId?: string };
 
 export type MainTabParamList = {
   [Routes.NewsfeedStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -245,7 +238,7 @@ export type MainStackParamList = SharedParams & {
   [Routes.EventsInvolved]: { ids: Id[] };
 };
 
-export type RootStackParamList = {
+type RootStackParamList = {
   [Routes.Main]: NavigatorScreenParams<MainStackParamList> | undefined;
   [Routes.Auth]: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
@@ -264,18 +257,3 @@ export type AppParamList = MainStackParamList &
 
 /** What the container's reference reaches: navigation from outside starts at the focused screen. */
 export type RootParamList = AppParamList;
-
-export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
-  MainStackParamList,
-  T
->;
-export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<
-  HomeStackParamList,
-  T
->;
-export type DiscoverStackScreenProps<T extends keyof DiscoverStackParamList> =
-  NativeStackScreenProps<DiscoverStackParamList, T>;
-export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = NativeStackScreenProps<
-  ProfileStackParamList,
-  T
->;

@@ -10,5 +10,3 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
-
-export default useAppNavigation;

@@ -33,5 +33,3 @@ export function delayedSuccessToast({
 
   ToastRenderer.success(message, { visibilityTime: timeout, props: { onPressUndo } });
 }
-
-export default delayedSuccessToast;

@@ -44,5 +44,3 @@ export const toast: ToastHost = {
   error: forward('error'),
   hide: () => host?.hide(),
 };
-
-export default toast;

@@ -25,5 +25,3 @@ export function persist<S, K extends keyof S & string>(
   };
   return persistReducer(config, reducer);
 }
-
-export default persist;

@@ -34,5 +34,3 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     </RestyleThemeProvider>
   );
 }
-
-export default ThemeProvider;

@@ -1,4 +1,4 @@
-export const palette = {
+const palette = {
   black: '#000',
   white: '#fff',
   grey50: '#F3F7F7',

@@ -1,5 +1,5 @@
-export { colors, palette, type ColorKey } from './colors';
-export { FONTS, onFontLoadError, useLoadFonts, type FontsState } from './fonts';
+export { colors, type ColorKey } from './colors';
+export { FONTS, onFontLoadError } from './fonts';
 export {
   theme,
   spacing,
@@ -14,4 +14,3 @@ export {
   type TextVariant,
 } from './theme';
 export { ThemeProvider } from './ThemeProvider';
-export { useAppTheme } from './useAppTheme';

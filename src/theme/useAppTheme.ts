@@ -5,5 +5,3 @@ import type { Theme } from './theme';
 export function useAppTheme(): Theme {
   return useTheme<Theme>();
 }
-
-export default useAppTheme;

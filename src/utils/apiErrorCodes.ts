@@ -4,5 +4,3 @@ export const apiErrorCodes = {
   notGroupPostMember: 'not-a-member',
   notActiveUser: 'not-active-user',
 } as const;
-
-export default apiErrorCodes;

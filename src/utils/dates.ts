@@ -16,9 +16,9 @@ export const DATE_FORMATS = {
 /** How form fields hold a date. */
 export const FORM_DATE_FORMAT = DATE_FORMATS['LL.dd.yyyy'];
 /** How requests send a date. */
-export const BACKEND_DATE_FORMAT = 'yyyy-LL-dd';
+const BACKEND_DATE_FORMAT = 'yyyy-LL-dd';
 /** How the server gives a time of day. */
-export const BACKEND_TIME_FORMAT = 'HH:mm:ss';
+const BACKEND_TIME_FORMAT = 'HH:mm:ss';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -21,5 +21,3 @@ export function getContrastColor<L = string, D = string>(
 
   return brightness > LIGHT_BACKGROUND_THRESHOLD ? lightBackgroundValue : darkBackgroundValue;
 }
-
-export default getContrastColor;

@@ -18,5 +18,3 @@ export function hasDateExpired({ date, maxHoursDifference }: HasDateExpiredArgs)
   if (elapsedHours < 0) return false;
   return Math.round(elapsedHours) >= maxHoursDifference;
 }
-
-export default hasDateExpired;

@@ -3,5 +3,3 @@ import { Keyboard } from 'react-native';
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
-
-export default dismissKeyboard;

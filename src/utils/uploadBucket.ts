@@ -3,7 +3,7 @@ import { URL } from 'react-native-url-polyfill';
 // Presigned uploads return addresses on the storage service's own host (virtual-host or path
 // style): <bucket>.s3[.<region>].amazonaws.com, <bucket>.s3-<region>.amazonaws.com or
 // s3.<region>.amazonaws.com/<bucket>.
-export const UPLOAD_BUCKET_HOST_MARKER = 'amazonaws.com';
+const UPLOAD_BUCKET_HOST_MARKER = 'amazonaws.com';
 
 const isStorageLabel = (label: string) => label === 's3' || label.startsWith('s3-');
 

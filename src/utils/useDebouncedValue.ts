@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long an input must stay unchanged before the debounced value follows it. */
-export const DEFAULT_DEBOUNCE_MS = 500;
+const DEFAULT_DEBOUNCE_MS = 500;
 
 /** The value, once it has stayed unchanged for `delay` ms; the first value is taken at once. */
 export function useDebouncedValue<T>(value: T, delay: number = DEFAULT_DEBOUNCE_MS): T {
@@ -14,5 +14,3 @@ export function useDebouncedValue<T>(value: T, delay: number = DEFAULT_DEBOUNCE_
   }, [value, delay, debounced]);
   return debounced;
 }
-
-export default useDebouncedValue;

@@ -52,7 +52,7 @@ export function isUrlValid(value: string | null | undefined): boolean {
 }
 
 /** A YouTube or Vimeo link over https with exactly one path segment after the host. */
-export function isEmbeddableVideoUrl(value: string | null | undefined): boolean {
+function isEmbeddableVideoUrl(value: string | null | undefined): boolean {
   if (!value) return false;
   try {
     const schemeEnd = value.indexOf('://');

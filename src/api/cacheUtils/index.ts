@@ -1,2 +1,1 @@
 export * from './usePeopleYouMayKnowCacheUtils';
-export { updateUserData, useUserCacheUtils } from './useUserCacheUtils';

@@ -8,8 +8,6 @@ const tagTypes = [
   'SavedContactsList',
 ] as const;
 
-export type TagType = (typeof tagTypes)[number];
-
 /** Cache tag types and the tags with ids that the cache policy and cache utilities use. */
 export const Tags = {
   tagTypes,

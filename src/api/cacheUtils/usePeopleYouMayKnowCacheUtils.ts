@@ -12,7 +12,6 @@ import {
 
 export {
   PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT,
-  PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT,
   SEE_ALL_COLLABORATORS_PAGE_LIMIT,
 } from './peopleYouMayKnowLimits';
 
@@ -106,5 +105,3 @@ export function usePeopleYouMayKnowCacheUtils() {
     [dispatch],
   );
 }
-
-export default usePeopleYouMayKnowCacheUtils;

@@ -11,7 +11,7 @@ type UserId = UserDetails['id'];
  * Stores a member's record as returned by the server under both of its entries: by its id and,
  * as the signed-in member's own record, without arguments. No request is made.
  */
-export const updateUserData = (user: UserDetails) => (dispatch: AppDispatch) => {
+const updateUserData = (user: UserDetails) => (dispatch: AppDispatch) => {
   dispatch(
     enhancedApi.util.upsertQueryEntries([
       { endpointName: 'userControllerGetUser', arg: { userId: user.id }, value: user },
@@ -47,5 +47,3 @@ export function useUserCacheUtils() {
     [dispatch],
   );
 }
-
-export default useUserCacheUtils;

@@ -190,5 +190,3 @@ export const ACIService = new UserPoolService(
   getEnvVariable('COGNITO_CLIENT_ID'),
   getEnvVariable('COGNITO_ENDPOINT'),
 );
-
-export default ACIService;

@@ -1,10 +1,1 @@
-export {
-  ACIService,
-  default,
-  UserPoolChallengeError,
-  UserPoolService,
-  type ConfirmResetPasswordArgs,
-  type LoginCredentials,
-  type SignUpArgs,
-  type TokenPair,
-} from './ACIService';
+export { ACIService, type TokenPair } from './ACIService';

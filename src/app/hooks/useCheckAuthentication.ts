@@ -58,5 +58,3 @@ export function useCheckAuthentication() {
 
   return { loading: loading || isLoading };
 }
-
-export default useCheckAuthentication;

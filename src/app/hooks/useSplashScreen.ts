@@ -11,5 +11,3 @@ export function useSplashScreen() {
   }, []);
   return { handleOnLayout };
 }
-
-export default useSplashScreen;

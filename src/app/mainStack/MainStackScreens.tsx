@@ -12,8 +12,7 @@ import ChatProvider from './ChatProvider';
 import { chooseScreenSet, type ScreenSetFlags } from './screenSets';
 import SignedInProviders from './SignedInProviders';
 
-export { Stack } from '@/navigation/createAppStackNavigator';
-export { impersonationScreens, type ScreenEntry } from './screenSets';
+export { impersonationScreens } from './screenSets';
 
 const MainStack = createAppStackNavigator<MainStackParamList>();
 

@@ -12,5 +12,3 @@ export function combineProviders(...providers: Provider[]) {
   }
   return CombinedProviders;
 }
-
-export default combineProviders;

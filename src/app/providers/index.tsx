@@ -2,5 +2,3 @@ import { combineProviders } from './combineProviders';
 import { PROVIDERS } from './providers';
 
 export const AppProviders = combineProviders(...PROVIDERS);
-
-export { combineProviders };

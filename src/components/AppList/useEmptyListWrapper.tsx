@@ -42,5 +42,3 @@ export function useEmptyListWrapper() {
 
   return { EmptyListWrapper, onLayoutList };
 }
-
-export default useEmptyListWrapper;

@@ -29,5 +29,3 @@ export function useListRefreshControl(settings?: RefreshSettings) {
 
   return { isRefreshing, handleOnRefresh };
 }
-
-export default useListRefreshControl;

@@ -51,5 +51,3 @@ export function usePagedList({
     ListFooterComponent: isFetching && page > 1 ? <InfiniteLoader /> : null,
   };
 }
-
-export default usePagedList;

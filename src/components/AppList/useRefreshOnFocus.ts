@@ -17,5 +17,3 @@ export function useRefreshOnFocus(callback: () => unknown) {
     }, []),
   );
 }
-
-export default useRefreshOnFocus;

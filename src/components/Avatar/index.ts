@@ -1,2 +1,2 @@
 export { default, borderRadiuses } from './Avatar';
-export type { AvatarProps, AvatarSize } from './Avatar';
+export type { AvatarSize } from './Avatar';

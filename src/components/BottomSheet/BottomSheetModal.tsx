@@ -21,8 +21,8 @@ import { useBottomSheetAnimationConfigsReducedMotionWorkaround } from './useBott
 
 /** `close` and `forceClose` also take an animation config, e.g. `close({ duration: 0 })`. */
 export type BottomSheetRef = ComponentRef<typeof PlatformBottomSheetModal>;
-export type SnapPoint = string | number;
-export type BackdropPressBehavior = 'close' | 'none';
+type SnapPoint = string | number;
+type BackdropPressBehavior = 'close' | 'none';
 
 export type BottomSheetModalProps = Omit<
   PlatformBottomSheetModalProps,
@@ -36,7 +36,7 @@ export type BottomSheetModalProps = Omit<
   children?: ReactNode;
 };
 
-export const BACKDROP_OPACITY = 0.6;
+const BACKDROP_OPACITY = 0.6;
 
 function TitleHandle({ title }: { title: string }) {
   return (

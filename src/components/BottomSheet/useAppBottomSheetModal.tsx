@@ -10,7 +10,7 @@ import BottomSheetModal, {
   type BottomSheetRef,
 } from './BottomSheetModal';
 
-export type SheetModalProps = Partial<Omit<BottomSheetModalProps, 'bottomSheetRef' | 'children'>>;
+type SheetModalProps = Partial<Omit<BottomSheetModalProps, 'bottomSheetRef' | 'children'>>;
 
 export type BottomSheetViewWrapperProps = Omit<
   ComponentProps<typeof BottomSheetView>,
@@ -94,5 +94,3 @@ export function useAppBottomSheetModal() {
 
   return { sheetRef, ...wrappers };
 }
-
-export default useAppBottomSheetModal;

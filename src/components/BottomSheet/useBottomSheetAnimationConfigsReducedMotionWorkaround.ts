@@ -47,5 +47,3 @@ export function useBottomSheetAnimationConfigsReducedMotionWorkaround() {
   });
   return isIOS && reduceMotion ? configs : undefined;
 }
-
-export default useBottomSheetAnimationConfigsReducedMotionWorkaround;

@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import type { ButtonSize, ButtonVariant, ColorKey, TextVariant } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-export type { ButtonSize, ButtonVariant };
+export type { ButtonVariant };
 
 type StateColors = {
   pressedBackground: ColorKey;
@@ -15,7 +15,7 @@ type StateColors = {
 };
 
 /** Pressed and disabled colours; resting colours come from the theme's button variants. */
-export const BUTTON_STATE_COLORS: Record<ButtonVariant, StateColors> = {
+const BUTTON_STATE_COLORS: Record<ButtonVariant, StateColors> = {
   primary: {
     pressedBackground: 'teal600',
     disabledBackground: 'teal400',

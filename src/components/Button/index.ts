@@ -1,2 +1,2 @@
-export { default, BUTTON_STATE_COLORS } from './Button';
-export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { default } from './Button';
+export type { ButtonProps } from './Button';

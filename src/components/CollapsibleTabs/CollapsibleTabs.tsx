@@ -3,9 +3,6 @@ export {
   Tabs,
   useCurrentTabScrollY,
   useFocusedTab,
-  useHeaderMeasurements,
-  type CollapsibleProps,
   type CollapsibleRef,
   type TabBarProps,
-  type TabProps,
 } from 'react-native-collapsible-tab-view';

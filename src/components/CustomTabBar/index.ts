@@ -1,2 +1,1 @@
-export { default, type CustomTabBarProps } from './CustomTabBar';
-export { default as TabIndicator, type TabIndicatorProps } from './TabIndicator';
+export { default } from './CustomTabBar';

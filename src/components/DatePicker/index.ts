@@ -1,2 +1,2 @@
-export { default, default as DatePicker } from './DatePicker';
-export type { DatePickerMode, DatePickerProps } from './types';
+export { default } from './DatePicker';
+export type { DatePickerMode } from './types';

@@ -1,2 +1,2 @@
-export { default, type EmptyListProps } from './EmptyList';
+export { default } from './EmptyList';
 export { default as HandleEmptyState } from './HandleEmptyState';

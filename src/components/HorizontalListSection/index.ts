@@ -1,5 +1,2 @@
 export { default, type HorizontalListSectionProps } from './HorizontalListSection';
-export {
-  default as HorizontalListTitle,
-  type HorizontalListTitleProps,
-} from './HorizontalListTitle';
+export { default as HorizontalListTitle } from './HorizontalListTitle';

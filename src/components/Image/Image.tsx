@@ -10,10 +10,10 @@ import {
 import { colors } from '@/theme';
 import { shouldCacheImageUri } from '@/utils/uploadBucket';
 
-export type ImagePriority = 'low' | 'normal' | 'high';
+type ImagePriority = 'low' | 'normal' | 'high';
 
 /** A remote source may ask the cache for a loading priority. */
-export type ImageSource = ImageSourcePropType | (ImageURISource & { priority?: ImagePriority });
+type ImageSource = ImageSourcePropType | (ImageURISource & { priority?: ImagePriority });
 
 export type ImageProps = Omit<PlatformImageProps, 'source'> & { source?: ImageSource };
 

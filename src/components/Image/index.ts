@@ -1,2 +1,2 @@
 export { default, preloadImages } from './Image';
-export type { ImageProps, ImagePriority, ImageSource } from './Image';
+export type { ImageProps } from './Image';

@@ -1,7 +1,2 @@
-export {
-  default as useAppImageCropPicker,
-  UNKNOWN_PICKER_ERROR,
-  type AppCropperOptions,
-  type AppPickerOptions,
-} from './useAppImageCropPicker';
+export { default as useAppImageCropPicker, type AppPickerOptions } from './useAppImageCropPicker';
 export type { PickedImage } from './imageCropPicker';

@@ -15,14 +15,14 @@ import {
   PICKER_CANCELLED,
 } from './imageCropPicker';
 
-export const UNKNOWN_PICKER_ERROR = 'Unknown error';
+const UNKNOWN_PICKER_ERROR = 'Unknown error';
 
 export type AppPickerOptions = ImagePickerOptions & {
   /** true: failures are shown here and the call resolves with nothing; false: the call rejects. */
   handleError?: boolean;
 };
 
-export type AppCropperOptions = AppPickerOptions & { path: string };
+type AppCropperOptions = AppPickerOptions & { path: string };
 
 type Source = 'library' | 'camera' | 'cropper';
 

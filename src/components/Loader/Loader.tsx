@@ -20,11 +20,11 @@ export const LOADER_SIZES = {
   small: 16,
 } as const;
 
-export type LoaderSize = keyof typeof LOADER_SIZES;
+type LoaderSize = keyof typeof LOADER_SIZES;
 
 /** One turn per second, repeated this many times, then the indicator rests. */
-export const LOADER_TURN_DURATION = 1000;
-export const LOADER_TURNS = 200;
+const LOADER_TURN_DURATION = 1000;
+const LOADER_TURNS = 200;
 
 export type LoaderProps = {
   /** A colour value, not a theme key. */

@@ -3,4 +3,4 @@ export {
   getUserRowAction,
   USER_CARD_ROW_ESTIMATED_HEIGHT,
 } from './OrganizationUserListItem';
-export type { OrganizationUserListItemProps, UserRowAction } from './OrganizationUserListItem';
+export type { OrganizationUserListItemProps } from './OrganizationUserListItem';

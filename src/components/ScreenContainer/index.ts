@@ -1,7 +1,4 @@
 export { default, type ScreenContainerProps } from './ScreenContainer';
-export { default as SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
-export { default as ScrollView, type ScrollViewProps } from './ScrollView';
-export {
-  default as FocusAwareStatusBar,
-  type FocusAwareStatusBarProps,
-} from './FocusAwareStatusBar';
+export { default as SafeAreaView } from './SafeAreaView';
+export { default as ScrollView } from './ScrollView';
+export { default as FocusAwareStatusBar } from './FocusAwareStatusBar';

@@ -1,3 +1,3 @@
-export { default, type SwipeableRowHandle, type SwipeableRowProps } from './SwipeableRow';
+export { default, type SwipeableRowHandle } from './SwipeableRow';
 export { useSingleOpenRow } from './useSingleOpenRow';
 export { default as SwipeDeleteButton } from './SwipeDeleteButton';

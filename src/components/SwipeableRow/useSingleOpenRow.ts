@@ -20,5 +20,3 @@ export function useSingleOpenRow() {
 
   return { onOpen, forget };
 }
-
-export default useSingleOpenRow;

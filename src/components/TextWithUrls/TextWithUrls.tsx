@@ -28,7 +28,7 @@ export type TextWithUrlsProps = Omit<ComponentProps<typeof Text>, 'children'> & 
 type Segment = { text: string; kind: 'email' | 'link' | 'plain' };
 
 /** Splits a text into e-mail, link and plain segments, in text order. */
-export function getSegments(text: string, checkForEmails = false): Segment[] {
+function getSegments(text: string, checkForEmails = false): Segment[] {
   const parts = text.split(checkForEmails ? EMAIL_SPLITTING_REGEX : URL_SPLITTING_REGEX);
   const pieces = parts.flatMap((part, index) =>
     // With a capture group, split puts the matches at the odd positions.

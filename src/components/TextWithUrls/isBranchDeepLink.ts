@@ -23,5 +23,3 @@ export function isBranchDeepLink(link: string): boolean {
     url.password === ''
   );
 }
-
-export default isBranchDeepLink;

@@ -29,5 +29,3 @@ export function openCopySheetIOS({
     },
   );
 }
-
-export default openCopySheetIOS;

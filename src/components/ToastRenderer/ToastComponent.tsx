@@ -38,7 +38,7 @@ export type ToastComponentProps = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Whether the top of the signed-in or sign-in stack is the tab screen; undefined while not rendered. */
-export function isTabScreenOnTop(rootState: AnyState | undefined): boolean | undefined {
+function isTabScreenOnTop(rootState: AnyState | undefined): boolean | undefined {
   const nested = rootState?.routes?.[0]?.state;
   if (!nested?.routes?.length) return undefined;
   return nested.routes[nested.routes.length - 1].name === Routes.MainTab;

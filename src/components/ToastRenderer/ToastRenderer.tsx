@@ -5,7 +5,7 @@ import { registerToastHost } from '@/services/toast';
 import ToastComponent from './ToastComponent';
 import type { ToastCustomProps, ToastKind, ToastOptions } from './types';
 
-export const DEFAULT_VISIBILITY_TIME = 5000;
+const DEFAULT_VISIBILITY_TIME = 5000;
 
 const renderToast = ({
   text1,

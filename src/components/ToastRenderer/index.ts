@@ -1,2 +1,2 @@
-export { default, DEFAULT_VISIBILITY_TIME } from './ToastRenderer';
-export type { ToastCustomProps, ToastKind, ToastOptions } from './types';
+export { default } from './ToastRenderer';
+export type { ToastOptions } from './types';

@@ -16,7 +16,7 @@ import type { UserRowUser } from './types';
 /** Estimated height of one row, for virtualized lists. */
 export const USER_LIST_ESTIMATED_HEIGHT = 80;
 
-export type UserListItemProps = {
+type UserListItemProps = {
   user?: UserRowUser | null;
   showDivider?: boolean;
   connected?: boolean;

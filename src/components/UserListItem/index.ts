@@ -1,4 +1,3 @@
 export { default, USER_LIST_ESTIMATED_HEIGHT } from './UserListItem';
-export type { UserListItemProps } from './UserListItem';
 export { default as ConnectedMark } from './ConnectedMark';
 export { isActiveUser, type UserRowUser } from './types';

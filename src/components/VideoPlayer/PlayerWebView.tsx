@@ -8,14 +8,13 @@ import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import { isPlayerNavigation } from './playerPages';
 
-export type PlayerWebViewProps = WebViewProps;
-export type PlayerWebViewRef = WebView;
+type PlayerWebViewProps = WebViewProps;
 
 /**
  * The one web view of the video players. It loads only the services' player pages; a link the
  * member follows from the player opens in the in-app browser, and other frames are not loaded.
  */
-export function guardPlayerNavigation(request: ShouldStartLoadRequest): boolean {
+function guardPlayerNavigation(request: ShouldStartLoadRequest): boolean {
   if (isPlayerNavigation(request.url)) return true;
   if (request.isTopFrame !== false && /^https?:\/\//i.test(request.url)) {
     openLinkInAppBrowser(request.url);
@@ -68,7 +67,7 @@ function webOriginOf(address: string): string | null {
  * and the user pool's hosted page) and a blank page; anything else, frames included, is not
  * loaded and not handed to the system.
  */
-export function guardBackgroundPageNavigation(
+function guardBackgroundPageNavigation(
   request: ShouldStartLoadRequest,
   allowedOrigins: readonly string[],
 ): boolean {

@@ -13,9 +13,9 @@ import VimeoPlayer, { type VimeoPlayerProps } from './VimeoPlayer';
 import YoutubePlayer, { type YoutubePlayerProps } from './YoutubePlayer';
 import videoPlaceholder from './videoPlaceholder.png';
 
-export const DEFAULT_VIDEO_HEIGHT = (windowWidth * 9) / 16;
+const DEFAULT_VIDEO_HEIGHT = (windowWidth * 9) / 16;
 
-export type VideoPlayerType = 'vimeo' | 'youtube';
+type VideoPlayerType = 'vimeo' | 'youtube';
 
 export type VideoPlayerProps = {
   /** "vimeo"; anything else plays from YouTube. */
@@ -32,7 +32,7 @@ const VIMEO_AUTOPLAY_PARAMS = `autoplay=1&${VIMEO_PARAMS}`;
 const NO_PLAYER_PARAMS = {};
 
 /** The text shown for an HTTP error of Vimeo's player page. */
-export function getVimeoErrorText(statusCode: number): string {
+function getVimeoErrorText(statusCode: number): string {
   switch (statusCode) {
     case 404:
       return t('components.iframe_video.unable_to_find_video');

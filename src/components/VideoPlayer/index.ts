@@ -1,11 +1,3 @@
-export {
-  default,
-  DEFAULT_VIDEO_HEIGHT,
-  getVimeoErrorText,
-  type VideoPlayerProps,
-  type VideoPlayerType,
-} from './VideoPlayer';
-export { default as ProjectVideoPlayer, type ProjectVideoPlayerProps } from './ProjectVideoPlayer';
-export { default as PlayButton, type PlayButtonProps } from './PlayButton';
-export type { VimeoPlayerProps } from './VimeoPlayer';
-export type { YoutubePlayerProps } from './YoutubePlayer';
+export { default } from './VideoPlayer';
+export { default as ProjectVideoPlayer } from './ProjectVideoPlayer';
+export { default as PlayButton } from './PlayButton';

@@ -1,9 +1,7 @@
-import type { EventAttendee, EventInfo, UserSummary } from '@/api';
-
-export type { EventInfo };
+import type { EventAttendee, UserSummary } from '@/api';
 
 /** A member as the festival lists carry them, with the list's extras. */
-export type ListUser = UserSummary;
+type ListUser = UserSummary;
 
 /** One row of a festival's attendee list. */
 export type FestivalAttendee = EventAttendee & {
@@ -12,7 +10,7 @@ export type FestivalAttendee = EventAttendee & {
 };
 
 /** A member involved in a festival project. */
-export type ProjectAuthor = { user: ListUser; role?: string };
+type ProjectAuthor = { user: ListUser; role?: string };
 
 /** A film or other work on a festival's programme. */
 export type EventProject = {

@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from '@/store/slices/auth';
 
-export type NotificationsState = { pushToken?: string };
+type NotificationsState = { pushToken?: string };
 
 const initialState: NotificationsState = { pushToken: undefined };
 
-export const notificationsSlice = createSlice({
+const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {

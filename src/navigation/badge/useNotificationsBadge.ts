@@ -38,5 +38,3 @@ export function useNotificationsBadge(): void {
     setBadgeCount(badge);
   }, [badge, refreshMarker]);
 }
-
-export default useNotificationsBadge;

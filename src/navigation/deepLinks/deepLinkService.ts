@@ -3,7 +3,7 @@ import branch from 'react-native-branch';
 
 import { shareLinkData, type ShareLinkContent } from './shareLinkData';
 
-export { shareLinkData, type ShareLinkContent };
+export { type ShareLinkContent };
 
 export type DeepLinkParams = Record<string, unknown> & {
   '+clicked_branch_link'?: boolean;

@@ -26,5 +26,3 @@ export function useDeepLinkNavigationHandler(): void {
     dispatch(clearNavigationArgs());
   }, [dispatch, isAuthenticated, showImpersonationScreen, store]);
 }
-
-export default useDeepLinkNavigationHandler;

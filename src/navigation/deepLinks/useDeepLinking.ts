@@ -54,5 +54,3 @@ function onOpen({ error, params }: DeepLinkEvent): void {
 export function useDeepLinking(): void {
   useEffect(() => subscribeToDeepLinks(onOpen), []);
 }
-
-export default useDeepLinking;

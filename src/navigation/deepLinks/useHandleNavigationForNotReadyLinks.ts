@@ -25,5 +25,3 @@ export function useHandleNavigationForNotReadyLinks(): void {
     dispatch(clearFailedNavigationArgs());
   }, [dispatch, failedNavigationArgs, hasState]);
 }
-
-export default useHandleNavigationForNotReadyLinks;

@@ -33,7 +33,7 @@ function parse(address: string): URL | null {
  * host and port as `KESTROVA_WEB_URL`, no user part). Any other address, whatever it carries,
  * is not the app's to open.
  */
-export function isOwnAppAddress(address: string): boolean {
+function isOwnAppAddress(address: string): boolean {
   const url = parse(address);
   if (!url) return false;
   const protocol = url.protocol.toLowerCase();
@@ -69,5 +69,3 @@ export function usePortfolioDeepLinkListener(): void {
     return () => subscription.remove();
   }, [store]);
 }
-
-export default usePortfolioDeepLinkListener;

@@ -8,23 +8,19 @@ import { Routes } from '../routes';
 import { parseStringToInt } from './parseStringToInt';
 
 /** Where a notification came from; the value names what it is about. */
-export const NotificationSource = {
-  IMDB_SYNC: 'IMDB_SYNC',
-  PROJECT_IMPORT: 'PROJECT_IMPORT',
-  POST: 'POST',
-  COMMENT: 'COMMENT',
-  CONNECTION_REQUEST: 'CONNECTION_REQUEST',
-  MESSAGE: 'MESSAGE',
-  ORGANIZATION: 'ORGANIZATION',
-  EVENT_PROJECT: 'EVENT_PROJECT',
-  MENTIONED_GROUP_CHAT: 'MENTIONED_GROUP_CHAT',
-  EVENT_INVOLVER: 'EVENT_INVOLVER',
-} as const;
+type NotificationSource =
+  | 'IMDB_SYNC'
+  | 'PROJECT_IMPORT'
+  | 'POST'
+  | 'COMMENT'
+  | 'CONNECTION_REQUEST'
+  | 'MESSAGE'
+  | 'ORGANIZATION'
+  | 'EVENT_PROJECT'
+  | 'MENTIONED_GROUP_CHAT'
+  | 'EVENT_INVOLVER';
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
-export type NotificationSource = (typeof NotificationSource)[keyof typeof NotificationSource];
-
-export const ACCEPT_EVENT = 'ACCEPT';
+const ACCEPT_EVENT = 'ACCEPT';
 
 export type NotificationTarget = {
   source?: unknown;
@@ -117,5 +113,3 @@ export function navigateBasedOnNotificationSource({
   if (!isSource(source)) return;
   actions[source]({ event, id: asId(id), sourceId: asId(sourceId) });
 }
-
-export default navigateBasedOnNotificationSource;

@@ -9,5 +9,3 @@ export function parseStringToInt(value: unknown): number | null {
   const number = Number.parseInt(value, 10);
   return Number.isSafeInteger(number) ? number : null;
 }
-
-export default parseStringToInt;

@@ -118,5 +118,3 @@ export function usePushNotifications(): void {
     return () => subscription.remove();
   }, [addNewNotification]);
 }
-
-export default usePushNotifications;

@@ -8,10 +8,10 @@ import { Routes } from '../routes';
 import TabBarItem from './TabBarItem';
 import { useHideTabBarStyleOnAndroid } from './useHideTabBarStyleOnAndroid';
 
-export const TAB_BAR_HEIGHT = 80;
-export const TAB_BAR_HEIGHT_WITH_INSET = 90;
+const TAB_BAR_HEIGHT = 80;
+const TAB_BAR_HEIGHT_WITH_INSET = 90;
 /** Lifts the cells above a gesture bar. */
-export const TAB_BAR_ITEM_BOTTOM_WITH_INSET = 10;
+const TAB_BAR_ITEM_BOTTOM_WITH_INSET = 10;
 
 /** The tab bar: four icon tabs and, in the middle, the button that opens the post editor. */
 export default function BottomTabBar({ insets, navigation, state }: BottomTabBarProps) {

@@ -15,7 +15,7 @@ import BottomTabBar from './BottomTabBar';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The middle "tab" is a button; its screen is never shown. */
-export function CreatePostScreenPlaceholder() {
+function CreatePostScreenPlaceholder() {
   return null;
 }
 

@@ -24,5 +24,3 @@ export function useHideTabBarStyleOnAndroid({ height }: { height: number }): Vie
 
   return style;
 }
-
-export default useHideTabBarStyleOnAndroid;

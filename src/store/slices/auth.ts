@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 
-export type AuthTokens = {
+type AuthTokens = {
   accessToken: string;
   refreshToken: string;
   /** The access token's `username` claim; empty when the token cannot be read. */
   username?: string;
 };
 
-export type AuthState = {
+type AuthState = {
   isAuthenticated: boolean;
   tokens?: AuthTokens;
   hasChangedEmail: boolean;
@@ -31,7 +31,7 @@ export function getUsernameFromToken(token?: string | null): string | undefined 
   }
 }
 
-export const authSlice = createSlice({
+const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {

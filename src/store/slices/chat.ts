@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from './auth';
 
-export type ChatState = { unreadChannelsCount: number; connected: boolean };
+type ChatState = { unreadChannelsCount: number; connected: boolean };
 
 const initialState: ChatState = { unreadChannelsCount: 0, connected: false };
 
-export const chatSlice = createSlice({
+const chatSlice = createSlice({
   name: 'chat',
   initialState,
   reducers: {

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** The arguments of a `navigate` call: a route name and its params. */
 export type NavigationArgs = [string, Record<string, unknown>?];
 
-export type DeepLinkingNavigationState = {
+type DeepLinkingNavigationState = {
   navigationArgs: NavigationArgs | null;
   failedNavigationArgs: NavigationArgs | null;
 };
@@ -13,7 +13,7 @@ const initialState: DeepLinkingNavigationState = {
   failedNavigationArgs: null,
 };
 
-export const deepLinkingNavigationSlice = createSlice({
+const deepLinkingNavigationSlice = createSlice({
   name: 'deepLinkingNavigation',
   initialState,
   reducers: {

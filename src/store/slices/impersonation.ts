@@ -22,7 +22,7 @@ const initialState: ImpersonationState = {
   canSkipRepresentation: false,
 };
 
-export const impersonationSlice = createSlice({
+const impersonationSlice = createSlice({
   name: 'impersonation',
   initialState,
   reducers: {

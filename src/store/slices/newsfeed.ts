@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from './auth';
 
-export type NewsfeedState = { currentPage: number; showNominateBanner: boolean };
+type NewsfeedState = { currentPage: number; showNominateBanner: boolean };
 
 const initialState: NewsfeedState = { currentPage: 1, showNominateBanner: true };
 
-export const newsfeedSlice = createSlice({
+const newsfeedSlice = createSlice({
   name: 'newsfeed',
   initialState,
   reducers: {

@@ -2,14 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout } from './auth';
 
-export type OnBoardingState = {
+type OnBoardingState = {
   /** null: not decided yet (not the same as false). */
   showOnBoardingScreens: boolean | null;
 };
 
 const initialState: OnBoardingState = { showOnBoardingScreens: null };
 
-export const onBoardingSlice = createSlice({
+const onBoardingSlice = createSlice({
   name: 'onBoarding',
   initialState,
   reducers: {

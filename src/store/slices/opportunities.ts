@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type OpportunityType = 'JOBS' | 'GRANTS' | 'PROGRAM' | 'FESTIVAL';
 
-export type OpportunitiesState = { selectedFilters: OpportunityType[] };
+type OpportunitiesState = { selectedFilters: OpportunityType[] };
 
 const initialState: OpportunitiesState = { selectedFilters: [] };
 
-export const opportunitiesSlice = createSlice({
+const opportunitiesSlice = createSlice({
   name: 'opportunities',
   initialState,
   reducers: {

@@ -52,7 +52,7 @@ const contactMatches = (contact: DeviceContact, text: string) =>
   `${contact.name ?? ''} ${contact.lastName ?? ''}`.toLowerCase().includes(text) ||
   (contact.emails ?? []).some((entry) => (entry?.email ?? '').toLowerCase().includes(text));
 
-export const phoneContactsSlice = createSlice({
+const phoneContactsSlice = createSlice({
   name: 'phoneContacts',
   initialState,
   reducers: {

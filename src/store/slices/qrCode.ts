@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logout, setAccessTokens } from './auth';
 
-export type QrCodeState = { qrCodeUrl: string | null };
+type QrCodeState = { qrCodeUrl: string | null };
 
 const initialState: QrCodeState = { qrCodeUrl: null };
 
-export const qrCodeSlice = createSlice({
+const qrCodeSlice = createSlice({
   name: 'qrCode',
   initialState,
   reducers: {

@@ -83,5 +83,3 @@ export const secureStorage = {
     });
   },
 };
-
-export default secureStorage;

@@ -4,8 +4,8 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import Box from '@/components/Box';
 import { colors } from '@/theme';
 
-export const KESTROVA_LOGO_WIDTH = 182;
-export const KESTROVA_LOGO_HEIGHT = 74;
+const KESTROVA_LOGO_WIDTH = 182;
+const KESTROVA_LOGO_HEIGHT = 74;
 
 type KestrovaLogoProps = ComponentProps<typeof Box>;
 

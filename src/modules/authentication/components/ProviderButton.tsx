@@ -10,7 +10,7 @@ type ProviderButtonProps = Omit<ButtonProps, 'variant' | 'size' | 'icon'> & { pr
 const ICONS = { [Providers.Google]: 'Google', [Providers.Apple]: 'Apple' } as const;
 
 /** A full-width bordered sign-in button with the provider's mark before the text. */
-export default function ProviderButton({ provider, text, ...rest }: ProviderButtonProps) {
+function ProviderButton({ provider, text, ...rest }: ProviderButtonProps) {
   return (
     <Button
       testID={`auth.provider_button.${provider}`}

@@ -2,8 +2,8 @@ import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-export const WELCOME_LOGO_WIDTH = 327;
-export const WELCOME_LOGO_HEIGHT = 95;
+const WELCOME_LOGO_WIDTH = 327;
+const WELCOME_LOGO_HEIGHT = 95;
 
 /** The product's word mark; a size given to it scales the drawing. */
 export default function WelcomeLogo(props: SvgProps) {

@@ -28,7 +28,7 @@ import {
 import { isUserPoolAccessToken } from '../services/linkTokens';
 
 /** The member's present e-mail and the new one; sent unchanged as `setPasswordDto`. */
-export type ChangeEmailParams = { email: string; newEmail: string };
+type ChangeEmailParams = { email: string; newEmail: string };
 
 export type LoginArgs = {
   /** The e-mail, in the member's own casing. */
@@ -328,5 +328,3 @@ export function useAuthentication() {
     logout,
   };
 }
-
-export default useAuthentication;

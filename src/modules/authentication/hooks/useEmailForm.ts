@@ -5,7 +5,7 @@ import { object, type InferType } from 'yup';
 import { t } from '@/i18n';
 import { email } from '@/utils/validation';
 
-export const emailFormSchema = object({
+const emailFormSchema = object({
   email: email().trim().required(t('validation.enter_your_email')),
 });
 
@@ -19,5 +19,3 @@ export function useEmailForm() {
     defaultValues: { email: '' },
   });
 }
-
-export default useEmailForm;

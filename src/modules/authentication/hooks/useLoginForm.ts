@@ -5,7 +5,7 @@ import { object, string, type InferType } from 'yup';
 import { email } from '@/utils/validation';
 
 // No strength rule at login: any password the member has is accepted.
-export const loginSchema = object({
+const loginSchema = object({
   email: email().trim().required(),
   password: string().required(),
 });
@@ -19,5 +19,3 @@ export function useLoginForm() {
     defaultValues: { email: '', password: '' },
   });
 }
-
-export default useLoginForm;

@@ -4,7 +4,7 @@ import { object, string, type InferType } from 'yup';
 
 import { t } from '@/i18n';
 
-export const referralCodeSchema = object({
+const referralCodeSchema = object({
   code: string().trim().required(t('validation.referral_code')),
 });
 
@@ -19,5 +19,3 @@ export function useReferralCodeForm() {
     defaultValues: { code: '' },
   });
 }
-
-export default useReferralCodeForm;

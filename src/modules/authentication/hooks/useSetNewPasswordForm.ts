@@ -4,7 +4,7 @@ import { object, type InferType } from 'yup';
 
 import { password } from '@/utils/validation';
 
-export const setNewPasswordSchema = object({ password: password() });
+const setNewPasswordSchema = object({ password: password() });
 
 export type SetNewPasswordFormValues = InferType<typeof setNewPasswordSchema>;
 
@@ -16,5 +16,3 @@ export function useSetNewPasswordForm() {
     defaultValues: { password: '' },
   });
 }
-
-export default useSetNewPasswordForm;

@@ -4,7 +4,7 @@ import { object, type InferType } from 'yup';
 
 import { email, password } from '@/utils/validation';
 
-export const signUpSchema = object({
+const signUpSchema = object({
   email: email().trim().required(),
   password: password(),
 });
@@ -18,5 +18,3 @@ export function useSignUpForm(defaultValues: SignUpFormValues) {
     defaultValues,
   });
 }
-
-export default useSignUpForm;

@@ -17,8 +17,6 @@ export const AuthRoutes = {
   ChangeEmailSignUp: 'ChangeEmailSignUp',
 } as const;
 
-export type AuthRouteName = (typeof AuthRoutes)[keyof typeof AuthRoutes];
-
 /** Values arrive from links as text, from screens as given. */
 type Id = string | number;
 

@@ -13,7 +13,7 @@ import SplashBackdrop from '../components/SplashBackdrop';
 import { AuthRoutes, type AuthStackParamList } from '../navigation/routes';
 
 /** How long the sign-in stack may take to replace the main stack after the logout. */
-export const SIGN_IN_STACK_WAIT_MS = 5000;
+const SIGN_IN_STACK_WAIT_MS = 5000;
 
 const signInStackShows = () => {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

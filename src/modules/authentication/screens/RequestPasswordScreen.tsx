@@ -10,7 +10,7 @@ import { dismissKeyboard } from '@/utils/keyboard';
 import EmailRequestForm from '../components/EmailRequestForm';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
-export const NOT_ACTIVE_USER_TOAST_MS = 7000;
+const NOT_ACTIVE_USER_TOAST_MS = 7000;
 
 export default function RequestPasswordScreen({
   navigation,

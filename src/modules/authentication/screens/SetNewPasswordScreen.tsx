@@ -20,8 +20,8 @@ import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { holdPasswordForSignIn } from '../services/passwordResetSignIn';
 
 /** A reset link counts as expired this many (rounded) hours after it was requested. */
-export const RESET_LINK_MAX_HOURS = 2;
-export const RESET_EXPIRED_TOAST_MS = 6000;
+const RESET_LINK_MAX_HOURS = 2;
+const RESET_EXPIRED_TOAST_MS = 6000;
 
 const FADE = { entering: FadeIn, exiting: FadeOut };
 

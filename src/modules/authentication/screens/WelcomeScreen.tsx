@@ -12,7 +12,7 @@ import WelcomeLogo from '../components/WelcomeLogo';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 /** A feature switch is on for any value but the empty text: "false" counts as on. */
-export const isFeatureOn = (value: string) => value !== '';
+const isFeatureOn = (value: string) => value !== '';
 
 export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welcome'>) {
   const signUpByCode = isFeatureOn(getEnvVariable('FEATURE_SIGNUP_BY_CODE_FLOW'));

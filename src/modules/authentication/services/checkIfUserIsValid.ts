@@ -22,5 +22,3 @@ export async function checkIfUserIsValid(
     throw new Error(t('validation.incorrect_username_or_password'));
   }
 }
-
-export default checkIfUserIsValid;

@@ -10,7 +10,7 @@ type AccessTokenClaims = {
 };
 
 /** The issuer of the configured pool's tokens; empty when the pool id is not "<region>_<id>". */
-export function userPoolIssuer(): string {
+function userPoolIssuer(): string {
   const poolId = getEnvVariable('COGNITO_USER_POOL_ID');
   const separator = poolId.indexOf('_');
   if (separator <= 0) return '';

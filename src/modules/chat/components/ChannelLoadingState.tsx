@@ -5,7 +5,7 @@ import { FullscreenLoader } from '@/components/Loader';
 import { useChannelListActions } from './channelListActions';
 
 /** The list's loader; its removal tells that the list has loaded. */
-export function ChannelLoadingState({ onLoadingCompleted }: { onLoadingCompleted: () => void }) {
+function ChannelLoadingState({ onLoadingCompleted }: { onLoadingCompleted: () => void }) {
   const latest = useRef(onLoadingCompleted);
   useEffect(() => {
     latest.current = onLoadingCompleted;

@@ -31,7 +31,7 @@ import {
 import type { ChannelMembers } from '../utils/channelPreviewUserData';
 import { useChannelListActions } from './channelListActions';
 
-export type ChannelPreviewProps = {
+type ChannelPreviewProps = {
   channel: Channel;
   /** The kit's latest message of the channel. */
   lastMessage?: object;

@@ -35,7 +35,7 @@ const fill = { flex: 1 };
 const footerStyle = { minHeight: 72 };
 
 /** The member's contacts first, then everybody else, each in the server's order. */
-export function toSections(users: UserSummary[]): Row[] {
+function toSections(users: UserSummary[]): Row[] {
   const contacts = users.filter((user) => user.connectedWithMe === true);
   const others = users.filter((user) => user.connectedWithMe !== true);
   const section = (kind: 'contact' | 'member', list: UserSummary[], text: string): Row[] =>

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { getOtherParty, useContactConnectionsQuery } from '@/modules/connections';
 import { spacing } from '@/theme';
 
-export const SUGGESTED_CONTACT_ESTIMATED_HEIGHT = 81;
+const SUGGESTED_CONTACT_ESTIMATED_HEIGHT = 81;
 
 const keyExtractor = (connection: Connection) => String(connection.id);
 const listPadding = { paddingHorizontal: spacing['16'] };

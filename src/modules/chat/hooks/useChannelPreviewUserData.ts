@@ -28,5 +28,3 @@ export function useChannelPreviewUserData({
     image: other?.image ?? '',
   };
 }
-
-export default useChannelPreviewUserData;

@@ -4,5 +4,3 @@ import { chatClient } from '../services/chatClient';
 export function useGetStreamClient() {
   return chatClient;
 }
-
-export default useGetStreamClient;

@@ -154,5 +154,3 @@ export function useGetStreamInit() {
 
   return { isClientReady, client };
 }
-
-export default useGetStreamInit;

@@ -5,8 +5,8 @@ import { canFetchNextPage } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
-export const SEARCH_USERS_PAGE_LIMIT = 20;
-export const SEARCH_USERS_DEBOUNCE_MS = 300;
+const SEARCH_USERS_PAGE_LIMIT = 20;
+const SEARCH_USERS_DEBOUNCE_MS = 300;
 
 /**
  * The new-message search: the typed text, followed 300 ms after the last keystroke by a search
@@ -74,5 +74,3 @@ export function useSearchUsersQuery() {
     updateUserConnection,
   };
 }
-
-export default useSearchUsersQuery;

@@ -21,10 +21,10 @@ import { MESSAGING_CHANNEL_TYPE } from '../utils/channelKinds';
 type ChatRoute = RouteProp<MainTabParamList, 'Chat'>;
 
 /** Channels whose last message is older than this (or which have none) are not listed. */
-export const CHANNELS_WITH_MESSAGES_SINCE = '2021-01-01T01:01:01.000000Z';
+const CHANNELS_WITH_MESSAGES_SINCE = '2021-01-01T01:01:01.000000Z';
 
 /** Before the member is known the list asks for a channel id nobody has. */
-export function getChannelFilters(currentUserId?: string): ChannelFilters {
+function getChannelFilters(currentUserId?: string): ChannelFilters {
   if (!currentUserId) return { id: '' };
   return {
     type: MESSAGING_CHANNEL_TYPE,
@@ -33,7 +33,7 @@ export function getChannelFilters(currentUserId?: string): ChannelFilters {
   };
 }
 
-export const CHANNEL_SORT: ChannelSort = { last_message_at: -1 };
+const CHANNEL_SORT: ChannelSort = { last_message_at: -1 };
 
 // Read once by the kit, when the list first renders.
 const OVERRIDES = {

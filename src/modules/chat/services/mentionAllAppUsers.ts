@@ -1,9 +1,9 @@
 import { type Channel, createMentionsMiddleware, MentionsSearchSource } from 'stream-chat';
 
-export const MENTION_SUGGESTIONS_LIMIT = 50;
+const MENTION_SUGGESTIONS_LIMIT = 50;
 
 /** Mention suggestions searched among every member of the chat service, 50 at a time. */
-export function createAllAppUsersMentionsSource(channel: Channel) {
+function createAllAppUsersMentionsSource(channel: Channel) {
   return new MentionsSearchSource(channel, {
     mentionAllAppUsers: true,
     pageSize: MENTION_SUGGESTIONS_LIMIT,

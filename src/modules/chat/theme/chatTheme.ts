@@ -52,5 +52,3 @@ export const chatTheme: DeepPartial<ChatKitTheme> = {
     },
   },
 };
-
-export default chatTheme;

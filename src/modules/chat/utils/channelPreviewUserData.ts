@@ -1,5 +1,5 @@
 /** The chat user fields the app reads from a channel member. */
-export type ChatMemberUser = {
+type ChatMemberUser = {
   id?: string;
   name?: string;
   image?: unknown;

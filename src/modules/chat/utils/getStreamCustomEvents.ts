@@ -3,5 +3,3 @@ export const getStreamCustomEvents = {
   /** IMDb projects found for the member are ready to import. */
   projectsFound: 'projects-found',
 } as const;
-
-export default getStreamCustomEvents;

@@ -8,7 +8,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { colors } from '@/theme';
 
-export const BUTTON_MARGIN = 16;
+const BUTTON_MARGIN = 16;
 
 export type BottomSheetSubmitButtonProps = {
   onPress: () => void;

@@ -15,13 +15,13 @@ import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 import { type ConnectFormValues, useConnectForm } from '../hooks/useConnectForm';
 import BottomSheetSubmitButton from './BottomSheetSubmitButton';
 
-export const MESSAGE_INPUT_MAX_LENGTH = 500;
-export const CONNECT_SHEET_SNAP_POINTS = ['90%'];
+const MESSAGE_INPUT_MAX_LENGTH = 500;
+const CONNECT_SHEET_SNAP_POINTS = ['90%'];
 const CLOSE_ANIMATION = { duration: 300 };
 const RESET_DELAY_MS = 400;
 const CANCEL_HIT_SLOP = { top: 10, bottom: 10, right: 10, left: 8 };
 
-export type ConnectSheetProps = {
+type ConnectSheetProps = {
   userId?: string;
   updateLocalCache: (toUserId: string) => { undo: () => void };
   onSuccess?: (connection: Connection) => void;
@@ -33,7 +33,7 @@ export type ConnectSheetHandle = {
   userId?: string;
 };
 
-export function MessageConnectInputCounter({ control }: { control: Control<ConnectFormValues> }) {
+function MessageConnectInputCounter({ control }: { control: Control<ConnectFormValues> }) {
   const message = useWatch({ control, name: 'message' }) ?? '';
   return (
     <Text testID="connections.connect_sheet.counter" variant="body3" textAlign="right">

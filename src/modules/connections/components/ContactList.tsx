@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getOtherParty } from '../hooks/useContactConnectionsQuery';
 import NewRequests from './NewRequests';
 
-export const CONTACT_LIST_ESTIMATED_ROW_HEIGHT = 81;
+const CONTACT_LIST_ESTIMATED_ROW_HEIGHT = 81;
 
 export type ContactListProps = {
   /** Whose contacts these are. */

@@ -14,5 +14,3 @@ export function useConnectForm() {
     resolver: yupResolver(schema) as never,
   });
 }
-
-export default useConnectForm;

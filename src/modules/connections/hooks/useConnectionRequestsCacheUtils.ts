@@ -42,5 +42,3 @@ export function useConnectionRequestsCacheUtils() {
 
   return { removeRequest };
 }
-
-export default useConnectionRequestsCacheUtils;

@@ -5,9 +5,9 @@ import { usePagedList, useRefreshOnFocus } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Connections per request. */
-export const CONTACT_CONNECTIONS_PAGE_LIMIT = 15;
+const CONTACT_CONNECTIONS_PAGE_LIMIT = 15;
 
-export type ContactConnectionsType = 'received' | 'confirmed';
+type ContactConnectionsType = 'received' | 'confirmed';
 
 type Params = { userId?: string; type: ContactConnectionsType };
 
@@ -81,5 +81,3 @@ export function useContactConnectionsQuery({ userId, type }: Params) {
     handleConnectedSuccessfully,
   };
 }
-
-export default useContactConnectionsQuery;

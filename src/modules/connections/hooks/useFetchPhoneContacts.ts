@@ -49,5 +49,3 @@ export function useFetchPhoneContacts() {
 
   return { fetchPhoneContacts, isLoading };
 }
-
-export default useFetchPhoneContacts;

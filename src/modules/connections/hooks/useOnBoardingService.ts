@@ -13,5 +13,3 @@ export function useOnBoardingService() {
   }, [dispatch]);
   return { closeOnBoarding };
 }
-
-export default useOnBoardingService;

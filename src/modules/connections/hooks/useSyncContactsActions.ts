@@ -28,5 +28,3 @@ export function useSyncContactsActions() {
   );
   return { navigateToImportContacts };
 }
-
-export default useSyncContactsActions;

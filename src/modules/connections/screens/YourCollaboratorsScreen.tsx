@@ -19,7 +19,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
 
-export const COLLABORATORS_ESTIMATED_ROW_HEIGHT = 102;
+const COLLABORATORS_ESTIMATED_ROW_HEIGHT = 102;
 
 const NO_MEMBERS: UserSummary[] = [];
 const keyExtractor = (user: UserSummary) => String(user.id);

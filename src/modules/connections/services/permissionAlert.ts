@@ -25,5 +25,3 @@ export function openPermissionAlert({
     ],
   });
 }
-
-export default openPermissionAlert;

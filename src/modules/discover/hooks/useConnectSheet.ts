@@ -15,5 +15,3 @@ export function useConnectSheet() {
   }, []);
   return { sheetRef, openConnectSheet };
 }
-
-export default useConnectSheet;

@@ -39,5 +39,3 @@ export function useDiscoverStackNavigation() {
     [navigateToDiscover, pushToDiscover, isFromNewsfeedStack, navigation],
   );
 }
-
-export default useDiscoverStackNavigation;

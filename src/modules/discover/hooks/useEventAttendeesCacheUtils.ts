@@ -5,8 +5,6 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT } from '../utils/attendeesLimits';
 
-export { ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT };
-
 const markConnected = (userId: string) => (draft: EventAttendeePagedList | undefined) => {
   draft?.items?.forEach((item) => {
     // Ids may arrive as numbers; the sheet hands them on as text.
@@ -38,5 +36,3 @@ export function useEventAttendeesCacheUtils({ eventId }: { eventId: number }) {
     [dispatch, eventId],
   );
 }
-
-export default useEventAttendeesCacheUtils;

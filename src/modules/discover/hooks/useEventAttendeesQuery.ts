@@ -34,5 +34,3 @@ export function useEventAttendeesQuery({
     onRefresh,
   };
 }
-
-export default useEventAttendeesQuery;

@@ -17,5 +17,3 @@ export function useFestivalDetailsCacheData({ eventId }: { eventId: number }): E
   // The store's tag table is typed per tag while the selector's is generic; same state.
   return useAppSelector((state: RootState) => select(state as unknown as ApiState).data) ?? null;
 }
-
-export default useFestivalDetailsCacheData;

@@ -50,5 +50,3 @@ export function useFestivalHeaderAnimations() {
 
   return { headerStyle, barStyle };
 }
-
-export default useFestivalHeaderAnimations;

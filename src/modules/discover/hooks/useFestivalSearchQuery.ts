@@ -9,7 +9,7 @@ import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** Page size of every tab of the festival search; the attendees' entry is the one patched. */
 export const FESTIVAL_SEARCH_LIMIT = ATTENDEES_SEARCH_LIMIT;
-export const FESTIVAL_SEARCH_DEBOUNCE_MS = 300;
+const FESTIVAL_SEARCH_DEBOUNCE_MS = 300;
 
 const noItems: unknown[] = [];
 
@@ -72,5 +72,3 @@ export function useFestivalSearchQuery<T>(
     isLoading: Boolean(query.isLoading) || (query.isFetching && page === 1),
   };
 }
-
-export default useFestivalSearchQuery;

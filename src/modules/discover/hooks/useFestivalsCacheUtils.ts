@@ -159,5 +159,3 @@ export function useFestivalsCacheUtils() {
     [dispatch],
   );
 }
-
-export default useFestivalsCacheUtils;

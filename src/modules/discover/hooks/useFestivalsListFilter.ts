@@ -16,5 +16,3 @@ export function useFestivalsListFilter(initialFilter: FestivalFilter = 'upcoming
 /** The `upcoming` or `past` flag of the all-festivals queries for a filter. */
 export const festivalFilterArgs = (filter: FestivalFilter) =>
   filter === 'upcoming' ? { upcoming: true } : { past: true };
-
-export default useFestivalsListFilter;

@@ -34,5 +34,3 @@ export function useFestivalsWithProjectsCacheUtils() {
 
   return { updateAttendance };
 }
-
-export default useFestivalsWithProjectsCacheUtils;

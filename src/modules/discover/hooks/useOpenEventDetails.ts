@@ -31,5 +31,3 @@ export function useOpenEventDetails() {
     [isFromNewsfeedStack, navigateToDiscover, navigation],
   );
 }
-
-export default useOpenEventDetails;

@@ -29,5 +29,3 @@ export function usePlayerRemovalHold(hidePlayer: () => void): void {
     };
   }, [navigation]);
 }
-
-export default usePlayerRemovalHold;

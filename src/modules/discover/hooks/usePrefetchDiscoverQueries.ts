@@ -11,5 +11,3 @@ export function usePrefetchDiscoverQueries(): void {
     fetchPeopleYouMayKnow({ page: 1, limit: PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT });
   }, [fetchPeopleYouMayKnow]);
 }
-
-export default usePrefetchDiscoverQueries;

@@ -8,7 +8,7 @@ import { handleError } from '@/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The recent-search list's cache: emptied at once once the server has cleared it. */
-export function useRecentSearchesCacheUtils() {
+function useRecentSearchesCacheUtils() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({

@@ -4,8 +4,8 @@ import { type MemberSearchArgs, MemberSearchList, useUserControllerGetUsersV2Que
 import { canFetchNextPage } from '@/components/AppList';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
-export const MEMBERS_SEARCH_DEBOUNCE_MS = 400;
-export const MEMBERS_PAGE_SIZE = 10;
+const MEMBERS_SEARCH_DEBOUNCE_MS = 400;
+const MEMBERS_PAGE_SIZE = 10;
 
 /**
  * The members search, page by page. `searchText` is undefined while nothing was typed; a
@@ -54,5 +54,3 @@ export function useSearchKestrovaMembersQuery({ searchText }: { searchText?: str
     handleOnEndReached,
   };
 }
-
-export default useSearchKestrovaMembersQuery;

@@ -7,14 +7,14 @@ import { useAppDispatch } from '@/store/hooks';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** Page size of every Discover search. */
-export const SEARCH_LIMIT = 20;
+const SEARCH_LIMIT = 20;
 export const SEARCH_DEBOUNCE_MS = 1000;
 
 export const SEARCH_FILTERS = ['people', 'festival', 'organization', 'groups'] as const;
 export type SearchFilter = (typeof SEARCH_FILTERS)[number];
 
 /** A search text counts once it holds two characters, blanks included. */
-export const isSearchValueValid = (text: string | null | undefined) => (text ?? '').length > 1;
+const isSearchValueValid = (text: string | null | undefined) => (text ?? '').length > 1;
 
 const OPERATIONS = {
   people: 'userControllerGetUsersV2',
@@ -161,5 +161,3 @@ export function useSearchQuery() {
 }
 
 export type SearchQuery = ReturnType<typeof useSearchQuery>;
-
-export default useSearchQuery;

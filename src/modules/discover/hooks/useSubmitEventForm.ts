@@ -44,5 +44,3 @@ export function useSubmitEventForm() {
     ) as never /* the schema's inferred type is looser than the form's */,
   });
 }
-
-export default useSubmitEventForm;

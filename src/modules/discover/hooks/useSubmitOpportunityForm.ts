@@ -56,5 +56,3 @@ export function useSubmitOpportunityForm() {
     ) as never /* the schema's inferred type is looser than the form's */,
   });
 }
-
-export default useSubmitOpportunityForm;

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import PagedEventsList from '../components/events/PagedEventsList';
 import { parseRouteId } from '../utils/routeParams';
 
-export const EVENT_INVOLVED_PAGE_LIMIT = 12;
+const EVENT_INVOLVED_PAGE_LIMIT = 12;
 
 type EventsInvolvedRoute = RouteProp<MainStackParamList, 'EventsInvolved'>;
 

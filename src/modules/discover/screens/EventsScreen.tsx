@@ -11,7 +11,7 @@ import { useDiscoverStackNavigation } from '../hooks/useDiscoverStackNavigation'
 import openShareEventsDialog from '../utils/openShareEventsDialog';
 import { parseRouteFlag } from '../utils/routeParams';
 
-export const EVENT_PAGE_LIMIT = 10;
+const EVENT_PAGE_LIMIT = 10;
 
 type EventsRoute = RouteProp<MainStackParamList, 'Events'>;
 

@@ -27,8 +27,6 @@ import { parseFestivalId } from '../utils/festivalId';
 import { festivalTabs } from '../utils/festivalTabs';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
-export { festivalTabs };
-
 type FestivalDetailsRoute = RouteProp<MainStackParamList, 'FestivalDetails'>;
 
 /** A record to draw from: an answer without an id is no festival. */

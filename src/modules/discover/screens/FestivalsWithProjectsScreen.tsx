@@ -12,7 +12,7 @@ import { useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 import { useFestivalsWithProjectsCacheUtils } from '../hooks/useFestivalsWithProjectsCacheUtils';
 
 /** Festivals asked for per page. */
-export const FESTIVALS_WITH_PROJECTS_PAGE_LIMIT = 10;
+const FESTIVALS_WITH_PROJECTS_PAGE_LIMIT = 10;
 
 type WithProjectsRoute = RouteProp<MainStackParamList, 'FestivalsWithProjects'>;
 

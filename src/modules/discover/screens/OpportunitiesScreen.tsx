@@ -23,7 +23,7 @@ import {
 import { openShareOpportunitiesDialog } from '../utils/openShareOpportunitiesDialog';
 
 /** Opportunities asked for per page. */
-export const OPPORTUNITIES_LIMIT = 15;
+const OPPORTUNITIES_LIMIT = 15;
 
 const HEADER_ICON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

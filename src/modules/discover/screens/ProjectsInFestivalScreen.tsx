@@ -13,7 +13,7 @@ import { PROJECT_CARD_ROW_ESTIMATED_HEIGHT, ProjectCardRow } from '../components
 import type { EventProject } from '../types';
 
 /** Projects asked for per page. */
-export const PROJECTS_IN_FESTIVAL_LIMIT = 10;
+const PROJECTS_IN_FESTIVAL_LIMIT = 10;
 
 type ProjectsInFestivalRoute = RouteProp<MainStackParamList, 'ProjectsInFestival'>;
 

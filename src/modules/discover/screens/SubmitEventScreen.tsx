@@ -27,7 +27,7 @@ const asPeople = (value: unknown): UserSummary[] =>
   Array.isArray(value) ? (value as UserSummary[]) : [];
 
 /** The request body, as the server takes an event proposal. */
-export function toEventCreateByUserDto(
+function toEventCreateByUserDto(
   values: SubmitEventFormValues,
   people: UserSummary[],
 ): EventCreateByUserDto {

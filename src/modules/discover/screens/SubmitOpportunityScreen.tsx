@@ -21,9 +21,7 @@ import {
 } from '../hooks/useSubmitOpportunityForm';
 
 /** The request body; texts go as typed, and a job carries no deadline. */
-export function toContentBlockCreateDto(
-  values: SubmitOpportunityFormValues,
-): ContentBlockCreateDto {
+function toContentBlockCreateDto(values: SubmitOpportunityFormValues): ContentBlockCreateDto {
   return {
     contentType: values.type || undefined,
     title: values.title,

@@ -14,7 +14,7 @@ import {
 } from '../components/projectCards';
 
 /** Works asked for per page. */
-export const WORK_OF_THE_WEEK_LIMIT = 10;
+const WORK_OF_THE_WEEK_LIMIT = 10;
 
 const WORK_OF_THE_WEEK_TYPES: ContentBlock['contentType'][] = ['WORK_OF_THE_WEEK'];
 

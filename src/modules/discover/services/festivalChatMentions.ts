@@ -3,7 +3,7 @@ import { type Channel, createMentionsMiddleware, MentionsSearchSource } from 'st
 import { captureException } from '@/api/crashReporting';
 
 /** How many members one mention search brings. */
-export const MENTION_SUGGESTIONS_LIMIT = 50;
+const MENTION_SUGGESTIONS_LIMIT = 50;
 
 /**
  * Mentions in a festival's conversation are searched among all members of the chat service,

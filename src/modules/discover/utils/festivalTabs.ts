@@ -12,5 +12,3 @@ export const festivalTabs = {
   attending: texts.attending_tab,
   chat: texts.chat_tab,
 } as const;
-
-export type FestivalTab = (typeof festivalTabs)[keyof typeof festivalTabs];

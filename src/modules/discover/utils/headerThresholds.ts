@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 export const MIN_FESTIVAL_HEADER_HEIGHT = 65;
 /** The cover picture: this plus the top inset. */
 export const FESTIVAL_COVER_HEIGHT = 169;
-export const FESTIVAL_HEADER_FADE_OFFSET = 200;
+const FESTIVAL_HEADER_FADE_OFFSET = 200;
 export const FESTIVAL_HEADER_FADE_DURATION = 400;
 
 // The browser's tab views keep the header in place, so there it never gives way to the bar.

@@ -4,7 +4,7 @@ import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLin
 type ShareProject = { projectId: number; title: string; image?: string | null };
 
 /** What a festival project's share link carries: opening it leads to the project's screen. */
-export function projectShareContent({ projectId, title, image }: ShareProject): ShareLinkContent {
+function projectShareContent({ projectId, title, image }: ShareProject): ShareLinkContent {
   return {
     canonicalIdentifier: 'share-project',
     title,

@@ -5,7 +5,7 @@ import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLin
 const EVENTS_SHARE_TITLE = 'Events on Kestrova';
 
 /** What the events list's share link carries: a list, so neither image nor id. */
-export const eventsShareContent: ShareLinkContent = {
+const eventsShareContent: ShareLinkContent = {
   canonicalIdentifier: 'share-events',
   title: EVENTS_SHARE_TITLE,
   tag: 'events',

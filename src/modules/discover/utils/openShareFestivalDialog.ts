@@ -4,7 +4,7 @@ import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLin
 type ShareFestival = { eventId: number; title: string; image?: string | null };
 
 /** What a festival's share link carries: opening it leads to the festival's screen. */
-export function festivalShareContent({ eventId, title, image }: ShareFestival): ShareLinkContent {
+function festivalShareContent({ eventId, title, image }: ShareFestival): ShareLinkContent {
   return {
     canonicalIdentifier: 'share-festival',
     title,

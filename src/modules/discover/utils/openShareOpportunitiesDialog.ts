@@ -5,7 +5,7 @@ import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLin
 const OPPORTUNITIES_SHARE_TITLE = "Kestrova's opportunities";
 
 /** The opportunities list's share link: no image and no id, opening the list. */
-export const opportunitiesShareContent: ShareLinkContent = {
+const opportunitiesShareContent: ShareLinkContent = {
   canonicalIdentifier: 'share-opportunities',
   title: OPPORTUNITIES_SHARE_TITLE,
   tag: 'opportunities',

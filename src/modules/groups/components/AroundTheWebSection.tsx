@@ -22,7 +22,7 @@ const BUTTON_SIZE = 36;
 const listStyle = { paddingHorizontal: spacing['15'], columnGap: spacing['15'] };
 
 /** The website text (the last "WEBSITE" link's) and the other links that have an address. */
-export function splitGroupLinks(links: WebLink[]) {
+function splitGroupLinks(links: WebLink[]) {
   const websites = links.filter((link) => link?.urlTypeId === 'WEBSITE');
   const websiteText = websites.at(-1)?.url ?? '';
   return {

@@ -26,7 +26,7 @@ import FeedEmptyState from './FeedEmptyState';
 
 type Id = string | number;
 
-export const GROUP_FEED_PAGE_LIMIT = 5;
+const GROUP_FEED_PAGE_LIMIT = 5;
 
 // The tab list takes the list's props and ref; its declared types lag the list's.
 const TabFlashList = Tabs.FlashList as unknown as AppListProps<FeedEntry>['ListComponent'];

@@ -4,7 +4,7 @@ import Box from '@/components/Box';
 import Image from '@/components/Image';
 
 /** The cover block's height. */
-export const GROUP_HEADER_COVER_IMAGE_HEIGHT = 162;
+const GROUP_HEADER_COVER_IMAGE_HEIGHT = 162;
 
 /** The cover picture under a dark layer, so white icons stay readable on any cover. */
 export default function GroupHeaderCoverImage({ image }: { image?: string | null }) {

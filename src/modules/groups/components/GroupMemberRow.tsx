@@ -5,7 +5,7 @@ import Box from '@/components/Box';
 import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 import { t } from '@/i18n';
 
-export type GroupMemberRowProps = {
+type GroupMemberRowProps = {
   user: UserSummary;
   isFirst: boolean;
   currentUserId?: string;

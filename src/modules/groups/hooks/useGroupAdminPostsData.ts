@@ -108,5 +108,3 @@ export function useGroupAdminPostsData({
 
   return current.items;
 }
-
-export default useGroupAdminPostsData;

@@ -20,7 +20,7 @@ const removeFirst = <T extends { id: Id }>(items: T[] | undefined, id: Id) => {
  * the member's own groups change at once. `undo` puts each entry back as it was, removed items
  * in their old places.
  */
-export const leaveGroupInCache =
+const leaveGroupInCache =
   (groupId: Id, currentUserId: Id) =>
   (dispatch: AppDispatch): Undoable => {
     const lists = groupMemberListArgs(groupId);
@@ -68,5 +68,3 @@ export function useGroupDetailsCacheUtils(id: Id) {
     [dispatch, id],
   );
 }
-
-export default useGroupDetailsCacheUtils;

@@ -22,5 +22,3 @@ export function useGroupDetailsQuery(id: Id) {
   const isGroupMember = Boolean(query.data && query.data.member === true);
   return { ...query, isGroupMember, refetchData };
 }
-
-export default useGroupDetailsQuery;

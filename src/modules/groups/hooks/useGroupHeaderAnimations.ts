@@ -30,5 +30,3 @@ export function useGroupHeaderAnimations(headerHeight: number) {
 
   return { expandedStyle, barStyle };
 }
-
-export default useGroupHeaderAnimations;

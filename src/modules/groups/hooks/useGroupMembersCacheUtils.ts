@@ -28,7 +28,7 @@ const markConnected = (items: UserSummary[] | undefined, userId: Id) =>
     if (sameId(item.id, userId)) item.connectedWithMe = true;
   });
 
-export const addGroupContact = (groupId: Id, userId: Id) => (dispatch: AppDispatch) => {
+const addGroupContact = (groupId: Id, userId: Id) => (dispatch: AppDispatch) => {
   const lists = groupMemberListArgs(groupId);
   const patches = [lists.tab, lists.search].map((args) =>
     dispatch(
@@ -50,5 +50,3 @@ export function useGroupMembersCacheUtils({ groupId }: { groupId: Id }) {
     [dispatch, groupId],
   );
 }
-
-export default useGroupMembersCacheUtils;

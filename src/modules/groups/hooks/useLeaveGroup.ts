@@ -46,5 +46,3 @@ export function useLeaveGroup(group: GroupInfo | undefined, onConfirm: () => voi
     });
   }, [confirmLeave]);
 }
-
-export default useLeaveGroup;

@@ -13,5 +13,3 @@ export function useLoadingUntilSettled(isFetching: boolean): boolean {
   }
   return state.loading && !(state.seenInFlight && !isFetching);
 }
-
-export default useLoadingUntilSettled;

@@ -8,7 +8,7 @@ import { GROUP_MEMBERS_SEARCH_LIMIT } from './useGroupMembersCacheUtils';
 
 type Id = string | number;
 
-export const GROUP_MEMBERS_SEARCH_DEBOUNCE_MS = 300;
+const GROUP_MEMBERS_SEARCH_DEBOUNCE_MS = 300;
 
 const NO_MEMBERS: UserSummary[] = [];
 
@@ -81,5 +81,3 @@ export function useSearchGroupMembersQuery({
     handleOnEndReached,
   };
 }
-
-export default useSearchGroupMembersQuery;

@@ -19,8 +19,6 @@ import GroupMembersTab from '../components/GroupMembersTab';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
 import { groupTabs } from '../utils/groupTabs';
 
-export { groupTabs };
-
 type GroupDetailsRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 
 /** One group: its collapsing header over the Members, About and Feed tabs. */

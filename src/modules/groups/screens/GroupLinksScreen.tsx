@@ -15,7 +15,7 @@ import GroupLinkInputItem, {
 type GroupLinksRoute = RouteProp<MainStackParamList, 'GroupLinks'>;
 
 /** Links with an address, websites first, the others after them in the order received. */
-export function getGroupLinkRows(links: WebLink[] | undefined): WebLink[] {
+function getGroupLinkRows(links: WebLink[] | undefined): WebLink[] {
   const withAddress = (links ?? []).filter((link) => Boolean(link?.url));
   return [
     ...withAddress.filter((link) => link.urlTypeId === 'WEBSITE'),

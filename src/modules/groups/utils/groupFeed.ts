@@ -8,8 +8,6 @@ export const GROUP_ADMIN_POST_NAMES = [
   'groupMembersAttendingFestival',
 ] as const;
 
-export type GroupAdminPostName = (typeof GROUP_ADMIN_POST_NAMES)[number];
-
 /** An editorial item of a feed: its kind and the answer it is drawn from. */
 export type AdminPostItem = { adminPostName: string; data: unknown };
 

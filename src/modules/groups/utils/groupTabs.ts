@@ -11,5 +11,3 @@ export const groupTabs = {
   members: texts.members,
   about: texts.about,
 } as const;
-
-export type GroupTab = (typeof groupTabs)[keyof typeof groupTabs];

@@ -9,7 +9,7 @@ import type { IconName } from '@/icons/iconNames';
 // Three tiles fit a row: the page's side margins and the two gaps come off the width.
 const ROW_SPARE_WIDTH = 50;
 
-export type MenuActionItemProps = {
+type MenuActionItemProps = {
   iconName: IconName;
   text: string;
   onPress: () => void;

@@ -16,7 +16,7 @@ import {
   type ImpersonationData,
 } from '@/store/slices/impersonation';
 
-export type ImpersonationAvailability = UserControllerAvailableUserForImpersonationApiResponse;
+type ImpersonationAvailability = UserControllerAvailableUserForImpersonationApiResponse;
 
 export type ImpersonateCallbacks = {
   onImpersonateAvailable?: (availability: ImpersonationAvailability) => unknown;
@@ -106,5 +106,3 @@ export function useImpersonateUser() {
     error,
   };
 }
-
-export default useImpersonateUser;

@@ -5,7 +5,7 @@ import { object, type InferType } from 'yup';
 import { text } from '@/utils/validation';
 
 // The name is sent as typed: no trimming or lower-casing.
-export const impersonateUserSchema = object({ username: text().required() });
+const impersonateUserSchema = object({ username: text().required() });
 
 export type ImpersonateUserFormValues = InferType<typeof impersonateUserSchema>;
 
@@ -17,5 +17,3 @@ export function useImpersonateUserForm() {
     defaultValues: { username: '' },
   });
 }
-
-export default useImpersonateUserForm;

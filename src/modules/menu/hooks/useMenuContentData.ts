@@ -153,5 +153,3 @@ export function useMenuContentData(userId: UserDetails['id'] | undefined) {
 
   return { data, isLoading, refetchData };
 }
-
-export default useMenuContentData;

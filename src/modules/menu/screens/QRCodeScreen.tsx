@@ -25,7 +25,7 @@ import {
   type UserLocationItem,
 } from '../utils/profileShare';
 
-export const QR_CODE_SIZE = 170;
+const QR_CODE_SIZE = 170;
 const WHITE = { fill: colors.white };
 
 /** The member's profile as a QR code of its short link, and a share button. */

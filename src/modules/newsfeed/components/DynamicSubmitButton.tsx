@@ -14,8 +14,8 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { colors } from '@/theme';
 
-export const BAR_HEIGHT = { open: 44, closed: 100 };
-export const BUTTON_HEIGHT = { open: 44, closed: 52 };
+const BAR_HEIGHT = { open: 44, closed: 100 };
+const BUTTON_HEIGHT = { open: 44, closed: 52 };
 const SIDE_INSET = 16;
 const ROUNDED = 32;
 const EASE = { easing: Easing.ease };

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 
-export type InteractionsCountProps = {
+type InteractionsCountProps = {
   type: 'likes' | 'comments';
   count?: number | null;
   onPress?: () => void;

@@ -34,10 +34,10 @@ import UserPostActions from './UserPostActions';
 type Id = string | number;
 
 /** How long a sheet takes to close before the next sheet or screen is shown. */
-export const SHEET_HAND_OFF_MS = 300;
+const SHEET_HAND_OFF_MS = 300;
 const SHEET_CLOSE = { duration: SHEET_HAND_OFF_MS };
 
-export type PostHeaderProps = {
+type PostHeaderProps = {
   user?: UserSummary | null;
   postId: Id;
   postMainText?: string | null;

@@ -10,9 +10,9 @@ import { getUserFullName } from '@/utils/names';
 
 import InteractionsCount from './InteractionsCount';
 
-export const COMMENTS_PREVIEW_LINES = 2;
+const COMMENTS_PREVIEW_LINES = 2;
 
-export type PostInteractionsProps = {
+type PostInteractionsProps = {
   postId: FeedPost['id'];
   likesCount?: number | null;
   commentsCount?: number | null;

@@ -18,7 +18,7 @@ const ICON_SIDE = 20;
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 const darkGrey = { fill: colors.darkGrey };
 
-export type PostInteractionsButtonsProps = {
+type PostInteractionsButtonsProps = {
   post: FeedPost;
   onCommentPress?: () => void;
 };

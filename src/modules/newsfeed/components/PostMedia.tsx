@@ -11,7 +11,7 @@ import { extractVimeoVideoId, extractYoutubeVideoId } from '@/utils/video';
 import { sortMediasByOrder } from '../utils/medias';
 import ZoomableImage from './ZoomableImage';
 
-export type PostMediaProps = {
+type PostMediaProps = {
   medias?: MediaItem[] | null;
   postMediaPosition?: string | null;
 };

@@ -6,9 +6,9 @@ import { t } from '@/i18n';
 
 import { getIndexToTruncatePostText } from '../utils/postText';
 
-export const TRUNCATION_MARK = '....';
+const TRUNCATION_MARK = '....';
 
-export type PostTextContentProps = { text: string };
+type PostTextContentProps = { text: string };
 
 /** A post's text, folded after its first 250 or so characters behind " more". */
 function PostTextContent({ text }: PostTextContentProps) {

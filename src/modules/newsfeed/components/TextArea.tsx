@@ -5,8 +5,6 @@ import Box, { type BoxProps } from '@/components/Box';
 import { ThemedTextInput, type ThemedTextInputProps } from '@/components/TextField';
 import { colors } from '@/theme';
 
-export { ThemedTextInput };
-
 export type TextAreaProps = Omit<ThemedTextInputProps, 'multiline'> & {
   wrapperProps?: BoxProps;
   ref?: Ref<TextInput>;

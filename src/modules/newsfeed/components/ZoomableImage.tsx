@@ -8,7 +8,7 @@ import { windowWidth } from '@/utils/platform';
 
 import { clampZoomScale, nextFocalPoint, zoomTransform } from '../utils/zoom';
 
-export type ZoomableImageProps = { aspectRatio: number; imageProps: ImageProps };
+type ZoomableImageProps = { aspectRatio: number; imageProps: ImageProps };
 
 /** The pinch of one image: scale and focal point live on the UI thread only. */
 export function usePinchZoom(width: number, height: number) {

@@ -222,5 +222,3 @@ export function useAdminPostsData({
 
   return current.list;
 }
-
-export default useAdminPostsData;

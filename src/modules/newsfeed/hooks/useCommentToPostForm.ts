@@ -4,7 +4,7 @@ import { object, type InferType } from 'yup';
 
 import { text } from '@/utils/validation';
 
-export const commentToPostSchema = object({ content: text().required() });
+const commentToPostSchema = object({ content: text().required() });
 
 export type CommentToPostFormValues = InferType<typeof commentToPostSchema>;
 
@@ -16,5 +16,3 @@ export function useCommentToPostForm() {
     defaultValues: { content: '' },
   });
 }
-
-export default useCommentToPostForm;

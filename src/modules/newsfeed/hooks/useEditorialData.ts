@@ -6,5 +6,3 @@ import { recordOf } from '../utils/editorial';
 export function useEditorialData<T extends object>(data: unknown): Partial<T> {
   return useMemo(() => recordOf<T>(data), [data]);
 }
-
-export default useEditorialData;

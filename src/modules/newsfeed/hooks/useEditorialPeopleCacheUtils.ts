@@ -49,5 +49,3 @@ export function useEditorialPeopleCacheUtils(groupId?: Id | null) {
 
   return { addContact };
 }
-
-export default useEditorialPeopleCacheUtils;

@@ -31,5 +31,3 @@ export function useHideSuggestedMember() {
     [addRelationship, removeUserFromSuggestedContacts],
   );
 }
-
-export default useHideSuggestedMember;

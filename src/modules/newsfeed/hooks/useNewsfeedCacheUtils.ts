@@ -336,8 +336,6 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
   };
 }
 
-export type NewsfeedCacheUtils = ReturnType<typeof createNewsfeedCacheUtils>;
-
 /**
  * Shows a change to a post at once in every cached answer that holds it: the feeds, a group's
  * feed, a member's posts, the post's details and its comments. Each operation returns an
@@ -351,5 +349,3 @@ export function useNewsfeedCacheUtils({ groupId }: { groupId?: Id | null } = {})
     [dispatch, groupId, currentUserId],
   );
 }
-
-export default useNewsfeedCacheUtils;

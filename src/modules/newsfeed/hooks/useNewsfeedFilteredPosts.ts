@@ -42,5 +42,3 @@ export function useNewsfeedFilteredPosts({
     handleOnRefresh: paging.refreshControl.onRefresh,
   };
 }
-
-export default useNewsfeedFilteredPosts;

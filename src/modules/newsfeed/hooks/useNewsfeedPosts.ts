@@ -71,5 +71,3 @@ export function useNewsfeedPosts() {
     handleOnRefresh,
   };
 }
-
-export default useNewsfeedPosts;

@@ -22,5 +22,3 @@ export function useNewsfeedScrollToTop<T>(listRef: RefObject<FlashListRef<T> | n
     navigation.setParams({ scrollToTop: false } as never);
   }, [listRef, navigation, scrollToTop]);
 }
-
-export default useNewsfeedScrollToTop;

@@ -10,7 +10,7 @@ import { setShowNominateBanner } from '@/store/slices/newsfeed';
 import { openShareAppDialog } from '@/services/share';
 
 /** The sheet closes over this long, and the share dialog waits for it. */
-export const NOMINATE_SHARE_DELAY_MS = 300;
+const NOMINATE_SHARE_DELAY_MS = 300;
 const CARD_HEIGHT = 92;
 
 /**
@@ -92,5 +92,3 @@ export function useNominateBottomSheet() {
 
   return { NominateBottomSheet, openNominateSheet };
 }
-
-export default useNominateBottomSheet;

@@ -4,7 +4,7 @@ import { type InferType, object } from 'yup';
 
 import { email, text } from '@/utils/validation';
 
-export const nominationSchema = object({
+const nominationSchema = object({
   firstName: text().trim().required(),
   lastName: text().trim().required(),
   email: email().trim().required(),
@@ -23,5 +23,3 @@ export function useNominationForm() {
     defaultValues: DEFAULT_VALUES,
   });
 }
-
-export default useNominationForm;

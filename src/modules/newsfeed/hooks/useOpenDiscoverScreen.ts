@@ -26,5 +26,3 @@ export function useOpenDiscoverScreen() {
     [isFromNewsfeedStack, navigateToDiscover, navigation],
   );
 }
-
-export default useOpenDiscoverScreen;

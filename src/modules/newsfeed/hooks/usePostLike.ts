@@ -106,5 +106,3 @@ export function usePostLike({ id, groupId, user, reactedByMe = false }: FeedPost
     void settle(key, chain, id, dispatch, isSameSession);
   }, [dispatch, id, postUserId, reactedByMe, store, updateReaction]);
 }
-
-export default usePostLike;

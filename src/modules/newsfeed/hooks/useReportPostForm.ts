@@ -4,7 +4,7 @@ import { object, type InferType } from 'yup';
 
 import { text } from '@/utils/validation';
 
-export const reportPostSchema = object({ reason: text().required() });
+const reportPostSchema = object({ reason: text().required() });
 
 export type ReportPostFormValues = InferType<typeof reportPostSchema>;
 
@@ -16,5 +16,3 @@ export function useReportPostForm() {
     defaultValues: { reason: '' },
   });
 }
-
-export default useReportPostForm;

@@ -126,5 +126,3 @@ export function useSavePostMutation() {
 
   return { mutate, ...state };
 }
-
-export default useSavePostMutation;

@@ -30,7 +30,7 @@ import {
 } from '../utils/taggingUsers';
 
 export const TAG_SEARCH_DEBOUNCE_MS = 400;
-export const TAG_SEARCH_LIMIT = 20;
+const TAG_SEARCH_LIMIT = 20;
 const SUGGESTIONS_HEIGHT = 200;
 /**
  * In a browser a click on a suggestion first takes the focus from the field: the list stays
@@ -181,5 +181,3 @@ export function useTaggingUsersUtil({ inputValue, setInputValue, inputRef }: Par
     clearTaggedUsers,
   };
 }
-
-export default useTaggingUsersUtil;

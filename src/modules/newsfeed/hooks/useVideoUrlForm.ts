@@ -23,5 +23,3 @@ export function useVideoUrlForm() {
     resolver,
   });
 }
-
-export default useVideoUrlForm;

@@ -24,13 +24,13 @@ import { openShareCustomAdminPostDialog } from '../utils/openShareCustomAdminPos
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CustomAdminPost'>;
 
-export const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
+const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
 const SHADE_HEIGHT = 108;
 const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
 
 // Ids come from links too: only one plain path segment names a post.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
-export const isPlainId = (id: unknown): id is string | number =>
+const isPlainId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) ||
   (typeof id === 'string' && PLAIN_SEGMENT.test(id) && id !== '.' && id !== '..');
 

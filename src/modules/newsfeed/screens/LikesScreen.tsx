@@ -12,7 +12,7 @@ import type { PostReaction } from '../components/likes/Like';
 import LikesList from '../components/likes/LikesList';
 import { hasId } from '../utils/editorial';
 
-export const LIKES_PAGE_LIMIT = 15;
+const LIKES_PAGE_LIMIT = 15;
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Likes'>;
 

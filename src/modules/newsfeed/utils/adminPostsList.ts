@@ -29,8 +29,8 @@ export type AdminQueryName =
 
 export type AdminQueries = Record<AdminQueryName, AdminQueryState>;
 
-export const NOMINATE_BANNER_NAME = 'nominateBanner';
-export const CUSTOM_POST_NAME = 'customPost';
+const NOMINATE_BANNER_NAME = 'nominateBanner';
+const CUSTOM_POST_NAME = 'customPost';
 
 /** The candidates in their fixed order; the banner has no query. */
 const CANDIDATE_NAMES = [

@@ -11,7 +11,7 @@ export function isAdminPostItem(item: FeedItem): item is AdminPostItem {
 }
 
 /** A block's count must exceed this for its row to end with a see-all tile. */
-export const EDITORIAL_SEE_ALL_THRESHOLD = 10;
+const EDITORIAL_SEE_ALL_THRESHOLD = 10;
 
 export const exceedsSeeAllThreshold = (count: number | null | undefined) =>
   typeof count === 'number' && count > EDITORIAL_SEE_ALL_THRESHOLD;

@@ -1,9 +1,9 @@
 import { handleError } from '@/api/handleError';
 import { shareLink } from '@/navigation/deepLinks/deepLinkService';
 
-export const SHARE_CUSTOM_POST_IDENTIFIER = 'share-custom-post';
-export const SHARE_CUSTOM_POST_TAG = 'custom-post';
-export const SHARE_CUSTOM_POST_DEEPLINK_PATH = 'customAdminPost';
+const SHARE_CUSTOM_POST_IDENTIFIER = 'share-custom-post';
+const SHARE_CUSTOM_POST_TAG = 'custom-post';
+const SHARE_CUSTOM_POST_DEEPLINK_PATH = 'customAdminPost';
 
 type Id = string | number;
 
@@ -30,5 +30,3 @@ export async function openShareCustomAdminPostDialog({
     handleError(error);
   }
 }
-
-export default openShareCustomAdminPostDialog;

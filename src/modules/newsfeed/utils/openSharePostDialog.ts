@@ -5,9 +5,9 @@ import { getEnvVariable } from '@/utils/getEnvVariable';
 
 import { sortMediasByOrder } from './medias';
 
-export const SHARE_POST_IDENTIFIER = 'share-post';
-export const SHARE_POST_TAG = 'post';
-export const SHARE_POST_DEEPLINK_PATH = 'postDetails';
+const SHARE_POST_IDENTIFIER = 'share-post';
+const SHARE_POST_TAG = 'post';
+const SHARE_POST_DEEPLINK_PATH = 'postDetails';
 
 export type SharePostArgs = {
   id: FeedPost['id'];
@@ -49,5 +49,3 @@ export async function openSharePostDialog({ id, mainText, medias }: SharePostArg
     handleError(error);
   }
 }
-
-export default openSharePostDialog;

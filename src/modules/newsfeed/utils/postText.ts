@@ -5,9 +5,9 @@ import {
 } from '@/components/TextWithUrls';
 
 /** A stored text longer than this is folded. */
-export const POST_TEXT_LIMIT = 260;
+const POST_TEXT_LIMIT = 260;
 /** Where a text is folded when the limit is passed in plain text. */
-export const POST_TEXT_FALLBACK_CUT = 250;
+const POST_TEXT_FALLBACK_CUT = 250;
 
 type PieceKind = 'mention' | 'link' | 'plain';
 type Piece = { kind: PieceKind; start: number; end: number };

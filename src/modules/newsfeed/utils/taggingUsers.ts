@@ -37,7 +37,7 @@ export function getTaggingSearchFromInput({
   return isQueryWord(lastLine) ? lastLine.slice(1) : null;
 }
 
-export function replaceSubstring({
+function replaceSubstring({
   originalString,
   startIndex,
   lastIndex,

@@ -3,5 +3,3 @@ export function truncateString({ text, limit }: { text?: string | null; limit: n
   if (!text) return '';
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
-
-export default truncateString;

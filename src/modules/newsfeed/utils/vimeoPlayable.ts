@@ -13,7 +13,7 @@ export function getVimeoOembedUrl(): string {
   return `${host || VIMEO_PUBLIC_HOST}${OEMBED_PATH}`;
 }
 
-export const INVALID_VIMEO_URL = 'Invalid Vimeo URL';
+const INVALID_VIMEO_URL = 'Invalid Vimeo URL';
 
 /**
  * True when the link may be embedded: any non-Vimeo link, or a Vimeo video that the oEmbed

@@ -1,7 +1,7 @@
 /* Pinch-zoom maths of a post image; run as worklets on the UI thread. */
 
-export const MIN_ZOOM_SCALE = 0.5;
-export const MAX_ZOOM_SCALE = 3;
+const MIN_ZOOM_SCALE = 0.5;
+const MAX_ZOOM_SCALE = 3;
 
 export type FocalPoint = { x: number; y: number };
 

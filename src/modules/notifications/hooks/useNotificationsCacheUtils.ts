@@ -45,5 +45,3 @@ export function useNotificationsCacheUtils() {
     [dispatch],
   );
 }
-
-export default useNotificationsCacheUtils;

@@ -23,5 +23,3 @@ export function useQuietForegroundNotifications(active: boolean) {
     };
   }, [active]);
 }
-
-export default useQuietForegroundNotifications;

@@ -45,5 +45,3 @@ export function useSyncNotificationCenter() {
     [],
   );
 }
-
-export default useSyncNotificationCenter;

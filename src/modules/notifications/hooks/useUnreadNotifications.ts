@@ -49,5 +49,3 @@ export function useUnreadNotifications() {
     markNotificationsAsSeen,
   };
 }
-
-export default useUnreadNotifications;

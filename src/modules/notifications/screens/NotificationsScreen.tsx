@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import NotificationList from '../components/NotificationList';
 
-export const NOTIFICATIONS_PAGE_LIMIT = 10;
+const NOTIFICATIONS_PAGE_LIMIT = 10;
 
 const NO_ITEMS: never[] = [];
 const noop = () => undefined;

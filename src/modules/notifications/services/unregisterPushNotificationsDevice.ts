@@ -16,5 +16,3 @@ export async function unregisterPushNotificationsDevice(): Promise<void> {
   );
   store.dispatch(setPushToken(undefined));
 }
-
-export default unregisterPushNotificationsDevice;

@@ -2,8 +2,8 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-export const SEARCHING_PROJECTS_SVG_WIDTH = 141;
-export const SEARCHING_PROJECTS_SVG_HEIGHT = 140;
+const SEARCHING_PROJECTS_SVG_WIDTH = 141;
+const SEARCHING_PROJECTS_SVG_HEIGHT = 140;
 
 /** Project cards under a magnifying glass; the caller's drawing props win. */
 export default function SearchingProjectsSvg(props: SvgProps) {

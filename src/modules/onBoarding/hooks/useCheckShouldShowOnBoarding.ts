@@ -17,5 +17,3 @@ export function useCheckShouldShowOnBoarding(): void {
       .catch(captureException);
   }, [dispatch, fetchCurrentUser]);
 }
-
-export default useCheckShouldShowOnBoarding;

@@ -4,9 +4,9 @@ import { boolean, object, string } from 'yup';
 
 import { t } from '@/i18n';
 
-export const ROLE_MAX_LENGTH = 60;
+const ROLE_MAX_LENGTH = 60;
 
-export const createProfileSchema = object({
+const createProfileSchema = object({
   firstName: string().trim().required(t('validation.first_name_required')),
   lastName: string().trim().required(t('validation.last_name_required')),
   title: string()
@@ -25,7 +25,7 @@ export type OnBoardingProfileValues = {
   includeImdbCredits: boolean;
 };
 
-export const EMPTY_PROFILE: OnBoardingProfileValues = {
+const EMPTY_PROFILE: OnBoardingProfileValues = {
   firstName: '',
   lastName: '',
   title: '',
@@ -41,5 +41,3 @@ export function useCreateProfileForm() {
     defaultValues: EMPTY_PROFILE,
   });
 }
-
-export default useCreateProfileForm;

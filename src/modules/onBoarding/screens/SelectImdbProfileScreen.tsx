@@ -34,8 +34,8 @@ import LookingForProjectsModal from '../components/LookingForProjectsModal';
 import { readOnBoardingProfileValues } from '../utils/onBoardingProfileValues';
 
 /** The sheet closes in this time; its follow-up waits as long again. */
-export const SHEET_CLOSE_MS = 300;
-export const SHEET_FOLLOW_UP_MS = 300;
+const SHEET_CLOSE_MS = 300;
+const SHEET_FOLLOW_UP_MS = 300;
 
 const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

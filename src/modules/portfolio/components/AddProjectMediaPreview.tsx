@@ -13,7 +13,7 @@ import { windowWidth } from '@/utils/platform';
 
 import { clampPosition, type ProjectEditType } from '../utils/projectMedia';
 
-export type AddProjectMediaPreviewProps = {
+type AddProjectMediaPreviewProps = {
   images: string[];
   type: ProjectEditType;
   layoutType: ImageLayoutType;

@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { ProjectImage } from '@/utils/mediaSizes';
 
-export type AddProjectThumbnailPreviewProps = {
+type AddProjectThumbnailPreviewProps = {
   images: string[];
   thumbnailIndex: number;
   /** The thumbnail as cards show it: the picture itself or a 16:9 crop of it. */

@@ -26,7 +26,7 @@ import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import { useLocationCacheUtils } from '../hooks/useLocationCacheUtils';
 
-export const LOCATION_SEARCH_DEBOUNCE_MS = 800;
+const LOCATION_SEARCH_DEBOUNCE_MS = 800;
 
 const SHEET_SNAP_POINTS = ['90%'];
 const addHitSlop = { top: 10, bottom: 10 };

@@ -11,7 +11,7 @@ import OrganizationItem from './OrganizationItem';
 
 export type RowHandle = SwipeableRowHandle;
 
-export type AffiliationRowProps = {
+type AffiliationRowProps = {
   item: Organization;
   /** The row swipes to reveal its remove action. */
   canSwipe: boolean;

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 export type ContactActionsSheetHandle = { open: () => void; close: () => void };
 
-export type ContactActionsSheetProps = {
+type ContactActionsSheetProps = {
   /** Remove contact is offered while this is set. */
   onRemoveContact?: () => void;
   /** Block or unblock is offered while this is set. */

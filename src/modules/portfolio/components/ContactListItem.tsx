@@ -13,7 +13,7 @@ import type { Id } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
-export type ContactListItemProps = {
+type ContactListItemProps = {
   user: UserSummary;
   onPress: (userId: Id) => void;
   onMessagePress: (userId: Id) => void;

@@ -12,7 +12,7 @@ import { spacing } from '@/theme';
 
 export type ContactsListType = 'confirmed' | 'saved' | 'received';
 
-export type ContactsListHeaderProps = {
+type ContactsListHeaderProps = {
   selectedListType: ContactsListType;
   contactsRequestsCount: number;
   onChangeSelectedList: (type: ContactsListType) => void;

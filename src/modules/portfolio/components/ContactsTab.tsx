@@ -35,7 +35,7 @@ export type ContactsTabProps = {
 };
 
 /** After this, a focused Contacts tab that holds rows is focused once more. */
-export const CONTACTS_REFOCUS_DELAY_MS = 300;
+const CONTACTS_REFOCUS_DELAY_MS = 300;
 
 type Row = Connection | UserSummary;
 

@@ -12,9 +12,7 @@ import { colors } from '@/theme';
 
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../utils/constants';
 
-export { USER_ACTIONS_BUTTONS_HEIGHT };
-
-export type CurrentUserActionButtonsProps = { bottom?: number };
+type CurrentUserActionButtonsProps = { bottom?: number };
 
 /** The bar at the bottom of the own portfolio: edit the projects (once there are any), edit the profile. */
 function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps) {

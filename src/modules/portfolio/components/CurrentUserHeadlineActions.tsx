@@ -14,7 +14,7 @@ import { colors } from '@/theme';
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
 
 /** The sheet closes in this time; the chosen step follows once it has. */
-export const SHEET_CLOSE_MS = 300;
+const SHEET_CLOSE_MS = 300;
 
 const plusPaint = { fill: colors.grey600 };
 

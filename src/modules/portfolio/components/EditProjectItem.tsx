@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
 import ProjectListItemMedia from './ProjectListItemMedia';
 
-export type EditProjectItemProps = {
+type EditProjectItemProps = {
   item: PortfolioProject;
   drag: () => void;
   isActive: boolean;

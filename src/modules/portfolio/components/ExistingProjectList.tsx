@@ -8,7 +8,7 @@ import type { ImdbProject } from '../importImdbProjects/types';
 import AlertInfo from './AlertInfo';
 import { type SelectionChange, SelectableImdbProject } from './ImdbProjectList';
 
-export type ExistingProjectListProps = {
+type ExistingProjectListProps = {
   data: ImdbProject[];
   selectedItemsIds: ImdbProject['id'][];
   handleSelectionChange: (change: SelectionChange) => void;

@@ -8,7 +8,7 @@ import { getProjectDateRange } from '../utils/getFormattedDateRange';
 import type { ProjectProps } from './Project';
 import ProjectListItemMedia from './ProjectListItemMedia';
 
-export type FeaturedProjectProps = Omit<ProjectProps, 'onDetailsPress'> & {
+type FeaturedProjectProps = Omit<ProjectProps, 'onDetailsPress'> & {
   onPress: ProjectProps['onDetailsPress'];
 };
 

@@ -15,7 +15,7 @@ import { windowWidth } from '@/utils/platform';
 import type { ProjectId } from '../utils/types';
 import FeaturedProject from './FeaturedProject';
 
-export type FeaturedProjectsProps = {
+type FeaturedProjectsProps = {
   projects: PortfolioProject[];
   onPress: (id: ProjectId) => void;
   isPrivatePortfolio?: boolean;

@@ -23,10 +23,10 @@ import ImdbProjectItem, { ESTIMATED_PROJECT_HEIGHT } from './ImdbProjectItem';
 import KeyboardTopButton from './KeyboardTopButton';
 
 /** After an empty answer the overlay gives way by itself. */
-export const EMPTY_ANSWER_CLOSE_MS = 1000;
+const EMPTY_ANSWER_CLOSE_MS = 1000;
 const KEYBOARD_EXTRA_SPACE = 100;
 
-export type FindImdbProjectsModalProps = {
+type FindImdbProjectsModalProps = {
   control: Control<ProjectFormValues>;
   titleYOffset: number;
   handleProjectPress: (result: ImdbSearchResult) => void;

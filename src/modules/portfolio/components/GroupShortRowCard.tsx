@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export const GROUP_SHORT_ROW_CARD_ESTIMATED_HEIGHT = 80;
 
-export type GroupShortRowCardProps = { item: GroupInfo; isFirstItem: boolean };
+type GroupShortRowCardProps = { item: GroupInfo; isFirstItem: boolean };
 
 const styles = StyleSheet.create({ image: { width: 48, height: 48, borderRadius: 24 } });
 

@@ -233,5 +233,3 @@ export function IMDBModal() {
     </>
   );
 }
-
-export default IMDBModal;

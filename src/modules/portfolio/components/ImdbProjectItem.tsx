@@ -16,12 +16,12 @@ import { getProjectDateRange } from '../utils/getFormattedDateRange';
 import type { ImdbProjectRow } from '../utils/types';
 
 export const ESTIMATED_PROJECT_HEIGHT = 122;
-export const ESTIMATED_EXISTING_PROJECT_HEIGHT = 142;
+const ESTIMATED_EXISTING_PROJECT_HEIGHT = 142;
 export const PROJECT_MARGIN_TOP = 12;
 
 const DIMMED = 0.5;
 
-export type ImdbProjectItemProps = {
+type ImdbProjectItemProps = {
   item: ImdbProjectRow;
   isSelected?: boolean;
   onPress?: () => void;

@@ -14,7 +14,7 @@ import ImdbProjectItem, { ESTIMATED_PROJECT_HEIGHT, PROJECT_MARGIN_TOP } from '.
 export type SelectionChange =
   { type: 'select' | 'deselect'; id: ImdbProject['id'] } | { type: 'selectAll' | 'deselectAll' };
 
-export type ImdbProjectListProps = {
+type ImdbProjectListProps = {
   data: ImdbProject[];
   selectedItemsIds: ImdbProject['id'][];
   handleSelectionChange: (change: SelectionChange) => void;
@@ -24,7 +24,7 @@ export type ImdbProjectListProps = {
 };
 
 /** The distance a new credit's row takes in the list, for scrolling to it. */
-export const IMDB_PROJECT_ROW_LENGTH = ESTIMATED_PROJECT_HEIGHT + PROJECT_MARGIN_TOP;
+const IMDB_PROJECT_ROW_LENGTH = ESTIMATED_PROJECT_HEIGHT + PROJECT_MARGIN_TOP;
 
 const keyExtractor = (project: ImdbProject) => String(project.id);
 const getItemLayout = (_: unknown, index: number) => ({

@@ -38,7 +38,7 @@ import { ESTIMATED_PROJECT_HEIGHT } from './ImdbProjectItem';
 import ImdbProjectList, { type SelectionChange } from './ImdbProjectList';
 import SearchProjectsView, { type AddedImdbProjects } from './SearchProjectsView';
 
-export type ImportingProjectsViewProps = {
+type ImportingProjectsViewProps = {
   onCloseModal: () => void;
   isFromPortfolio: boolean;
   /** Called once the import has been started; the sheet then announces it. */

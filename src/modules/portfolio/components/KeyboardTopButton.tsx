@@ -13,7 +13,7 @@ import { useKeyboardSharedValues } from '../hooks/useKeyboardSharedValues';
 
 export const BUTTON_HEIGHT = 44;
 
-export type KeyboardTopButtonProps = {
+type KeyboardTopButtonProps = {
   onPress: () => void;
   scrollY?: SharedValue<number>;
 };

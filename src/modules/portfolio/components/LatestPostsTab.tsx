@@ -23,7 +23,7 @@ import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import { portfolioTabs } from '../utils/portfolioTabs';
 import FestivalPostActivityCard from './FestivalPostActivityCard';
 
-export const LATEST_POSTS_LIMIT = 15;
+const LATEST_POSTS_LIMIT = 15;
 const ACTIVITY_ESTIMATED_ITEM_SIZE = 200;
 
 // The tab's own list drives the collapsing header; its declared types lag the list's.

@@ -5,7 +5,7 @@ import Box from '@/components/Box';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-export type OrganizationImageProps = { imageUrl?: string | null; isPending?: boolean };
+type OrganizationImageProps = { imageUrl?: string | null; isPending?: boolean };
 
 const LOGO_SIDE = 48;
 const logoImageProps = { resizeMode: 'contain' as const };

@@ -15,7 +15,7 @@ import { isPendingOrganization } from '../utils/organizations';
 import OrganizationImage from './OrganizationImage';
 import PendingBadge from './PendingBadge';
 
-export type OrganizationItemProps = {
+type OrganizationItemProps = {
   item: Organization;
   showAssignedUsersNumber?: boolean;
   /** When given, the row has a check box that calls it. */

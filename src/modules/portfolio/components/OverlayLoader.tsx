@@ -6,7 +6,7 @@ import Loader from '@/components/Loader';
 import { colors } from '@/theme';
 
 const FADE = { duration: 100 };
-export const OVERLAY_Z_INDEX = 10;
+const OVERLAY_Z_INDEX = 10;
 
 /**
  * A dimmed layer with a spinner while a change is sent. It sits before the screen: at stacking

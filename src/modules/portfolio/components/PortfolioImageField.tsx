@@ -13,7 +13,7 @@ import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { ProfileImage } from '@/utils/mediaSizes';
 
-export const PORTFOLIO_IMAGE_HEIGHT = 310;
+const PORTFOLIO_IMAGE_HEIGHT = 310;
 
 type MediaSource = 'camera' | 'library';
 

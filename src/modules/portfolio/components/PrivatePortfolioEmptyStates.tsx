@@ -53,7 +53,7 @@ function IconAboveText({
   );
 }
 
-export function ImportingProjectsState() {
+function ImportingProjectsState() {
   const { t } = useTranslation();
   return (
     <IconAboveText
@@ -64,7 +64,7 @@ export function ImportingProjectsState() {
   );
 }
 
-export function PreparingForImportState() {
+function PreparingForImportState() {
   const { t } = useTranslation();
   return (
     <IconAboveText
@@ -76,7 +76,7 @@ export function PreparingForImportState() {
   );
 }
 
-export function ReadyForImportState({ onPressStart }: { onPressStart: () => void }) {
+function ReadyForImportState({ onPressStart }: { onPressStart: () => void }) {
   const { t } = useTranslation();
   return (
     <TabViewWrapper boxProps={AUTO_HEIGHT}>

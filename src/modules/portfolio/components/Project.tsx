@@ -10,8 +10,6 @@ import { getProjectDateRange } from '../utils/getFormattedDateRange';
 import type { ProjectId } from '../utils/types';
 import ProjectListItemMedia from './ProjectListItemMedia';
 
-export { PROJECT_ITEM_HEGIHT };
-
 export type ProjectProps = Pick<
   PortfolioProject,
   'id' | 'title' | 'role' | 'startDate' | 'endDate' | 'medias'

@@ -6,15 +6,12 @@ import { Tabs } from '@/components/CollapsibleTabs';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { MAX_FEATURED_PROJECT } from '../utils/constants';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import type { ProjectId } from '../utils/types';
 import FeaturedProjects from './FeaturedProjects';
 import Project from './Project';
 
-export { MAX_FEATURED_PROJECT };
-
-export type ProjectListProps = {
+type ProjectListProps = {
   projects: PortfolioProject[];
   featuredProjects?: PortfolioProject[];
   refetch: () => void;

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { ProjectImage } from '@/utils/mediaSizes';
 import { getThumbnailUrlFromProjects } from '@/utils/video';
 
-export type ProjectListItemMediaProps = {
+type ProjectListItemMediaProps = {
   medias?: MediaItem[] | null;
   onPress?: () => void;
   /** The project's title: what a press on the picture opens, for screen readers. */

@@ -17,7 +17,7 @@ import {
 
 import { sortMediasByOrder } from '@/modules/newsfeed/utils/medias';
 
-export type ProjectMediaProps = {
+type ProjectMediaProps = {
   medias?: MediaItem[] | null;
   layoutType?: string | null;
 };

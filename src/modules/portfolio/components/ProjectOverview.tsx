@@ -11,7 +11,7 @@ import { useInAppBrowser } from '@/services/inAppBrowser';
 
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
 
-export type ProjectOverviewProps = Pick<
+type ProjectOverviewProps = Pick<
   PortfolioProject,
   'title' | 'role' | 'description' | 'projectLinkUrl' | 'startDate' | 'endDate'
 >;

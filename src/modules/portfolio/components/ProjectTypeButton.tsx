@@ -11,7 +11,7 @@ import { colors } from '@/theme';
 
 import type { ProjectEditType } from '../utils/projectMedia';
 
-export type ProjectTypeButtonProps = {
+type ProjectTypeButtonProps = {
   isSelected: boolean;
   type: ProjectEditType;
   onSelect: (type: ProjectEditType) => void;

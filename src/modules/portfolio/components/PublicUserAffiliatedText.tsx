@@ -11,7 +11,7 @@ import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 
 import { getReasonTarget } from '../utils/reasonTarget';
 
-export type PublicUserAffiliatedTextProps = {
+type PublicUserAffiliatedTextProps = {
   reason?: string | null;
   reasonImage?: string | null;
   reasonType?: string | null;

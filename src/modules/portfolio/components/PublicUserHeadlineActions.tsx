@@ -25,7 +25,7 @@ import {
 import ContactActionsSheet, { type ContactActionsSheetHandle } from './ContactActionsSheet';
 import SaveContactButton from './SaveContactButton';
 
-export type PublicUserHeadlineActionsProps = {
+type PublicUserHeadlineActionsProps = {
   userId: Id;
   currentUserId?: Id;
   connection?: Connection | null;

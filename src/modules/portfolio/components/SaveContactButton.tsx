@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-export type SaveContactButtonProps = { saved: boolean; onPressSave: () => void };
+type SaveContactButtonProps = { saved: boolean; onPressSave: () => void };
 
 const iconPaint = { fill: colors.blackHighEmphasis };
 

@@ -17,7 +17,7 @@ import { getUserFullName, getUserInitials } from '@/utils/names';
 /** The estimated height of a saved contact's row. */
 export const SAVED_CONTACT_ITEM_ESTIMATED_HEIGHT = 100;
 
-export type SavedContactListItemProps = {
+type SavedContactListItemProps = {
   item: UserSummary;
   isFirstItem: boolean;
   onPress?: (userId: Id) => void;

@@ -20,7 +20,7 @@ import SelectedProjectsSlider from './SelectedProjectsSlider';
 /** What the server answers to the added titles: they join the importable credits. */
 export type AddedImdbProjects = { existing?: unknown[]; nonExisting?: unknown[] };
 
-export type SearchProjectsViewProps = {
+type SearchProjectsViewProps = {
   onClose: () => void;
   onAddProjects: (answer: AddedImdbProjects) => void;
 };

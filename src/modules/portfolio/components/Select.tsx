@@ -7,7 +7,7 @@ import RadioButton from '@/components/RadioButton';
 import { TextField, type TextFieldProps } from '@/components/TextField';
 import Icon from '@/icons/Icon';
 
-export type SelectOption<V extends string = string> = { value: V; label: string };
+type SelectOption<V extends string = string> = { value: V; label: string };
 
 type SelectProps<V extends string> = {
   selected?: SelectOption<V> | null;

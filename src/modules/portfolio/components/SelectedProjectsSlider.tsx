@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 
 import type { ImdbSearchResult } from '../utils/types';
 
-export type SelectedProjectsSliderProps = {
+type SelectedProjectsSliderProps = {
   projects: ImdbSearchResult[];
   onRemoveProject: (imdbId: string) => void;
 };

@@ -15,7 +15,7 @@ import {
 import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
 
-export type UserBioProps = {
+type UserBioProps = {
   biography?: string | null;
   selectedPronoun?: PronounOption | null;
   variant: PortfolioVariant;

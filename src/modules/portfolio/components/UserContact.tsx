@@ -9,7 +9,7 @@ import type { PortfolioVariant } from '../utils/about';
 import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
 
-export type UserContactProps = { text?: string | null; variant: PortfolioVariant };
+type UserContactProps = { text?: string | null; variant: PortfolioVariant };
 
 /** The member's contact details as typed. */
 function UserContact({ text, variant }: UserContactProps) {

@@ -16,7 +16,7 @@ import { type GroupOrOrganization, isGroupItem, type PortfolioVariant } from '..
 import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
 
-export type UserGroupsAndOrganizationsProps = {
+type UserGroupsAndOrganizationsProps = {
   items: GroupOrOrganization[];
   userId: Id;
   variant: PortfolioVariant;

@@ -4,7 +4,7 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 
-export type UserHeadlineInformationProps = {
+type UserHeadlineInformationProps = {
   fullName: string;
   description?: string | null;
   location?: string;

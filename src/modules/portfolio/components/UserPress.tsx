@@ -11,7 +11,7 @@ import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
 import PressItem from './PressItem';
 
-export type UserPressProps = {
+type UserPressProps = {
   items?: PressMention[] | null;
   userId: Id;
   variant: PortfolioVariant;

@@ -16,7 +16,7 @@ import AboutContentItem from './AboutContentItem';
 import AboutEmptyText from './AboutEmptyText';
 import PressItem from './PressItem';
 
-export type UserUrlsProps = { items?: WebLink[] | null; variant: PortfolioVariant };
+type UserUrlsProps = { items?: WebLink[] | null; variant: PortfolioVariant };
 
 /** The member's links around the web. */
 function UserUrls({ items, variant }: UserUrlsProps) {

@@ -6,7 +6,7 @@ import { MAX_INPUT_HEIGHT, TextField } from '@/components/TextField';
 import { t } from '@/i18n';
 
 /** How long the text's size must stay unchanged before the box follows it. */
-export const WEBSITE_INPUT_RESIZE_DELAY_MS = 100;
+const WEBSITE_INPUT_RESIZE_DELAY_MS = 100;
 const VERTICAL_INSETS = 32;
 
 type WebsiteInputProps = {

@@ -4,8 +4,8 @@ import * as yup from 'yup';
 
 import { text, url } from '@/utils/validation';
 
-export const BIOGRAPHY_MAX_LENGTH = 2500;
-export const CONTACT_INFO_MAX_LENGTH = 160;
+const BIOGRAPHY_MAX_LENGTH = 2500;
+const CONTACT_INFO_MAX_LENGTH = 160;
 
 const bioSchema = yup.object({
   pronouns: text().nullable().defined(),

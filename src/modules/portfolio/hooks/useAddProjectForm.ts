@@ -52,7 +52,7 @@ const videoProjectSchema = imageProjectSchema.shape({
 const imageResolver = yupResolver(imageProjectSchema) as unknown as Resolver<ProjectFormValues>;
 const videoResolver = yupResolver(videoProjectSchema) as unknown as Resolver<ProjectFormValues>;
 
-export const DEFAULT_PROJECT_VALUES: ProjectFormValues = {
+const DEFAULT_PROJECT_VALUES: ProjectFormValues = {
   title: '',
   role: '',
   featured: false,
@@ -60,10 +60,7 @@ export const DEFAULT_PROJECT_VALUES: ProjectFormValues = {
 };
 
 /** A saved project as form values: pictures in their order, the thumbnail's position and dates. */
-export function projectToFormValues(
-  project: PortfolioProject,
-  isVideo: boolean,
-): ProjectFormValues {
+function projectToFormValues(project: PortfolioProject, isVideo: boolean): ProjectFormValues {
   const values: ProjectFormValues = {
     title: project.title,
     description: project.description,
@@ -137,5 +134,3 @@ export function useAddProjectForm(isVideo = false, projectId?: ProjectId) {
 
   return { form, isLoading };
 }
-
-export default useAddProjectForm;

@@ -26,7 +26,7 @@ const rowSchema = yup.object({
 const schema = yup.object({ userUrls: yup.array().of(rowSchema).required() });
 
 /** The nine rows, one per kind of link in the editor's order, empty at first. */
-export const EMPTY_LINK_ROWS: LinkRow[] = userSocialMedia.map(({ type }) => ({
+const EMPTY_LINK_ROWS: LinkRow[] = userSocialMedia.map(({ type }) => ({
   urlTypeId: type,
   url: '',
 }));
@@ -38,5 +38,3 @@ export const useAroundTheWebForm = () =>
     resolver: yupResolver(schema) as unknown as Resolver<AroundTheWebFormValues>,
     defaultValues: { userUrls: EMPTY_LINK_ROWS },
   });
-
-export default useAroundTheWebForm;

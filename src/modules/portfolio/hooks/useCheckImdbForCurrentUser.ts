@@ -19,5 +19,3 @@ export function useCheckImdbForCurrentUser(): void {
     dispatch(importImdbProjectsActions.setAreProjectsReadyForImport(ready));
   }, [fetched, dispatch]);
 }
-
-export default useCheckImdbForCurrentUser;

@@ -84,5 +84,3 @@ export function useContactActions({ userId, fullName }: Params) {
     isBlockRequestRunning: isBlocking || isUnblocking,
   };
 }
-
-export default useContactActions;

@@ -45,5 +45,3 @@ export function useDeleteProject() {
 
   return { deleteProject, isError, isLoading };
 }
-
-export default useDeleteProject;

@@ -4,8 +4,8 @@ import * as yup from 'yup';
 
 import { text } from '@/utils/validation';
 
-export const ROLE_MAX_LENGTH = 60;
-export const STATUS_MAX_LENGTH = 120;
+const ROLE_MAX_LENGTH = 60;
+const STATUS_MAX_LENGTH = 120;
 
 // Texts are trimmed before they are checked; the same trimmed values are sent.
 const editInfoSchema = yup.object({
@@ -24,7 +24,7 @@ export type EditInfoFormValues = {
   profileImage?: string | null;
 };
 
-export const EMPTY_INFO: EditInfoFormValues = {
+const EMPTY_INFO: EditInfoFormValues = {
   firstName: '',
   lastName: '',
   title: '',
@@ -39,5 +39,3 @@ export const useEditInfoForm = () =>
     resolver: yupResolver(editInfoSchema),
     defaultValues: EMPTY_INFO,
   });
-
-export default useEditInfoForm;

@@ -157,5 +157,3 @@ export function useEditProjectsLists(userId: string | number) {
 
   return { lists, isFirstLoad, isBusy, load, toggleFeatured, reorder, remove };
 }
-
-export default useEditProjectsLists;

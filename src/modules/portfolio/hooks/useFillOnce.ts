@@ -18,5 +18,3 @@ export function useFillOnce<T>(source: T | null | undefined, fill: (source: T) =
     latestFill.current(source);
   }, [source]);
 }
-
-export default useFillOnce;

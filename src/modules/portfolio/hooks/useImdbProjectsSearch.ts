@@ -6,7 +6,7 @@ import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import type { ImdbSearchResult } from '../utils/types';
 
-export const IMDB_SEARCH_DEBOUNCE_MS = 300;
+const IMDB_SEARCH_DEBOUNCE_MS = 300;
 
 const NO_RESULTS: ImdbSearchResult[] = [];
 
@@ -48,5 +48,3 @@ export function useImdbProjectsSearch(text: string) {
     clearResults,
   };
 }
-
-export default useImdbProjectsSearch;

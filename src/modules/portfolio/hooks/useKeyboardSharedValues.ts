@@ -26,5 +26,3 @@ export function useKeyboardSharedValues() {
 
   return { keyboardVisible, keyboardCoordinates };
 }
-
-export default useKeyboardSharedValues;

@@ -40,5 +40,3 @@ export function useLocationCacheUtils() {
     return { deleteLocation, addLocation };
   }, [dispatch, currentUserId]);
 }
-
-export default useLocationCacheUtils;

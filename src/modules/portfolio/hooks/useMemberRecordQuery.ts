@@ -19,5 +19,3 @@ export function useMemberRecordQuery(
   const args = useMemo(() => (isOwn ? OWN_RECORD_ARGS : { userId }), [isOwn, userId]);
   return useUserControllerGetUserQuery(args, options);
 }
-
-export default useMemberRecordQuery;

@@ -24,5 +24,3 @@ export function useOpenOrganizationDetails() {
     [navigation, isRepresenting],
   );
 }
-
-export default useOpenOrganizationDetails;

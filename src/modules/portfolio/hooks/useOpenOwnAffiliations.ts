@@ -22,5 +22,3 @@ export function useOpenOwnAffiliations() {
     });
   }, [navigation, currentUserId]);
 }
-
-export default useOpenOwnAffiliations;

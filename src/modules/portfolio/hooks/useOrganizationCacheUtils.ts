@@ -72,5 +72,3 @@ export function useOrganizationCacheUtils() {
     return { removeOrganization, setOrganizationAssigned, markAssignedUserConnected };
   }, [dispatch]);
 }
-
-export default useOrganizationCacheUtils;

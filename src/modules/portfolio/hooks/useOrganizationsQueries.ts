@@ -97,5 +97,3 @@ export function useOrganizationsQueries({
     handleOnRefresh,
   };
 }
-
-export default useOrganizationsQueries;

@@ -91,5 +91,3 @@ export function useProfileAboutQueries({ variant, userId }: Params) {
 }
 
 export type ProfileAbout = ReturnType<typeof useProfileAboutQueries>;
-
-export default useProfileAboutQueries;

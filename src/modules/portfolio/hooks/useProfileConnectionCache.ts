@@ -22,5 +22,3 @@ export function useProfileConnectionCache() {
     [dispatch],
   );
 }
-
-export default useProfileConnectionCache;

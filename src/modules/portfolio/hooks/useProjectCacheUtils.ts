@@ -77,5 +77,3 @@ export function useProjectCacheUtils() {
     return { updateProjectItem, addProjectItem, removeProjectItem, updateProjectsOrder };
   }, [dispatch]);
 }
-
-export default useProjectCacheUtils;

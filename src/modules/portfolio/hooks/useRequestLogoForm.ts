@@ -26,5 +26,3 @@ export function useRequestLogoForm() {
     defaultValues: REQUEST_LOGO_DEFAULT_VALUES,
   });
 }
-
-export default useRequestLogoForm;

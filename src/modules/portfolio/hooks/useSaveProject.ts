@@ -25,7 +25,7 @@ export type SaveProjectArgs = Omit<ProjectFormValues, 'thumbnailIndex'> & {
 const FOLDER = UploadFolderType.Projects;
 
 /** Stops a save: its message is what the member is shown. */
-export class ProjectUploadError extends Error {
+class ProjectUploadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ProjectUploadError';
@@ -196,5 +196,3 @@ export function useSaveProject() {
 
   return { mutation, isLoading };
 }
-
-export default useSaveProject;

@@ -27,5 +27,3 @@ export function useSaveUserDetails() {
 
   return { save, isSaving: isLoading };
 }
-
-export default useSaveUserDetails;

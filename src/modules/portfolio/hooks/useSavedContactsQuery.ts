@@ -15,12 +15,12 @@ import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 import { isSameId } from '../utils/ids';
 
 /** Saved contacts per request. */
-export const SAVED_CONTACTS_PAGE_LIMIT = 15;
+const SAVED_CONTACTS_PAGE_LIMIT = 15;
 
 const NO_CONTACTS: UserSummary[] = [];
 
 /** Edits of the cached saved-contacts list (one entry whatever the page). */
-export function useSavedContactsCacheUtils() {
+function useSavedContactsCacheUtils() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
@@ -87,5 +87,3 @@ export function useSavedContactsQuery({ isPrivatePortfolio }: { isPrivatePortfol
     unSaveContactPress,
   };
 }
-
-export default useSavedContactsQuery;

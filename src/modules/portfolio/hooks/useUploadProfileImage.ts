@@ -27,5 +27,3 @@ export function useUploadProfileImage() {
     [getPresignedUrls],
   );
 }
-
-export default useUploadProfileImage;

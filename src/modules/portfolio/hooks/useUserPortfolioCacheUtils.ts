@@ -27,5 +27,3 @@ export function useUserPortfolioCacheUtils() {
     return { deleteUserPress };
   }, [dispatch, currentUserId]);
 }
-
-export default useUserPortfolioCacheUtils;

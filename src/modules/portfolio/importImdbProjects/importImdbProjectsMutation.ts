@@ -2,8 +2,8 @@ import { chunkArray, UploadFolderType, uploadFileToS3 } from '@/api/uploads';
 
 import type { ImdbProject, ImdbProjectsAnswer, ImportProjectsInput } from './types';
 
-export const IMPORT_CHUNK_SIZE = 50;
-export const MAX_PARALLEL_UPLOADS = 50;
+const IMPORT_CHUNK_SIZE = 50;
+const MAX_PARALLEL_UPLOADS = 50;
 export const IMAGE_UPLOAD_TIMEOUT_MS = 20000;
 
 /** The film-data provider's retired picture host and the one that now serves its pictures. */
@@ -11,7 +11,7 @@ export const RETIRED_IMDB_IMAGE_HOST = 'ia.media-imdb.com';
 export const CURRENT_IMDB_IMAGE_HOST = 'm.media-amazon.com';
 
 /** Pictures on the retired host are fetched from its successor. */
-export const replaceOldImdbUrl = (url: string): string =>
+const replaceOldImdbUrl = (url: string): string =>
   url.replace(RETIRED_IMDB_IMAGE_HOST, CURRENT_IMDB_IMAGE_HOST);
 
 async function fetchPresignedUrls(
@@ -26,7 +26,7 @@ async function fetchPresignedUrls(
 }
 
 /** The selected records, those already in the portfolio first, each list in the server's order. */
-export function getSelectedProjectsToImport(
+function getSelectedProjectsToImport(
   data: ImdbProjectsAnswer | undefined,
   selectedIds: ImdbProject['id'][],
 ): ImdbProject[] {
@@ -135,5 +135,3 @@ export async function importImdbProjectsMutation({
     ),
   );
 }
-
-export default importImdbProjectsMutation;

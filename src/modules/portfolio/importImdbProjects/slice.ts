@@ -7,7 +7,7 @@ import { logout } from '@/store/slices/auth';
 import { importImdbProjectsMutation } from './importImdbProjectsMutation';
 import type { ImportProjectsInput } from './types';
 
-export type ImportImdbProjectsState = {
+type ImportImdbProjectsState = {
   isLoading: boolean;
   isSuccess: boolean;
   shouldCheckForNewProjects: boolean;
@@ -24,7 +24,7 @@ const initialState: ImportImdbProjectsState = {
 };
 
 /** The import job lives in the store, so it outlives the sheet that started it. */
-export const importProjects = createAsyncThunk<void, ImportProjectsInput>(
+const importProjects = createAsyncThunk<void, ImportProjectsInput>(
   'imdbProjects/importProjects',
   async (input, { dispatch }) => {
     try {
@@ -37,7 +37,7 @@ export const importProjects = createAsyncThunk<void, ImportProjectsInput>(
   },
 );
 
-export const importImdbProjectsSlice = createSlice({
+const importImdbProjectsSlice = createSlice({
   name: 'imdbProjects',
   initialState,
   reducers: {

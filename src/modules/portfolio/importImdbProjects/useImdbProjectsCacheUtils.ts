@@ -38,5 +38,3 @@ export function useImdbProjectsCacheUtils() {
 
   return { addImdbProjects };
 }
-
-export default useImdbProjectsCacheUtils;

@@ -15,7 +15,7 @@ import { isSameId } from '../utils/ids';
 
 type ListLocationsRoute = RouteProp<MainStackParamList, 'ListLocations'>;
 
-export const LOCATION_ROW_ESTIMATED_HEIGHT = 81;
+const LOCATION_ROW_ESTIMATED_HEIGHT = 81;
 
 const LocationRow = memo(function LocationRow({ fullName }: { fullName?: string }) {
   return (

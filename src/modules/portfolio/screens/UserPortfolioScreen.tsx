@@ -32,8 +32,6 @@ import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { isSameId } from '../utils/ids';
 import { portfolioTabs } from '../utils/portfolioTabs';
 
-export { portfolioTabs };
-
 type ProfileParams = { isFromTab?: boolean; userId?: Id; skipRefetch?: boolean } | undefined;
 
 const isSet = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';

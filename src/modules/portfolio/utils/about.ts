@@ -13,7 +13,7 @@ export const Pronouns = {
   HE_THEY: 'he_they',
 } as const;
 
-export type PronounCode = (typeof Pronouns)[keyof typeof Pronouns];
+type PronounCode = (typeof Pronouns)[keyof typeof Pronouns];
 export type PronounOption = { value: PronounCode; label: string };
 
 const PRONOUN_LABEL_KEYS = {

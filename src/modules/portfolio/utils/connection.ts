@@ -8,7 +8,7 @@ export const ConnectionStatus = {
 } as const satisfies Record<Connection['connectionStatusId'], Connection['connectionStatusId']>;
 
 /** The template of a connection request shown before the server has answered. */
-export const emptyConnection: Connection = {
+const emptyConnection: Connection = {
   id: 0,
   fromUserId: '',
   toUserId: '',

@@ -4,7 +4,7 @@ import { isUrlValid, isValidWebAddress } from '@/utils/validation';
 import { getWebsiteURLsFromText, type WebLink } from './webLinks';
 
 /** The separator the website's addresses are stored with. */
-export const WEBSITE_SEPARATOR = ',\n';
+const WEBSITE_SEPARATOR = ',\n';
 
 /** A website text as stored: each address with a scheme, joined by a comma and a line break. */
 export function getFormattedWebsiteURL(text: string): string {

@@ -43,5 +43,3 @@ export function getProjectDateRange(
   if (!start) return '';
   return getFormattedDateRange(start, readServerDate(endDate), DATE_FORMATS['MMMM yyyy']);
 }
-
-export default getFormattedDateRange;

@@ -6,7 +6,7 @@ import { handleError } from '@/api/handleError';
 const PHONE_NUMBER = /^\+?[\d\s()-]*\d[\d\s()-]*$/;
 
 /** True for a text that reads as a phone number and nothing else. */
-export function isPhoneNumber(number: string): boolean {
+function isPhoneNumber(number: string): boolean {
   return PHONE_NUMBER.test(number.trim());
 }
 
@@ -19,5 +19,3 @@ export function openPhoneNumber(number: string | null | undefined): void {
   if (!text || !isPhoneNumber(text)) return;
   Linking.openURL(`tel:${encodeURIComponent(text)}`).catch((error: unknown) => handleError(error));
 }
-
-export default openPhoneNumber;

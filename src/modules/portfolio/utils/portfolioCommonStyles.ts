@@ -6,5 +6,3 @@ import { USER_ACTIONS_BUTTONS_HEIGHT } from './constants';
 export const portfolioCommonStyles = StyleSheet.create({
   container_padding: { paddingBottom: USER_ACTIONS_BUTTONS_HEIGHT },
 });
-
-export default portfolioCommonStyles;

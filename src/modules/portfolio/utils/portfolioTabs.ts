@@ -10,5 +10,3 @@ export const portfolioTabs = {
   contacts: en.screens.contacts,
   latestPosts: en.modules.portfolio.tabs.activity_tab,
 } as const;
-
-export type PortfolioTabName = (typeof portfolioTabs)[keyof typeof portfolioTabs];

@@ -1,6 +1,6 @@
 import { type AppParamList, Routes } from '@/navigation/routes';
 
-export const ReasonType = {
+const ReasonType = {
   EventInvolved: 'event-involved',
   ImdbProject: 'imdb-project',
   Project: 'project',

@@ -1,4 +1,4 @@
-import type { MediaItem, PortfolioProject } from '@/api';
+import type { PortfolioProject } from '@/api';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 
 /** A title found in the film database; fields beyond these travel with the record unchanged. */
@@ -48,4 +48,3 @@ export type ProjectFormValues = {
 };
 
 export type ProjectId = PortfolioProject['id'];
-export type ProjectMedia = MediaItem;

@@ -41,7 +41,7 @@ export const urlIconNamesByTypeId: Record<UrlType, LinkIcons> = {
 };
 
 /** The plain link icon stands in for a kind of link the table does not know. */
-export const UNKNOWN_LINK_ICONS: LinkIcons = { iconName: 'Link2', inputIconName: 'Link2' };
+const UNKNOWN_LINK_ICONS: LinkIcons = { iconName: 'Link2', inputIconName: 'Link2' };
 
 /** The icons of a link's kind, or the plain link icon for an unknown kind. */
 export function getLinkIcons(urlTypeId: WebLink['urlTypeId']): LinkIcons {
@@ -57,7 +57,7 @@ export function getWebsiteURLsFromText(text: string | null | undefined): string[
 }
 
 /** The kinds of link in the order the editor offers them. */
-export const URL_TYPES_IN_ORDER: readonly UrlType[] = [
+const URL_TYPES_IN_ORDER: readonly UrlType[] = [
   'WEBSITE',
   'IMDB',
   'INSTAGRAM',
@@ -94,11 +94,11 @@ export const userSocialMedia: readonly SocialMediaEntry[] = URL_TYPES_IN_ORDER.m
 );
 
 /** True for one of the nine kinds of link. */
-export function isKnownUrlType(urlTypeId: WebLink['urlTypeId']): urlTypeId is UrlType {
+function isKnownUrlType(urlTypeId: WebLink['urlTypeId']): urlTypeId is UrlType {
   return typeof urlTypeId === 'string' && Object.hasOwn(urlIconNamesByTypeId, urlTypeId);
 }
 
-export type LinkButton = { type: UrlType; url: string };
+type LinkButton = { type: UrlType; url: string };
 
 /** One button per kind of link with an address (the website aside), and the website's addresses. */
 export function splitUserLinks(items: readonly WebLink[] | null | undefined) {

@@ -15,7 +15,7 @@ const STATE_LENGTH = 32;
 const VERIFIER_LENGTH = 64;
 
 /** Unguessable text of URL-safe characters (nothing to encode in a query). */
-export function randomUrlSafeText(length: number): string {
+function randomUrlSafeText(length: number): string {
   return Array.from(getRandomBytes(length), (byte) => URL_SAFE[byte % URL_SAFE.length]).join('');
 }
 

@@ -26,5 +26,3 @@ export async function getAuthenticationCodeWithProvider(
   if (!code || params.get('state') !== attempt.state) return undefined;
   return { code, codeVerifier: attempt.codeVerifier };
 }
-
-export default getAuthenticationCodeWithProvider;

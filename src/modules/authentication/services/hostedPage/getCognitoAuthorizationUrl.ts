@@ -35,5 +35,3 @@ export function getCognitoAuthorizationUrl(
     ['state', state],
   ])}`;
 }
-
-export default getCognitoAuthorizationUrl;

@@ -30,5 +30,3 @@ export function getTokensWithCode(code: string, codeVerifier: string) {
     },
   );
 }
-
-export default getTokensWithCode;

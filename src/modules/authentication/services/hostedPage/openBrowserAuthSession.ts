@@ -21,5 +21,3 @@ export async function openBrowserAuthSession(
   );
   return result?.type === 'success' ? result.url : undefined;
 }
-
-export default openBrowserAuthSession;

@@ -6,7 +6,7 @@ import { nextChipsVisibility } from '../../utils/chipsVisibility';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export type AddConnectionsContextValue = {
+type AddConnectionsContextValue = {
   showConnectionChips: SharedValue<boolean>;
   handleScroll: (event: ScrollEvent) => void;
   handleScrollBegin: () => void;

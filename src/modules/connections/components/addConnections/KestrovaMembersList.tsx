@@ -31,7 +31,7 @@ import {
 import { useAddConnectionsContext } from './AddConnectionsContext';
 import { SyncContactsText, useSyncContactsHelp } from './SyncContacts';
 
-export type MemberType = 'notConnected' | 'pending' | 'confirmed';
+type MemberType = 'notConnected' | 'pending' | 'confirmed';
 
 export type KestrovaMembersListProps = {
   onSwitchTab: () => void;
@@ -62,7 +62,7 @@ type MemberCardProps = {
   currentUserId?: string;
 };
 
-export const MemberCard = memo(function MemberCard({
+const MemberCard = memo(function MemberCard({
   connectionType,
   isSelected,
   onPressSelect,

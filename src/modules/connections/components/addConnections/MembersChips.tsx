@@ -9,7 +9,7 @@ import { useAddConnectionsContext } from './AddConnectionsContext';
 
 export type MemberListTab = 'kestrovaMembers' | 'nonKestrovaMembers';
 
-export const CHIPS_ROW_HEIGHT = 50;
+const CHIPS_ROW_HEIGHT = 50;
 const CHIPS_TIMING = { duration: 300 };
 
 export type MembersChipsProps = {

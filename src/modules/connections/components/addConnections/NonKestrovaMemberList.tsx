@@ -15,9 +15,9 @@ import { openShareAppDialog } from '@/services/share';
 import { useAddConnectionsContext } from './AddConnectionsContext';
 import { SyncContactsText, useSyncContactsHelp } from './SyncContacts';
 
-export const USER_PHONE_CONTACT_ESTIMATED_HEIGHT = 80;
+const USER_PHONE_CONTACT_ESTIMATED_HEIGHT = 80;
 
-export type UserPhoneContactItemProps = {
+type UserPhoneContactItemProps = {
   id?: string;
   fullName?: string | null;
   isInvited: boolean;
@@ -25,7 +25,7 @@ export type UserPhoneContactItemProps = {
   onPressInvite: () => void;
 };
 
-export const UserPhoneContactItem = memo(function UserPhoneContactItem({
+const UserPhoneContactItem = memo(function UserPhoneContactItem({
   id,
   fullName,
   isInvited,

@@ -10,7 +10,7 @@ import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import type { MemberListTab } from './MembersChips';
 
-export const SEARCH_MEMBERS_DEBOUNCE_MS = 200;
+const SEARCH_MEMBERS_DEBOUNCE_MS = 200;
 
 export type SearchMembersProps = {
   memberList: MemberListTab;

@@ -57,7 +57,7 @@ export function syncContactsSteps(os: string = Platform.OS): TranslationKey[] {
 // A fixed English word in the first step, not a string of the resource.
 const SETTINGS_LINK_WORD = 'here';
 
-export function SyncContactsModalContent({
+function SyncContactsModalContent({
   onPressGoToContactsSettings,
 }: {
   onPressGoToContactsSettings: () => void;

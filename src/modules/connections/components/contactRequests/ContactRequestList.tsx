@@ -8,7 +8,7 @@ import { spacing } from '@/theme';
 
 import ContactRequestListItem from './ContactRequestListItem';
 
-export const CONTACT_REQUESTS_SCREEN_ESTIMATED_HEIGHT = 127;
+const CONTACT_REQUESTS_SCREEN_ESTIMATED_HEIGHT = 127;
 
 export type ContactRequestListProps = {
   data: Connection[];

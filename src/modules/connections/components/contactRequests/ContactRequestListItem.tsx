@@ -20,7 +20,7 @@ export const CONTACT_REQUEST_LIST_ITEM_ESTIMATED_HEIGHT = 137;
 
 type Answer = 'CONFIRMED' | 'IGNORED';
 
-export type ContactRequestListItemProps = {
+type ContactRequestListItemProps = {
   id: number | string;
   version: number;
   user?: UserSummary;

@@ -8,14 +8,14 @@ import Text from '@/components/Text';
 import { colors } from '@/theme';
 import { getUserInitials } from '@/utils/names';
 
-export const PREVIEW_AVATAR_SIZES = {
+const PREVIEW_AVATAR_SIZES = {
   '16': { diameter: 16, overlap: -5, variant: 'body5' },
   '20': { diameter: 20, overlap: -6, variant: 'body5' },
   '24': { diameter: 24, overlap: -10, variant: 'body4' },
   '36': { diameter: 36, overlap: -12, variant: 'body1' },
 } as const;
 
-export type PreviewAvatarSize = keyof typeof PREVIEW_AVATAR_SIZES;
+type PreviewAvatarSize = keyof typeof PREVIEW_AVATAR_SIZES;
 
 const MAX_PREVIEW_USERS = 3;
 

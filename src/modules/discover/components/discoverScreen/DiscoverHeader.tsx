@@ -16,7 +16,7 @@ import type { SearchQuery } from '../../hooks/useSearchQuery';
 import SearchFilters from '../search/SearchFilters';
 
 /** How long after arriving with `focusSearchInput` the field takes focus. */
-export const FOCUS_SEARCH_DELAY_MS = 200;
+const FOCUS_SEARCH_DELAY_MS = 200;
 
 export type DiscoverHeaderProps = {
   searchActive: boolean;

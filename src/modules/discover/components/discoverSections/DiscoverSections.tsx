@@ -32,7 +32,7 @@ import FestivalCardSeeAll from './FestivalCardSeeAll';
 import OpportunitiesSection from './OpportunitiesSection';
 
 /** A carousel shows a see-more tile once the server holds more records than this. */
-export const SECTION_SEE_MORE_AFTER = 10;
+const SECTION_SEE_MORE_AFTER = 10;
 
 const FESTIVALS_ARGS = { eventType: 'FESTIVAL' as const, page: 1 };
 const EVENTS_ARGS = { eventType: 'EVENT' as const, page: 1 };

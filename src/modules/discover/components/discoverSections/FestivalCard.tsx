@@ -20,7 +20,7 @@ export const FESTIVAL_CARD_WIDTH = 327;
 const IMAGE_HEIGHT = 183;
 const imageStyle = { width: FESTIVAL_CARD_WIDTH, height: IMAGE_HEIGHT };
 
-export type FestivalCardProps = {
+type FestivalCardProps = {
   item: EventInfo;
   isFirsItem: boolean;
   updateCacheOnAttend?: AttendingButtonProps['updateCacheOnAttend'];

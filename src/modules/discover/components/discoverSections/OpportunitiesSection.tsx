@@ -19,7 +19,7 @@ import {
   OpportunityCardRow,
 } from '../opportunities';
 
-export type OpportunitiesSectionProps = { items?: ContentBlock[] | null };
+type OpportunitiesSectionProps = { items?: ContentBlock[] | null };
 
 const keyExtractor = (item: ContentBlock) => String(item.id);
 const renderItem = ({ item, index }: { item: ContentBlock; index: number }) => (

@@ -6,7 +6,7 @@ import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-export type AttendeeListRowProps = {
+type AttendeeListRowProps = {
   user?: UserSummary | null;
   index: number;
   currentUserId?: string;

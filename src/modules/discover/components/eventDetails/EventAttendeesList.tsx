@@ -10,7 +10,7 @@ import { useEventAttendeesCacheUtils } from '../../hooks/useEventAttendeesCacheU
 import type { FestivalAttendee } from '../../types';
 import AttendeeListRow from './AttendeeListRow';
 
-export const EVENT_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
+const EVENT_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
 
 export type EventAttendeesListProps = {
   eventId: number;

@@ -15,7 +15,7 @@ import MembersInvolved from './MembersInvolved';
 
 export const EVENT_CARD_ROW_ESTIMATED_HEIGHT = 154;
 
-export type EventCardRowProps = {
+type EventCardRowProps = {
   item: EventInfo;
   isFirstItem?: boolean;
   /** How many events the list holds now, not the server's total. */

@@ -6,7 +6,7 @@ import { FullscreenLoader } from '@/components/Loader';
 
 import EventCardRow, { EVENT_CARD_ROW_ESTIMATED_HEIGHT } from './EventCardRow';
 
-export const OTHER_EVENTS_LIMIT = 12;
+const OTHER_EVENTS_LIMIT = 12;
 
 export type OtherEventsListProps = {
   currentEventId: number;

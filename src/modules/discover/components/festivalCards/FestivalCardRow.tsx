@@ -22,7 +22,7 @@ export const FESTIVAL_CARD_ROW_HEIGHT = 208;
 /** A festival as the festival lists carry it; the films list adds the member's films. */
 export type FestivalListItem = EventInfo & { projects?: FestivalFilm[] | null };
 
-export type FestivalCardRowProps = {
+type FestivalCardRowProps = {
   item: FestivalListItem;
   isFirstItem: boolean;
   /** Replaces the navigation of the card and of its attendee strip. */

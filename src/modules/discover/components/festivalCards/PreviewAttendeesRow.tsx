@@ -7,7 +7,7 @@ import { getAttendeesPreview } from '../../utils/festivalPreviews';
 import { PreviewUsersAvatars } from '../cardRows';
 import PreviewStrip from './PreviewStrip';
 
-export type PreviewAttendeesRowProps = {
+type PreviewAttendeesRowProps = {
   attendees: UserSummary[];
   totalAttendances: number;
   onPress: () => void;

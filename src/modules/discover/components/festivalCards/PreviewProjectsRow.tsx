@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { type FestivalFilm, getProjectsPreview } from '../../utils/festivalPreviews';
 import PreviewStrip from './PreviewStrip';
 
-export type PreviewProjectsRowProps = {
+type PreviewProjectsRowProps = {
   projects?: FestivalFilm[] | null;
   onPress: () => void;
 };

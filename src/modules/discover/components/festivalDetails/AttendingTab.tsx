@@ -23,8 +23,6 @@ import FestivalUserAttendeeCard, {
 } from './FestivalUserAttendeeCard';
 import { tabList } from './tabList';
 
-export { ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT } from '../../utils/attendeesLimits';
-
 export type AttendingTabProps = {
   eventId: number;
   groupId?: string | number;

@@ -10,7 +10,7 @@ import { formatTime } from '@/utils/dates';
 
 import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
 
-export type EventScheduleCardProps = {
+type EventScheduleCardProps = {
   item: EventInfo;
   /** How many items the list holds now, not the server's total. */
   itemsLength: number;

@@ -20,7 +20,7 @@ import {
 } from './scheduleRows';
 import { tabList } from './tabList';
 
-export const FESTIVAL_EVENTS_LIMIT = 10;
+const FESTIVAL_EVENTS_LIMIT = 10;
 
 const TabFlashList = tabList<ScheduleRow>();
 const listContentStyle = { paddingHorizontal: spacing[16] };

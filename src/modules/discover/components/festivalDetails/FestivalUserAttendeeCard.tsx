@@ -20,7 +20,7 @@ import type { FestivalAttendee } from '../../types';
 
 export const FESTIVAL_USER_ATTENDEE_CARD_ROW_ESTIMATED_HEIGHT = 80;
 
-export type FestivalUserAttendeeCardProps = {
+type FestivalUserAttendeeCardProps = {
   item: FestivalAttendee;
   index: number;
   currentUserId?: string;

@@ -17,7 +17,7 @@ import FilmCardRow, { FILM_CARD_ROW_ESTIMATED_HEIGHT } from './FilmCardRow';
 import { tabList } from './tabList';
 
 /** The films' page size; the same entry as the list of projects in a festival. */
-export const FESTIVAL_FILMS_LIMIT = 10;
+const FESTIVAL_FILMS_LIMIT = 10;
 
 const TabFlashList = tabList<EventProject>();
 const keyExtractor = (item: EventProject) => String(item.id);

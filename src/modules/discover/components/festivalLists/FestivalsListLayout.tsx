@@ -32,7 +32,7 @@ export type FestivalsListLayoutProps = {
   bottomBar?: ReactElement | null;
 };
 
-export const festivalKeyExtractor = (item: FestivalListItem) => String(item.id);
+const festivalKeyExtractor = (item: FestivalListItem) => String(item.id);
 
 /** The frame the festival lists share: the chips header over a paged list of festival cards. */
 export default function FestivalsListLayout({

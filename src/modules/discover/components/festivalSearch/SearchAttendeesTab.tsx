@@ -12,7 +12,7 @@ import type { FestivalAttendee } from '../../types';
 import AttendeeListRow from '../eventDetails/AttendeeListRow';
 import FestivalSearchList from './FestivalSearchList';
 
-export const SEARCH_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
+const SEARCH_ATTENDEE_ROW_ESTIMATED_HEIGHT = 102;
 
 const useAttendeesQuery =
   useEventControllerGetEventAttendeesQuery as SearchQueryHook<FestivalAttendee>;

@@ -5,14 +5,6 @@ import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import type { OpportunityType } from '@/store/slices/opportunities';
 
-/** The opportunity types as the server names them. */
-export const OpportunitiesEnum = {
-  grants: 'GRANTS',
-  jobs: 'JOBS',
-  program: 'PROGRAM',
-  festival: 'FESTIVAL',
-} as const satisfies Record<string, OpportunityType>;
-
 // Fixed English labels, which also name the types' icons.
 const TYPE_LABELS = {
   GRANTS: 'Grant',

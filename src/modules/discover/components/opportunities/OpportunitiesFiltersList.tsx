@@ -9,7 +9,7 @@ import { type OpportunityType, updateSelectedFilters } from '@/store/slices/oppo
 
 import { allFilters, FILTER_LABELS } from './opportunityFilters';
 
-export type OpportunitiesFiltersListProps = Omit<ComponentProps<typeof Box>, 'children'> & {
+type OpportunitiesFiltersListProps = Omit<ComponentProps<typeof Box>, 'children'> & {
   /** Called before each change of the selection. */
   onFiltersChanged?: () => void;
 };

@@ -11,10 +11,7 @@ import ContentTypeRow from './ContentTypeRow';
 
 export const OPPORTUNITY_CARD_ROW_HEIGHT = 104;
 
-export type OpportunityCardRowProps = Omit<
-  ComponentProps<typeof Pressable>,
-  'children' | 'onPress'
-> & {
+type OpportunityCardRowProps = Omit<ComponentProps<typeof Pressable>, 'children' | 'onPress'> & {
   item: ContentBlock;
   isFirstItem?: boolean;
 };

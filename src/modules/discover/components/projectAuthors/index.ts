@@ -1,12 +1,4 @@
 export { getAuthorsTexts } from './authorsTexts';
 export { AuthorsNames, default as ProjectAuthors, type AuthorsStripProps } from './ProjectAuthors';
-export {
-  ProjectSearchContext,
-  type ProjectSearchState,
-  useProjectSearch,
-} from './ProjectSearchContext';
-export {
-  PROJECT_SEARCH_HEIGHT,
-  default as ProjectsSearch,
-  type ProjectsSearchProps,
-} from './ProjectsSearch';
+export { ProjectSearchContext } from './ProjectSearchContext';
+export { PROJECT_SEARCH_HEIGHT, default as ProjectsSearch } from './ProjectsSearch';

@@ -13,7 +13,7 @@ import ProjectCardPreviewAuthors from './ProjectCardPreviewAuthors';
 
 export const PROJECT_CARD_ROW_ESTIMATED_HEIGHT = 365;
 
-export type ProjectCardRowProps = { item: EventProject; isFirstItem?: boolean };
+type ProjectCardRowProps = { item: EventProject; isFirstItem?: boolean };
 
 /** A festival project as a white card: picture, title, description and its authors. */
 function ProjectCardRow({ item, isFirstItem = false }: ProjectCardRowProps) {

@@ -13,7 +13,7 @@ import { ProjectAuthors } from '../projectAuthors';
 
 export const WORK_OF_THE_WEEK_CARD_ROW_ESTIMATED_HEIGHT = 385;
 
-export type WorkOfTheWeekCardRowProps = { item: ContentBlock; isFirstItem?: boolean };
+type WorkOfTheWeekCardRowProps = { item: ContentBlock; isFirstItem?: boolean };
 
 /** A work of the week: picture, title, description and the featured project's authors. */
 function WorkOfTheWeekCardRow({ item, isFirstItem = false }: WorkOfTheWeekCardRowProps) {

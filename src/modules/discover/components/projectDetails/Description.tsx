@@ -7,7 +7,7 @@ import TextWithUrls, { type TextWithUrlsProps } from '@/components/TextWithUrls'
 import { t } from '@/i18n';
 
 /** Lines shown before the text is cut. */
-export const DESCRIPTION_LINES_LIMIT = 5;
+const DESCRIPTION_LINES_LIMIT = 5;
 
 export type DescriptionProps = Omit<ComponentProps<typeof Box>, 'children'> & {
   text: string;

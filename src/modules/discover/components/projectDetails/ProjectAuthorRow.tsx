@@ -4,7 +4,7 @@ import type { ProjectAuthor } from '@/api';
 import Box from '@/components/Box';
 import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 
-export type ProjectAuthorRowProps = {
+type ProjectAuthorRowProps = {
   author: ProjectAuthor;
   isFirst: boolean;
   currentUserId?: string;

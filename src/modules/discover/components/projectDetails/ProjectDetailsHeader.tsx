@@ -32,8 +32,6 @@ import {
 } from './projectDetailsLayout';
 import RoundIconButton from './RoundIconButton';
 
-export { PROJECT_DETAILS_IMAGE_HEIGHT };
-
 // Black at 90 % opacity over the media's top, for the round buttons.
 const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
 const fade = { duration: HEADER_BUTTONS_FADE_MS, easing: Easing.linear };

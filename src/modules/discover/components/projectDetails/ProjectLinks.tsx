@@ -8,7 +8,7 @@ import Icon from '@/icons/Icon';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 /** Links shown before "See More Links". */
-export const PROJECT_LINKS_PREVIEW_COUNT = 3;
+const PROJECT_LINKS_PREVIEW_COUNT = 3;
 
 /** A project's press links: three at first, all of them after "See More Links". */
 export default function ProjectLinks({ links }: { links: string[] }) {

@@ -3,7 +3,7 @@ export const PROJECT_DETAILS_IMAGE_HEIGHT = 169;
 /** The sticky bar's row under the inset. */
 export const STICKY_BAR_ROW_HEIGHT = 53;
 /** More authors than this in the first answer bring the authors search. */
-export const AUTHORS_SEARCH_THRESHOLD = 15;
+const AUTHORS_SEARCH_THRESHOLD = 15;
 export const AUTHOR_ROW_ESTIMATED_HEIGHT = 80;
 export const HEADER_BUTTONS_FADE_MS = 1000;
 export const STICKY_BAR_HEIGHT_MS = 300;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export const GROUP_ROW_CARD_ESTIMATED_HEIGHT = 80;
 
-export type GroupRowCardProps = { item: GroupInfo; isFirstItem: boolean };
+type GroupRowCardProps = { item: GroupInfo; isFirstItem: boolean };
 
 const imageStyle = { width: 48, height: 48, borderRadius: 24 };
 

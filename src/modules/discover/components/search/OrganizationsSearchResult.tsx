@@ -8,7 +8,7 @@ import OrganizationItem from '@/modules/portfolio/components/OrganizationItem';
 
 import SearchResultList, { type SearchResultsProps } from './SearchResultList';
 
-export const ORGANIZATION_ROW_ESTIMATED_HEIGHT = 90;
+const ORGANIZATION_ROW_ESTIMATED_HEIGHT = 90;
 
 const renderItem = ({ item }: { item: Organization }) => (
   <>

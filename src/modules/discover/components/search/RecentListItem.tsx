@@ -4,7 +4,7 @@ import IconAvatar from '@/components/IconAvatar';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 
-export type RecentListItemProps = {
+type RecentListItemProps = {
   search?: string | null;
   onPress: (text: string) => void;
 };

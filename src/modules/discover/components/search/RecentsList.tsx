@@ -15,12 +15,12 @@ import { useClearRecentSearches } from '../../hooks/useRecentSearches';
 import RecentListItem from './RecentListItem';
 import { resultKeyExtractor } from './SearchResultList';
 
-export type RecentsListProps = {
+type RecentsListProps = {
   items: RecentSearch[];
   onItemPress: (text: string) => void;
 };
 
-export const RECENT_ITEM_ESTIMATED_HEIGHT = 81;
+const RECENT_ITEM_ESTIMATED_HEIGHT = 81;
 
 /** The member's recent searches, with "Clear All" behind a confirmation. */
 function RecentsList({ items, onItemPress }: RecentsListProps) {

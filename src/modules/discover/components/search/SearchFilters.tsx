@@ -9,7 +9,7 @@ import { t, type TranslationKey } from '@/i18n';
 
 import { SEARCH_FILTERS, type SearchFilter } from '../../hooks/useSearchQuery';
 
-export type SearchFiltersProps = {
+type SearchFiltersProps = {
   showFilters: boolean;
   onChangeFilter: (filter: SearchFilter) => void;
   searchFilter: SearchFilter;

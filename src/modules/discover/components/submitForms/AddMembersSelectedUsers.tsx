@@ -13,7 +13,7 @@ export type AddMembersSelectedUsersProps = {
   onRemoveUser: (userId: UserSummary['id']) => void;
 };
 
-export const SELECTED_STRIP_HEIGHT = 76;
+const SELECTED_STRIP_HEIGHT = 76;
 
 /** The strip of ticked members under the search field; it folds away while nobody is ticked. */
 export default function AddMembersSelectedUsers({

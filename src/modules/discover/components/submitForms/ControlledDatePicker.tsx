@@ -27,7 +27,7 @@ export type ControlledDatePickerProps<TValues extends FieldValues> = {
 };
 
 /** The stored day ("LL.dd.yyyy") at local midnight, as the picker shows days; none if unreadable. */
-export function readStoredDay(text: string): Date | undefined {
+function readStoredDay(text: string): Date | undefined {
   if (!text) return undefined;
   const day = parse(text, FORM_DATE_FORMAT, new Date());
   return isValid(day) ? day : undefined;

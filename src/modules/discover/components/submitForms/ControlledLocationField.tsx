@@ -20,7 +20,7 @@ import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import Pill from './Pill';
 
 /** The place search waits this long after the last keystroke. */
-export const LOCATION_SEARCH_DEBOUNCE_MS = 800;
+const LOCATION_SEARCH_DEBOUNCE_MS = 800;
 const SNAP_POINTS = ['90%'];
 const ADD_HIT_SLOP = { top: 6, bottom: 6, left: 10, right: 10 };
 

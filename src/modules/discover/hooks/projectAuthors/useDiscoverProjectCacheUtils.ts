@@ -30,5 +30,3 @@ export function useDiscoverProjectCacheUtils({ projectId }: { projectId: number 
     [dispatch, projectId],
   );
 }
-
-export default useDiscoverProjectCacheUtils;

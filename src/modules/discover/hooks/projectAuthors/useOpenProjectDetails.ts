@@ -20,5 +20,3 @@ export function useOpenProjectDetails() {
     [isFromNewsfeedStack, navigateToDiscover, navigation],
   );
 }
-
-export default useOpenProjectDetails;

@@ -4,7 +4,7 @@ import enhancedApi from '@/api';
 import { canFetchNextPage } from '@/components/AppList';
 
 /** Authors asked for per page. */
-export const PROJECT_AUTHORS_LIMIT = 10;
+const PROJECT_AUTHORS_LIMIT = 10;
 
 export type ProjectAuthorsQueryArgs = {
   /** The debounced search text; null until the member first types. */
@@ -88,5 +88,3 @@ export function useProjectAuthorsQuery({
     handleOnRefresh,
   };
 }
-
-export default useProjectAuthorsQuery;

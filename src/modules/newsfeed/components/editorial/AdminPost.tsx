@@ -20,7 +20,7 @@ import { WowGroupMembersPost, WowLatestProjectsPost, WowMembersPost } from './bl
 import type { AdminPostItem } from './types';
 
 /** Any name holding this text is an announcement, whatever comes before or after it. */
-export const CUSTOM_POST_NAME = 'customPost';
+const CUSTOM_POST_NAME = 'customPost';
 
 type Render = (post: AdminPostItem, isFromGroupPage: boolean) => ReactElement;
 
@@ -60,7 +60,7 @@ const ADMIN_POSTS: Record<string, Render> = {
 
 export const ADMIN_POST_NAMES = Object.keys(ADMIN_POSTS);
 
-export type AdminPostProps = { post: AdminPostItem; isFromGroupPage?: boolean };
+type AdminPostProps = { post: AdminPostItem; isFromGroupPage?: boolean };
 
 /** One editorial item of a feed, drawn as the block of its name; an unknown name draws nothing. */
 function AdminPost({ post, isFromGroupPage = false }: AdminPostProps) {

@@ -20,8 +20,8 @@ import { ProjectImage } from '@/utils/mediaSizes';
 import { hasId, recordOf } from '../../utils/editorial';
 import { truncateString } from '../../utils/truncateString';
 
-export const PROMO_TITLE_LIMIT = 45;
-export const BACKDROP_FADE_DELAY_MS = 200;
+const PROMO_TITLE_LIMIT = 45;
+const BACKDROP_FADE_DELAY_MS = 200;
 
 type Id = string | number;
 

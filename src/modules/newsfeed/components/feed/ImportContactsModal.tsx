@@ -19,8 +19,8 @@ import { phoneContactsActions } from '@/store/slices/phoneContacts';
 import { colors } from '@/theme';
 import { windowHeight } from '@/utils/platform';
 
-export const CONTACTS_SHEET_CLOSE_MS = 300;
-export const CONTACTS_NAVIGATION_DELAY_MS = 300;
+const CONTACTS_SHEET_CLOSE_MS = 300;
+const CONTACTS_NAVIGATION_DELAY_MS = 300;
 const SHEET_TOP_GAP = 22;
 
 /** The one-time invitation to import the phone's contacts, shown once per installation. */

@@ -14,7 +14,7 @@ import { windowWidth } from '@/utils/platform';
 
 import { listOf, recordOf } from '../../utils/editorial';
 
-export const BANNER_HEIGHT = 44;
+const BANNER_HEIGHT = 44;
 const BANNER_BORDER = 2;
 const HEADLINE_HIT_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 

@@ -12,7 +12,7 @@ type Id = string | number;
 
 export type PostReaction = { id: Id; user?: UserSummary | null; createdDate?: string | null };
 
-export type LikeProps = { like: PostReaction; onUserPress: (userId: Id) => void };
+type LikeProps = { like: PostReaction; onUserPress: (userId: Id) => void };
 
 /** Elapsed time of a date the app can read; nothing otherwise. */
 const elapsedSince = (date: string | null | undefined) => {

@@ -8,7 +8,7 @@ import { spacing } from '@/theme';
 
 import Like, { type PostReaction } from './Like';
 
-export const LIKE_ESTIMATED_HEIGHT = 44;
+const LIKE_ESTIMATED_HEIGHT = 44;
 
 type Id = string | number;
 

@@ -31,7 +31,7 @@ import { LIKE_REACTION_TYPE } from '../PostInteractionsButtons';
 
 export const HIGHLIGHT_FADE_MS = 300;
 
-export type CommentProps = {
+type CommentProps = {
   comment: PostComment;
   groupId?: string | number | null;
   isMyPost: boolean;

@@ -17,7 +17,7 @@ import { placeCaret } from '../../utils/caret';
 const FIELD_HEIGHT = 48;
 const BUTTON_SIDE = 40;
 
-export type CommentInputProps = {
+type CommentInputProps = {
   disabled?: boolean;
   inputProps: {
     value: string;

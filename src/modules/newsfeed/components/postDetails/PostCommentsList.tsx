@@ -6,9 +6,9 @@ import AppList from '@/components/AppList';
 
 import Comment from './Comment';
 
-export const COMMENT_ESTIMATED_HEIGHT = 105;
+const COMMENT_ESTIMATED_HEIGHT = 105;
 /** Where the highlighted comment stands, as a share of the list's height from its top. */
-export const HIGHLIGHT_VIEW_POSITION = 0.2;
+const HIGHLIGHT_VIEW_POSITION = 0.2;
 
 export type PostCommentsListProps = {
   comments: PostComment[];

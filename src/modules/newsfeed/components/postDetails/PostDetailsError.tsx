@@ -12,7 +12,7 @@ import PostDetailsErrorSvg from './PostDetailsErrorSvg';
 const DELETED_POST_CODE = '404';
 
 /** The title and description that explain why a post cannot be shown. */
-export function getPostErrorTexts(error: unknown): { title: string; description: string } {
+function getPostErrorTexts(error: unknown): { title: string; description: string } {
   const code = getErrorResponseCode(error);
   if (code === apiErrorCodes.notGroupPostMember) {
     return {

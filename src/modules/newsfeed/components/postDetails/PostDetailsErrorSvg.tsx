@@ -2,8 +2,8 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme';
 
-export const ERROR_SVG_WIDTH = 141;
-export const ERROR_SVG_HEIGHT = 140;
+const ERROR_SVG_WIDTH = 141;
+const ERROR_SVG_HEIGHT = 140;
 
 /** An empty post card: a frame, a round author picture and blank lines. */
 export default function PostDetailsErrorSvg() {

@@ -10,8 +10,8 @@ import CustomPostMedia from '../CustomPostMedia';
 import type { AdminCustomPost } from '../types';
 
 /** The block's 16 and the card's 12 of inset on each side. */
-export const CUSTOM_POST_VIDEO_HEIGHT = ((windowWidth - 56) * 9) / 16;
-export const CUSTOM_POST_IMAGE_HEIGHT = 174;
+const CUSTOM_POST_VIDEO_HEIGHT = ((windowWidth - 56) * 9) / 16;
+const CUSTOM_POST_IMAGE_HEIGHT = 174;
 
 /** An administrators' announcement; the picture and the text open it, a video plays in place. */
 export default function CustomPost({ data }: { data?: AdminCustomPost }) {

@@ -9,7 +9,7 @@ import type { FestivalContactsAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
 
 /** The attendees besides the named contact; the text has no singular, so one reads "1 others". */
-export const otherContactsNumber = (totalAttendances?: number) =>
+const otherContactsNumber = (totalAttendances?: number) =>
   totalAttendances ? totalAttendances - 1 : 0;
 
 /** A festival that one of the member's contacts and others attend. */

@@ -19,7 +19,7 @@ export type AttendeesProps = {
 const CHAT_LINK_HIT_SLOP = { top: 5, bottom: 10, left: 10, right: 10 };
 
 /** How many of a festival's members have films and attend, with a few of their avatars. */
-export function attendeesSummary(totalAttendees = 0, totalAuthors = 0): string {
+function attendeesSummary(totalAttendees = 0, totalAuthors = 0): string {
   const authors = t('modules.discover.festivals.authors_with_films', { count: totalAuthors });
   if (totalAuthors && totalAttendees) {
     return `${authors} ${t('modules.discover.festivals.and_attendees_number', { count: totalAttendees })}`;

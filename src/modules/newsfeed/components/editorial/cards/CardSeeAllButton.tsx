@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 /** Where each kind of see-all tile leads, always inside the Discover tab, and its text. */
-export const CARD_SEE_ALL_TYPES = {
+const CARD_SEE_ALL_TYPES = {
   events: { route: Routes.Events, textKey: 'modules.discover.see_all_events' },
   festivals: { route: Routes.Festivals, textKey: 'modules.discover.see_all_festivals_and_more' },
   users: { route: Routes.PeopleYouMayKnow, textKey: 'modules.discover.see_all_people' },
@@ -17,7 +17,7 @@ export const CARD_SEE_ALL_TYPES = {
   },
 } as const satisfies Record<string, { route: string; textKey: TranslationKey }>;
 
-export type CardSeeAllType = keyof typeof CARD_SEE_ALL_TYPES;
+type CardSeeAllType = keyof typeof CARD_SEE_ALL_TYPES;
 
 export type CardSeeAllButtonProps = {
   type: CardSeeAllType;

@@ -14,7 +14,7 @@ import { getHasEventEnded } from '@/modules/discover/utils/festivalDates';
 import { cardMargin, EVENT_CARD_WIDTH } from './cardWidths';
 import EventInvolvers from './EventInvolvers';
 
-export type EventCardProps = {
+type EventCardProps = {
   item: EventInfo;
   isFirsItem: boolean;
   itemsLength: number;

@@ -14,7 +14,7 @@ import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 import { cardMargin, EVENT_FESTIVAL_CARD_WIDTH } from './cardWidths';
 import EventInvolvers from './EventInvolvers';
 
-export type EventFestivalCardProps = {
+type EventFestivalCardProps = {
   item: EventInfo;
   isFirstItem: boolean;
   itemsLength: number;

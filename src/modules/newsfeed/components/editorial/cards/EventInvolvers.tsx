@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { PreviewUsersAvatars } from '@/modules/discover/components/cardRows';
 
 /** The height of the involved row; cards without attendees keep it blank so a row lines up. */
-export const EVENT_INVOLVERS_HEIGHT = 40;
+const EVENT_INVOLVERS_HEIGHT = 40;
 
 export type EventInvolversProps = {
   attendees?: UserSummary[] | null;

@@ -13,7 +13,7 @@ import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 import Attendees from './Attendees';
 import { cardMargin } from './cardWidths';
 
-export const FESTIVAL_PREVIEW_IMAGE_HEIGHT = 183;
+const FESTIVAL_PREVIEW_IMAGE_HEIGHT = 183;
 
 export type FestivalCardPreviewProps = {
   item: EventInfo;

@@ -17,7 +17,7 @@ import type { FestivalFilm } from '../types';
 import { cardMargin, FILM_CARD_WIDTH } from './cardWidths';
 import { useOpenDiscoverScreen } from '../../../hooks/useOpenDiscoverScreen';
 
-export type FilmCardProps = {
+type FilmCardProps = {
   item: FestivalFilm;
   isFirsItem: boolean;
   onPress?: (filmId: FestivalFilm['id']) => void;

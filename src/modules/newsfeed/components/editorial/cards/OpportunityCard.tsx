@@ -10,7 +10,7 @@ import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 import { cardMargin, OPPORTUNITY_CARD_WIDTH } from './cardWidths';
 import ContentTypeRow from '@/modules/discover/components/opportunities/ContentTypeRow';
 
-export type OpportunityCardProps = { item: ContentBlock; isFirsItem: boolean };
+type OpportunityCardProps = { item: ContentBlock; isFirsItem: boolean };
 
 /** A job, grant, program or festival deadline; a press opens its web page. */
 function OpportunityCard({ item, isFirsItem }: OpportunityCardProps) {

@@ -14,7 +14,7 @@ import ProjectAuthors from '@/modules/discover/components/projectAuthors/Project
 
 type ProjectId = string | number;
 
-export type WorkOfTheWeekCardProps = {
+type WorkOfTheWeekCardProps = {
   item: ContentBlock;
   isFirstItem: boolean;
   containerProps?: Partial<PressableProps>;
