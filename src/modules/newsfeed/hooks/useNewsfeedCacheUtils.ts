@@ -1,4 +1,3 @@
-import { current, type Draft, isDraft } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import enhancedApi, { type FeedPost, type PostComment } from '@/api';
@@ -6,15 +5,19 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
+import {
+  changeItems,
+  changeRecord,
+  type Edit,
+  insertFirstItem,
+  type List,
+  removeFirstItem,
+  replaceItems,
+} from '../utils/cacheEdits';
 import { getFormattedMedias } from '../utils/medias';
 
 type Id = string | number;
 type Undoable = { undo: () => void };
-type WithId = { id: Id };
-type List<T> = { items?: T[] };
-
-/** Edits a draft and tells how to put back exactly what it changed. */
-type Edit<D> = (draft: D) => ((draft: D) => void) | undefined;
 
 type PostListEndpoint = 'postControllerPosts' | 'postControllerPostsListV2';
 
@@ -33,9 +36,6 @@ type PatchAny = (
   recipe: (draft: unknown) => void,
 ) => Parameters<AppDispatch>[0];
 const updateQueryData = enhancedApi.util.updateQueryData as unknown as PatchAny;
-
-/** A plain copy of what a draft holds, safe to keep once the patch is over. */
-const plain = <T>(value: T): T => (isDraft(value) ? (current(value as Draft<T>) as T) : value);
 
 const MAX_COMMENTS_PREVIEW = 2;
 
@@ -81,102 +81,6 @@ const undoAll = (patches: Undoable[]): Undoable => ({
 });
 
 const isKnown = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
-
-// --- List edits --------------------------------------------------------------------------
-
-/** Takes out the first item with the id; the undo puts it back at its former place. */
-function removeFirstItem<T extends WithId>(id: Id): Edit<List<T>> {
-  return (draft) => {
-    const items = draft.items;
-    const index = items?.findIndex((item) => item.id === id) ?? -1;
-    if (!items || index < 0) return undefined;
-    const removed = plain(items[index]);
-    items.splice(index, 1);
-    return (later) => {
-      if (!later.items || later.items.some((item) => item.id === id)) return;
-      later.items.splice(Math.min(index, later.items.length), 0, removed);
-    };
-  };
-}
-
-/** Puts the item first; the undo takes it out again. */
-function insertFirstItem<T extends WithId>(item: T): Edit<List<T>> {
-  return (draft) => {
-    if (!draft.items) return undefined;
-    draft.items.unshift(item);
-    return (later) => {
-      const index = later.items?.findIndex((candidate) => candidate.id === item.id) ?? -1;
-      if (index >= 0) later.items?.splice(index, 1);
-    };
-  };
-}
-
-/** Replaces every item with the id; the undo puts the former items back in their places. */
-function replaceItems<T extends WithId>(item: T): Edit<List<T>> {
-  return (draft) => {
-    const replaced: T[] = [];
-    draft.items?.forEach((candidate, index, items) => {
-      if (candidate.id !== item.id) return;
-      replaced.push(plain(candidate));
-      items[index] = item;
-    });
-    if (!replaced.length) return undefined;
-    return (later) => {
-      let next = 0;
-      later.items?.forEach((candidate, index, items) => {
-        if (candidate.id !== item.id || next >= replaced.length) return;
-        items[index] = replaced[next];
-        next += 1;
-      });
-    };
-  };
-}
-
-/**
- * Changes some fields of a record; the undo writes back the former values of those fields
- * alone (an absent field is made absent again), leaving every other field as it is then.
- */
-function changeFields<T extends object>(
-  record: T,
-  change: (record: T) => Partial<T>,
-): (later: T) => void {
-  const values = change(record);
-  const former: Partial<T> = {};
-  const absent: (keyof T)[] = [];
-  for (const key of Object.keys(values) as (keyof T)[]) {
-    if (key in record) former[key] = plain(record[key]);
-    else absent.push(key);
-  }
-  Object.assign(record, values);
-  return (later) => {
-    Object.assign(later, former);
-    for (const key of absent) delete later[key];
-  };
-}
-
-/** Changes fields of every item with the id; the undo restores them item by item. */
-function changeItems<T extends WithId>(id: Id, change: (item: T) => Partial<T>): Edit<List<T>> {
-  return (draft) => {
-    const restores: ((later: T) => void)[] = [];
-    draft.items?.forEach((item) => {
-      if (item.id === id) restores.push(changeFields(item, change));
-    });
-    if (!restores.length) return undefined;
-    return (later) => {
-      let next = 0;
-      later.items?.forEach((item) => {
-        if (item.id !== id || next >= restores.length) return;
-        restores[next](item);
-        next += 1;
-      });
-    };
-  };
-}
-
-/** The same field change on a single record (the details of one post). */
-function changeRecord<T extends object>(change: (record: T) => Partial<T>): Edit<T> {
-  return (draft) => changeFields(draft, change);
-}
 
 // --- Field changes -----------------------------------------------------------------------
 
