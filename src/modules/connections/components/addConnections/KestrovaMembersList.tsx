@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useUserControllerAddConnectionsMutation } from '@/api';
@@ -7,16 +7,9 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import Checkbox from '@/components/Checkbox';
-import EmptyList from '@/components/EmptyList';
-import OrganizationUserListItem, {
-  type OrganizationUserListItemProps,
-} from '@/components/OrganizationUserListItem';
-import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,9 +22,9 @@ import {
 } from '@/store/slices/phoneContacts';
 
 import { useAddConnectionsContext } from './AddConnectionsContext';
+import KestrovaMemberCard, { idOf, type MemberType } from './KestrovaMemberCard';
+import KestrovaMembersEmpty from './KestrovaMembersEmpty';
 import { SyncContactsText, useSyncContactsHelp } from './SyncContacts';
-
-type MemberType = 'notConnected' | 'pending' | 'confirmed';
 
 export type KestrovaMembersListProps = {
   onSwitchTab: () => void;
@@ -49,65 +42,8 @@ const SECTION_TITLES: Partial<Record<MemberType, () => string>> = {
   confirmed: () => t('common.connected'),
 };
 
-const idOf = (member: ContactMember) => String(member.id);
 const keyExtractor = (row: Row) =>
   row.kind === 'header' ? `header_${row.memberType}` : `${row.memberType}_${idOf(row.user)}`;
-
-type MemberCardProps = {
-  connectionType: MemberType;
-  isSelected: boolean;
-  onPressSelect?: (userId: string) => void;
-  user: ContactMember;
-  onPress: (userId: string) => void;
-  currentUserId?: string;
-};
-
-const MemberCard = memo(function MemberCard({
-  connectionType,
-  isSelected,
-  onPressSelect,
-  user,
-  onPress,
-  currentUserId,
-}: MemberCardProps) {
-  const userId = idOf(user);
-  const testID = `connections.add_connections.member_${userId}`;
-  return (
-    <Box
-      testID={testID}
-      flexDirection="row"
-      alignItems="center"
-      borderBottomWidth={1}
-      borderBottomColor="grey"
-    >
-      <Box flex={1}>
-        <OrganizationUserListItem
-          user={user as OrganizationUserListItemProps['user']}
-          hideActionButton
-          showDivider={false}
-          currentUserId={currentUserId}
-          onPress={onPress}
-        />
-      </Box>
-      {connectionType === 'notConnected' ? (
-        <Checkbox
-          testID={`${testID}.checkbox`}
-          isChecked={isSelected}
-          accessibilityLabel={getUserFullName(user)}
-          onPress={() => onPressSelect?.(userId)}
-        />
-      ) : connectionType === 'pending' ? (
-        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
-          <Text variant="body3">{t('common.pending')}</Text>
-        </Box>
-      ) : (
-        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
-          <Icon name="Check" width={16} height={16} />
-        </Box>
-      )}
-    </Box>
-  );
-});
 
 /** The phone contacts that are members: tick the not-connected ones and request them at once. */
 export default function KestrovaMembersList({
@@ -161,7 +97,7 @@ export default function KestrovaMembersList({
           {SECTION_TITLES[item.memberType]?.()}
         </Text>
       ) : (
-        <MemberCard
+        <KestrovaMemberCard
           connectionType={item.memberType}
           isSelected={selectedSet.has(idOf(item.user))}
           onPressSelect={item.memberType === 'notConnected' ? toggle : undefined}
@@ -199,44 +135,14 @@ export default function KestrovaMembersList({
   ) : null;
 
   if (searchedCount === 0) {
-    const showEmptySearchResults = fullCount > 0;
     return (
-      <Box flex={1} px="16">
-        <EmptyList
-          icon="Users"
-          text={
-            showEmptySearchResults
-              ? t('components.import_contacts.no_searched_contacts')
-              : t('common.empty_lists.no_kestrova_member_found')
-          }
-        >
-          {showEmptySearchResults ? null : (
-            <Pressable
-              testID="connections.add_connections.invite_people"
-              onPress={onSwitchTab}
-              mt="16"
-              width="100%"
-              borderWidth={1}
-              borderColor="grey"
-              borderRadius="8"
-              py="12"
-              alignItems="center"
-            >
-              <Text variant="body1" color="primary">
-                {t('components.import_contacts.invite_people_to_kestrova')}
-              </Text>
-            </Pressable>
-          )}
-        </EmptyList>
-        <Box rowGap="8" pb="16">
-          {skipButton}
-          <SyncContactsText
-            onPressOpenModal={openModal}
-            text={t('components.import_contacts.not_seeing_your_contacts')}
-          />
-        </Box>
-        {sheet}
-      </Box>
+      <KestrovaMembersEmpty
+        hasContacts={fullCount > 0}
+        onSwitchTab={onSwitchTab}
+        onPressOpenModal={openModal}
+        skipButton={skipButton}
+        sheet={sheet}
+      />
     );
   }
 
