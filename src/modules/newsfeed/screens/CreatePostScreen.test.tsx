@@ -13,7 +13,8 @@ import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 import { settleScreen } from '@test/settleRenders';
 
-import CreatePostScreen, { handleGroupNavigation } from './CreatePostScreen';
+import { handleGroupNavigation } from '../utils/afterPostSave';
+import CreatePostScreen from './CreatePostScreen';
 
 jest.mock('@/api/uploads', () => ({
   ...jest.requireActual('@/api/uploads'),
