@@ -1,2 +1,3 @@
 export * from './CollapsibleTabs';
 export * from './constants';
+export { tabList } from './tabList';

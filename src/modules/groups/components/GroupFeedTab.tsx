@@ -2,14 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { usePostControllerPostsQuery } from '@/api';
 import AppList, {
-  type AppListProps,
   canFetchNextPage,
   getTotalPages,
   InfiniteLoader,
   LIST_INFINITE_LOADER_HEIGHT,
 } from '@/components/AppList';
 import Box from '@/components/Box';
-import { Tabs } from '@/components/CollapsibleTabs';
+import { tabList } from '@/components/CollapsibleTabs';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import AdminPost from '@/modules/newsfeed/components/editorial/AdminPost';
@@ -28,8 +27,7 @@ type Id = string | number;
 
 const GROUP_FEED_PAGE_LIMIT = 5;
 
-// The tab list takes the list's props and ref; its declared types lag the list's.
-const TabFlashList = Tabs.FlashList as unknown as AppListProps<FeedEntry>['ListComponent'];
+const TabFlashList = tabList<FeedEntry>();
 
 const keyExtractor = (entry: FeedEntry) =>
   isPostDetailDto(entry) ? `post-${entry.id}` : entry.adminPostName;

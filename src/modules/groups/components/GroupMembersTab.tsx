@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useGroupControllerGetGroupMembersQuery, type UserSummary } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import AppList, { type AppListProps, usePagedList } from '@/components/AppList';
-import { Tabs } from '@/components/CollapsibleTabs';
+import AppList, { usePagedList } from '@/components/AppList';
+import { tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { USER_CARD_ROW_ESTIMATED_HEIGHT } from '@/components/OrganizationUserListItem';
@@ -20,8 +20,7 @@ import GroupMemberRow from './GroupMemberRow';
 
 type Id = string | number;
 
-// The tab list takes the list's props and ref; its declared types lag the list's.
-const TabFlashList = Tabs.FlashList as unknown as AppListProps<UserSummary>['ListComponent'];
+const TabFlashList = tabList<UserSummary>();
 const keyExtractor = (user: UserSummary) => String(user.id);
 
 /** The group's members, ten a page, with Connect through the connection sheet. */

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Connection, UserSummary } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import AppList, { type AppListProps, InfiniteLoader } from '@/components/AppList';
-import { TAB_VIEW_WRAPPER_HEIGHT, Tabs, useFocusedTab } from '@/components/CollapsibleTabs';
+import AppList, { InfiniteLoader } from '@/components/AppList';
+import { TAB_VIEW_WRAPPER_HEIGHT, useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
@@ -60,8 +60,7 @@ const LISTS: Record<
   },
 };
 
-// The tab list takes the list's props and ref; its declared types lag the list's.
-const TabFlashList = Tabs.FlashList as unknown as AppListProps<Row>['ListComponent'];
+const TabFlashList = tabList<Row>();
 const keyExtractor = (row: Row) => String(row.id);
 
 /** A member's contacts; on the own profile also the saved contacts and the invitations. */

@@ -7,8 +7,8 @@ import {
   usePostControllerPostsQuery,
 } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import AppList, { type AppListProps, usePagedList } from '@/components/AppList';
-import { Tabs, useFocusedTab } from '@/components/CollapsibleTabs';
+import AppList, { usePagedList } from '@/components/AppList';
+import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
@@ -27,7 +27,7 @@ const LATEST_POSTS_LIMIT = 15;
 const ACTIVITY_ESTIMATED_ITEM_SIZE = 200;
 
 // The tab's own list drives the collapsing header; its declared types lag the list's.
-const TabFlashList = Tabs.FlashList as unknown as AppListProps<ActivityItem>['ListComponent'];
+const TabFlashList = tabList<ActivityItem>();
 
 const keyExtractor = (item: ActivityItem) =>
   isFestivalPost(item) ? `festival-${item.id}` : `post-${item.id}`;

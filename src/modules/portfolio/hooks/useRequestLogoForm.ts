@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
+import { type DefaultValues, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { text, url } from '@/utils/validation';
@@ -12,9 +12,9 @@ const requestLogoSchema = yup.object({
 
 export type RequestLogoFormValues = yup.InferType<typeof requestLogoSchema>;
 
-export const REQUEST_LOGO_DEFAULT_VALUES: RequestLogoFormValues = {
-  title: undefined as unknown as string, // unset until typed or handed in
-  logo: undefined as unknown as string, // unset until a picture is picked
+export const REQUEST_LOGO_DEFAULT_VALUES: DefaultValues<RequestLogoFormValues> = {
+  title: undefined, // unset until typed or handed in
+  logo: undefined, // unset until a picture is picked
   website: '',
 };
 

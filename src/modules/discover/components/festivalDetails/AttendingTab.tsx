@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useEventControllerGetEventAttendeesQuery } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { usePagedList } from '@/components/AppList';
-import { useFocusedTab } from '@/components/CollapsibleTabs';
+import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import SearchInputButton from '@/components/SearchInputButton';
@@ -21,7 +21,6 @@ import { ATTENDEES_LIMIT } from '../../utils/attendeesLimits';
 import FestivalUserAttendeeCard, {
   FESTIVAL_USER_ATTENDEE_CARD_ROW_ESTIMATED_HEIGHT,
 } from './FestivalUserAttendeeCard';
-import { tabList } from './tabList';
 
 export type AttendingTabProps = {
   eventId: number;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useEventControllerGetFestivalEventsQuery } from '@/api';
 import AppList, { usePagedList } from '@/components/AppList';
 import Box from '@/components/Box';
-import { useFocusedTab } from '@/components/CollapsibleTabs';
+import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import SearchInputButton from '@/components/SearchInputButton';
 import TabViewWrapper from '@/components/TabViewWrapper';
@@ -18,7 +18,6 @@ import {
   type ScheduleRow,
   useScheduleRows,
 } from './scheduleRows';
-import { tabList } from './tabList';
 
 const FESTIVAL_EVENTS_LIMIT = 10;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useEventControllerGetEventProjectsQuery } from '@/api';
 import AppList, { usePagedList } from '@/components/AppList';
-import { useFocusedTab } from '@/components/CollapsibleTabs';
+import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import SearchInputButton from '@/components/SearchInputButton';
@@ -14,7 +14,6 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { EventProject } from '../../types';
 import { festivalTabs } from '../../utils/festivalTabs';
 import FilmCardRow, { FILM_CARD_ROW_ESTIMATED_HEIGHT } from './FilmCardRow';
-import { tabList } from './tabList';
 
 /** The films' page size; the same entry as the list of projects in a festival. */
 const FESTIVAL_FILMS_LIMIT = 10;

@@ -57,7 +57,7 @@ function SearchFilters({ showFilters, onChangeFilter, searchFilter }: SearchFilt
       {showFilters ? (
         <AppList
           horizontal
-          data={SEARCH_FILTERS as unknown as SearchFilter[]}
+          data={SEARCH_FILTERS}
           extraData={searchFilter}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
