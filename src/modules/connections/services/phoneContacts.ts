@@ -25,5 +25,5 @@ export type { DeviceContact as PhoneContact } from '@/store/slices/phoneContacts
  */
 export async function getAllPhoneContactsAsync(): Promise<PhoneContact[]> {
   const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.Emails] });
-  return (data ?? []) as unknown as PhoneContact[];
+  return data ?? [];
 }

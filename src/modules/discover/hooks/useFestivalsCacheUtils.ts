@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type EventInfo, type UserDetails, type UserSummary } from '@/api';
+import enhancedApi, { type EventInfo, type UserDetails } from '@/api';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -44,7 +44,7 @@ export function applyAttendance(
   item.totalAttendances = (item.totalAttendances ?? 0) + (attending ? 1 : -1);
   const attendees = item.attendees ?? [];
   if (attending) {
-    if (currentUser) item.attendees = [...attendees, currentUser as unknown as UserSummary];
+    if (currentUser) item.attendees = [...attendees, currentUser];
   } else if (currentUser) {
     item.attendees = attendees.filter((user) => String(user.id) !== String(currentUser.id));
   }

@@ -25,12 +25,7 @@ import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
-import type {
-  GetPresignedUrlsTrigger,
-  ImdbProject,
-  ImdbProjectsAnswer,
-  ImportProjectsTrigger,
-} from '../importImdbProjects/types';
+import type { ImdbProject, ImdbProjectsAnswer } from '../importImdbProjects/types';
 import { useImdbProjectsCacheUtils } from '../importImdbProjects/useImdbProjectsCacheUtils';
 import ExistingProjectList from './ExistingProjectList';
 import FoundExistingProjectsText from './FoundExistingProjectsText';
@@ -148,8 +143,8 @@ function ImportingProjectsView({
         imdbSelectedProjects,
         existingSelectedProjects,
         data: { existing, nonExisting },
-        getPresignedURLsQuery: getPresignedURLsQuery as unknown as GetPresignedUrlsTrigger,
-        importProjectsMutation: importProjectsMutation as unknown as ImportProjectsTrigger,
+        getPresignedURLsQuery,
+        importProjectsMutation,
       }),
     );
     onCloseModal();

@@ -49,6 +49,7 @@ const videoProjectSchema = imageProjectSchema.shape({
   images: yup.array().of(yup.string().required()).optional(),
 });
 
+// Either schema checks the one form's values; its inferred type differs (required images, say).
 const imageResolver = yupResolver(imageProjectSchema) as unknown as Resolver<ProjectFormValues>;
 const videoResolver = yupResolver(videoProjectSchema) as unknown as Resolver<ProjectFormValues>;
 

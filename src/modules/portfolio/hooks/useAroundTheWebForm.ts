@@ -35,6 +35,7 @@ const EMPTY_LINK_ROWS: LinkRow[] = userSocialMedia.map(({ type }) => ({
 export const useAroundTheWebForm = () =>
   useForm<AroundTheWebFormValues>({
     mode: 'onChange',
+    // The schema infers a plain string for the link type where the form keeps the type's union.
     resolver: yupResolver(schema) as unknown as Resolver<AroundTheWebFormValues>,
     defaultValues: { userUrls: EMPTY_LINK_ROWS },
   });

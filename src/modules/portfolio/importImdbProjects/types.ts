@@ -20,12 +20,12 @@ export type ImdbProjectsAnswer = {
 /** A request trigger's result; `unwrap` rejects with the request's error. */
 type Unwrappable<T> = { unwrap: () => Promise<T> };
 
-export type GetPresignedUrlsTrigger = (arg: {
+type GetPresignedUrlsTrigger = (arg: {
   images: number;
   'folder-type': 'PROJECTS';
 }) => Unwrappable<{ url?: string }[]>;
 
-export type ImportProjectsTrigger = (arg: {
+type ImportProjectsTrigger = (arg: {
   last: boolean;
   importProjectsDto: { projects: ImdbProject[] };
 }) => Unwrappable<unknown>;

@@ -48,6 +48,7 @@ export default function ControlledDatePicker<TValues extends FieldValues>({
   placeholder,
   testID = `discover.date_picker.${name}`,
 }: ControlledDatePickerProps<TValues>) {
+  // The field's value type is generic over the form; the date fields hold ISO text or nothing.
   const stored = form.watch(name) as unknown as string | undefined;
   const [now] = useState(() => new Date());
   const [isOpen, setIsOpen] = useState(false);
