@@ -17,6 +17,7 @@ export function fakeKeyboard({ clickTakesFocus }: { clickTakesFocus: boolean }) 
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: Field) {
     focused = this.props.testID ?? null;
   });
+  // The host method sits on the native instance, not in the component's declared prototype.
   const proto = TextInput.prototype as unknown as { setSelection?: (start: number) => void };
   const hadSetSelection = Object.prototype.hasOwnProperty.call(proto, 'setSelection');
   const ownSetSelection = proto.setSelection;
