@@ -9,8 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ScreenContainerProps } from '@/components/ScreenContainer';
 import { theme } from '@/theme';
 
-import { renderWithProviders } from '@test/renderWithProviders';
-
 import MenuIcon from './MenuIcon';
 import TabScreenContainer from './TabScreenContainer';
 
