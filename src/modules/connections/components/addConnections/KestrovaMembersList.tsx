@@ -13,7 +13,6 @@ import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getUserFullName } from '@/utils/names';
 import {
   type ContactMember,
   phoneContactsActions,
