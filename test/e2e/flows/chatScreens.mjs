@@ -15,7 +15,7 @@ export const flows = [
 
       await byTestId(page, 'chat.screen_header.add').click();
       await see(page, t('modules.chat.suggested_from_your_contacts'));
-      await see(page, 'Ada Contact1');
+      await see(page, 'Ada Okafor');
 
       const since = rest.requests.length;
       const typedSearches = () =>

@@ -36,7 +36,7 @@ export const flows = [
       for (const [section, title, item] of [
         ['festivals', t('screens.festivals'), 'Harbour Film Days'],
         ['events', t('modules.discover.events_and_screenings'), 'Harbour Premiere Screening'],
-        ['work_of_the_week', t('modules.discover.work_of_the_week'), 'Work of the week 1'],
+        ['work_of_the_week', t('modules.discover.work_of_the_week'), 'Tidewater'],
         ['opportunities', t('common.opportunities'), 'Documentary development grant'],
       ]) {
         await byTestId(page, `discover.sections.${section}`).scrollIntoViewIfNeeded();
@@ -123,10 +123,10 @@ export const flows = [
       await see(page, 'Nora Lindqvist');
       await see(page, 'Norbert Alves');
 
-      await field.fill('Harb');
+      await field.fill('Film');
       await waitForRequest(
         rest,
-        (r) => r.path === '/v2/users/search' && r.query.search === 'Harb',
+        (r) => r.path === '/v2/users/search' && r.query.search === 'Film',
         'the second people search',
       );
       await see(page, t('common.no_results'));
@@ -139,10 +139,10 @@ export const flows = [
         'the group search',
       );
       check(
-        groups.at - pressedAt < SEARCH_DEBOUNCE_MS - 200 && groups.query.search === 'Harb',
+        groups.at - pressedAt < SEARCH_DEBOUNCE_MS - 200 && groups.query.search === 'Film',
         `the group search waited ${groups.at - pressedAt} ms or asked ${groups.query.search}`,
       );
-      await see(page, 'Harbour Circle 1');
+      await see(page, 'Porto Film Editors');
 
       await scrollListUntilAsked(
         page,
@@ -151,9 +151,9 @@ export const flows = [
         () => get(rest, '/v1/groups/search', (q) => q.page === '2').length > 0,
         'the second page of groups',
       );
-      await see(page, 'Harbour Circle 30');
+      await see(page, 'Aveiro Film Camera Club');
       await page.mouse.wheel(0, -40_000);
-      await see(page, 'Harbour Circle 1');
+      await see(page, 'Porto Film Editors');
       await screenshot();
 
       // Leaving the field saves the text as typed.
@@ -163,11 +163,11 @@ export const flows = [
         (r) => r.method === 'POST' && r.path === '/v1/users/recently-search',
         'the saved search',
       );
-      check(saved.body?.search === 'Harb', `the saved search was ${JSON.stringify(saved.body)}`);
+      check(saved.body?.search === 'Film', `the saved search was ${JSON.stringify(saved.body)}`);
 
       await byTestId(page, 'discover.header.close_search').click();
       await field.click();
-      await see(page, 'Harb');
+      await see(page, 'Film');
       page.once('dialog', (dialog) => dialog.accept());
       await byTestId(page, 'discover.recents.clear_all').click();
       await waitForRequest(

@@ -11,6 +11,7 @@ import {
   signIn,
   waitForRequest,
 } from '../helpers.mjs';
+import { REGIONAL_GROUP_BASE_ID } from '../fixtures/groups.mjs';
 import { t } from '../texts.mjs';
 
 const MISSING_MEMBER_ID = 'no-such-member';
@@ -51,10 +52,12 @@ export const flows = [
         throw new FlowError('the Discover tab did not open');
       });
       await field.click();
-      await field.fill('Harbour Circle');
+      await field.fill('Porto Film');
       await byTestId(page, 'discover.search_filters.groups').click();
-      await see(page, 'Harbour Circle 1');
-      await shown(page, 'Harbour Circle 1').click();
+      await see(page, 'Porto Film Editors');
+      // Found by the search, gone by the time it is opened.
+      rest.fail({ path: `/v1/groups/${REGIONAL_GROUP_BASE_ID}`, status: 404, times: 10 });
+      await shown(page, 'Porto Film Editors').click();
 
       await see(page, t('modules.groups.group_unavailable'));
       const asked = await waitForRequest(
@@ -72,7 +75,7 @@ export const flows = [
       await byTestId(page, 'groups.details.unavailable.back').click();
       await notSee(page, t('modules.groups.group_unavailable'));
       await landsOnDiscover(page);
-      await see(page, 'Harbour Circle 1');
+      await see(page, 'Porto Film Editors');
     },
   },
 ];

@@ -131,7 +131,7 @@ export const flows = [
       const festival = byTestId(page, 'portfolio.activity.festival');
       await festival.waitFor();
       await festival.scrollIntoViewIfNeeded();
-      await see(page, 'Harbour Film Days');
+      await see(page, 'Winter Harbour Festival');
       await see(page, 'My own note: the festival cut is locked.', { exact: false });
       await screenshot();
     },
