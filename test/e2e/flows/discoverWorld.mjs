@@ -1,0 +1,133 @@
+// Discover as a member walks it: every picture drawn on the tab and on a festival's page has
+// loaded, and a group and a member found by the search open with their names.
+import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
+import { REGIONAL_GROUP_BASE_ID } from '../fixtures/groups.mjs';
+import {
+  byTestId,
+  check,
+  FlowError,
+  nextFrames,
+  see,
+  seeMainTabs,
+  shown,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
+
+const GROUP = { id: REGIONAL_GROUP_BASE_ID, title: 'Porto Film Editors' };
+const MEMBER = { id: 'disc-nora', name: 'Nora Lindqvist' };
+
+/** The drawn pictures that have not loaded (or failed), once each has had its time to load. */
+async function unloadedPictures(page) {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(async () => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.src);
+    await Promise.all(
+      pictures.map((img) =>
+        img.complete ? null : new Promise((done) => img.addEventListener('loadend', done)),
+      ),
+    );
+    await Promise.all(pictures.map((img) => img.decode().catch(() => null)));
+    return pictures.filter((img) => img.naturalWidth === 0).map((img) => img.src);
+  });
+}
+
+/** Scrolls the page down by steps, checking what each step draws; returns how many it checked. */
+async function checkPicturesWhileScrolling(page, rest, where) {
+  const seen = new Set();
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 12; step += 1) {
+    const failed = await unloadedPictures(page);
+    check(failed.length === 0, `pictures on ${where} did not load: ${failed.join(', ')}`);
+    for (const src of await page.$$eval('img', (all) => all.map((img) => img.src))) seen.add(src);
+    await page.mouse.wheel(0, 500);
+    await nextFrames(page, 4);
+  }
+  const broken = rest.pictureRequests.filter((r) => r.status !== 200);
+  check(broken.length === 0, `the fake had no picture at ${broken.map((r) => r.path).join(', ')}`);
+  return [...seen].filter((src) => src.includes('/pictures/'));
+}
+
+export const flows = [
+  {
+    name: 'every picture on Discover and on a festival page loads, with no page error',
+    async run({ page, stack, member, pageErrors, screenshot }) {
+      const { rest } = stack;
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      await see(page, 'Harbour Film Days');
+      await see(page, 'Harbour Premiere Screening');
+
+      const onDiscover = await checkPicturesWhileScrolling(page, rest, 'Discover');
+      for (const kind of ['festival', 'event', 'project']) {
+        check(
+          onDiscover.some((src) => src.includes(`/pictures/${kind}-`)),
+          `Discover drew no ${kind} picture (${onDiscover.join(', ')})`,
+        );
+      }
+      await screenshot();
+
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
+      );
+      await see(page, 'Harbour Film Society');
+      const onFestival = await checkPicturesWhileScrolling(page, rest, "the festival's page");
+      check(
+        onFestival.some((src) => src.includes(`/pictures/festival-${FULL_FESTIVAL_ID}.png`)),
+        `the festival's page drew no festival picture (${onFestival.join(', ')})`,
+      );
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'a group and a member found by the Discover search open with their names',
+    async run({ page, stack, member, pageErrors, screenshot }) {
+      const { rest } = stack;
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      const field = byTestId(page, 'discover.header.search_input');
+      await field.click();
+      await field.fill('Porto Film');
+      await byTestId(page, 'discover.search_filters.groups').click();
+      await shown(page, GROUP.title).click();
+      const asked = await waitForRequest(
+        rest,
+        (r) => r.method === 'GET' && r.path === `/v1/groups/${GROUP.id}`,
+        `GET /v1/groups/${GROUP.id}`,
+      );
+      check(asked.status === 200, `the group was answered ${asked.status}`);
+      await byTestId(page, 'groups.details.tab_bar')
+        .waitFor()
+        .catch(() => {
+          throw new FlowError('the group page did not open');
+        });
+      // The summary is the group page's own; the title shows there as on the search row.
+      await see(page, 'Film people of Porto who meet, share work and find crews.');
+      await see(page, GROUP.title);
+      const failed = await unloadedPictures(page);
+      check(failed.length === 0, `pictures on the group page did not load: ${failed.join(', ')}`);
+      await screenshot();
+
+      await page.goto(stack.web.url);
+      await seeMainTabs(page);
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      const search = byTestId(page, 'discover.header.search_input');
+      await search.click();
+      await search.fill('Lindqvist');
+      await shown(page, MEMBER.name).click();
+      const profile = await waitForRequest(
+        rest,
+        (r) => r.method === 'GET' && r.path === '/v1/users' && r.query.userId === MEMBER.id,
+        `the profile of ${MEMBER.id}`,
+      );
+      check(profile.status === 200, `the member was answered ${profile.status}`);
+      await byTestId(page, 'portfolio.headline')
+        .getByText(MEMBER.name, { exact: true })
+        .waitFor()
+        .catch(() => {
+          throw new FlowError(`the profile does not show ${MEMBER.name}`);
+        });
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    },
+  },
+];
