@@ -1,5 +1,6 @@
 // Discover as a member walks it: every picture drawn on the tab and on a festival's page has
-// loaded, and a group and a member found by the search open with their names.
+// loaded, and a group and a member found by the search open with their names. A place the
+// location search offers is also one the member's own locations accept.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { REGIONAL_GROUP_BASE_ID } from '../fixtures/groups.mjs';
 import {
@@ -13,6 +14,7 @@ import {
   signIn,
   waitForRequest,
 } from '../helpers.mjs';
+import { t } from '../texts.mjs';
 
 const GROUP = { id: REGIONAL_GROUP_BASE_ID, title: 'Porto Film Editors' };
 const MEMBER = { id: 'disc-nora', name: 'Nora Lindqvist' };
@@ -128,6 +130,38 @@ export const flows = [
           throw new FlowError(`the profile does not show ${MEMBER.name}`);
         });
       check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    },
+  },
+  {
+    name: "a place the location search offers is added to the member's locations",
+    async run({ page, stack, member }) {
+      const { rest } = stack;
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.ProfileStack').click();
+      await byTestId(page, 'portfolio.user_actions.edit_profile').click();
+      await byTestId(page, 'portfolio.edit_profile.basic_info').click();
+      await see(page, t('screens.edit_basic_info'));
+      await byTestId(page, 'portfolio.locations.add').click();
+      await byTestId(page, 'portfolio.locations.search').pressSequentially('Lyon', { delay: 40 });
+      await see(page, 'Lyon, France');
+      await shown(page, 'Lyon, France').click();
+      const added = await waitForRequest(
+        rest,
+        (r) => r.method === 'POST' && r.path === '/v1/users/locations',
+        'the added location',
+      );
+      check(
+        added.status === 200 && added.body?.url === 'place-lyon',
+        `adding ${JSON.stringify(added.body)} was answered ${added.status} ${JSON.stringify(added.response)}`,
+      );
+      await page
+        .getByTestId('portfolio.locations.chip')
+        .filter({ visible: true, hasText: 'Lyon, France' })
+        .first()
+        .waitFor()
+        .catch(() => {
+          throw new FlowError('the added place is not among the locations');
+        });
     },
   },
 ];
