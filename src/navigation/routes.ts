@@ -238,7 +238,7 @@ export type MainStackParamList = SharedParams & {
   [Routes.EventsInvolved]: { ids: Id[] };
 };
 
-type RootStackParamList = {
+export type RootStackParamList = {
   [Routes.Main]: NavigatorScreenParams<MainStackParamList> | undefined;
   [Routes.Auth]: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
