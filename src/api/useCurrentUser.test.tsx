@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import enhancedApi, { useUserControllerGetUserQuery } from '@/api';
+import enhancedApi, { type Connection, useUserControllerGetUserQuery } from '@/api';
 import { setupStore } from '@/store';
 import { setIsAuthenticated } from '@/store/slices/auth';
 import { fakeUser } from '@test/factories';
@@ -123,6 +123,29 @@ describe('useUserCacheUtils', () => {
       change = result.current.utils[operation]('me', true);
     });
     await waitFor(() => expect(result.current.member.currentData?.[field]).toBe(true));
+    act(() => change?.undo());
+    await waitFor(() => expect(result.current.member.currentData).toEqual(me));
+  });
+
+  it('writes a connection into a cached record by id and undoes it', async () => {
+    const { result } = renderWithStore(() => ({
+      member: useUserControllerGetUserQuery({ userId: 'me' }),
+      utils: useUserCacheUtils(),
+    }));
+    await waitFor(() => expect(result.current.member.currentData).toEqual(me));
+    const pending: Connection = {
+      id: 7,
+      fromUserId: 'other',
+      toUserId: 'me',
+      connectionStatusId: 'REQUESTED',
+      version: 1,
+    };
+
+    let change: { undo: () => void } | undefined;
+    act(() => {
+      change = result.current.utils.updateUserConnection('me', pending);
+    });
+    await waitFor(() => expect(result.current.member.currentData?.connection).toEqual(pending));
     act(() => change?.undo());
     await waitFor(() => expect(result.current.member.currentData).toEqual(me));
   });

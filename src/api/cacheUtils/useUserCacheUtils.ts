@@ -3,7 +3,11 @@ import { useMemo } from 'react';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import enhancedApi, { type UserDetails } from '..';
+import enhancedApi, {
+  type Connection,
+  type UserControllerGetUserApiArg,
+  type UserDetails,
+} from '..';
 
 type UserId = UserDetails['id'];
 
@@ -31,6 +35,21 @@ const patchUserFlag =
     return { undo: () => patch.undo() };
   };
 
+/** Sets the viewer's connection in a member's cached record at once; `undo` puts it back. */
+const patchUserConnection =
+  (
+    userId: NonNullable<UserControllerGetUserApiArg['userId']>,
+    connection: Connection | undefined,
+  ) =>
+  (dispatch: AppDispatch) => {
+    const patch = dispatch(
+      enhancedApi.util.updateQueryData('userControllerGetUser', { userId }, (draft) => {
+        draft.connection = connection;
+      }),
+    );
+    return { undo: () => patch.undo() };
+  };
+
 /** Writes members' records into the cache at once, without waiting for the server. */
 export function useUserCacheUtils() {
   const dispatch = useAppDispatch();
@@ -43,6 +62,10 @@ export function useUserCacheUtils() {
         dispatch(patchUserFlag(userId, 'blockedByMe', blockedByMe)),
       updateUserSaveStatus: (userId: UserId, saved: boolean) =>
         dispatch(patchUserFlag(userId, 'saved', saved)),
+      updateUserConnection: (
+        userId: NonNullable<UserControllerGetUserApiArg['userId']>,
+        connection: Connection | undefined,
+      ) => dispatch(patchUserConnection(userId, connection)),
     }),
     [dispatch],
   );

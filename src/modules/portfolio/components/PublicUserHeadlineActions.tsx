@@ -16,7 +16,6 @@ import type { Id } from '@/navigation/routes';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 
 import { useContactActions } from '../hooks/useContactActions';
-import { useProfileConnectionCache } from '../hooks/useProfileConnectionCache';
 import {
   getHeadlineButtons,
   isUpdatableConnection,
@@ -49,8 +48,7 @@ function PublicUserHeadlineActions({
 }: PublicUserHeadlineActionsProps) {
   const connectSheetRef = useRef<ConnectSheetHandle>(null);
   const actionsSheetRef = useRef<ContactActionsSheetHandle>(null);
-  const { updateUserSaveStatus } = useUserCacheUtils();
-  const { setUserConnection } = useProfileConnectionCache();
+  const { updateUserSaveStatus, updateUserConnection } = useUserCacheUtils();
   const { removeContact, unblockNow, isUpdatingConnection } = useContactActions({
     userId,
     fullName: userFullName,
@@ -86,12 +84,12 @@ function PublicUserHeadlineActions({
   }, [isContactSaved, saveContact, unsaveContact, updateUserSaveStatus, userFullName, userId]);
 
   const updateLocalCache = useCallback(
-    () => setUserConnection(userId, makePendingConnection(currentUserId, userId)),
-    [currentUserId, setUserConnection, userId],
+    () => updateUserConnection(userId, makePendingConnection(currentUserId, userId)),
+    [currentUserId, updateUserConnection, userId],
   );
   const onConnected = useCallback(
-    (answer: Connection) => void setUserConnection(userId, answer),
-    [setUserConnection, userId],
+    (answer: Connection) => void updateUserConnection(userId, answer),
+    [updateUserConnection, userId],
   );
 
   const onRemoveContact = useCallback(() => {
