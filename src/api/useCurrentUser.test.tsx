@@ -10,7 +10,7 @@ import { fakeUser } from '@test/factories';
 import { API_URL, server } from '@test/server';
 
 import { useUserCacheUtils } from './cacheUtils/useUserCacheUtils';
-import { useCurrentUser } from './useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from './useCurrentUser';
 
 const me = fakeUser({ id: 'me', firstName: 'Jane', saved: false });
 let store: ReturnType<typeof setupStore>;
@@ -73,6 +73,37 @@ describe('useCurrentUser', () => {
       store.dispatch(setIsAuthenticated(false));
     });
     expect(result.current[0].currentUser).toBeUndefined();
+  });
+});
+
+describe('useIsCurrentUser', () => {
+  it.each([
+    ['the own id', 'me', true],
+    ['another id', 'other', false],
+    ['no id', undefined, false],
+    ['a null id', null, false],
+  ] as const)('answers for %s', async (_, userId, expected) => {
+    const { result } = renderWithStore(() => ({
+      current: useCurrentUser(),
+      isMe: useIsCurrentUser(userId),
+    }));
+    await waitFor(() => expect(result.current.current.currentUser).toEqual(me));
+    expect(result.current.isMe).toBe(expected);
+  });
+
+  it('matches an id given as a number by its text', async () => {
+    server.use(http.get(`${API_URL}/v1/users`, () => HttpResponse.json({ ...me, id: '42' })));
+    const { result } = renderWithStore(() => ({
+      current: useCurrentUser(),
+      isMe: useIsCurrentUser(42),
+    }));
+    await waitFor(() => expect(result.current.current.currentUserId).toBe('42'));
+    expect(result.current.isMe).toBe(true);
+  });
+
+  it('is nobody while signed out', () => {
+    const { result } = renderWithStore(() => useIsCurrentUser(''), false);
+    expect(result.current).toBe(false);
   });
 });
 

@@ -13,3 +13,13 @@ export function useCurrentUser() {
   const currentUser = isAuthenticated ? query.currentData : undefined;
   return { ...query, currentUser, currentUserId: currentUser?.id };
 }
+
+/**
+ * Whether `userId` is the signed-in member. Ids come as texts from the server and as numbers from
+ * links and routes, so they compare by their text; a missing id is nobody.
+ */
+export function useIsCurrentUser(userId: string | number | null | undefined): boolean {
+  const { currentUserId } = useCurrentUser();
+  if (userId === null || userId === undefined || currentUserId === undefined) return false;
+  return String(userId) === String(currentUserId);
+}

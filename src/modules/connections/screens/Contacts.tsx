@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import Button from '@/components/Button';
 import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -19,10 +19,9 @@ type ContactsRoute = RouteProp<MainStackParamList, 'Contacts'>;
 export default function Contacts() {
   const { params } = useRoute<ContactsRoute>();
   const navigation = useAppNavigation();
-  const { currentUserId } = useCurrentUser();
   const userId =
     params?.userId === undefined || params.userId === null ? undefined : String(params.userId);
-  const isMyContact = userId !== undefined && userId === currentUserId;
+  const isMyContact = useIsCurrentUser(userId);
   const contacts = useContactConnectionsQuery({ userId, type: 'confirmed' });
 
   const onAddMorePress = useCallback(async () => {

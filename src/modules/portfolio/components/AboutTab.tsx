@@ -1,4 +1,4 @@
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
 import { Tabs } from '@/components/CollapsibleTabs';
@@ -9,7 +9,6 @@ import type { Id } from '@/navigation/routes';
 
 import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
 import type { PortfolioVariant } from '../utils/about';
-import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import AboutSections from './AboutSections';
 
@@ -17,8 +16,7 @@ export type AboutTabProps = { userId?: Id };
 
 /** A member's About sections: the own in their private form, anybody else's in public form. */
 export default function AboutTab({ userId }: AboutTabProps) {
-  const { currentUserId } = useCurrentUser();
-  const variant: PortfolioVariant = isSameId(userId, currentUserId) ? 'PRIVATE' : 'PUBLIC';
+  const variant: PortfolioVariant = useIsCurrentUser(userId) ? 'PRIVATE' : 'PUBLIC';
   const about = useProfileAboutQueries({ variant, userId });
   useRefreshOnFocus(about.refetchData);
 

@@ -6,7 +6,7 @@ import {
   useEventControllerGetAttendingFestivlasQuery,
   usePostControllerPostsQuery,
 } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import AppList, { usePagedList } from '@/components/AppList';
 import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
@@ -18,7 +18,6 @@ import type { Id } from '@/navigation/routes';
 
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { type ActivityItem, getActivityPostsSorted, isFestivalPost } from '../utils/activityPosts';
-import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import { portfolioTabs } from '../utils/portfolioTabs';
 import FestivalPostActivityCard from './FestivalPostActivityCard';
@@ -40,8 +39,7 @@ export type LatestPostsTabProps = { userId?: Id };
 
 /** The member's posts, 15 a page, with the festivals the member attended, newest first. */
 export default function LatestPostsTab({ userId }: LatestPostsTabProps) {
-  const { currentUserId } = useCurrentUser();
-  const isOwn = isSameId(userId, currentUserId);
+  const isOwn = useIsCurrentUser(userId);
   const skip = userId === undefined || userId === null || userId === '';
   const [page, setPage] = useState(1);
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { type PortfolioProject, useProjectControllerProjectListQuery } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
@@ -10,7 +10,6 @@ import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 
 import { importImdbProjectsActions } from '../importImdbProjects/slice';
-import { isSameId } from '../utils/ids';
 import { portfolioCommonStyles } from '../utils/portfolioCommonStyles';
 import PrivatePortfolioEmptyStates from './PrivatePortfolioEmptyStates';
 import ProjectList from './ProjectList';
@@ -23,7 +22,6 @@ const NO_PROJECTS: PortfolioProject[] = [];
 export default function PortfolioTab({ userId }: PortfolioTabProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { currentUserId } = useCurrentUser();
   const args = useMemo(() => ({ userId: String(userId ?? ''), limit: 0 }), [userId]);
   const { currentData, isLoading, isFetching, refetch } = useProjectControllerProjectListQuery(
     args,
@@ -35,7 +33,7 @@ export default function PortfolioTab({ userId }: PortfolioTabProps) {
     return [items.filter((p) => p?.featured), items.filter((p) => p && !p.featured)];
   }, [currentData]);
 
-  const isOwn = isSameId(currentUserId, userId);
+  const isOwn = useIsCurrentUser(userId);
   const startImport = useCallback(
     () => dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true)),
     [dispatch],

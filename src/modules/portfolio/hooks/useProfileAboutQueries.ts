@@ -6,7 +6,7 @@ import {
   useUserControllerGetUserPressQuery,
   useUserControllerGetUserUrlsQuery,
 } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import type { Id } from '@/navigation/routes';
 
 import {
@@ -15,7 +15,6 @@ import {
   mergeGroupsAndOrganizations,
   type PortfolioVariant,
 } from '../utils/about';
-import { isSameId } from '../utils/ids';
 import { splitUserLinks, type WebLink } from '../utils/webLinks';
 import { useMemberRecordQuery } from './useMemberRecordQuery';
 
@@ -23,8 +22,8 @@ type Params = { variant: PortfolioVariant; userId?: Id };
 
 /** Everything the About sections of one member show, loaded together. */
 export function useProfileAboutQueries({ variant, userId }: Params) {
-  const { currentUserId } = useCurrentUser();
-  const isOwn = userId === undefined || isSameId(userId, currentUserId);
+  const isMe = useIsCurrentUser(userId);
+  const isOwn = userId === undefined || isMe;
   const byUser = useMemo(() => ({ userId }), [userId]);
   const organizationArgs = useMemo(
     () => ({ userId, assigned: true, limit: MAX_GROUPS_AND_ORGANIZATIONS, page: 1 }),

@@ -8,7 +8,7 @@ import {
   useProjectControllerUpdateMutation,
 } from '@/api';
 import { handleError } from '@/api/handleError';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useIsCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import Box from '@/components/Box';
@@ -27,7 +27,6 @@ import ProjectOverview from '../components/ProjectOverview';
 import { useDeleteProject } from '../hooks/useDeleteProject';
 import { useProjectCacheUtils } from '../hooks/useProjectCacheUtils';
 import { MAX_FEATURED_PROJECT } from '../utils/constants';
-import { isSameId } from '../utils/ids';
 import { getTypeForEdit } from '../utils/projectMedia';
 
 type ProjectDetailsRoute = RouteProp<MainStackParamList, 'ProjectDetails'>;
@@ -47,7 +46,6 @@ export default function ProjectDetails() {
   const { params } = useRoute<ProjectDetailsRoute>();
   const projectId = params?.id;
   const navigation = useAppNavigation();
-  const { currentUserId } = useCurrentUser();
   const { sheetRef, BottomSheetViewWrapper } = useAppBottomSheetModal();
 
   // Both asked afresh on every mount.
@@ -64,7 +62,7 @@ export default function ProjectDetails() {
 
   const project = isProject(projectQuery.data) ? projectQuery.data : undefined;
   const ownerId = project?.user?.id;
-  const isOwner = isSameId(ownerId, currentUserId);
+  const isOwner = useIsCurrentUser(ownerId);
   // A failed count counts as none.
   const featuredCount = countQuery.data?.total ?? 0;
 
