@@ -1,5 +1,5 @@
 import type { BoxProps } from '@shopify/restyle';
-import { type ComponentProps, type Ref, useState } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 import {
   interpolateColor,
@@ -38,6 +38,8 @@ export type TextFieldProps = Omit<ThemedTextInputProps, 'onFocus' | 'onBlur'> & 
   error?: string;
   editable?: boolean;
   secureTextEntry?: boolean;
+  /** Drawn at the field's end, where a password field has its eye. */
+  rightIcon?: ReactNode;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
   ref?: Ref<TextInput>;
@@ -55,6 +57,7 @@ export function TextField({
   error,
   editable,
   secureTextEntry = false,
+  rightIcon,
   onFocus,
   onBlur,
   ref,
@@ -91,7 +94,7 @@ export function TextField({
         justifyContent="center"
         bg={notEditable ? 'lightGrey' : 'white'}
         maxHeight={multiline ? undefined : MAX_INPUT_HEIGHT}
-        pr={secureTextEntry ? '40' : undefined}
+        pr={secureTextEntry || rightIcon ? '40' : undefined}
         {...inputWrapperProps}
         style={borderStyle}
       >
@@ -132,6 +135,18 @@ export function TextField({
           >
             <Icon name={isTextHidden ? 'Eye' : 'EyeOff'} />
           </Pressable>
+        ) : rightIcon ? (
+          <Box
+            position="absolute"
+            top={0}
+            bottom={0}
+            right={0}
+            pr="16"
+            justifyContent="center"
+            pointerEvents="none"
+          >
+            {rightIcon}
+          </Box>
         ) : null}
       </AnimatedBox>
       <ErrorText errorMessage={error} />

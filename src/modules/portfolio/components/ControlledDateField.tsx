@@ -5,10 +5,8 @@ import type { FieldPath, PathValue, UseFormReturn } from 'react-hook-form';
 
 import { BottomSheetModal, type BottomSheetRef } from '@/components/BottomSheet';
 import Box from '@/components/Box';
-import Pressable from '@/components/Pressable';
-import { MAX_INPUT_HEIGHT, TextField } from '@/components/TextField';
-import Icon from '@/icons/Icon';
-import { colors, type Theme } from '@/theme';
+import DateInput from '@/components/DateInput';
+import type { Theme } from '@/theme';
 import { DATE_FORMATS, formatDate, formatDateForBackend } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
@@ -104,28 +102,13 @@ export default function ControlledDateField({
 
   return (
     <Box {...wrapperProps}>
-      <Pressable testID={testID} onPress={openSheet}>
-        <Box pointerEvents="none">
-          <TextField
-            testID={`${testID}.input`}
-            value={value ? formatDate(heldDate, dateFormat) : ''}
-            placeholder={placeholder}
-            editable={false}
-            inputWrapperProps={{ bg: 'white' }}
-            error={error}
-          />
-        </Box>
-        <Box
-          position="absolute"
-          right={16}
-          top={0}
-          height={MAX_INPUT_HEIGHT}
-          justifyContent="center"
-          pointerEvents="none"
-        >
-          <Icon name="Calendar" width={18} height={18} pathProps={{ fill: colors.darkGrey }} />
-        </Box>
-      </Pressable>
+      <DateInput
+        testID={testID}
+        onPress={openSheet}
+        value={value ? formatDate(heldDate, dateFormat) : ''}
+        placeholder={placeholder}
+        error={error}
+      />
       <BottomSheetModal
         bottomSheetRef={sheetRef}
         snapPoints={SNAP_POINTS}

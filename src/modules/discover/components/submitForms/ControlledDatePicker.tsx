@@ -2,15 +2,17 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { useCallback, useMemo, useState } from 'react';
-import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
+import {
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+  useController,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 import Box, { type BoxProps } from '@/components/Box';
-import { ControlledTextField } from '@/components/ControlledTextField';
+import DateInput from '@/components/DateInput';
 import DatePicker, { type DatePickerMode } from '@/components/DatePicker';
-import Pressable from '@/components/Pressable';
-import { MAX_INPUT_HEIGHT } from '@/components/TextField';
-import Icon from '@/icons/Icon';
-import { colors } from '@/theme';
 import { DATE_FORMATS, FORM_DATE_FORMAT } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
@@ -50,6 +52,12 @@ export default function ControlledDatePicker<TValues extends FieldValues>({
 }: ControlledDatePickerProps<TValues>) {
   // The field's value type is generic over the form; the date fields hold ISO text or nothing.
   const stored = form.watch(name) as unknown as string | undefined;
+  // Registered with an empty start, as a text field of the form would be.
+  const { fieldState } = useController({
+    control: form.control,
+    name,
+    defaultValue: '' as PathValue<TValues, FieldPath<TValues>>,
+  });
   const [now] = useState(() => new Date());
   const [isOpen, setIsOpen] = useState(false);
   const storedDay = useMemo(() => readStoredDay(stored ?? ''), [stored]);
@@ -73,31 +81,15 @@ export default function ControlledDatePicker<TValues extends FieldValues>({
 
   return (
     <Box {...wrapperProps}>
-      <Pressable testID={testID} onPress={open}>
-        <Box pointerEvents="none">
-          <ControlledTextField
-            testID={`${testID}.input`}
-            control={form.control}
-            name={name}
-            label={label}
-            placeholder={placeholder}
-            value={storedDay ? format(storedDay, dateFormat) : ''}
-            editable={false}
-            inputWrapperProps={{ bg: 'white', pr: '40' }}
-            labelProps={{ color: 'black' }}
-          />
-        </Box>
-        <Box
-          position="absolute"
-          right={16}
-          bottom={0}
-          height={MAX_INPUT_HEIGHT}
-          justifyContent="center"
-          pointerEvents="none"
-        >
-          <Icon name="Calendar" width={18} height={18} pathProps={{ fill: colors.darkGrey }} />
-        </Box>
-      </Pressable>
+      <DateInput
+        testID={testID}
+        onPress={open}
+        label={label}
+        placeholder={placeholder}
+        value={storedDay ? format(storedDay, dateFormat) : ''}
+        error={fieldState.error?.message}
+        labelProps={{ color: 'black' }}
+      />
       <DatePicker
         testID={`${testID}.picker`}
         isVisible={isOpen}
