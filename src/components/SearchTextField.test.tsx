@@ -20,6 +20,9 @@ describe('SearchTextField', () => {
     ['searching, with text', { isSearching: true, value: 'jane' }, true, false],
     ['idle, with text', { value: 'jane' }, false, true],
     ['idle, empty', { value: '' }, false, false],
+    ['idle, empty, asked to show it', { value: '', showCloseButton: true }, false, true],
+    ['idle, with text, asked to hide it', { value: 'jane', showCloseButton: false }, false, false],
+    ['searching, asked to show it', { isSearching: true, showCloseButton: true }, true, false],
   ])('%s: spinner %s, clear button %s', (_case, props, spinner, clear) => {
     renderWithTheme(<SearchTextField onPressCloseButton={jest.fn()} {...props} />);
     expect(!!screen.queryByTestId('loader')).toBe(spinner);

@@ -1,5 +1,5 @@
 import type { BoxProps } from '@shopify/restyle';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import Box from '@/components/Box';
@@ -8,7 +8,7 @@ import { TextField, type TextFieldProps } from '@/components/TextField';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { Theme } from '@/theme';
+import { colors, type Theme } from '@/theme';
 
 export type SearchTextFieldProps = {
   value?: string;
@@ -18,11 +18,16 @@ export type SearchTextFieldProps = {
   autoFocus?: boolean;
   isSearching?: boolean;
   onPressCloseButton?: () => void;
+  /** When the close button shows; by default while there is text. Never while searching. */
+  showCloseButton?: boolean;
+  closeButtonTestID?: string;
+  inputRef?: RefObject<TextInput | null>;
   containerProps?: BoxProps<Theme>;
   textFieldProps?: Partial<TextFieldProps>;
 };
 
 const ICON_SIDE = 20;
+const CLOSE_HIT_SLOP = { top: 5, bottom: 5, left: 10, right: 10 };
 
 /** The grey search input with a search icon, a clear button and a busy spinner. */
 export default function SearchTextField({
@@ -33,11 +38,15 @@ export default function SearchTextField({
   autoFocus = false,
   isSearching = false,
   onPressCloseButton,
+  showCloseButton = !!value,
+  closeButtonTestID = 'search_text_field.clear',
+  inputRef: callerRef,
   containerProps,
   textFieldProps,
 }: SearchTextFieldProps) {
   const navigation = useAppNavigation();
-  const inputRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInput>(null);
+  const inputRef = callerRef ?? ownRef;
 
   // Focusing during the screen's transition would fight the animation; wait for its end.
   useEffect(
@@ -45,10 +54,10 @@ export default function SearchTextField({
       navigation.addListener('transitionEnd', () => {
         if (autoFocus) inputRef.current?.focus();
       }),
-    [navigation, autoFocus],
+    [navigation, autoFocus, inputRef],
   );
 
-  const showClearButton = !isSearching && !!onPressCloseButton && !!value;
+  const showClearButton = !isSearching && !!onPressCloseButton && showCloseButton;
 
   return (
     <Box py="12" px="16" width="100%" {...containerProps}>
@@ -62,7 +71,7 @@ export default function SearchTextField({
           zIndex={1}
           pointerEvents="none"
         >
-          <Icon name="Search" width={ICON_SIDE} pathProps={{ fill: 'gray' }} />
+          <Icon name="Search" width={ICON_SIDE} pathProps={{ fill: colors.darkGrey }} />
         </Box>
         <TextField
           testID="search_text_field"
@@ -84,16 +93,18 @@ export default function SearchTextField({
           zIndex={1}
         >
           {isSearching ? (
-            <Loader size="small" color="gray" />
+            <Loader size="small" color={colors.darkGrey} />
           ) : showClearButton ? (
             <Icon
               name="X"
               width={ICON_SIDE}
+              pathProps={{ fill: colors.darkGrey }}
               onPress={onPressCloseButton}
               accessibilityLabel={t('common.a11y.clear')}
               pressableProps={{
-                testID: 'search_text_field.clear',
-                hitSlop: { top: 5, bottom: 5, left: 10, right: 10 },
+                testID: closeButtonTestID,
+                hitSlop: CLOSE_HIT_SLOP,
+                accessibilityRole: 'button',
               }}
             />
           ) : null}
