@@ -4,13 +4,9 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import Box, { AnimatedBox } from '@/components/Box';
 import ChipItem from '@/components/ChipItem';
-import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
 import ScreenContainer from '@/components/ScreenContainer';
-import SearchTextField from '@/components/SearchTextField';
-import { t } from '@/i18n';
-import Icon from '@/icons/Icon';
+import SearchHeader from '@/components/SearchHeader';
 import type { MainStackParamList } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import SearchAttendeesTab from '../components/festivalSearch/SearchAttendeesTab';
 import SearchEventsTab from '../components/festivalSearch/SearchEventsTab';
@@ -33,7 +29,6 @@ const isSearchTab = (tab: unknown): tab is SearchTabName =>
 /** One search over a festival's films, events and attendees, a chip for each. */
 export default function FestivalDetailsSearchScreen() {
   const { params } = useRoute<FestivalDetailsSearchRoute>();
-  const navigation = useAppNavigation();
   const [selectedTab, setSelectedTab] = useState<SearchTabName>(
     isSearchTab(params?.tab) ? params.tab : festivalTabs.films,
   );
@@ -42,24 +37,11 @@ export default function FestivalDetailsSearchScreen() {
 
   return (
     <ScreenContainer hideHeader variant="no-scroll" safeAreaProps={{ paddingTop: 0 }}>
-      <DynamicHeaderWrapper extraPaddingTop={16}>
-        <Box flexDirection="row" alignItems="center" pl="16">
-          <Icon
-            name="ArrowLeft"
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.a11y.back')}
-            pressableProps={{ testID: 'discover.festival_search.back' }}
-          />
-          <Box flex={1}>
-            <SearchTextField
-              placeholder={t('common.search')}
-              value={searchText}
-              onChangeText={setSearchText}
-              onPressCloseButton={() => setSearchText('')}
-              autoFocus
-            />
-          </Box>
-        </Box>
+      <SearchHeader
+        searchText={searchText}
+        onChangeSearchText={setSearchText}
+        backTestID="discover.festival_search.back"
+      >
         <Box flexDirection="row" px="16" pb="12">
           {SEARCH_TABS.map(({ name }) => (
             <ChipItem
@@ -72,7 +54,7 @@ export default function FestivalDetailsSearchScreen() {
             />
           ))}
         </Box>
-      </DynamicHeaderWrapper>
+      </SearchHeader>
       <AnimatedBox key={selectedTab} flex={1} entering={FadeIn} exiting={FadeOut}>
         <Tab searchText={searchText} />
       </AnimatedBox>

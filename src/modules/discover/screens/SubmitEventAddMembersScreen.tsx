@@ -7,14 +7,12 @@ import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/componen
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Checkbox from '@/components/Checkbox';
-import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader, HandleLoadingState } from '@/components/Loader';
 import OrganizationUserListItem from '@/components/OrganizationUserListItem';
 import ScreenContainer from '@/components/ScreenContainer';
-import SearchTextField from '@/components/SearchTextField';
+import SearchHeader from '@/components/SearchHeader';
 import { useTranslation } from '@/i18n';
-import Icon from '@/icons/Icon';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -124,27 +122,14 @@ export default function SubmitEventAddMembersScreen() {
       variant="no-scroll"
       safeAreaProps={{ paddingTop: 0, paddingBottom: 0 }}
     >
-      <DynamicHeaderWrapper extraPaddingTop={16}>
-        <Box flexDirection="row" alignItems="center" pl="16">
-          <Icon
-            name="ArrowLeft"
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.a11y.back')}
-            pressableProps={{ testID: 'discover.add_members.back' }}
-          />
-          <Box flex={1}>
-            <SearchTextField
-              autoFocus
-              value={searchText ?? ''}
-              onChangeText={setSearchText}
-              placeholder={t('modules.portfolio.menu.search_kestrova_members')}
-              isSearching={members.isSearching}
-              onPressCloseButton={() => setSearchText('')}
-              textFieldProps={{ testID: 'discover.add_members.search' }}
-            />
-          </Box>
-        </Box>
-      </DynamicHeaderWrapper>
+      <SearchHeader
+        searchText={searchText}
+        onChangeSearchText={setSearchText}
+        placeholder={t('modules.portfolio.menu.search_kestrova_members')}
+        isSearching={members.isSearching}
+        backTestID="discover.add_members.back"
+        inputTestID="discover.add_members.search"
+      />
       <AddMembersSelectedUsers selectedUsers={selection} onRemoveUser={removeUser} />
       <Box flex={1}>
         <HandleLoadingState isLoading={members.isLoading} loadingPlaceHolder={<FullscreenLoader />}>

@@ -5,16 +5,13 @@ import type { UserSummary } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { InfiniteLoader, LIST_INFINITE_LOADER_HEIGHT } from '@/components/AppList';
 import Box from '@/components/Box';
-import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { USER_CARD_ROW_ESTIMATED_HEIGHT } from '@/components/OrganizationUserListItem';
 import ScreenContainer from '@/components/ScreenContainer';
-import SearchTextField from '@/components/SearchTextField';
+import SearchHeader from '@/components/SearchHeader';
 import { t } from '@/i18n';
-import Icon from '@/icons/Icon';
 import type { MainStackParamList } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import GroupMemberRow from '../components/GroupMemberRow';
 import { useGroupMembersCacheUtils } from '../hooks/useGroupMembersCacheUtils';
@@ -23,14 +20,12 @@ import { useSearchGroupMembersQuery } from '../hooks/useSearchGroupMembersQuery'
 
 type SearchGroupMembersRoute = RouteProp<MainStackParamList, 'SearchGroupMembers'>;
 
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const keyExtractor = (user: UserSummary) => String(user.id);
 
 /** Searches a group's members as the member types; connecting here sends the request at once. */
 export default function SearchGroupMembersScreen() {
   const { params } = useRoute<SearchGroupMembersRoute>();
   const groupId = params.groupId;
-  const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useGroupMembersCacheUtils({ groupId });
   const { onPress, onMessagePress } = useMemberRowActions();
@@ -86,27 +81,12 @@ export default function SearchGroupMembersScreen() {
 
   return (
     <ScreenContainer hideHeader variant="no-scroll" safeAreaProps={{ paddingTop: 0 }}>
-      <DynamicHeaderWrapper extraPaddingTop={16} wrapperProps={{ pb: '12', px: '16' }}>
-        <Box flexDirection="row" alignItems="center">
-          <Icon
-            name="ArrowLeft"
-            width={20}
-            height={20}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.a11y.back')}
-            pressableProps={{ testID: 'groups.member_search.back', hitSlop: BACK_HIT_SLOP }}
-          />
-          <SearchTextField
-            value={searchText ?? ''}
-            onChangeText={setSearchText}
-            onPressCloseButton={() => setSearchText('')}
-            placeholder={t('common.search')}
-            autoFocus
-            containerProps={{ flex: 1, py: '0', pr: '0', pl: '12', width: undefined }}
-            textFieldProps={{ testID: 'groups.member_search.input' }}
-          />
-        </Box>
-      </DynamicHeaderWrapper>
+      <SearchHeader
+        searchText={searchText}
+        onChangeSearchText={setSearchText}
+        backTestID="groups.member_search.back"
+        inputTestID="groups.member_search.input"
+      />
       <Box flex={1}>{body}</Box>
     </ScreenContainer>
   );
