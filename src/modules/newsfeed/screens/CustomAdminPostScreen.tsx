@@ -1,6 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingsControllerGetSettingByIdQuery } from '@/api';
@@ -9,6 +7,7 @@ import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import TopShade from '@/components/TopShade';
 import Icon from '@/icons/Icon';
 import TitleRow from '@/modules/discover/components/cardRows/TitleRow';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -24,9 +23,7 @@ import { openShareCustomAdminPostDialog } from '../utils/openShareCustomAdminPos
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CustomAdminPost'>;
 
-const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
-const SHADE_HEIGHT = 108;
-const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
+export const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
 
 // Ids come from links too: only one plain path segment names a post.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
@@ -91,7 +88,7 @@ export default function CustomAdminPostScreen({ route }: Props) {
           video={post.video}
           imageHeight={CUSTOM_POST_MEDIA_HEIGHT}
         />
-        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <TopShade />
         <Box
           position="absolute"
           left={0}
@@ -130,7 +127,3 @@ export default function CustomAdminPostScreen({ route }: Props) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: SHADE_HEIGHT },
-});

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Box from '@/components/Box';
 import { MAX_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
 import Image from '@/components/Image';
+import TopShade from '@/components/TopShade';
 import { colors, FONTS } from '@/theme';
 
 import useHeadlineScrollAway from './useHeadlineScrollAway';
@@ -19,9 +20,7 @@ export type UserHeadlineWrapperProps = {
   children?: ReactNode;
 };
 
-const TOP_GRADIENT_HEIGHT = 108;
 const BOTTOM_GRADIENT_HEIGHT = 251;
-const TOP_GRADIENT = [colors.blackHighEmphasis, 'transparent'] as const;
 const BOTTOM_GRADIENT = ['transparent', colors.blackHighEmphasis] as const;
 
 /** The header's background: the photo, or the initials on black, under two dark gradients. */
@@ -55,7 +54,7 @@ export default function UserHeadlineWrapper({
             {userInitials}
           </Animated.Text>
         ) : null}
-        <LinearGradient colors={TOP_GRADIENT} style={styles.topGradient} pointerEvents="none" />
+        <TopShade />
         <LinearGradient
           colors={BOTTOM_GRADIENT}
           style={styles.bottomGradient}
@@ -80,7 +79,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.Inter_700Bold,
     color: colors.darkGrey,
   },
-  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: TOP_GRADIENT_HEIGHT },
   bottomGradient: {
     position: 'absolute',
     bottom: 0,

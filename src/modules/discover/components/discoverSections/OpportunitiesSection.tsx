@@ -4,13 +4,10 @@ import type { ContentBlock } from '@/api';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import { HorizontalListTitle } from '@/components/HorizontalListSection';
-import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
+import SeeAllLink from '@/components/SeeAllLink';
 import { t } from '@/i18n';
-import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 
 import {
@@ -55,28 +52,14 @@ function OpportunitiesSection({ items }: OpportunitiesSectionProps) {
           />
         ) : null}
       </Box>
-      <Pressable
+      <SeeAllLink
         testID="discover.sections.see_all_opportunities"
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="center"
-        width="100%"
+        text={t('modules.discover.see_all_opportunities')}
         bg="white"
         py="16"
         mt="8"
         onPress={openOpportunities}
-      >
-        <Text variant="body1_semiBold" color="primary">
-          {t('modules.discover.see_all_opportunities')}
-        </Text>
-        <Icon
-          name="ChevronRight"
-          width={16}
-          height={16}
-          pathProps={{ fill: colors.primary }}
-          style={{ marginLeft: 4 }}
-        />
-      </Pressable>
+      />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +5,8 @@ import type { EventInfo } from '@/api';
 import Box from '@/components/Box';
 import Image from '@/components/Image';
 import Text from '@/components/Text';
+import TopShade from '@/components/TopShade';
 import { t } from '@/i18n';
-import { colors } from '@/theme';
 
 import { getHasEventEnded } from '../../utils/festivalDates';
 import { FESTIVAL_COVER_HEIGHT } from '../../utils/headerThresholds';
@@ -17,10 +16,6 @@ import Description from '../projectDetails/Description';
 import EventLocation from './EventLocation';
 import EventScheduleLabel from './EventScheduleLabel';
 import { useEventBack } from './useEventBack';
-
-const GRADIENT_HEIGHT = 108;
-// Black at 90 % opacity over the picture's top, for the back arrow.
-const GRADIENT = [colors.blackHighEmphasis, 'transparent'] as const;
 
 /** The event's picture, kind, title, organizer, dates, place and description. */
 export default function EventDetailsHeader({ data }: { data: EventInfo }) {
@@ -37,7 +32,7 @@ export default function EventDetailsHeader({ data }: { data: EventInfo }) {
           resizeMode="cover"
           style={[styles.picture, { height: pictureHeight }]}
         />
-        <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+        <TopShade />
         <FestivalBackButton top={top} onPress={onBack} testID="discover.event_details.back" />
         <Box position="absolute" left={16} bottom={-15}>
           <EventScheduleLabel isScreening={data.schedule === 'screening'} />
@@ -87,5 +82,4 @@ export default function EventDetailsHeader({ data }: { data: EventInfo }) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: GRADIENT_HEIGHT },
 });

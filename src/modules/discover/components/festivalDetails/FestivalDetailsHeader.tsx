@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import Image from '@/components/Image';
 import Text from '@/components/Text';
+import TopShade from '@/components/TopShade';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
@@ -22,9 +22,6 @@ import FestivalBackButton from './FestivalBackButton';
 import ScrollingHeader from './ScrollingHeader';
 
 const SHARE_BUTTON_WIDTH = 46;
-const COVER_GRADIENT_HEIGHT = 108;
-// Black at 90 % opacity over the cover's top, for the back arrow.
-const GRADIENT = [colors.blackHighEmphasis, 'transparent'] as const;
 
 export type FestivalDetailsHeaderProps = {
   festival: EventInfo;
@@ -55,7 +52,7 @@ export default function FestivalDetailsHeader({
             resizeMode="contain"
             style={[styles.cover, { height: coverHeight }]}
           />
-          <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+          <TopShade />
           <FestivalBackButton isFromDeeplink={isFromDeeplink} top={top + 16} />
         </Box>
         <Box p="20" pointerEvents="box-none">
@@ -128,5 +125,4 @@ export default function FestivalDetailsHeader({
 
 const styles = StyleSheet.create({
   cover: { width: '100%' },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: COVER_GRADIENT_HEIGHT },
 });

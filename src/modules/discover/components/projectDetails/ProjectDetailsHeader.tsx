@@ -1,5 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 import {
   Easing,
   type SharedValue,
@@ -12,9 +10,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Box, { AnimatedBox } from '@/components/Box';
 import Image from '@/components/Image';
+import TopShade from '@/components/TopShade';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
 import { t } from '@/i18n';
-import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 import { getProjectThumbnail } from '@/utils/video';
 
@@ -26,14 +24,13 @@ import ProjectLinks from './ProjectLinks';
 import {
   HEADER_BUTTONS_FADE_MS,
   isPastMedia,
-  MEDIA_SHADE_HEIGHT,
   PROJECT_DETAILS_IMAGE_HEIGHT,
   premierePrefix,
 } from './projectDetailsLayout';
 import RoundIconButton from './RoundIconButton';
 
-// Black at 90 % opacity over the media's top, for the round buttons.
-const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
+export { PROJECT_DETAILS_IMAGE_HEIGHT };
+
 const fade = { duration: HEADER_BUTTONS_FADE_MS, easing: Easing.linear };
 
 export type ProjectDetailsHeaderProps = {
@@ -89,7 +86,7 @@ export default function ProjectDetailsHeader({
             style={{ width: windowWidth, height: mediaHeight }}
           />
         )}
-        <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+        <TopShade />
         <AnimatedBox
           position="absolute"
           left={16}
@@ -141,7 +138,3 @@ export default function ProjectDetailsHeader({
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: MEDIA_SHADE_HEIGHT },
-});

@@ -8,8 +8,6 @@ export const AUTHOR_ROW_ESTIMATED_HEIGHT = 80;
 export const HEADER_BUTTONS_FADE_MS = 1000;
 export const STICKY_BAR_HEIGHT_MS = 300;
 export const STICKY_BAR_OPACITY_MS = 200;
-/** The shade over the top of the media. */
-export const MEDIA_SHADE_HEIGHT = 108;
 
 /** Whether the list has scrolled past the media, which brings the sticky bar. */
 export function isPastMedia(scrollOffset: number, top: number): boolean {

@@ -1,10 +1,7 @@
-import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
+import SeeAllLink from '@/components/SeeAllLink';
 import { t, type TranslationKey } from '@/i18n';
-import Icon from '@/icons/Icon';
 import { useDiscoverStackNavigation } from '@/modules/discover/hooks/useDiscoverStackNavigation';
 import { Routes } from '@/navigation/routes';
-import { colors } from '@/theme';
 
 /** Where each kind of see-all tile leads, always inside the Discover tab, and its text. */
 const CARD_SEE_ALL_TYPES = {
@@ -40,25 +37,11 @@ export default function CardSeeAllButton({
     else navigateToDiscover({ screen: route, params: undefined });
   };
   return (
-    <Pressable
+    <SeeAllLink
       testID={`newsfeed.card_see_all.${type}`}
-      width="100%"
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="center"
+      text={customText ?? t(textKey)}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-    >
-      <Text variant="body1_semiBold" color="primary">
-        {customText ?? t(textKey)}
-      </Text>
-      <Icon
-        name="ChevronRight"
-        width={16}
-        height={16}
-        pathProps={{ fill: colors.primary }}
-        style={{ marginLeft: 4 }}
-      />
-    </Pressable>
+    />
   );
 }
