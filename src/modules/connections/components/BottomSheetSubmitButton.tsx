@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { Keyboard, Platform, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Platform, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { useKeyboardVisibility } from '@/components/useKeyboardVisibility';
 import { colors } from '@/theme';
 
 const BUTTON_MARGIN = 16;
@@ -28,20 +28,11 @@ export default function BottomSheetSubmitButton({
 }: BottomSheetSubmitButtonProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const isKeyboardOpened = useSharedValue(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => isKeyboardOpened.set(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => isKeyboardOpened.set(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [isKeyboardOpened]);
+  const { keyboardVisible } = useKeyboardVisibility();
 
   const restingBottom = Platform.OS === 'android' ? 26 : bottom + 8;
   const style = useAnimatedStyle(() => {
-    const open = isKeyboardOpened.value;
+    const open = keyboardVisible.get();
     return {
       width: withTiming(open ? width : width - 2 * BUTTON_MARGIN),
       borderRadius: withTiming(open ? 0 : 32),

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   Easing,
   useAnimatedKeyboard,
@@ -12,6 +11,7 @@ import { AnimatedBox } from '@/components/Box';
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { useKeyboardVisibility } from '@/components/useKeyboardVisibility';
 import { colors } from '@/theme';
 
 const BAR_HEIGHT = { open: 44, closed: 100 };
@@ -34,22 +34,13 @@ export default function DynamicSubmitButton({
   isLoading = false,
   onPress,
 }: DynamicSubmitButtonProps) {
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const { isKeyboardVisible } = useKeyboardVisibility();
   const keyboard = useAnimatedKeyboard();
-
+  // Follows the flag, not the hook's own value: the bar is redrawn with each change of it.
+  const open = useSharedValue(isKeyboardVisible ? 1 : 0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  const open = useSharedValue(keyboardOpen ? 1 : 0);
-  useEffect(() => {
-    open.set(keyboardOpen ? 1 : 0);
-  }, [keyboardOpen, open]);
+    open.set(isKeyboardVisible ? 1 : 0);
+  }, [isKeyboardVisible, open]);
 
   const barStyle = useAnimatedStyle(() => {
     const isOpen = open.get() === 1;

@@ -15,9 +15,9 @@ import { HEADER_HEIGHT } from '@/components/Header';
 import { FullscreenLoader } from '@/components/Loader';
 import { useTranslation } from '@/i18n';
 import { windowHeight, windowWidth } from '@/utils/platform';
+import { useKeyboardVisibility } from '@/components/useKeyboardVisibility';
 
 import { useImdbProjectsSearch } from '../hooks/useImdbProjectsSearch';
-import { useKeyboardSharedValues } from '../hooks/useKeyboardSharedValues';
 import { type ImdbSearchResult, type ProjectFormValues, toImdbProjectRow } from '../utils/types';
 import ImdbProjectItem, { ESTIMATED_PROJECT_HEIGHT } from './ImdbProjectItem';
 import KeyboardTopButton from './KeyboardTopButton';
@@ -60,7 +60,7 @@ function FindImdbProjectsModal({
   // Its own subscription: the overlay does not draw again with the whole form.
   const title = useWatch({ control, name: 'title' }) ?? '';
   const { results, isFetching, isEmptyAnswer, requestId } = useImdbProjectsSearch(title);
-  const { keyboardVisible, keyboardCoordinates } = useKeyboardSharedValues();
+  const { keyboardVisible, keyboardCoordinates } = useKeyboardVisibility();
 
   const onHideRef = useRef(onHide);
   useEffect(() => {

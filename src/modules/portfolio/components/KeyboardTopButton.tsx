@@ -8,8 +8,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { windowHeight, windowWidth } from '@/utils/platform';
-
-import { useKeyboardSharedValues } from '../hooks/useKeyboardSharedValues';
+import { useKeyboardVisibility } from '@/components/useKeyboardVisibility';
 
 export const BUTTON_HEIGHT = 44;
 
@@ -23,7 +22,7 @@ const DONE_HIT_SLOP = { left: 10, right: 10, top: 0, bottom: 0 };
 /** A "Done" bar right above the keyboard inside a form that scrolls; hidden with the keyboard. */
 function KeyboardTopButton({ onPress, scrollY }: KeyboardTopButtonProps) {
   const { t } = useTranslation();
-  const { keyboardVisible, keyboardCoordinates } = useKeyboardSharedValues();
+  const { keyboardVisible, keyboardCoordinates } = useKeyboardVisibility();
 
   const barStyle = useAnimatedStyle(() => ({
     display: keyboardVisible.get() ? 'flex' : 'none',
