@@ -1,10 +1,9 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  api,
   type LocationMatch,
   type UserLocation,
   useUserControllerAddUserLocationMutation,
@@ -18,15 +17,13 @@ import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { usePlaceSearch } from '@/components/usePlaceSearch';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { isIOS } from '@/utils/platform';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import { useLocationCacheUtils } from '../hooks/useLocationCacheUtils';
-
-const LOCATION_SEARCH_DEBOUNCE_MS = 800;
 
 const SHEET_SNAP_POINTS = ['90%'];
 const addHitSlop = { top: 10, bottom: 10 };
@@ -86,32 +83,13 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
 
   const [addUserLocation] = useUserControllerAddUserLocationMutation();
   const [removeUserLocation, { isLoading: isRemoving }] = useUserControllerDeleteLocationMutation();
-  const [searchLocations] = api.endpoints.locationControllerGetLocations.useLazyQuery();
 
-  const [search, setSearch] = useState('');
-  // The text the latest finished search was for: the spinner shows while the text on screen
-  // still waits for its answer, so a text typed back to the searched one within the pause
-  // (which asks nothing) ends it.
-  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  const isSearchPending = search !== '' && search !== answeredFor;
-  const [matches, setMatches] = useState<LocationMatch[]>([]);
-  const debouncedSearch = useDebouncedValue(search, LOCATION_SEARCH_DEBOUNCE_MS);
-  const latestSearch = useRef(0);
-
-  useEffect(() => {
-    const searchId = ++latestSearch.current;
-    searchLocations({ search: debouncedSearch }, false)
-      .then((result) => {
-        if (searchId !== latestSearch.current) return;
-        if (result.error) handleError(result.error);
-        else setMatches(Array.isArray(result.data) ? result.data : []);
-      })
-      .finally(() => {
-        if (searchId === latestSearch.current) setAnsweredFor(debouncedSearch);
-      });
-  }, [debouncedSearch, searchLocations]);
-
-  const handleChangeSearch = (text: string) => setSearch(text);
+  const {
+    search,
+    setSearch,
+    places: matches,
+    isPending: isSearchPending,
+  } = usePlaceSearch({ preferCacheValue: false });
 
   const handleSelectLocation = useCallback(
     async (match: LocationMatch) => {
@@ -188,7 +166,7 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
             testID="portfolio.locations.search"
             inputType="bottomSheetTextInput"
             value={search}
-            onChangeText={handleChangeSearch}
+            onChangeText={setSearch}
             placeholder={t('modules.portfolio.locations.search_locations')}
             autoCorrect={false}
             inputWrapperProps={{ height: 40, bg: 'lightGrey', borderWidth: 0 }}

@@ -1,26 +1,23 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import enhancedApi, { type LocationMatch } from '@/api';
-import { handleError } from '@/api/handleError';
+import type { LocationMatch } from '@/api';
 import { BottomSheetModal, type BottomSheetRef } from '@/components/BottomSheet';
 import Box from '@/components/Box';
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { usePlaceSearch } from '@/components/usePlaceSearch';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import Pill from './Pill';
 
-/** The place search waits this long after the last keystroke. */
-const LOCATION_SEARCH_DEBOUNCE_MS = 800;
 const SNAP_POINTS = ['90%'];
 const ADD_HIT_SLOP = { top: 6, bottom: 6, left: 10, right: 10 };
 
@@ -45,36 +42,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
   const { field } = useController({ control, name });
   const place = field.value as LocationMatch | null;
   const sheetRef = useRef<BottomSheetRef>(null);
-  const [search, setSearch] = useState('');
-  // The text the latest finished search was for: the spinner shows while the text on screen
-  // still waits for its answer, so a text typed back to the searched one within the pause
-  // (which asks nothing) ends it.
-  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  const isPending = search !== '' && search !== answeredFor;
-  const [places, setPlaces] = useState<LocationMatch[]>([]);
-  const debouncedSearch = useDebouncedValue(search, LOCATION_SEARCH_DEBOUNCE_MS);
-  const [searchLocations] = enhancedApi.endpoints.locationControllerGetLocations.useLazyQuery();
-
-  // An answer for an older text that arrives late is dropped.
-  useEffect(() => {
-    let active = true;
-    searchLocations({ search: debouncedSearch }, true)
-      .then((answer) => {
-        if (!active) return;
-        if (answer.error) handleError(answer.error);
-        else if (Array.isArray(answer.data)) {
-          setPlaces(answer.data);
-        }
-      })
-      .finally(() => {
-        if (active) setAnsweredFor(debouncedSearch);
-      });
-    return () => {
-      active = false;
-    };
-  }, [debouncedSearch, searchLocations]);
-
-  const changeSearch = useCallback((text: string) => setSearch(text), []);
+  const { search, setSearch, places, isPending } = usePlaceSearch({ preferCacheValue: true });
 
   const choose = useCallback(
     (chosen: LocationMatch) => {
@@ -134,7 +102,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
               testID="discover.location_field.search"
               inputType="bottomSheetTextInput"
               value={search}
-              onChangeText={changeSearch}
+              onChangeText={setSearch}
               placeholder={t('modules.portfolio.locations.search_locations')}
               inputWrapperProps={{ height: 40, pr: '40' }}
             />

@@ -55,4 +55,22 @@ describe.each([
     expect(searches).toEqual(['', 'Ber']);
     expect(spinner()).toBeNull();
   });
+
+  it('shows no places for an answer that is no list, rather than those of an older text', async () => {
+    server.use(
+      http.get(apiUrl('/v1/locations'), ({ request }) =>
+        new URL(request.url).searchParams.get('search') === ''
+          ? HttpResponse.json([{ matchingFullName: 'Bern, Switzerland', link: 'bern' }])
+          : HttpResponse.json({}),
+      ),
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
+      http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(pagedList([]))),
+    );
+    renderDiscover(ui);
+    expect(await screen.findByText('Bern, Switzerland')).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), 'Zu');
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 2000 });
+    expect(screen.queryByText('Bern, Switzerland')).toBeNull();
+  });
 });
