@@ -1,22 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import enhancedApi from '@/api';
 import { NavigationProvider } from '@/app/providers/providers';
 import RootNavigator from '@/app/RootNavigator';
-import ToastRenderer from '@/components/ToastRenderer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store as appStore, setupStore, type AppStore, type RootState } from '@/store';
 import { logout } from '@/store/slices/auth';
-import { theme } from '@/theme';
 
 import { fakeJwt, fakeUser, pagedList } from './factories';
 import { serveHomeFeed } from './homeFeedServer';
+import { TestProviders } from './providers';
 import { apiUrl, emptyPage, ignoreRequest, server } from './server';
 import { settleStoreRequests } from './settleRenders';
 
@@ -132,18 +127,11 @@ export function renderApp({
   rendered.add(store);
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   const result = render(
-    <Provider store={store}>
-      <RestyleProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <BottomSheetModalProvider>
-            <NavigationProvider>
-              <RootNavigator />
-              <ToastRenderer />
-            </NavigationProvider>
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </RestyleProvider>
-    </Provider>,
+    <TestProviders store={store} safeAreaMetrics={metrics} withToasts>
+      <NavigationProvider>
+        <RootNavigator />
+      </NavigationProvider>
+    </TestProviders>,
   );
   return { ...result, store };
 }

@@ -1,21 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
-import ToastRenderer from '@/components/ToastRenderer';
 import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
-import { theme } from '@/theme';
 
+import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
 import { signedInStore } from './renderStackScreen';
 
@@ -53,30 +45,23 @@ export function renderAppStack({
   open?: Route[];
   store?: AppStore;
 }) {
-  setupInterceptors({ store, userPool: ACIService, logout });
+  bindRequestsTo(store);
   const routes = [{ name: HOME }, ...open];
   const result = render(
-    <Provider store={store}>
-      <RestyleProvider theme={theme}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              navigationInChildEnabled
-              initialState={{ index: routes.length - 1, routes }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={HOME} component={RouteEcho} />
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastRenderer />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </RestyleProvider>
-    </Provider>,
+    <TestProviders store={store} withToasts>
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        initialState={{ index: routes.length - 1, routes }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={HOME} component={RouteEcho} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   /** The stack's routes, bottom first, with their params. */
   const stack = () =>

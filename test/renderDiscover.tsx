@@ -1,19 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
 import { setupStore, type AppStore, type RootState } from '@/store';
-import { theme } from '@/theme';
+
+import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
+import { untilScreenSettles } from './settleRenders';
 
 const rendered: AppStore[] = [];
 
@@ -36,11 +30,6 @@ type Options = {
 
 const Stack = createNativeStackNavigator();
 
-function RouteEcho() {
-  const route = useRoute();
-  return <Text testID="route_echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /**
  * Renders in the app's providers with a signed-in member, in a stack that may hold further
  * routes; after each test the tree is unmounted and its cache dropped with the cache's removal
@@ -52,61 +41,22 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
   const initialState = routeBelow
     ? { routes: [{ name: routeBelow }, { name: routeName, params: routeParams }] }
     : undefined;
-  setupInterceptors({ store, userPool: ACIService, logout });
+  bindRequestsTo(store);
   rendered.push(store);
   const Screen = () => ui;
   const result = render(
-    <Provider store={store}>
-      <RestyleProvider theme={theme}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer initialState={initialState}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
-                {routes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteEcho} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </RestyleProvider>
-    </Provider>,
+    <TestProviders store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteEcho} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   return { ...result, store };
-}
-
-/** A list redraws its cells this long after a change (VirtualizedList's batching period). */
-const LIST_BATCH_MS = 50;
-const pastListBatch = () => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
-
-/** More rounds than a screen that pages to its end needs. */
-const MAX_ROUNDS = 40;
-
-const running = (store: AppStore) => [
-  ...store.dispatch(enhancedApi.util.getRunningQueriesThunk()),
-  ...store.dispatch(enhancedApi.util.getRunningMutationsThunk()),
-];
-
-/**
- * Waits, inside act, until the store has no request in flight, the answers are drawn and the
- * lists have redrawn their cells. A test whose subject is done while other parts of the screen
- * still load calls this, so their answers land in the test instead of after it.
- */
-export async function untilScreenSettles(store: AppStore) {
-  // act draws what changed when it ends; drawing may ask for more, and the store tells the
-  // screen of a change a frame later: go on until a round in which nothing was in flight and
-  // the store did not change.
-  for (let round = 1, quiet = false; !quiet; round += 1) {
-    if (round > MAX_ROUNDS) throw new Error('The screen kept asking or changing the store');
-    const inFlight = running(store);
-    const state = store.getState();
-    await act(async () => {
-      await Promise.allSettled(inFlight);
-      await pastListBatch();
-    });
-    quiet = inFlight.length === 0 && running(store).length === 0 && store.getState() === state;
-  }
 }
 
 /**

@@ -1,28 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type NavigationState, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
-import { theme } from '@/theme';
-
+import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
 import { signedInStore } from './renderDiscover';
 
 const Stack = createNativeStackNavigator();
 const release = releaseStoresAfterEach();
-
-function RouteEcho() {
-  const route = useRoute();
-  return <Text testID="route_echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const FIRST_SCREENS = { NewsfeedStack: 'Newsfeed', DiscoverStack: 'Discover' } as const;
 
@@ -35,7 +21,7 @@ export type TabName = keyof typeof FIRST_SCREENS;
  */
 export function renderInTabs(ui: ReactElement, tab: TabName, routes: string[]) {
   const store = signedInStore();
-  setupInterceptors({ store, userPool: ACIService, logout });
+  bindRequestsTo(store);
   const Screen = () => ui;
   const tabStack = (name: TabName) =>
     function TabStack() {
@@ -60,27 +46,21 @@ export function renderInTabs(ui: ReactElement, tab: TabName, routes: string[]) {
   }
   let state: NavigationState | undefined;
   const result = render(
-    <Provider store={store}>
-      <RestyleProvider theme={theme}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              initialState={
-                { routes: [{ name: 'MainTab', state: { routes: [{ name: tab }] } }] } as never
-              }
-              onStateChange={(next) => (state = next)}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MainTab" component={MainTab} />
-                {routes.map((route) => (
-                  <Stack.Screen key={route} name={route} component={RouteEcho} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </RestyleProvider>
-    </Provider>,
+    <TestProviders store={store}>
+      <NavigationContainer
+        initialState={
+          { routes: [{ name: 'MainTab', state: { routes: [{ name: tab }] } }] } as never
+        }
+        onStateChange={(next) => (state = next)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTab" component={MainTab} />
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteEcho} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   const focusedPath = () => {
     const names: string[] = [];

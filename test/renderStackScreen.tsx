@@ -1,21 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setupInterceptors } from '@/api/httpClient';
-import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
-import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore, type AppStore } from '@/store';
-import { theme } from '@/theme';
 
 import { fakeJwt } from './factories';
+import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
 
 const Stack = createNativeStackNavigator();
@@ -54,30 +46,23 @@ export function renderStackScreen(
     store = signedInStore(),
   }: { name: string; params?: object; stubs?: string[]; store?: AppStore },
 ) {
-  setupInterceptors({ store, userPool: ACIService, logout });
+  bindRequestsTo(store);
   const navigation = createNavigationContainerRef<ParamRecord>();
   const result = render(
-    <Provider store={store}>
-      <RestyleProvider theme={theme}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={StubScreen} />
-                <Stack.Screen name={name} component={Screen} />
-                {stubs.map((stub) => (
-                  <Stack.Screen key={stub} name={stub} component={StubScreen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ToastRenderer />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </RestyleProvider>
-    </Provider>,
+    <TestProviders store={store} withToasts>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={StubScreen} />
+          <Stack.Screen name={name} component={Screen} />
+          {stubs.map((stub) => (
+            <Stack.Screen key={stub} name={stub} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   const currentRoute = () => navigation.getCurrentRoute();
   return release({ ...result, store, navigation, currentRoute });

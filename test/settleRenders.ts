@@ -5,6 +5,7 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 
+import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
 
 type Pending = { status?: string; endpointName?: string } | undefined;
@@ -34,8 +35,11 @@ const after = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 /** The store tells its subscribers of a settled request a frame later (a 0 ms timer under jest). */
 export const nextFrame = () => after(0);
 
-/** A VirtualizedList draws its window of cells again 50 ms after each update. */
-const afterListBatch = () => after(50);
+/** A VirtualizedList draws its window of cells again this long after each update. */
+const LIST_BATCH_MS = 50;
+
+/** Waits, inside act, for a list's next drawing of its cells. */
+export const afterListBatch = () => after(LIST_BATCH_MS);
 
 /** Waits until none of the store's requests is under way and their answers have been drawn. */
 export async function untilRequestsSettle(store: AppStore) {
@@ -70,4 +74,33 @@ export function updateCache(update: () => unknown) {
     await update();
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   });
+}
+
+/** More rounds than a screen that pages to its end needs. */
+const MAX_ROUNDS = 40;
+
+const running = (store: AppStore) => [
+  ...store.dispatch(enhancedApi.util.getRunningQueriesThunk()),
+  ...store.dispatch(enhancedApi.util.getRunningMutationsThunk()),
+];
+
+/**
+ * Waits, inside act, until the store has no request in flight, the answers are drawn and the
+ * lists have redrawn their cells. A test whose subject is done while other parts of the screen
+ * still load calls this, so their answers land in the test instead of after it.
+ */
+export async function untilScreenSettles(store: AppStore) {
+  // act draws what changed when it ends; drawing may ask for more, and the store tells the
+  // screen of a change a frame later: go on until a round in which nothing was in flight and
+  // the store did not change.
+  for (let round = 1, quiet = false; !quiet; round += 1) {
+    if (round > MAX_ROUNDS) throw new Error('The screen kept asking or changing the store');
+    const inFlight = running(store);
+    const state = store.getState();
+    await act(async () => {
+      await Promise.allSettled(inFlight);
+      await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10));
+    });
+    quiet = inFlight.length === 0 && running(store).length === 0 && store.getState() === state;
+  }
 }

@@ -9,7 +9,8 @@ import branch from 'react-native-branch';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
 import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { untilScreenSettles } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import DiscoverProjectDetailsScreen from './DiscoverProjectDetailsScreen';

@@ -6,7 +6,8 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { UNDO_TIMEOUT } from '@/services/delayedSuccessToast';
 import { reachEndOf, settle } from '@test/discoverProjects';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach, untilScreenSettles } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { untilScreenSettles } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import PeopleYouMayKnowScreen from './PeopleYouMayKnowScreen';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { serveDiscover } from '@test/discoverFixtures';
 import { fakeEvent, fakeFestival, fakeOpportunity, fakeWow } from '@test/editorialFactories';
 import { pagedList } from '@test/factories';
-import { untilScreenSettles } from '@test/renderDiscover';
+import { untilScreenSettles } from '@test/settleRenders';
 import { renderInTabs } from '@test/renderInTabs';
 
 import DiscoverSections from './DiscoverSections';
