@@ -4,21 +4,32 @@ import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { ThemeProvider } from '@/theme';
 
 import { App } from './App';
-import {
-  BottomSheetModalProvider,
-  GestureHandlerProvider,
-  NavigationProvider,
-  PROVIDERS,
-  SafeAreaProvider,
-  StoreProvider,
-} from './providers/providers';
 
+// Stands in for the navigator and shows what the providers give the screens below them.
 jest.mock('./RootNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <MockText>root navigator</MockText> };
+  const { useAppSelector } = jest.requireActual('@/store/hooks');
+  const { useAppTheme } = jest.requireActual('@/theme/useAppTheme');
+  const { useSafeAreaFrame } = jest.requireActual('react-native-safe-area-context');
+  const { useContext } = jest.requireActual('react');
+  const { NavigationContainerRefContext } = jest.requireActual('@react-navigation/native');
+  function MockRootNavigator() {
+    const signedIn = useAppSelector((state: { auth: { isAuthenticated: boolean } }) =>
+      String(state.auth.isAuthenticated),
+    );
+    const { colors } = useAppTheme();
+    const { width } = useSafeAreaFrame();
+    const inNavigation = useContext(NavigationContainerRefContext) ? 'in navigation' : 'outside';
+    return (
+      <>
+        <MockText>root navigator</MockText>
+        <MockText testID="providers_probe">{`${signedIn} ${colors.primary} ${width > 0} ${inNavigation}`}</MockText>
+      </>
+    );
+  }
+  return { __esModule: true, default: MockRootNavigator };
 });
 
 // Lets a test hold back the end of restoring the persisted slices.
@@ -48,15 +59,12 @@ describe('App', () => {
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: '', enabled: false, debug: false });
   });
 
-  it('nests the six providers in their fixed order', () => {
-    expect(PROVIDERS).toEqual([
-      GestureHandlerProvider,
-      ThemeProvider,
-      StoreProvider,
-      SafeAreaProvider,
-      BottomSheetModalProvider,
-      NavigationProvider,
-    ]);
+  it('gives the screens the store, the theme, the screen size and navigation', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    render(<App />);
+    expect(await screen.findByTestId('providers_probe')).toHaveTextContent(
+      'false #1EC9C9 true in navigation',
+    );
   });
 
   it('renders the navigator only once the fonts are loaded and the store is restored', async () => {

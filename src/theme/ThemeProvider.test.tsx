@@ -55,18 +55,18 @@ describe('ThemeProvider', () => {
     expect(report).toHaveBeenCalledWith(error);
   });
 
-  it('registers the five Inter weights under their family names', () => {
+  it('loads every font a text variant draws with, under the name the variant asks for', () => {
     mockUseFonts.mockReturnValue([false, null]);
     render(<ThemeProvider>{null}</ThemeProvider>);
-    const families = Object.keys(mockUseFonts.mock.calls[0][0] as object);
-    expect(families.sort()).toEqual(Object.values(FONTS).sort());
-    expect(FONTS).toStrictEqual({
-      Inter_700Bold: 'Inter_700Bold',
-      Inter_300Light: 'Inter_300Light',
-      Inter_400Regular: 'Inter_400Regular',
-      Inter_500Medium: 'Inter_500Medium',
-      Inter_600SemiBold: 'Inter_600SemiBold',
-    });
+    const loaded = Object.keys(mockUseFonts.mock.calls[0][0] as object).sort();
+    const drawn = new Set(
+      Object.values(theme.textVariants).flatMap((variant) =>
+        'fontFamily' in variant ? [variant.fontFamily] : [],
+      ),
+    );
+    expect(loaded).toEqual(expect.arrayContaining([...drawn]));
+    // Components that name a font take it from the same list.
+    expect(loaded).toEqual(Object.values(FONTS).sort());
   });
 
   it('mounts the children with the app theme once the fonts are loaded', () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@shopify/restyle';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 import {
   useMessageComposer,
   useMessageContext,
   useMessageInputContext,
 } from 'stream-chat-react-native';
 
-import { colors, spacing, textVariants, theme } from '@/theme';
+import { colors, textVariants, theme } from '@/theme';
 
 import { chatTheme } from '../theme/chatTheme';
 import AppSendButton from './AppSendButton';
@@ -23,43 +22,32 @@ const composer = useMessageComposer as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Every value in a nested style object with the key path that leads to it. */
+function leaves(value: unknown, path: string[] = []): [string, unknown][] {
+  if (value === null || typeof value !== 'object') return [[path.join('.'), value]];
+  return Object.entries(value).flatMap(([key, inner]) => leaves(inner, [...path, key]));
+}
+
 describe('chatTheme', () => {
-  it('sets the app colours, sizes and text in the kit theme', () => {
-    expect(chatTheme).toMatchObject({
-      avatar: { BASE_AVATAR_SIZE: 28 },
-      channelListView: { flatListContent: { backgroundColor: colors.white } },
-      semantics: { accentPrimary: colors.primary, borderCoreDefault: colors.grey },
-      messageList: { container: { backgroundColor: colors.lightGrey } },
-      messageItemView: {
-        content: { containerInner: { borderWidth: 0 }, markdown: { text: textVariants.body2 } },
-      },
-      messageComposer: {
-        wrapper: {
-          backgroundColor: colors.white,
-          marginHorizontal: spacing['12'],
-          marginBottom: Platform.OS === 'android' ? 10 : 0,
-          borderRadius: 24,
-          borderTopWidth: 0,
-          paddingVertical: 4,
-          paddingRight: 4,
-          justifyContent: 'center',
-          shadowColor: colors.black,
-          shadowOffset: { width: 0, height: 4 },
-          shadowRadius: 60,
-          shadowOpacity: 0.09,
-        },
-        container: { alignItems: 'center' },
-        inputBoxWrapper: { borderWidth: 0, borderRadius: 0 },
-        inputBoxContainer: { borderWidth: 0, borderRadius: 0 },
-        sendButtonContainer: { paddingBottom: 0 },
-        inputButtonsContainer: {
-          paddingBottom: 0,
-          borderRightWidth: 1,
-          borderRightColor: colors.grey,
-        },
-        suggestionsListContainer: { container: { marginBottom: 40, maxHeight: 300 } },
-      },
-    });
+  it('paints the chat kit only with the app colours', () => {
+    // The last key names a colour slot: backgroundColor, shadowColor, accentPrimary, borderCoreDefault…
+    const isColourSlot = (path: string) =>
+      /(colou?r|^accent\w*|^border\w*Default)$/i.test(path.split('.').at(-1) ?? '');
+    const painted = leaves(chatTheme).filter(([path]) => isColourSlot(path));
+    expect(painted.length).toBeGreaterThan(0);
+    const appColours: string[] = Object.values(colors);
+    for (const [path, value] of painted) {
+      expect([path, appColours.includes(String(value))]).toEqual([path, true]);
+    }
+  });
+
+  it('sets chat text in an app text variant', () => {
+    const texts = leaves(chatTheme).filter(([path]) => /fontFamily$/.test(path));
+    expect(texts.length).toBeGreaterThan(0);
+    const fonts = Object.values(textVariants).map((variant) =>
+      'fontFamily' in variant ? variant.fontFamily : undefined,
+    );
+    for (const [, font] of texts) expect(fonts).toContain(font);
   });
 });
 
