@@ -1,7 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -54,4 +60,35 @@ export function bindRequestsTo(store: AppStore) {
 export function RouteEcho() {
   const route = useRoute();
   return <Text testID="route_echo">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export type ScreenStackProps = {
+  screen: ComponentType;
+  routeName: string;
+  routeParams?: object;
+  /** Further routes of the stack, each a `RouteEcho`. */
+  routes: string[];
+  initialState?: PartialState<NavigationState>;
+};
+
+/** One screen in a navigation container's stack, beside routes that only echo where they are. */
+export function ScreenStack({
+  screen,
+  routeName,
+  routeParams,
+  routes,
+  initialState,
+}: ScreenStackProps) {
+  return (
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeName} component={screen} initialParams={routeParams} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteEcho} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

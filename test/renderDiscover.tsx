@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import enhancedApi from '@/api';
 import { setupStore, type AppStore, type RootState } from '@/store';
 
-import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
+import { bindRequestsTo, ScreenStack, TestProviders } from './providers';
 import { untilScreenSettles } from './settleRenders';
 
 const rendered: AppStore[] = [];
@@ -28,8 +26,6 @@ type Options = {
   routeBelow?: string;
 };
 
-const Stack = createNativeStackNavigator();
-
 /**
  * Renders in the app's providers with a signed-in member, in a stack that may hold further
  * routes; after each test the tree is unmounted and its cache dropped with the cache's removal
@@ -46,14 +42,13 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
   const Screen = () => ui;
   const result = render(
     <TestProviders store={store}>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteEcho} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreenStack
+        screen={Screen}
+        routeName={routeName}
+        routeParams={routeParams}
+        routes={routes}
+        initialState={initialState}
+      />
     </TestProviders>,
   );
   return { ...result, store };

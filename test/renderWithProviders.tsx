@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -7,7 +5,7 @@ import { setupLogout } from '@/api/logout';
 import { unregisterPushNotificationsDevice } from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { setupStore, type AppStore, type RootState } from '@/store';
 
-import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
+import { bindRequestsTo, ScreenStack, TestProviders } from './providers';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>;
@@ -18,8 +16,6 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Further routes the element may open; each shows its name and params as `<name> <json>`. */
   routes?: string[];
 };
-
-const Stack = createNativeStackNavigator();
 
 /** Renders inside a fresh store, the theme, safe-area insets, the sheet host and a navigator. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
@@ -36,14 +32,12 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const Screen = () => ui;
   const result = render(
     <TestProviders store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
-          {routes.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteEcho} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreenStack
+        screen={Screen}
+        routeName={routeName}
+        routeParams={routeParams}
+        routes={routes}
+      />
     </TestProviders>,
     renderOptions,
   );
