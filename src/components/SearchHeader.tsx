@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@/components/Box';
 import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
 import SearchTextField from '@/components/SearchTextField';
+import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -34,6 +35,7 @@ export default function SearchHeader({
         <Icon
           name="ArrowLeft"
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: backTestID, accessibilityRole: 'button' }}
         />
         <Box flex={1}>

@@ -1,4 +1,4 @@
-const palette = {
+export const palette = {
   black: '#000',
   white: '#fff',
   grey50: '#F3F7F7',

@@ -1,4 +1,4 @@
-export { colors, type ColorKey } from './colors';
+export { colors, palette, type ColorKey } from './colors';
 export { FONTS, onFontLoadError } from './fonts';
 export {
   theme,
