@@ -21,274 +21,179 @@ export type ScreenEntry = {
   | { getComponent: () => AnyScreen; component?: never }
 );
 
+/** A route whose screen module is required the first time the route is shown. */
+function screen(
+  name: ScreenEntry['name'],
+  load: () => { default: AnyScreen },
+  options?: NativeStackNavigationOptions,
+): ScreenEntry {
+  return { name, getComponent: () => load().default, ...(options ? { options } : {}) };
+}
+
 export const emailChangedScreens: ScreenEntry[] = [
-  {
-    name: Routes.EmailChangedSuccessfully,
-    getComponent: () =>
-      require('@/modules/portfolio/screens/EmailChangedSuccessfullyScreen').default,
-    options: screenOptions,
-  },
+  screen(
+    Routes.EmailChangedSuccessfully,
+    () => require('@/modules/portfolio/screens/EmailChangedSuccessfullyScreen'),
+    screenOptions,
+  ),
 ];
 
 export const representChoiceScreens: ScreenEntry[] = [
-  {
-    name: Routes.Impersonation,
-    getComponent: () => require('@/modules/menu/screens/ImpersonateUserScreen').default,
-    options: screenOptions,
-  },
+  screen(
+    Routes.Impersonation,
+    () => require('@/modules/menu/screens/ImpersonateUserScreen'),
+    screenOptions,
+  ),
 ];
 
 export const onBoardingScreens: ScreenEntry[] = [
-  {
-    name: Routes.CreateProfile,
-    getComponent: () => require('@/modules/onBoarding/screens/CreateProfileScreen').default,
-  },
-  {
-    name: Routes.SelectImdbProfileOnBoarding,
-    getComponent: () => require('@/modules/onBoarding/screens/SelectImdbProfileScreen').default,
-  },
-  {
-    name: Routes.AddConnectionsSplash,
-    getComponent: () => require('@/modules/connections/screens/AddConnectionsSplashScreen').default,
-  },
-  {
-    name: Routes.AddConnectionsOnBoarding,
-    getComponent: () => require('@/modules/connections/screens/AddConnectionsScreen').default,
-  },
+  screen(Routes.CreateProfile, () => require('@/modules/onBoarding/screens/CreateProfileScreen')),
+  screen(Routes.SelectImdbProfileOnBoarding, () =>
+    require('@/modules/onBoarding/screens/SelectImdbProfileScreen'),
+  ),
+  screen(Routes.AddConnectionsSplash, () =>
+    require('@/modules/connections/screens/AddConnectionsSplashScreen'),
+  ),
+  screen(Routes.AddConnectionsOnBoarding, () =>
+    require('@/modules/connections/screens/AddConnectionsScreen'),
+  ),
 ];
 
 /** The only routes of the main stack while an administrator represents a member. */
 export const impersonationScreens: ScreenEntry[] = [
   { name: Routes.MainTab, component: MainTabNavigator },
-  {
-    name: Routes.Settings,
-    getComponent: () => require('@/modules/portfolio/screens/SettingsScreen').default,
-  },
-  {
-    name: Routes.AddEditProject,
-    getComponent: () => require('@/modules/portfolio/screens/AddEditProject').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.AddEditBio,
-    getComponent: () => require('@/modules/portfolio/screens/AddEditBio').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.AddEditContactInfo,
-    getComponent: () => require('@/modules/portfolio/screens/AddEditContactInfo').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.AddEditPress,
-    getComponent: () => require('@/modules/portfolio/screens/AddEditPress').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.ListPress,
-    getComponent: () => require('@/modules/portfolio/screens/ListPress').default,
-  },
-  {
-    name: Routes.AddEditUrls,
-    getComponent: () => require('@/modules/portfolio/screens/AddEditUrls').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.AddOrganizations,
-    getComponent: () => require('@/modules/portfolio/screens/AddOrganizations').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.GroupsAndAffiliations,
-    getComponent: () => require('@/modules/portfolio/screens/GroupsAndAffiliationsScreen').default,
-  },
-  {
-    name: Routes.ProjectDetails,
-    getComponent: () => require('@/modules/portfolio/screens/ProjectDetails').default,
-  },
-  { name: Routes.Menu, getComponent: () => require('@/modules/menu/screens/MenuScreen').default },
-  {
-    name: Routes.SubmitOpportunity,
-    getComponent: () => require('@/modules/discover/screens/SubmitOpportunityScreen').default,
-  },
-  {
-    name: Routes.SubmitEvent,
-    getComponent: () => require('@/modules/discover/screens/SubmitEventScreen').default,
-  },
-  {
-    name: Routes.SubmitEventAddMembers,
-    getComponent: () => require('@/modules/discover/screens/SubmitEventAddMembersScreen').default,
-  },
-  {
-    name: Routes.EditProfile,
-    getComponent: () => require('@/modules/portfolio/screens/EditProfileScreen').default,
-  },
-  {
-    name: Routes.AboutOverview,
-    getComponent: () => require('@/modules/portfolio/screens/AboutOverviewScreen').default,
-  },
-  {
-    name: Routes.PortfolioEditInfo,
-    getComponent: () => require('@/modules/portfolio/screens/EditInfoScreen').default,
-  },
-  {
-    name: Routes.ListLocations,
-    getComponent: () => require('@/modules/portfolio/screens/ListLocations').default,
-  },
-  {
-    name: Routes.RequestLogo,
-    getComponent: () => require('@/modules/portfolio/screens/RequestLogo').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.EditProjects,
-    getComponent: () => require('@/modules/portfolio/screens/EditProjects').default,
-  },
-  {
-    name: Routes.ImpersonateAnotherUser,
-    getComponent: () => require('@/modules/menu/screens/ImpersonateAnotherUserScreen').default,
-  },
-  {
-    name: Routes.SelectImdbProfile,
-    getComponent: () => require('@/modules/onBoarding/screens/SelectImdbProfileScreen').default,
-  },
-  {
-    name: Routes.GroupDetails,
-    getComponent: () => require('@/modules/groups/screens/GroupDetailsScreen').default,
-  },
-  {
-    name: Routes.SearchGroupMembers,
-    getComponent: () => require('@/modules/groups/screens/SearchGroupMembersScreen').default,
-  },
-  {
-    name: Routes.GroupLinks,
-    getComponent: () => require('@/modules/groups/screens/GroupLinksScreen').default,
-  },
+  screen(Routes.Settings, () => require('@/modules/portfolio/screens/SettingsScreen')),
+  screen(
+    Routes.AddEditProject,
+    () => require('@/modules/portfolio/screens/AddEditProject'),
+    noBackSwipeOptions,
+  ),
+  screen(
+    Routes.AddEditBio,
+    () => require('@/modules/portfolio/screens/AddEditBio'),
+    noBackSwipeOptions,
+  ),
+  screen(
+    Routes.AddEditContactInfo,
+    () => require('@/modules/portfolio/screens/AddEditContactInfo'),
+    noBackSwipeOptions,
+  ),
+  screen(
+    Routes.AddEditPress,
+    () => require('@/modules/portfolio/screens/AddEditPress'),
+    noBackSwipeOptions,
+  ),
+  screen(Routes.ListPress, () => require('@/modules/portfolio/screens/ListPress')),
+  screen(
+    Routes.AddEditUrls,
+    () => require('@/modules/portfolio/screens/AddEditUrls'),
+    noBackSwipeOptions,
+  ),
+  screen(
+    Routes.AddOrganizations,
+    () => require('@/modules/portfolio/screens/AddOrganizations'),
+    noBackSwipeOptions,
+  ),
+  screen(Routes.GroupsAndAffiliations, () =>
+    require('@/modules/portfolio/screens/GroupsAndAffiliationsScreen'),
+  ),
+  screen(Routes.ProjectDetails, () => require('@/modules/portfolio/screens/ProjectDetails')),
+  screen(Routes.Menu, () => require('@/modules/menu/screens/MenuScreen')),
+  screen(Routes.SubmitOpportunity, () =>
+    require('@/modules/discover/screens/SubmitOpportunityScreen'),
+  ),
+  screen(Routes.SubmitEvent, () => require('@/modules/discover/screens/SubmitEventScreen')),
+  screen(Routes.SubmitEventAddMembers, () =>
+    require('@/modules/discover/screens/SubmitEventAddMembersScreen'),
+  ),
+  screen(Routes.EditProfile, () => require('@/modules/portfolio/screens/EditProfileScreen')),
+  screen(Routes.AboutOverview, () => require('@/modules/portfolio/screens/AboutOverviewScreen')),
+  screen(Routes.PortfolioEditInfo, () => require('@/modules/portfolio/screens/EditInfoScreen')),
+  screen(Routes.ListLocations, () => require('@/modules/portfolio/screens/ListLocations')),
+  screen(
+    Routes.RequestLogo,
+    () => require('@/modules/portfolio/screens/RequestLogo'),
+    noBackSwipeOptions,
+  ),
+  screen(Routes.EditProjects, () => require('@/modules/portfolio/screens/EditProjects')),
+  screen(Routes.ImpersonateAnotherUser, () =>
+    require('@/modules/menu/screens/ImpersonateAnotherUserScreen'),
+  ),
+  screen(Routes.SelectImdbProfile, () =>
+    require('@/modules/onBoarding/screens/SelectImdbProfileScreen'),
+  ),
+  screen(Routes.GroupDetails, () => require('@/modules/groups/screens/GroupDetailsScreen')),
+  screen(Routes.SearchGroupMembers, () =>
+    require('@/modules/groups/screens/SearchGroupMembersScreen'),
+  ),
+  screen(Routes.GroupLinks, () => require('@/modules/groups/screens/GroupLinksScreen')),
 ];
 
 const signedInScreens: ScreenEntry[] = [
-  {
-    name: Routes.PostDetails,
-    getComponent: () => require('@/modules/newsfeed/screens/PostDetailsScreen').default,
-  },
-  {
-    name: Routes.Likes,
-    getComponent: () => require('@/modules/newsfeed/screens/LikesScreen').default,
-  },
-  {
-    name: Routes.QRCode,
-    getComponent: () => require('@/modules/menu/screens/QRCodeScreen').default,
-  },
-  {
-    name: Routes.Notifications,
-    getComponent: () => require('@/modules/notifications/screens/NotificationsScreen').default,
-  },
-  {
-    name: Routes.CreatePost,
-    getComponent: () => require('@/modules/newsfeed/screens/CreatePostScreen').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.Contacts,
-    getComponent: () => require('@/modules/connections/screens/Contacts').default,
-  },
-  {
-    name: Routes.UserProfile,
-    getComponent: () => require('@/modules/portfolio/screens/UserPortfolioScreen').default,
-  },
-  {
-    name: Routes.OrganizationDetails,
-    getComponent: () => require('@/modules/portfolio/screens/OrganizationDetails').default,
-  },
-  {
-    name: Routes.ContactRequests,
-    getComponent: () => require('@/modules/connections/screens/ContactRequests').default,
-  },
-  {
-    name: Routes.ChatDetails,
-    getComponent: () => require('@/modules/chat/screens/ChatDetails').default,
-  },
-  {
-    name: Routes.AddConnections,
-    getComponent: () => require('@/modules/connections/screens/AddConnectionsScreen').default,
-  },
-  {
-    name: Routes.NominateForm,
-    getComponent: () => require('@/modules/newsfeed/screens/NominationFormScreen').default,
-    options: noBackSwipeOptions,
-  },
-  {
-    name: Routes.YourCollaborators,
-    getComponent: () => require('@/modules/connections/screens/YourCollaboratorsScreen').default,
-  },
-  {
-    name: Routes.ChangeEmail,
-    getComponent: () => require('@/modules/portfolio/screens/ChangeEmailScreen').default,
-  },
-  {
-    name: Routes.ChangeEmailRequested,
-    getComponent: () => require('@/modules/portfolio/screens/ChangeEmailRequestedScreen').default,
-  },
-  {
-    name: Routes.ChangeEmailConfirm,
-    getComponent: () =>
-      require('@/modules/authentication/screens/ChangeEmailConfirmScreen').default,
-  },
+  screen(Routes.PostDetails, () => require('@/modules/newsfeed/screens/PostDetailsScreen')),
+  screen(Routes.Likes, () => require('@/modules/newsfeed/screens/LikesScreen')),
+  screen(Routes.QRCode, () => require('@/modules/menu/screens/QRCodeScreen')),
+  screen(Routes.Notifications, () =>
+    require('@/modules/notifications/screens/NotificationsScreen'),
+  ),
+  screen(
+    Routes.CreatePost,
+    () => require('@/modules/newsfeed/screens/CreatePostScreen'),
+    noBackSwipeOptions,
+  ),
+  screen(Routes.Contacts, () => require('@/modules/connections/screens/Contacts')),
+  screen(Routes.UserProfile, () => require('@/modules/portfolio/screens/UserPortfolioScreen')),
+  screen(Routes.OrganizationDetails, () =>
+    require('@/modules/portfolio/screens/OrganizationDetails'),
+  ),
+  screen(Routes.ContactRequests, () => require('@/modules/connections/screens/ContactRequests')),
+  screen(Routes.ChatDetails, () => require('@/modules/chat/screens/ChatDetails')),
+  screen(Routes.AddConnections, () =>
+    require('@/modules/connections/screens/AddConnectionsScreen'),
+  ),
+  screen(
+    Routes.NominateForm,
+    () => require('@/modules/newsfeed/screens/NominationFormScreen'),
+    noBackSwipeOptions,
+  ),
+  screen(Routes.YourCollaborators, () =>
+    require('@/modules/connections/screens/YourCollaboratorsScreen'),
+  ),
+  screen(Routes.ChangeEmail, () => require('@/modules/portfolio/screens/ChangeEmailScreen')),
+  screen(Routes.ChangeEmailRequested, () =>
+    require('@/modules/portfolio/screens/ChangeEmailRequestedScreen'),
+  ),
+  screen(Routes.ChangeEmailConfirm, () =>
+    require('@/modules/authentication/screens/ChangeEmailConfirmScreen'),
+  ),
 ];
 
 const discoverScreens: ScreenEntry[] = [
-  {
-    name: Routes.DiscoverProjectDetails,
-    getComponent: () => require('@/modules/discover/screens/DiscoverProjectDetailsScreen').default,
-  },
-  {
-    name: Routes.Festivals,
-    getComponent: () => require('@/modules/discover/screens/FestivalsScreen').default,
-  },
-  {
-    name: Routes.FestivalsAttending,
-    getComponent: () => require('@/modules/discover/screens/FestivalsAttendingScreen').default,
-  },
-  {
-    name: Routes.FestivalsWithProjects,
-    getComponent: () => require('@/modules/discover/screens/FestivalsWithProjectsScreen').default,
-  },
-  {
-    name: Routes.FestivalDetails,
-    getComponent: () => require('@/modules/discover/screens/FestivalDetailsScreen').default,
-  },
-  {
-    name: Routes.FestivalDetailsSearch,
-    getComponent: () => require('@/modules/discover/screens/FestivalDetailsSearchScreen').default,
-  },
-  {
-    name: Routes.ProjectsInFestival,
-    getComponent: () => require('@/modules/discover/screens/ProjectsInFestivalScreen').default,
-  },
-  {
-    name: Routes.Events,
-    getComponent: () => require('@/modules/discover/screens/EventsScreen').default,
-  },
-  {
-    name: Routes.EventsInvolved,
-    getComponent: () => require('@/modules/discover/screens/EventsInvolvedScreen').default,
-  },
-  {
-    name: Routes.EventDetails,
-    getComponent: () => require('@/modules/discover/screens/EventDetailsScreen').default,
-  },
-  {
-    name: Routes.Opportunities,
-    getComponent: () => require('@/modules/discover/screens/OpportunitiesScreen').default,
-  },
-  {
-    name: Routes.WorkOfTheWeek,
-    getComponent: () => require('@/modules/discover/screens/WorkOfTheWeekScreen').default,
-  },
-  {
-    name: Routes.PeopleYouMayKnow,
-    getComponent: () => require('@/modules/discover/screens/PeopleYouMayKnowScreen').default,
-  },
+  screen(Routes.DiscoverProjectDetails, () =>
+    require('@/modules/discover/screens/DiscoverProjectDetailsScreen'),
+  ),
+  screen(Routes.Festivals, () => require('@/modules/discover/screens/FestivalsScreen')),
+  screen(Routes.FestivalsAttending, () =>
+    require('@/modules/discover/screens/FestivalsAttendingScreen'),
+  ),
+  screen(Routes.FestivalsWithProjects, () =>
+    require('@/modules/discover/screens/FestivalsWithProjectsScreen'),
+  ),
+  screen(Routes.FestivalDetails, () => require('@/modules/discover/screens/FestivalDetailsScreen')),
+  screen(Routes.FestivalDetailsSearch, () =>
+    require('@/modules/discover/screens/FestivalDetailsSearchScreen'),
+  ),
+  screen(Routes.ProjectsInFestival, () =>
+    require('@/modules/discover/screens/ProjectsInFestivalScreen'),
+  ),
+  screen(Routes.Events, () => require('@/modules/discover/screens/EventsScreen')),
+  screen(Routes.EventsInvolved, () => require('@/modules/discover/screens/EventsInvolvedScreen')),
+  screen(Routes.EventDetails, () => require('@/modules/discover/screens/EventDetailsScreen')),
+  screen(Routes.Opportunities, () => require('@/modules/discover/screens/OpportunitiesScreen')),
+  screen(Routes.WorkOfTheWeek, () => require('@/modules/discover/screens/WorkOfTheWeekScreen')),
+  screen(Routes.PeopleYouMayKnow, () =>
+    require('@/modules/discover/screens/PeopleYouMayKnowScreen'),
+  ),
 ];
 
 export const fullScreens: ScreenEntry[] = [
