@@ -1,5 +1,10 @@
 // The layers of the app's code, checked by `npm run lint`: features build on the kit, the api,
-// the store and the helpers, never the reverse; the api knows nothing of screens; no cycles.
+// the store and the helpers, never the reverse; a feature is used through its entry file; the
+// api knows nothing of screens; no cycles.
+// Route tables require their screens lazily (see the eslint config for the same list).
+const ROUTE_FILES =
+  '^src/(app/App\\.web|app/RootNavigator|app/mainStack/screenSets|navigation/stacks/[^/]+|navigation/tabs/MainTabNavigator|modules/[^/]+/navigation/[^/]+)\\.tsx$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -11,11 +16,44 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'kit-and-helpers-use-features-by-their-entry',
-      comment: 'The kit and the helpers use a feature only through its index file.',
+      name: 'features-use-each-other-by-their-entry',
+      comment: 'A feature uses another one only through its index file, which says what it offers.',
       severity: 'error',
-      from: { path: '^src/(components|utils)/' },
+      from: { path: '^src/modules/([^/]+)/' },
+      to: {
+        path: '^src/modules/',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'the-app-uses-features-by-their-entry',
+      comment: 'The app, navigation, kit and helpers use a feature only through its index file.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/modules/', ROUTE_FILES, '^src/store/'] },
       to: { path: '^src/modules/', pathNot: '^src/modules/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'route-files-load-screens',
+      comment:
+        'Route files also load a screen file directly, on first use, so it stays out of start-up.',
+      severity: 'error',
+      from: { path: ROUTE_FILES, pathNot: '^src/modules/' },
+      to: {
+        path: '^src/modules/',
+        pathNot: [
+          '^src/modules/[^/]+/index\\.tsx?$',
+          '^src/modules/[^/]+/screens/[^/]+\\.tsx$',
+          '^src/modules/[^/]+/[^/]+/screens/[^/]+\\.tsx$',
+        ],
+      },
+    },
+    {
+      name: 'the-store-gathers-slices',
+      comment:
+        "The store takes each feature's slice directly: the entry would bring the feature's hooks in.",
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/modules/', pathNot: ['^src/modules/[^/]+/index\\.tsx?$', '/slice\\.ts$'] },
     },
     {
       name: 'helpers-and-theme-show-nothing',

@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'src/modules/*/navigation/*.tsx',
       'src/api/userPool/ACIService.ts',
       'src/api/imageCache.ts',
+      'src/modules/chat/index.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

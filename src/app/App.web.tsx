@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
-import type { AuthStackScreenProps } from '@/modules/authentication/navigation/routes';
+import type { AuthStackScreenProps } from '@/modules/authentication';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import enhancedApi from '@/api';
-import AuthStackScreens from '@/modules/authentication/navigation/AuthStackScreens';
-import { useGetStreamInit } from '@/modules/chat/hooks/useGetStreamInit';
+import { AuthStackScreens } from '@/modules/authentication';
+import { useGetStreamInit } from '@/modules/chat';
 import { Stack } from '@/navigation/createAppStackNavigator';
 import { useDeepLinkNavigationHandler } from '@/navigation/deepLinks/useDeepLinkNavigationHandler';
 import { usePortfolioDeepLinkListener } from '@/navigation/deepLinks/usePortfolioDeepLinkListener';

@@ -37,7 +37,7 @@ const SDK_IMPORT = new RegExp(
 );
 
 const files = sourceFiles(SRC);
-const screenModules = files.filter((file) => /\/modules\/[^/]+\/screens\//.test(file));
+const screenModules = files.filter((file) => /\/modules\/.+\/screens\//.test(file));
 const sdkModules = files.filter((file) => SDK_IMPORT.test(readFileSync(file, 'utf8')));
 
 const mockEvaluated = new Set<string>();

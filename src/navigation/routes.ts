@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/modules/authentication/navigation/routes';
+import type { AuthStackParamList } from '@/modules/authentication';
 
 /** Route names shared by every module. */
 export const Routes = {

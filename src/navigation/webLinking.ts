@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { AuthRoutes } from '@/modules/authentication/navigation/routes';
+import { AuthRoutes } from '@/modules/authentication';
 
 import { toMemberId, toRecordId } from './recordIds';
 import { Routes, type RootStackParamList } from './routes';

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { api } from '@/api/baseApi';
-import importImdbProjectsReducer from '@/modules/portfolio/importImdbProjects/slice';
+import importImdbProjectsReducer from '@/modules/portfolio/imdbImport/state/slice';
 import notificationsReducer from '@/modules/notifications/slice';
 
 import { setupAppListeners } from './listeners';

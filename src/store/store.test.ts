@@ -73,7 +73,7 @@ describe('store', () => {
     const { phoneContactsActions } = require('./slices/phoneContacts');
     const { setImpersonationData, setShowImpersonationScreen } = require('./slices/impersonation');
     const { setPushToken } = require('@/modules/notifications/slice');
-    const { importImdbProjectsActions } = require('@/modules/portfolio/importImdbProjects/slice');
+    const { importImdbProjectsActions } = require('@/modules/portfolio/imdbImport/state/slice');
     store.dispatch(setQRCodeUrl('https://l.test/qr'));
     store.dispatch(setUnreadChannelsCount(3));
     store.dispatch(setShowNominateBanner(false));

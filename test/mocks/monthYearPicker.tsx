@@ -2,7 +2,7 @@
  * The month picker adapter as a plain view: a test reports a pick with
  * fireEvent(getByTestId('month_year_picker'), 'change', 'dateSetAction', date).
  */
-jest.mock('@/modules/portfolio/components/MonthYearPicker', () => {
+jest.mock('@/modules/portfolio/projects/components/MonthYearPicker', () => {
   const React = jest.requireActual('react');
   const RN = jest.requireActual('react-native');
   function MonthYearPicker(props: Record<string, unknown>) {

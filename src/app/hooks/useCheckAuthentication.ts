@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { captureException } from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import { useImpersonateUser } from '@/modules/menu/hooks/useImpersonateUser';
+import { useImpersonateUser } from '@/modules/menu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsAuthenticated } from '@/store/slices/auth';
 

@@ -1,7 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-import { chatTheme } from '@/modules/chat';
-import type { ChatClient } from '@/modules/chat/services/chatClient';
+import { chatTheme, type ChatClient } from '@/modules/chat';
 
 type ChatKit = typeof import('stream-chat-react-native');
 

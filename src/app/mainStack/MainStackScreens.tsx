@@ -1,7 +1,7 @@
-import { usePrefetchDiscoverQueries } from '@/modules/discover/hooks/usePrefetchDiscoverQueries';
-import { useGetStreamClient } from '@/modules/chat/hooks/useGetStreamClient';
-import { useCheckShouldShowOnBoarding } from '@/modules/onBoarding/hooks/useCheckShouldShowOnBoarding';
-import { useCheckImdbForCurrentUser } from '@/modules/portfolio/hooks/useCheckImdbForCurrentUser';
+import { usePrefetchDiscoverQueries } from '@/modules/discover';
+import { useGetStreamClient } from '@/modules/chat';
+import { useCheckShouldShowOnBoarding } from '@/modules/onBoarding';
+import { useCheckImdbForCurrentUser } from '@/modules/portfolio';
 import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
 import { useHandleNavigationForNotReadyLinks } from '@/navigation/deepLinks/useHandleNavigationForNotReadyLinks';
 import { screenOptions } from '@/navigation/options';

@@ -33,7 +33,7 @@ function screen(
 export const emailChangedScreens: ScreenEntry[] = [
   screen(
     Routes.EmailChangedSuccessfully,
-    () => require('@/modules/portfolio/screens/EmailChangedSuccessfullyScreen'),
+    () => require('@/modules/menu/settings/screens/EmailChangedSuccessfullyScreen'),
     screenOptions,
   ),
 ];
@@ -62,42 +62,44 @@ export const onBoardingScreens: ScreenEntry[] = [
 /** The only routes of the main stack while an administrator represents a member. */
 export const impersonationScreens: ScreenEntry[] = [
   { name: Routes.MainTab, component: MainTabNavigator },
-  screen(Routes.Settings, () => require('@/modules/portfolio/screens/SettingsScreen')),
+  screen(Routes.Settings, () => require('@/modules/menu/settings/screens/SettingsScreen')),
   screen(
     Routes.AddEditProject,
-    () => require('@/modules/portfolio/screens/AddEditProject'),
+    () => require('@/modules/portfolio/projects/screens/AddEditProject'),
     noBackSwipeOptions,
   ),
   screen(
     Routes.AddEditBio,
-    () => require('@/modules/portfolio/screens/AddEditBio'),
+    () => require('@/modules/portfolio/about/screens/AddEditBio'),
     noBackSwipeOptions,
   ),
   screen(
     Routes.AddEditContactInfo,
-    () => require('@/modules/portfolio/screens/AddEditContactInfo'),
+    () => require('@/modules/portfolio/about/screens/AddEditContactInfo'),
     noBackSwipeOptions,
   ),
   screen(
     Routes.AddEditPress,
-    () => require('@/modules/portfolio/screens/AddEditPress'),
+    () => require('@/modules/portfolio/about/screens/AddEditPress'),
     noBackSwipeOptions,
   ),
-  screen(Routes.ListPress, () => require('@/modules/portfolio/screens/ListPress')),
+  screen(Routes.ListPress, () => require('@/modules/portfolio/about/screens/ListPress')),
   screen(
     Routes.AddEditUrls,
-    () => require('@/modules/portfolio/screens/AddEditUrls'),
+    () => require('@/modules/portfolio/about/screens/AddEditUrls'),
     noBackSwipeOptions,
   ),
   screen(
     Routes.AddOrganizations,
-    () => require('@/modules/portfolio/screens/AddOrganizations'),
+    () => require('@/modules/portfolio/organizations/screens/AddOrganizations'),
     noBackSwipeOptions,
   ),
   screen(Routes.GroupsAndAffiliations, () =>
-    require('@/modules/portfolio/screens/GroupsAndAffiliationsScreen'),
+    require('@/modules/portfolio/organizations/screens/GroupsAndAffiliationsScreen'),
   ),
-  screen(Routes.ProjectDetails, () => require('@/modules/portfolio/screens/ProjectDetails')),
+  screen(Routes.ProjectDetails, () =>
+    require('@/modules/portfolio/projects/screens/ProjectDetails'),
+  ),
   screen(Routes.Menu, () => require('@/modules/menu/screens/MenuScreen')),
   screen(Routes.SubmitOpportunity, () =>
     require('@/modules/discover/screens/SubmitOpportunityScreen'),
@@ -106,16 +108,22 @@ export const impersonationScreens: ScreenEntry[] = [
   screen(Routes.SubmitEventAddMembers, () =>
     require('@/modules/discover/screens/SubmitEventAddMembersScreen'),
   ),
-  screen(Routes.EditProfile, () => require('@/modules/portfolio/screens/EditProfileScreen')),
-  screen(Routes.AboutOverview, () => require('@/modules/portfolio/screens/AboutOverviewScreen')),
-  screen(Routes.PortfolioEditInfo, () => require('@/modules/portfolio/screens/EditInfoScreen')),
-  screen(Routes.ListLocations, () => require('@/modules/portfolio/screens/ListLocations')),
+  screen(Routes.EditProfile, () =>
+    require('@/modules/portfolio/profile/screens/EditProfileScreen'),
+  ),
+  screen(Routes.AboutOverview, () =>
+    require('@/modules/portfolio/about/screens/AboutOverviewScreen'),
+  ),
+  screen(Routes.PortfolioEditInfo, () =>
+    require('@/modules/portfolio/about/screens/EditInfoScreen'),
+  ),
+  screen(Routes.ListLocations, () => require('@/modules/portfolio/about/screens/ListLocations')),
   screen(
     Routes.RequestLogo,
-    () => require('@/modules/portfolio/screens/RequestLogo'),
+    () => require('@/modules/portfolio/organizations/screens/RequestLogo'),
     noBackSwipeOptions,
   ),
-  screen(Routes.EditProjects, () => require('@/modules/portfolio/screens/EditProjects')),
+  screen(Routes.EditProjects, () => require('@/modules/portfolio/projects/screens/EditProjects')),
   screen(Routes.ImpersonateAnotherUser, () =>
     require('@/modules/menu/screens/ImpersonateAnotherUserScreen'),
   ),
@@ -142,9 +150,11 @@ const signedInScreens: ScreenEntry[] = [
     noBackSwipeOptions,
   ),
   screen(Routes.Contacts, () => require('@/modules/connections/screens/Contacts')),
-  screen(Routes.UserProfile, () => require('@/modules/portfolio/screens/UserPortfolioScreen')),
+  screen(Routes.UserProfile, () =>
+    require('@/modules/portfolio/profile/screens/UserPortfolioScreen'),
+  ),
   screen(Routes.OrganizationDetails, () =>
-    require('@/modules/portfolio/screens/OrganizationDetails'),
+    require('@/modules/portfolio/organizations/screens/OrganizationDetails'),
   ),
   screen(Routes.ContactRequests, () => require('@/modules/connections/screens/ContactRequests')),
   screen(Routes.ChatDetails, () => require('@/modules/chat/screens/ChatDetails')),
@@ -159,9 +169,9 @@ const signedInScreens: ScreenEntry[] = [
   screen(Routes.YourCollaborators, () =>
     require('@/modules/connections/screens/YourCollaboratorsScreen'),
   ),
-  screen(Routes.ChangeEmail, () => require('@/modules/portfolio/screens/ChangeEmailScreen')),
+  screen(Routes.ChangeEmail, () => require('@/modules/menu/settings/screens/ChangeEmailScreen')),
   screen(Routes.ChangeEmailRequested, () =>
-    require('@/modules/portfolio/screens/ChangeEmailRequestedScreen'),
+    require('@/modules/menu/settings/screens/ChangeEmailRequestedScreen'),
   ),
   screen(Routes.ChangeEmailConfirm, () =>
     require('@/modules/authentication/screens/ChangeEmailConfirmScreen'),

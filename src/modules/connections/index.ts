@@ -5,3 +5,6 @@ export {
   default as ContactRequestListItem,
   CONTACT_REQUEST_LIST_ITEM_ESTIMATED_HEIGHT,
 } from './components/contactRequests/ContactRequestListItem';
+export { useSyncContactsActions } from './hooks/useSyncContactsActions';
+export { openPermissionAlert } from './services/permissionAlert';
+export { requestContactsPermissionsAsync } from './services/phoneContacts';

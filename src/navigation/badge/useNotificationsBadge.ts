@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useNotificationsControllerHasUnreadNotificationsQuery } from '@/api';
 import { getBadgeCount, setBadgeCount } from '@/api/badge';
-import type { UnseenAnswer } from '@/modules/notifications/hooks/useNotificationsCacheUtils';
+import type { UnseenAnswer } from '@/modules/notifications';
 import { useAppSelector } from '@/store/hooks';
 
 /**

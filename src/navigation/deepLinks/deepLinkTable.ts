@@ -1,4 +1,4 @@
-import { AuthRoutes as SignInRoutes } from '@/modules/authentication/navigation/routes';
+import { AuthRoutes as SignInRoutes } from '@/modules/authentication';
 import type { NavigationArgs } from '@/store/slices/deepLinkingNavigation';
 
 import { toMemberId, toRecordId } from '../recordIds';

@@ -1,5 +1,5 @@
 import { store } from '@/store';
-import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
+import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 
 import { navigate, pushScreen } from '../navigationRef';
 import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';

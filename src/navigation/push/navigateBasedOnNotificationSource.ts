@@ -1,5 +1,5 @@
-import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
-import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
+import { festivalTabs } from '@/modules/cards';
+import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
 
 import { navigate, pushScreen } from '../navigationRef';

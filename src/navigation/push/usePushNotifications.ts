@@ -2,17 +2,17 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useNotificationsControllerReadNotificationsMutation } from '@/api';
 import { handleError } from '@/api/handleError';
-import { useNotificationsCacheUtils } from '@/modules/notifications/hooks/useNotificationsCacheUtils';
 import {
+  useNotificationsCacheUtils,
   addNotificationReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getPushNotificationsTokenAsync,
   installNotificationHandlerOnce,
   registerPushNotificationsDevice,
   useLastNotificationResponse,
-} from '@/modules/notifications/services/pushNotifications';
-import { setPushToken } from '@/modules/notifications/slice';
-import { readWholeNumber } from '@/modules/notifications/utils/ids';
+  setPushToken,
+  readWholeNumber,
+} from '@/modules/notifications';
 import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,5 @@
 import NewsfeedScreen from '@/modules/newsfeed/screens/NewsfeedScreen';
+import { IMDBModal } from '@/modules/portfolio';
 
 import { createAppStackNavigator } from '../createAppStackNavigator';
 import { screenOptions } from '../options';
@@ -6,18 +7,27 @@ import { Routes, type HomeStackParamList } from '../routes';
 
 const HomeStack = createAppStackNavigator<HomeStackParamList>();
 
+const importPrompt = <IMDBModal />;
+
+/** The Home feed, with the portfolio's film-database import among its prompts. */
+function HomeFeedScreen() {
+  return <NewsfeedScreen importPrompt={importPrompt} />;
+}
+
 /** The Home tab's stack; screens past its root are loaded when first opened. */
 export default function HomeStackScreens() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
-      <HomeStack.Screen name={Routes.Newsfeed} component={NewsfeedScreen} />
+      <HomeStack.Screen name={Routes.Newsfeed} component={HomeFeedScreen} />
       <HomeStack.Screen
         name={Routes.NewsfeedFiltered}
         getComponent={() => require('@/modules/newsfeed/screens/NewsfeedFilteredScreen').default}
       />
       <HomeStack.Screen
         name={Routes.UserProfile}
-        getComponent={() => require('@/modules/portfolio/screens/UserPortfolioScreen').default}
+        getComponent={() =>
+          require('@/modules/portfolio/profile/screens/UserPortfolioScreen').default
+        }
       />
       <HomeStack.Screen
         name={Routes.CustomAdminPost}

@@ -1,4 +1,4 @@
-import UserPortfolioScreen from '@/modules/portfolio/screens/UserPortfolioScreen';
+import UserPortfolioScreen from '@/modules/portfolio/profile/screens/UserPortfolioScreen';
 
 import { createAppStackNavigator } from '../createAppStackNavigator';
 import { screenOptions } from '../options';
@@ -25,11 +25,15 @@ export default function ProfileStackScreens() {
       />
       <ProfileStack.Screen
         name={Routes.EditProfile}
-        getComponent={() => require('@/modules/portfolio/screens/EditProfileScreen').default}
+        getComponent={() =>
+          require('@/modules/portfolio/profile/screens/EditProfileScreen').default
+        }
       />
       <ProfileStack.Screen
         name={Routes.AboutOverview}
-        getComponent={() => require('@/modules/portfolio/screens/AboutOverviewScreen').default}
+        getComponent={() =>
+          require('@/modules/portfolio/about/screens/AboutOverviewScreen').default
+        }
       />
       <ProfileStack.Screen
         name={Routes.CreatePost}
@@ -38,7 +42,7 @@ export default function ProfileStackScreens() {
       <ProfileStack.Screen
         name={Routes.GroupsAndAffiliations}
         getComponent={() =>
-          require('@/modules/portfolio/screens/GroupsAndAffiliationsScreen').default
+          require('@/modules/portfolio/organizations/screens/GroupsAndAffiliationsScreen').default
         }
       />
       <ProfileStack.Screen

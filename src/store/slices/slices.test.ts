@@ -1,4 +1,4 @@
-import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
+import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { setPushToken } from '@/modules/notifications/slice';
 import { setupStore } from '@/store';
 import { fakeJwt } from '@test/factories';

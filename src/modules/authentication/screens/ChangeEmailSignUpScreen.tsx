@@ -15,7 +15,7 @@ import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { GOOGLE_LOGOUT_URL } from '@/utils/links';
 
-import KestrovaLogo from '../components/KestrovaLogo';
+import KestrovaLogo from '../../../components/KestrovaLogo';
 import { ProviderButtons } from '../components/ProviderButton';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';

@@ -10,7 +10,7 @@ import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
 
 import CredentialsForm from '../components/CredentialsForm';
-import KestrovaLogo from '../components/KestrovaLogo';
+import KestrovaLogo from '../../../components/KestrovaLogo';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';

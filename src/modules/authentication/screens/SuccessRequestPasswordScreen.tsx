@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import MessageScreen from '../components/MessageScreen';
+import MessageScreen from '../../../components/MessageScreen';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 export default function SuccessRequestPasswordScreen({

@@ -5,7 +5,7 @@ import { handleError } from '@/api/handleError';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
 
-import MessageScreen from '../components/MessageScreen';
+import MessageScreen from '../../../components/MessageScreen';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { heldPasswordFor, releaseHeldPassword } from '../services/passwordResetSignIn';

@@ -5,7 +5,7 @@ import type { Event } from 'stream-chat';
 
 import enhancedApi from '@/api';
 import { captureException } from '@/api/crashReporting';
-import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
+import { importImdbProjectsActions } from '@/modules/portfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setConnected, setUnreadChannelsCount } from '@/store/slices/chat';
 import { getUserFullName } from '@/utils/names';

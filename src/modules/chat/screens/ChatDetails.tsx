@@ -19,8 +19,10 @@ import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
-import { useQuietForegroundNotifications } from '@/modules/notifications/hooks/useQuietForegroundNotifications';
+import {
+  useSyncNotificationCenter,
+  useQuietForegroundNotifications,
+} from '@/modules/notifications';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';

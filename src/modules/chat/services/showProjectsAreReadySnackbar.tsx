@@ -2,7 +2,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import { importImdbProjectsActions } from '@/modules/portfolio/importImdbProjects/slice';
+import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
 
 const HIT_SLOP = 10;

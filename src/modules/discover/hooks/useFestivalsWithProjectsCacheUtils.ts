@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import enhancedApi, { type EventInfo } from '@/api';
 import { useAppDispatch } from '@/store/hooks';
 
-import { useFestivalsCacheUtils } from './useFestivalsCacheUtils';
+import { useFestivalsCacheUtils } from '@/modules/cards';
 
 type Ids = (string | number)[] | undefined;
 

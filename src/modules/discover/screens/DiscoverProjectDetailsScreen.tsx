@@ -25,7 +25,7 @@ import { colors } from '@/theme';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import { useFestivalBack } from '../components/festivalDetails/FestivalBackButton';
-import { ProjectSearchContext } from '../components/projectAuthors';
+import { ProjectSearchContext, usePlayerRemovalHold } from '@/modules/cards';
 import ProjectAuthorRow from '../components/projectDetails/ProjectAuthorRow';
 import ProjectDetailsAnimatedHeader from '../components/projectDetails/ProjectDetailsAnimatedHeader';
 import ProjectDetailsHeader from '../components/projectDetails/ProjectDetailsHeader';
@@ -37,7 +37,6 @@ import {
 import RoundIconButton from '../components/projectDetails/RoundIconButton';
 import { useDiscoverProjectCacheUtils } from '../hooks/projectAuthors/useDiscoverProjectCacheUtils';
 import { useProjectAuthorsQuery } from '../hooks/projectAuthors/useProjectAuthorsQuery';
-import { usePlayerRemovalHold } from '../hooks/usePlayerRemovalHold';
 import type { EventProject } from '../types';
 import { openShareDiscoverProjectDialog } from '../utils/openShareDiscoverProjectDialog';
 import { parseProjectId } from '../utils/projectId';

@@ -7,7 +7,7 @@ import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 
 import PagedEventsList from '../components/events/PagedEventsList';
-import { useDiscoverStackNavigation } from '../hooks/useDiscoverStackNavigation';
+import { useDiscoverStackNavigation } from '@/modules/cards';
 import openShareEventsDialog from '../utils/openShareEventsDialog';
 import { parseRouteFlag } from '../utils/routeParams';
 

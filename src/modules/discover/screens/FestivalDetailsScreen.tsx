@@ -24,7 +24,7 @@ import FestivalDetailsHeader from '../components/festivalDetails/FestivalDetails
 import FilmsTab from '../components/festivalDetails/FilmsTab';
 import GroupChatTab from '../components/festivalDetails/GroupChatTab';
 import { parseFestivalId } from '../utils/festivalId';
-import { festivalTabs } from '../utils/festivalTabs';
+import { festivalTabs } from '@/modules/cards';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
 type FestivalDetailsRoute = RouteProp<MainStackParamList, 'FestivalDetails'>;

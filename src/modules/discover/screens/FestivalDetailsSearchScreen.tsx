@@ -11,7 +11,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import SearchAttendeesTab from '../components/festivalSearch/SearchAttendeesTab';
 import SearchEventsTab from '../components/festivalSearch/SearchEventsTab';
 import SearchFilmsTab from '../components/festivalSearch/SearchFilmsTab';
-import { festivalTabs } from '../utils/festivalTabs';
+import { festivalTabs } from '@/modules/cards';
 
 type FestivalDetailsSearchRoute = RouteProp<MainStackParamList, 'FestivalDetailsSearch'>;
 

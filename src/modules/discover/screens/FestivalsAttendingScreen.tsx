@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
-import { FESTIVALS_ATTENDING_PAGE_LIMIT } from '../hooks/useFestivalsCacheUtils';
+import { FESTIVALS_ATTENDING_PAGE_LIMIT } from '@/modules/cards';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 
 type AttendingRoute = RouteProp<MainStackParamList, 'FestivalsAttending'>;

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 
 import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
-import { FESTIVALS_PAGE_LIMIT } from '../hooks/useFestivalsCacheUtils';
+import { FESTIVALS_PAGE_LIMIT } from '@/modules/cards';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 
 const EMPTY_TEXTS = {

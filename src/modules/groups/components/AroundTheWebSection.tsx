@@ -6,12 +6,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import PressItem from '@/modules/portfolio/components/PressItem';
-import {
-  getLinkIcons,
-  getWebsiteURLsFromText,
-  type WebLink,
-} from '@/modules/portfolio/utils/webLinks';
+import { PressItem, getLinkIcons, getWebsiteURLsFromText, type WebLink } from '@/modules/portfolio';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';

@@ -5,7 +5,7 @@ import { useGroupControllerGetUrlsQuery, type GroupInfo } from '@/api';
 import { useListRefreshControl } from '@/components/AppList';
 import { Tabs } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
-import type { WebLink } from '@/modules/portfolio/utils/webLinks';
+import type { WebLink } from '@/modules/portfolio';
 
 import AboutContentSection from './AboutContentSection';
 import AroundTheWebSection from './AroundTheWebSection';

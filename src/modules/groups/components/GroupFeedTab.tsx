@@ -11,8 +11,7 @@ import Box from '@/components/Box';
 import { tabList } from '@/components/CollapsibleTabs';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
-import AdminPost from '@/modules/newsfeed/components/editorial/AdminPost';
-import Post, { POST_ESTIMATED_HEIGHT } from '@/modules/newsfeed/components/Post';
+import { AdminPost, Post, POST_ESTIMATED_HEIGHT } from '@/modules/newsfeed';
 import { colors } from '@/theme';
 
 import {

@@ -3,11 +3,7 @@ import { memo } from 'react';
 import Box from '@/components/Box';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
-import {
-  getLinkIcons,
-  getWebsiteURLsFromText,
-  type WebLink,
-} from '@/modules/portfolio/utils/webLinks';
+import { getLinkIcons, getWebsiteURLsFromText, type WebLink } from '@/modules/portfolio';
 import { useInAppBrowser } from '@/services/inAppBrowser';
 
 import { copyLink } from '../utils/copyLink';

@@ -17,7 +17,7 @@ import GroupFeedTab from '../components/GroupFeedTab';
 import GroupHeader, { GROUP_HEADER_MIN_HEIGHT } from '../components/GroupHeader';
 import GroupMembersTab from '../components/GroupMembersTab';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
-import { groupTabs } from '../utils/groupTabs';
+import { groupTabs } from '../../../navigation/groupTabs';
 
 type GroupDetailsRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import AppList from '@/components/AppList';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
-import type { WebLink } from '@/modules/portfolio/utils/webLinks';
+import type { WebLink } from '@/modules/portfolio';
 import type { MainStackParamList } from '@/navigation/routes';
 import { spacing } from '@/theme';
 

@@ -6,8 +6,8 @@ import {
   getPushNotificationsTokenAsync,
   registerPushNotificationsDevice,
   unregisterPushNotificationsDevice,
-} from '@/modules/notifications/services/pushNotifications';
-import { setPushToken } from '@/modules/notifications/slice';
+  setPushToken,
+} from '@/modules/notifications';
 import { flushPendingActions } from '@/services/pendingActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -5,7 +5,7 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import KestrovaLogo from '@/modules/authentication/components/KestrovaLogo';
+import KestrovaLogo from '@/components/KestrovaLogo';
 import { useAppDispatch } from '@/store/hooks';
 import { setCanSkipRepresentation, setShowImpersonationScreen } from '@/store/slices/impersonation';
 

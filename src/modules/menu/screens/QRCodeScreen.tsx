@@ -23,7 +23,7 @@ import {
   getUserProfileQRCodeLink,
   openShareProfileDialog,
   type UserLocationItem,
-} from '../utils/profileShare';
+} from '@/modules/portfolio';
 
 const QR_CODE_SIZE = 170;
 const WHITE = { fill: colors.white };

@@ -9,7 +9,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import TopShade from '@/components/TopShade';
 import Icon from '@/icons/Icon';
-import TitleRow from '@/modules/discover/components/cardRows/TitleRow';
+import { TitleRow } from '@/modules/cards';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';

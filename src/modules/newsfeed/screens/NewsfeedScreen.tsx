@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 
 import Box from '@/components/Box';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
 import MenuIcon from '@/navigation/components/MenuIcon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useUnreadNotifications } from '@/modules/notifications/hooks/useUnreadNotifications';
-import { IMDBModal } from '@/modules/portfolio/components/IMDBModal';
+import { useUnreadNotifications } from '@/modules/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
 
@@ -21,7 +20,12 @@ type Id = string | number;
 const renderHeaderLeft = () => <NewsfeedHeaderLeft />;
 
 /** The Home tab: the member's newsfeed with the editorial cards among the posts. */
-export default function NewsfeedScreen() {
+type NewsfeedScreenProps = {
+  /** A prompt of another feature shown among the Home prompts (the film-database import). */
+  importPrompt?: ReactNode;
+};
+
+export default function NewsfeedScreen({ importPrompt }: NewsfeedScreenProps = {}) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { hasUnreadNotifications, refetch: refetchUnread } = useUnreadNotifications();
@@ -89,7 +93,7 @@ export default function NewsfeedScreen() {
         <>
           <ImportContactsModal />
           <FestivalPromoModal navigateToFestivalDetails={navigateToFestivalDetails} />
-          <IMDBModal />
+          {importPrompt}
         </>
       ) : null}
     </TabScreenContainer>

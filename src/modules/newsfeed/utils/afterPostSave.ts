@@ -1,5 +1,5 @@
 import type { FeedPost } from '@/api';
-import { groupTabs } from '@/modules/groups/utils/groupTabs';
+import { groupTabs } from '@/navigation/groupTabs';
 import { Routes } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 

@@ -10,7 +10,7 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
-import NotificationsHeaderIcon from '../components/NotificationsHeaderIcon';
+import NotificationsHeaderIcon from '../../../navigation/components/NotificationsHeaderIcon';
 import { useNotificationsCacheUtils } from './useNotificationsCacheUtils';
 import { useSyncNotificationCenter } from './useSyncNotificationCenter';
 import { UNSEEN_POLLING_INTERVAL, useUnreadNotifications } from './useUnreadNotifications';

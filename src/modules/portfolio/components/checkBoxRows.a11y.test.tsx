@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 import { silentControls } from '@test/a11y';
 import { renderDiscover } from '@test/renderDiscover';
 
-import CheckboxInput from './CheckboxInput';
-import ImdbProjectItem from './ImdbProjectItem';
-import OrganizationItem from './OrganizationItem';
+import CheckboxInput from '../projects/components/CheckboxInput';
+import ImdbProjectItem from '../imdbImport/components/ImdbProjectItem';
+import OrganizationItem from '../organizations/components/OrganizationItem';
 
 const organization = { id: 31, title: 'Harbour Films', logo: null, active: true };
 const credit = { id: 'tt1', imdbId: 'tt1', title: 'Night Train', role: 'Gaffer', version: 0 };

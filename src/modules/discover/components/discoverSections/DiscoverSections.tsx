@@ -17,15 +17,15 @@ import { t } from '@/i18n';
 import {
   EVENT_CARD_WIDTH,
   WORK_OF_THE_WEEK_CARD_WIDTH,
-} from '@/modules/newsfeed/components/editorial/cards/cardWidths';
-import EventCard from '@/modules/newsfeed/components/editorial/cards/EventCard';
-import EventCardSeeAll from '@/modules/newsfeed/components/editorial/cards/EventCardSeeAll';
-import WorkOfTheWeekCard from '@/modules/newsfeed/components/editorial/cards/WorkOfTheWeekCard';
-import WorkOfTheWeekCardSeeAll from '@/modules/newsfeed/components/editorial/cards/WorkOfTheWeekCardSeeAll';
+  EventCard,
+  EventCardSeeAll,
+  WorkOfTheWeekCard,
+  WorkOfTheWeekCardSeeAll,
+  useDiscoverStackNavigation,
+} from '@/modules/cards';
 import { Routes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
 import { opportunityTypesToAsk } from '../opportunities';
 import FestivalCard, { FESTIVAL_CARD_WIDTH } from './FestivalCard';
 import FestivalCardSeeAll from './FestivalCardSeeAll';

@@ -6,14 +6,18 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import Attendees from '@/modules/newsfeed/components/editorial/cards/Attendees';
+import {
+  Attendees,
+  useDiscoverStackNavigation,
+  getHasFestivalEnded,
+  festivalTabs,
+  AttendingButton,
+  type AttendingButtonProps,
+  DateRow,
+  LocationRow,
+  TitleRow,
+} from '@/modules/cards';
 import { Routes } from '@/navigation/routes';
-
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
-import { getHasFestivalEnded } from '../../utils/festivalDates';
-import { festivalTabs } from '../../utils/festivalTabs';
-import AttendingButton, { type AttendingButtonProps } from '../AttendingButton';
-import { DateRow, LocationRow, TitleRow } from '../cardRows';
 
 /** The width of a festival card and of the see-more tile after the last one. */
 export const FESTIVAL_CARD_WIDTH = 327;

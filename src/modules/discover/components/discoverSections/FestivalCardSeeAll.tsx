@@ -1,7 +1,7 @@
 import Box from '@/components/Box';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import CardSeeAllButton from '@/modules/newsfeed/components/editorial/cards/CardSeeAllButton';
+import { CardSeeAllButton } from '@/modules/cards';
 
 import { FESTIVAL_CARD_WIDTH } from './FestivalCard';
 

@@ -7,10 +7,13 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 
-import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
-import { getHasEventEnded } from '../../utils/festivalDates';
-import { EndedDateRow, TitleRow } from '../cardRows';
-import EventLocation from './EventLocation';
+import {
+  useOpenEventDetails,
+  getHasEventEnded,
+  EndedDateRow,
+  TitleRow,
+  EventLocation,
+} from '@/modules/cards';
 import MembersInvolved from './MembersInvolved';
 
 export const EVENT_CARD_ROW_ESTIMATED_HEIGHT = 154;

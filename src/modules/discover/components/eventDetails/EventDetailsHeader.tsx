@@ -8,12 +8,10 @@ import Text from '@/components/Text';
 import TopShade from '@/components/TopShade';
 import { t } from '@/i18n';
 
-import { getHasEventEnded } from '../../utils/festivalDates';
+import { getHasEventEnded, DateRow, TitleRow, EventLocation } from '@/modules/cards';
 import { FESTIVAL_COVER_HEIGHT } from '../../utils/headerThresholds';
-import { DateRow, TitleRow } from '../cardRows';
 import FestivalBackButton from '../festivalDetails/FestivalBackButton';
 import Description from '../projectDetails/Description';
-import EventLocation from './EventLocation';
 import EventScheduleLabel from './EventScheduleLabel';
 import { useEventBack } from './useEventBack';
 

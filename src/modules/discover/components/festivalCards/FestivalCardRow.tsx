@@ -7,14 +7,19 @@ import Pressable from '@/components/Pressable';
 import { Routes } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
 
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
-import { getHasFestivalEnded } from '../../utils/festivalDates';
-import type { FestivalFilm } from '../../utils/festivalPreviews';
-import { festivalTabs } from '../../utils/festivalTabs';
-import AttendingButton, { type AttendingButtonProps } from '../AttendingButton';
-import { EndedDateRow, LocationRow, TitleRow } from '../cardRows';
-import PreviewAttendeesRow from './PreviewAttendeesRow';
-import PreviewProjectsRow from './PreviewProjectsRow';
+import {
+  useDiscoverStackNavigation,
+  getHasFestivalEnded,
+  festivalTabs,
+  AttendingButton,
+  type AttendingButtonProps,
+  EndedDateRow,
+  LocationRow,
+  TitleRow,
+  PreviewAttendeesRow,
+  PreviewProjectsRow,
+  type FestivalFilm,
+} from '@/modules/cards';
 
 /** The estimated height that every list of festival cards gives its list. */
 export const FESTIVAL_CARD_ROW_HEIGHT = 208;

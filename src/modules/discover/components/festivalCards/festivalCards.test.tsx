@@ -4,7 +4,7 @@ import { fakeFestival } from '@test/editorialFactories';
 import { fakeUser } from '@test/factories';
 import { renderInTabs, type TabName } from '@test/renderInTabs';
 
-import { getAttendeesPreview, getProjectsPreview } from '../../utils/festivalPreviews';
+import { getAttendeesPreview, getProjectsPreview } from '../../../cards/festivals/festivalPreviews';
 import FestivalCardRow, { type FestivalListItem } from './FestivalCardRow';
 import FestivalListHeader from './FestivalListHeader';
 

@@ -8,7 +8,7 @@ import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { formatTime } from '@/utils/dates';
 
-import { useOpenEventDetails } from '../../hooks/useOpenEventDetails';
+import { useOpenEventDetails } from '@/modules/cards';
 
 type EventScheduleCardProps = {
   item: EventInfo;

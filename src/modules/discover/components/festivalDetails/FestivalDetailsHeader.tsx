@@ -13,11 +13,15 @@ import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 
 import { useFestivalHeaderAnimations } from '../../hooks/useFestivalHeaderAnimations';
-import { getHasFestivalEnded } from '../../utils/festivalDates';
+import {
+  getHasFestivalEnded,
+  AttendingButton,
+  DateRow,
+  LocationRow,
+  TitleRow,
+} from '@/modules/cards';
 import { FESTIVAL_COVER_HEIGHT } from '../../utils/headerThresholds';
 import { openShareFestivalDialog } from '../../utils/openShareFestivalDialog';
-import AttendingButton from '../AttendingButton';
-import { DateRow, LocationRow, TitleRow } from '../cardRows';
 import FestivalBackButton from './FestivalBackButton';
 import ScrollingHeader from './ScrollingHeader';
 

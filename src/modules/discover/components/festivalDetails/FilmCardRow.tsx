@@ -8,10 +8,15 @@ import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { getProjectThumbnail } from '@/utils/video';
 
-import { useDiscoverStackNavigation } from '../../hooks/useDiscoverStackNavigation';
+import {
+  useDiscoverStackNavigation,
+  getShortDateRange,
+  PremiereLabel,
+  PreviewUsersAvatars,
+  thumbnailStyles,
+  TitleRow,
+} from '@/modules/cards';
 import type { EventProject } from '../../types';
-import { getShortDateRange } from '../../utils/festivalDates';
-import { PremiereLabel, PreviewUsersAvatars, thumbnailStyles, TitleRow } from '../cardRows';
 
 export const FILM_CARD_ROW_ESTIMATED_HEIGHT = 125;
 

@@ -12,7 +12,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import type { EventProject } from '../../types';
-import { festivalTabs } from '../../utils/festivalTabs';
+import { festivalTabs } from '@/modules/cards';
 import FilmCardRow, { FILM_CARD_ROW_ESTIMATED_HEIGHT } from './FilmCardRow';
 
 /** The films' page size; the same entry as the list of projects in a festival. */

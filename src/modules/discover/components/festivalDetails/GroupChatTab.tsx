@@ -19,12 +19,16 @@ import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import AppSendButton from '@/modules/chat/components/AppSendButton';
-import AutoSuggestionListItem from '@/modules/chat/components/AutoSuggestionListItem';
-import MessageAvatar from '@/modules/chat/components/MessageAvatar';
-import { useGetStreamClient } from '@/modules/chat/hooks/useGetStreamClient';
-import { useSyncNotificationCenter } from '@/modules/notifications/hooks/useSyncNotificationCenter';
-import { useQuietForegroundNotifications } from '@/modules/notifications/hooks/useQuietForegroundNotifications';
+import {
+  AppSendButton,
+  AutoSuggestionListItem,
+  MessageAvatar,
+  useGetStreamClient,
+} from '@/modules/chat';
+import {
+  useSyncNotificationCenter,
+  useQuietForegroundNotifications,
+} from '@/modules/notifications';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
@@ -39,7 +43,7 @@ import {
   handleFestivalMessagePress,
   isChannelMember,
 } from '../../utils/festivalChat';
-import { festivalTabs } from '../../utils/festivalTabs';
+import { festivalTabs } from '@/modules/cards';
 import EmptyGroupChat from '../groupChat/EmptyGroupChat';
 import GroupChatSendMessage, {
   GROUP_CHAT_SEND_MESSAGE_HEIGHT,

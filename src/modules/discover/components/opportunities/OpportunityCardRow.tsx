@@ -6,8 +6,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
-import { DateRow, LocationRow, TitleRow } from '../cardRows';
-import ContentTypeRow from './ContentTypeRow';
+import { DateRow, LocationRow, TitleRow, ContentTypeRow } from '@/modules/cards';
 
 export const OPPORTUNITY_CARD_ROW_HEIGHT = 104;
 

@@ -2,8 +2,12 @@ import { memo } from 'react';
 
 import Box from '@/components/Box';
 
-import { PreviewUsersAvatars } from '../cardRows';
-import { AuthorsNames, type AuthorsStripProps, getAuthorsTexts } from '../projectAuthors';
+import {
+  PreviewUsersAvatars,
+  AuthorsNames,
+  type AuthorsStripProps,
+  getAuthorsTexts,
+} from '@/modules/cards';
 
 /** A project card's boxed authors strip: names first, small avatars at the right. */
 function ProjectCardPreviewAuthors({

@@ -8,7 +8,7 @@ import { getProjectThumbnail } from '@/utils/video';
 
 import { useOpenProjectDetails } from '../../hooks/projectAuthors/useOpenProjectDetails';
 import type { EventProject } from '../../types';
-import { thumbnailStyles, TitleRow } from '../cardRows';
+import { thumbnailStyles, TitleRow } from '@/modules/cards';
 import ProjectCardPreviewAuthors from './ProjectCardPreviewAuthors';
 
 export const PROJECT_CARD_ROW_ESTIMATED_HEIGHT = 365;

@@ -8,8 +8,7 @@ import Text from '@/components/Text';
 import { getProjectThumbnail } from '@/utils/video';
 
 import { useOpenProjectDetails } from '../../hooks/projectAuthors/useOpenProjectDetails';
-import { thumbnailStyles, TitleRow } from '../cardRows';
-import { ProjectAuthors } from '../projectAuthors';
+import { thumbnailStyles, TitleRow, ProjectAuthors } from '@/modules/cards';
 
 export const WORK_OF_THE_WEEK_CARD_ROW_ESTIMATED_HEIGHT = 385;
 

@@ -17,8 +17,7 @@ import { windowWidth } from '@/utils/platform';
 import { getProjectThumbnail } from '@/utils/video';
 
 import type { EventProject } from '../../types';
-import { DateRow, TitleRow } from '../cardRows';
-import { ProjectsSearch } from '../projectAuthors';
+import { DateRow, TitleRow, ProjectsSearch } from '@/modules/cards';
 import Description from './Description';
 import ProjectLinks from './ProjectLinks';
 import {

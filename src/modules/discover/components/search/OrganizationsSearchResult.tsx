@@ -4,7 +4,7 @@ import type { Organization } from '@/api';
 import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
-import OrganizationItem from '@/modules/portfolio/components/OrganizationItem';
+import { OrganizationItem } from '@/modules/portfolio';
 
 import SearchResultList, { type SearchResultsProps } from './SearchResultList';
 

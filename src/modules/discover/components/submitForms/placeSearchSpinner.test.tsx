@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useForm } from 'react-hook-form';
 
-import AddRemoveLocations from '@/modules/portfolio/components/AddRemoveLocations';
+import AddRemoveLocations from '@/modules/portfolio/about/components/AddRemoveLocations';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Routes } from '@/navigation/routes';
 
-import { useDiscoverStackNavigation } from '../useDiscoverStackNavigation';
+import { useDiscoverStackNavigation } from '@/modules/cards';
 
 /**
  * Opens a project's details from a list row: pushed in the Home or main stack, inside the

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import Image from '@/components/Image';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
-import { usePlayerRemovalHold } from '@/modules/discover/hooks/usePlayerRemovalHold';
+import { usePlayerRemovalHold } from '@/modules/cards';
 import { getProjectThumbnail } from '@/utils/video';
 
 export type CustomPostMediaProps = {

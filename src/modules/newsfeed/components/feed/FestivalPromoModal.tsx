@@ -12,8 +12,7 @@ import Button from '@/components/Button';
 import Image from '@/components/Image';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import DateRow from '@/modules/discover/components/cardRows/DateRow';
-import LocationRow from '@/modules/discover/components/cardRows/LocationRow';
+import { DateRow, LocationRow } from '@/modules/cards';
 import { useAppSelector } from '@/store/hooks';
 import { ProjectImage } from '@/utils/mediaSizes';
 

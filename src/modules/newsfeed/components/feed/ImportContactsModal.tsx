@@ -7,11 +7,11 @@ import Box from '@/components/Box';
 import { BottomSheetModal, type BottomSheetRef } from '@/components/BottomSheet';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { ImportContactsSplash } from '@/modules/connections';
 import {
+  ImportContactsSplash,
   openPermissionAlert,
   requestContactsPermissionsAsync,
-} from '@/modules/connections/services/phoneContacts';
+} from '@/modules/connections';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -5,8 +5,7 @@ import { t } from '@/i18n';
 
 import { listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { EVENT_FESTIVAL_CARD_WIDTH } from '../cards/cardWidths';
-import EventFestivalCard from '../cards/EventFestivalCard';
+import { EVENT_FESTIVAL_CARD_WIDTH, EventFestivalCard } from '@/modules/cards';
 import type { EventsByLocationData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 

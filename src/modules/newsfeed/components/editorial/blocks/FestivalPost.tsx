@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import FestivalCardPreview from '../cards/FestivalCardPreview';
+import { FestivalCardPreview } from '@/modules/cards';
 import type { FestivalContactsAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
 

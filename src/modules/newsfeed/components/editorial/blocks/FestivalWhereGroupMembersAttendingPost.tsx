@@ -2,12 +2,11 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
+import { festivalTabs, FestivalCardPreview } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import FestivalCardPreview from '../cards/FestivalCardPreview';
 import type { FestivalWhereGroupMembersAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
 import { type GroupBlockProps, groupTitleSpan } from './headlineSpans';

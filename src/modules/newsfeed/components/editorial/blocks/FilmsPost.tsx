@@ -5,8 +5,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { FILM_CARD_WIDTH } from '../cards/cardWidths';
-import FilmCard from '../cards/FilmCard';
+import { FILM_CARD_WIDTH, FilmCard } from '@/modules/cards';
 import type { FestivalFilm, FestivalFilmsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 import { filmsOf } from './filmsOf';

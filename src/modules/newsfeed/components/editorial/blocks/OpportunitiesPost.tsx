@@ -4,8 +4,7 @@ import type { ContentBlock } from '@/api';
 import { useTranslation } from '@/i18n';
 
 import { listOf, recordOf } from '../../../utils/editorial';
-import { OPPORTUNITY_CARD_WIDTH } from '../cards/cardWidths';
-import OpportunityCard from '../cards/OpportunityCard';
+import { OPPORTUNITY_CARD_WIDTH, OpportunityCard } from '@/modules/cards';
 import type { AdminPostItem, GrantsAndProgramsData, OpportunitiesJobsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 

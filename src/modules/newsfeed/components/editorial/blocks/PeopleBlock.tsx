@@ -3,8 +3,7 @@ import { type ReactElement, useCallback, useRef } from 'react';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
 
 import { useEditorialPeopleCacheUtils } from '../../../hooks/useEditorialPeopleCacheUtils';
-import { USER_CARD_WIDTH } from '../cards/cardWidths';
-import UserCard, { type UserCardProps } from '../cards/UserCard';
+import { USER_CARD_WIDTH, UserCard, type UserCardProps } from '@/modules/cards';
 import type { EditorialUser } from '../types';
 import EditorialBlock, { EditorialRow, type EditorialBlockProps } from './EditorialBlock';
 

@@ -1,13 +1,12 @@
 import { PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT } from '@/api/cacheUtils';
 import CustomText from '@/components/CustomText';
 import { t } from '@/i18n';
-import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
+import { festivalTabs, UserCardSeeAll } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useHideSuggestedMember } from '../../../hooks/useHideSuggestedMember';
 import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import UserCardSeeAll from '../cards/UserCardSeeAll';
 import type {
   EditorialUser,
   GroupMembersAttendingFestivalData,

@@ -2,14 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import type { EventInfo } from '@/api';
 import { t } from '@/i18n';
-import { festivalTabs } from '@/modules/discover/utils/festivalTabs';
+import { festivalTabs, EventCard, EventCardSeeAll, EVENT_CARD_WIDTH } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import EventCard from '../cards/EventCard';
-import EventCardSeeAll from '../cards/EventCardSeeAll';
-import { EVENT_CARD_WIDTH } from '../cards/cardWidths';
 import type { TodayEventsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 

@@ -7,9 +7,11 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { WORK_OF_THE_WEEK_CARD_WIDTH } from '../cards/cardWidths';
-import WorkOfTheWeekCard from '../cards/WorkOfTheWeekCard';
-import WorkOfTheWeekCardSeeAll from '../cards/WorkOfTheWeekCardSeeAll';
+import {
+  WORK_OF_THE_WEEK_CARD_WIDTH,
+  WorkOfTheWeekCard,
+  WorkOfTheWeekCardSeeAll,
+} from '@/modules/cards';
 import type {
   WowLatestProjectsData,
   WowWhereGroupMembersData,

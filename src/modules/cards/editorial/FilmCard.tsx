@@ -1,0 +1,72 @@
+import { memo } from 'react';
+
+import Box from '@/components/Box';
+import Image from '@/components/Image';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import {
+  PremiereLabel,
+  PreviewUsersAvatars,
+  thumbnailStyles,
+  TitleRow,
+} from '@/modules/cards/rows';
+import { getProjectThumbnail } from '@/utils/video';
+
+import type { FestivalFilm } from '@/modules/newsfeed';
+import { cardMargin, FILM_CARD_WIDTH } from './cardWidths';
+import { useOpenDiscoverScreen } from '../hooks/useOpenDiscoverScreen';
+
+type FilmCardProps = {
+  item: FestivalFilm;
+  isFirsItem: boolean;
+  onPress?: (filmId: FestivalFilm['id']) => void;
+};
+
+/** A festival film with its premiere badge and team. */
+function FilmCard({ item, isFirsItem, onPress }: FilmCardProps) {
+  const openDiscoverScreen = useOpenDiscoverScreen();
+  const authors = item.authors ?? [];
+  const onPressCard = () => {
+    if (onPress) onPress(item.id);
+    else openDiscoverScreen('DiscoverProjectDetails', { projectId: item.id });
+  };
+  return (
+    <Pressable
+      testID={`newsfeed.film_card.${item.id}`}
+      width={FILM_CARD_WIDTH}
+      ml={cardMargin(isFirsItem)}
+      bg="white"
+      pressedBackground="white"
+      onPress={onPressCard}
+    >
+      <Box>
+        <Image
+          source={{ uri: getProjectThumbnail({ image: item.image, video: item.video }) }}
+          style={thumbnailStyles.thumbnailImage}
+        />
+        {item.premiering ? <PremiereLabel /> : null}
+      </Box>
+      <Box p="12" rowGap="6">
+        <TitleRow
+          title={item.title ?? ''}
+          textProps={{ variant: 'body1_semiBold', numberOfLines: 1 }}
+        />
+        {authors.length ? (
+          <>
+            <PreviewUsersAvatars
+              users={authors.map((author) => author.user)}
+              size="20"
+              justifyContent="flex-start"
+            />
+            <Text variant="body3_medium">
+              {t('common.team_members_count', { count: authors.length })}
+            </Text>
+          </>
+        ) : null}
+      </Box>
+    </Pressable>
+  );
+}
+
+export default memo(FilmCard);

@@ -1,0 +1,2 @@
+// What the rest of the app may use of this feature; everything else stays inside it.
+export { useImpersonateUser } from './hooks/useImpersonateUser';
