@@ -39,7 +39,7 @@ export const nextFrame = () => after(0);
 const LIST_BATCH_MS = 50;
 
 /** Waits, inside act, for a list's next drawing of its cells. */
-export const afterListBatch = () => after(LIST_BATCH_MS);
+const afterListBatch = () => after(LIST_BATCH_MS);
 
 /** Waits until none of the store's requests is under way and their answers have been drawn. */
 export async function untilRequestsSettle(store: AppStore) {

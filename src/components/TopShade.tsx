@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 /** How far the shade reaches down by default: past a back arrow under the status bar. */
-export const TOP_SHADE_HEIGHT = 108;
+const TOP_SHADE_HEIGHT = 108;
 // Black at 90 % opacity fading out, so white icons read over any picture.
 const SHADE = [colors.blackHighEmphasis, 'transparent'] as const;
 

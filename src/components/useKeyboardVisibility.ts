@@ -29,5 +29,3 @@ export function useKeyboardVisibility() {
 
   return { isKeyboardVisible, keyboardVisible, keyboardCoordinates };
 }
-
-export default useKeyboardVisibility;

@@ -5,7 +5,7 @@ import { handleError } from '@/api/handleError';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** The place search waits this long after the last keystroke. */
-export const PLACE_SEARCH_DEBOUNCE_MS = 800;
+const PLACE_SEARCH_DEBOUNCE_MS = 800;
 
 const NO_PLACES: LocationMatch[] = [];
 
@@ -41,5 +41,3 @@ export function usePlaceSearch({ preferCacheValue }: { preferCacheValue: boolean
 
   return { search, setSearch, places, isPending: search !== '' && search !== answeredFor };
 }
-
-export default usePlaceSearch;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { api } from '@/api';
 import { uploadFileToS3, type UploadFolderType } from '@/api/uploads';
 
-export const UPLOAD_ERROR_MESSAGE = 'Upload error';
+const UPLOAD_ERROR_MESSAGE = 'Upload error';
 
 export type UploadError = { message: string } | { status?: number; data?: unknown };
 

@@ -36,7 +36,7 @@ export type PlainIconProps<N extends IconName = IconName> = DrawnProps<N> & {
  * An icon that takes presses. A symbol alone says nothing to a screen reader, so it must be given
  * the words for what pressing does.
  */
-export type PressableIconProps<N extends IconName = IconName> = DrawnProps<N> & {
+type PressableIconProps<N extends IconName = IconName> = DrawnProps<N> & {
   onPress: ((event: GestureResponderEvent) => void) | undefined;
   accessibilityLabel: string;
 };

@@ -277,5 +277,3 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
     return START_PATHS.has(path) ? '/' : path;
   },
 };
-
-export default webLinking;

@@ -3,7 +3,6 @@ export { FONTS, onFontLoadError } from './fonts';
 export {
   theme,
   spacing,
-  breakpoints,
   borderRadii,
   textVariants,
   buttonVariants,

@@ -62,7 +62,7 @@ const numberSpacing = numberKeys([
 export const spacing = { ...namedSpacing, ...numberSpacing } as typeof namedSpacing &
   typeof numberSpacing;
 
-export const breakpoints = {
+const breakpoints = {
   phone: 0,
   tablet: 768,
 } as const;

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 // Fills the window exactly: what is moved outside it (a hidden toast waits below the bottom edge)
 // is clipped, so a browser page never grows taller than its window.
-export const rootStyle = { flex: 1, overflow: 'hidden' } as const;
+const rootStyle = { flex: 1, overflow: 'hidden' } as const;
 
 export function GestureHandlerProvider({ children }: PropsWithChildren) {
   return <GestureHandlerRootView style={rootStyle}>{children}</GestureHandlerRootView>;

@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/theme';
 
 import { BottomSheetModalProvider, GestureHandlerProvider } from './interactionProviders';
 
-export function StoreProvider({ children }: PropsWithChildren) {
+function StoreProvider({ children }: PropsWithChildren) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
@@ -22,7 +22,7 @@ export function StoreProvider({ children }: PropsWithChildren) {
   );
 }
 
-export function SafeAreaProvider({ children }: PropsWithChildren) {
+function SafeAreaProvider({ children }: PropsWithChildren) {
   return <InsetsProvider>{children}</InsetsProvider>;
 }
 
@@ -42,8 +42,6 @@ export function NavigationProvider({ children }: PropsWithChildren) {
     </NavigationContainer>
   );
 }
-
-export { BottomSheetModalProvider, GestureHandlerProvider, ThemeProvider };
 
 /** Outermost first; the order matters (fonts and restored state gate everything below). */
 export const PROVIDERS = [

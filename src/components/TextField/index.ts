@@ -1,6 +1,5 @@
 export { default, MAX_INPUT_HEIGHT, TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
-export { ThemedBottomSheetTextInput, ThemedTextInput } from './ThemedTextInput';
+export { ThemedTextInput } from './ThemedTextInput';
 export type { ThemedTextInputProps } from './ThemedTextInput';
 export { default as ErrorText } from './ErrorText';
-export type { ErrorTextProps } from './ErrorText';

@@ -1,5 +1,4 @@
 export { default as DateRow } from './DateRow';
-export { default as EndedDateRow } from './EndedDateRow';
 export { default as LocationRow } from './LocationRow';
 export { default as PremiereLabel } from './PremiereLabel';
 export { default as PreviewUsersAvatars } from './PreviewUsersAvatars';

@@ -23,7 +23,7 @@ import { openShareCustomAdminPostDialog } from '../utils/openShareCustomAdminPos
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CustomAdminPost'>;
 
-export const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
+const CUSTOM_POST_MEDIA_HEIGHT = (windowWidth * 9) / 16;
 
 // Ids come from links too: only one plain path segment names a post.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;

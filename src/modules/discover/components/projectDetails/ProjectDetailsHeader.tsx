@@ -28,8 +28,6 @@ import {
 } from './projectDetailsLayout';
 import RoundIconButton from './RoundIconButton';
 
-export { PROJECT_DETAILS_IMAGE_HEIGHT };
-
 const fade = { duration: HEADER_BUTTONS_FADE_MS, easing: Easing.linear };
 
 export type ProjectDetailsHeaderProps = {
