@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import {
   cancelAnimation,
@@ -9,29 +8,13 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import Box, { AnimatedBox } from '@/components/Box';
+import { AnimatedBox } from '@/components/Box';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-export const LOADER_SIZES = {
-  extraLarge: 56,
-  large: 32,
-  medium: 24,
-  small: 16,
-} as const;
+import { LOADER_SIZES, LOADER_TURN_DURATION, LOADER_TURNS, type LoaderProps } from './loaderSizes';
 
-type LoaderSize = keyof typeof LOADER_SIZES;
-
-/** One turn per second, repeated this many times, then the indicator rests. */
-const LOADER_TURN_DURATION = 1000;
-const LOADER_TURNS = 200;
-
-export type LoaderProps = {
-  /** A colour value, not a theme key. */
-  color?: string;
-  size?: LoaderSize;
-  boxProps?: ComponentProps<typeof Box>;
-};
+export { LOADER_SIZES, type LoaderProps } from './loaderSizes';
 
 export default function Loader({ color = colors.primary, size = 'large', boxProps }: LoaderProps) {
   const side = LOADER_SIZES[size];

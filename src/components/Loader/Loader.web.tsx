@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -6,25 +5,9 @@ import Box from '@/components/Box';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-export const LOADER_SIZES = {
-  extraLarge: 56,
-  large: 32,
-  medium: 24,
-  small: 16,
-} as const;
+import { LOADER_SIZES, LOADER_TURN_DURATION, LOADER_TURNS, type LoaderProps } from './loaderSizes';
 
-export type LoaderSize = keyof typeof LOADER_SIZES;
-
-/** One turn per second, repeated this many times, then the indicator rests. */
-export const LOADER_TURN_DURATION = 1000;
-export const LOADER_TURNS = 200;
-
-export type LoaderProps = {
-  /** A colour value, not a theme key. */
-  color?: string;
-  size?: LoaderSize;
-  boxProps?: ComponentProps<typeof Box>;
-};
+export { LOADER_SIZES, type LoaderProps } from './loaderSizes';
 
 /*
  * As Loader.tsx, turned by the platform's own animation (react-native-web runs it in the page), so

@@ -3,7 +3,8 @@ import {
   ScrollView as PlatformScrollView,
   type ScrollViewProps as PlatformProps,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { animationLibrary } from './animationLibrary';
 
 export type ScrollViewProps = PlatformProps & {
   /** The animation kit's scroll view, reporting positions to UI-thread animations. */
@@ -25,11 +26,12 @@ export default function ScrollView({
   scrollViewRef,
   ...rest
 }: ScrollViewProps) {
-  if (animatedScroll) {
+  const animated = animatedScroll ? animationLibrary() : undefined;
+  if (animated) {
     return (
-      <Animated.ScrollView {...SCROLL_DEFAULTS} scrollEventThrottle={16} {...rest}>
+      <animated.ScrollView {...SCROLL_DEFAULTS} scrollEventThrottle={16} {...rest}>
         {children}
-      </Animated.ScrollView>
+      </animated.ScrollView>
     );
   }
   return (
