@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithTheme } from '@test/renderWithTheme';
 import { colors } from '@/theme';
@@ -48,6 +49,15 @@ describe('Slider', () => {
       <Slider items={pictures} pagginatioBackgroundColor={pagginatioBackgroundColor} />,
     );
     expect(screen.getAllByTestId('slider.dot')[0]).toHaveStyle({ backgroundColor: dot });
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', undefined],
+  ] as const)('on %s the scrolling strip is a keyboard stop: %s', (os, focusable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithTheme(<Slider testID="slider" items={pictures} />);
+    expect(screen.getByTestId('slider').props.focusable).toBe(focusable);
   });
 
   it('hides the dots when asked', () => {

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   StyleSheet,
   type ViewStyle,
+  Platform,
 } from 'react-native';
 
 import Box from '@/components/Box';
@@ -86,9 +87,11 @@ export default function Slider<T>({
     <>
       <FlatList
         testID={testID}
-        // A browser lets the keyboard stop on the scrolling strip itself, which then says what it is.
+        // In a browser the keyboard stops on the scrolling strip itself (its arrows scroll it),
+        // which then says what it is.
         role="group"
         accessibilityLabel={t('common.a11y.carousel')}
+        focusable={Platform.OS === 'web' ? true : undefined}
         data={items}
         horizontal
         pagingEnabled

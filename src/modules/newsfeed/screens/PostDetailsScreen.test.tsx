@@ -169,6 +169,17 @@ describe('PostDetailsScreen', () => {
     await settleComments(store);
   });
 
+  it('names a comment author’s picture button by the author, for a screen reader and a keyboard', async () => {
+    const withPicture = { ...bob, profileImage: 'https://example.com/bob.png' };
+    serve({ comments: [comment(1, { user: withPicture })] });
+    const { store } = open({ postId: 'p1' });
+    expect(await screen.findByText('comment 1')).toBeTruthy();
+    await settleComments(store);
+    expect(screen.getByTestId('newsfeed.post_details.comment.avatar')).toHaveAccessibleName(
+      'Bob Ray',
+    );
+  });
+
   it('fetches the post and the comments again each time the screen regains focus', async () => {
     const sent = serve();
     const { navigation, store } = open({ postId: 'p1' });

@@ -133,7 +133,11 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
       >
         <Animated.View style={{ backgroundColor }}>
           <Box flexDirection="row" px="16" py="12">
-            <Pressable onPress={openProfile} testID="newsfeed.post_details.comment.avatar">
+            <Pressable
+              onPress={openProfile}
+              testID="newsfeed.post_details.comment.avatar"
+              accessibilityLabel={getUserFullName(user)}
+            >
               <Avatar size="32" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
             </Pressable>
             <Box flex={1} ml="8">
