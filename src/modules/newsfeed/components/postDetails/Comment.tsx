@@ -136,7 +136,8 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
             <Pressable
               onPress={openProfile}
               testID="newsfeed.post_details.comment.avatar"
-              accessibilityLabel={getUserFullName(user)}
+              // A picture says nothing; drawn initials are the name the button shows.
+              accessibilityLabel={user?.profileImage ? getUserFullName(user) : undefined}
             >
               <Avatar size="32" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
             </Pressable>
