@@ -17,6 +17,7 @@ import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer, { FocusAwareStatusBar } from '@/components/ScreenContainer';
+import RoundIconButton from '@/components/RoundIconButton';
 import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
@@ -34,7 +35,6 @@ import {
   isPastMedia,
   showsAuthorsSearch,
 } from '../components/projectDetails/projectDetailsLayout';
-import RoundIconButton from '../components/projectDetails/RoundIconButton';
 import { useDiscoverProjectCacheUtils } from '../hooks/projectAuthors/useDiscoverProjectCacheUtils';
 import { useProjectAuthorsQuery } from '../hooks/projectAuthors/useProjectAuthorsQuery';
 import type { EventProject } from '../types';

@@ -12,6 +12,7 @@ import Box, { AnimatedBox } from '@/components/Box';
 import Image from '@/components/Image';
 import TopShade from '@/components/TopShade';
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
+import RoundIconButton from '@/components/RoundIconButton';
 import { t } from '@/i18n';
 import { windowWidth } from '@/utils/platform';
 import { getProjectThumbnail } from '@/utils/video';
@@ -26,7 +27,6 @@ import {
   PROJECT_DETAILS_IMAGE_HEIGHT,
   premierePrefix,
 } from './projectDetailsLayout';
-import RoundIconButton from './RoundIconButton';
 
 const fade = { duration: HEADER_BUTTONS_FADE_MS, easing: Easing.linear };
 

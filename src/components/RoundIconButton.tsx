@@ -2,7 +2,7 @@ import Icon from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
 import { colors } from '@/theme';
 
-/** A 40 × 40 black circle with a white icon, over the project's media. */
+/** A 40 × 40 black circle with a white icon, drawn over a cover picture or a project's media. */
 export default function RoundIconButton({
   name,
   onPress,
@@ -13,7 +13,7 @@ export default function RoundIconButton({
   onPress: () => void;
   /** What pressing does, for screen readers. */
   accessibilityLabel: string;
-  testID: string;
+  testID?: string;
 }) {
   return (
     <Icon
