@@ -24,7 +24,7 @@ module.exports = defineConfig([
       'src/modules/*/navigation/*.tsx',
       'src/api/userPool/ACIService.ts',
       'src/api/imageCache.ts',
-      'src/modules/chat/components/chatKitPieces.ts',
+      'src/modules/chat/kitPieces.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

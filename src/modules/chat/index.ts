@@ -3,4 +3,4 @@ export { useGetStreamClient } from './hooks/useGetStreamClient';
 export { useGetStreamInit } from './hooks/useGetStreamInit';
 export { type ChatClient } from './services/chatClient';
 
-export { AppSendButton, AutoSuggestionListItem, MessageAvatar } from './components/chatKitPieces';
+export { AppSendButton, AutoSuggestionListItem, MessageAvatar } from './kitPieces';

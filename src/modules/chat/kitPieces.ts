@@ -5,11 +5,11 @@ import { drawnOnFirstUse } from '@/utils/drawnOnFirstUse';
 // The chat kit's pieces that a festival's chat tab draws too. They load the chat UI kit, so they
 // are required when first drawn: the chat entry's client hooks are used at start-up.
 export const AppSendButton = drawnOnFirstUse<
-  ComponentProps<typeof import('./AppSendButton').default>
->(() => require('./AppSendButton').default);
+  ComponentProps<typeof import('./components/AppSendButton').default>
+>(() => require('./components/AppSendButton').default);
 export const AutoSuggestionListItem = drawnOnFirstUse<
-  ComponentProps<typeof import('./AutoSuggestionListItem').default>
->(() => require('./AutoSuggestionListItem').default);
+  ComponentProps<typeof import('./components/AutoSuggestionListItem').default>
+>(() => require('./components/AutoSuggestionListItem').default);
 export const MessageAvatar = drawnOnFirstUse<
-  ComponentProps<typeof import('./MessageAvatar').default>
->(() => require('./MessageAvatar').default);
+  ComponentProps<typeof import('./components/MessageAvatar').default>
+>(() => require('./components/MessageAvatar').default);
