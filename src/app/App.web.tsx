@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n';
 import type { AuthStackScreenProps } from '@/modules/authentication';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, whenNavigationReady } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { ThemeProvider } from '@/theme';
 
@@ -105,7 +105,12 @@ export default function WebRoot() {
         setAppOnScreen(true);
         const press = pressed;
         pressed = undefined;
-        if (press) navigate(Routes.Auth, { screen: press.screen, params: press.params });
+        // The root can be laid out before its container is ready to navigate.
+        if (press) {
+          whenNavigationReady(() =>
+            navigate(Routes.Auth, { screen: press.screen, params: press.params }),
+          );
+        }
       }),
     [],
   );

@@ -12,6 +12,22 @@ export function navigate(...args: NavigateArgs): void {
   (navigationRef.navigate as (...a: NavigateArgs) => void)(...args);
 }
 
+/**
+ * Runs `run` once the container can take actions: at once if it can, else when it becomes ready
+ * (a press kept from before the app was on the page must not be dropped). Returns the cancel.
+ */
+export function whenNavigationReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+  return stop;
+}
+
 /** Puts a new screen of the route on top, even when one of that route is already there. */
 export function pushScreen(...args: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
