@@ -63,10 +63,21 @@ type Press = { screen: string; params?: object };
 
 let pressed: Press | undefined;
 let startLoading: (() => void) | undefined;
+// Set once the app has its own screen on the page: a press that reaches the first welcome screen
+// in the frame before it leaves goes straight to the app.
+let handedOver = false;
+
+function openInApp({ screen, params }: Press) {
+  whenNavigationReady(() => navigate(Routes.Auth, { screen, params }));
+}
 
 // What the welcome screen and its kit pieces ask of their navigation before the app is in.
 const welcomeNavigation = {
   navigate(screen: string, params?: object) {
+    if (handedOver) {
+      openInApp({ screen, params });
+      return;
+    }
     pressed = { screen, params };
     startLoading?.();
   },
@@ -102,15 +113,12 @@ export default function WebRoot() {
   useEffect(
     () =>
       onceAppShown(() => {
+        handedOver = true;
         setAppOnScreen(true);
         const press = pressed;
         pressed = undefined;
         // The root can be laid out before its container is ready to navigate.
-        if (press) {
-          whenNavigationReady(() =>
-            navigate(Routes.Auth, { screen: press.screen, params: press.params }),
-          );
-        }
+        if (press) openInApp(press);
       }),
     [],
   );
