@@ -224,6 +224,25 @@ export async function signIn(page, stack, member) {
   await seeMainTabs(page);
 }
 
+/**
+ * Opens the menu from the Home feed's menu icon. The icon is drawn anew when the unread count
+ * arrives (a press on the leaving one is lost), so it is pressed once the page has settled, and
+ * again if the menu did not open.
+ */
+export async function openMenu(page) {
+  await page.waitForLoadState('networkidle');
+  const title = shown(page, t('common.menu'));
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await byTestId(page, /^menu_icon\./).click();
+    const opened = await title.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+  }
+  await see(page, t('common.menu'));
+}
+
 export function bearerOf(request) {
   return /^Bearer (\S+)$/.exec(request?.headers.authorization ?? '')?.[1];
 }

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { registerToastHost } from '@/services/toast';
@@ -30,18 +31,28 @@ const config: ToastConfig = {
   error: renderToast,
 };
 
-/** The one toast host, mounted once above every screen. */
+/**
+ * The one toast host, mounted once above every screen. A put-away toast waits below the screen's
+ * bottom edge: its own clipping layer keeps it there, so the app's frame gets no content past its
+ * edge that a browser could scroll into view (sliding every screen up under the page's top).
+ */
 function ToastHost() {
   return (
-    <Toast
-      config={config}
-      position="bottom"
-      visibilityTime={DEFAULT_VISIBILITY_TIME}
-      keyboardOffset={0}
-      bottomOffset={0}
-    />
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
+      <Toast
+        config={config}
+        position="bottom"
+        visibilityTime={DEFAULT_VISIBILITY_TIME}
+        keyboardOffset={0}
+        bottomOffset={0}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
 
 // The caller's options go beneath the text and the kind, so they can change neither. The toast
 // before is put away first: its timer would otherwise still run out and take the new one along

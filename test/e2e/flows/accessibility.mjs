@@ -10,6 +10,7 @@ import {
   FlowError,
   byTestId,
   logIn,
+  openMenu,
   see,
   seeMainTabs,
   shown,
@@ -118,23 +119,6 @@ async function checkScreen(page, screen) {
   if (problems.length) {
     throw new FlowError(`${screen}:\n      ${problems.join('\n      ')}`);
   }
-}
-
-/** Opens the menu from the Home feed's menu icon, which is drawn anew when the count arrives. */
-async function openMenu(page) {
-  await page.waitForLoadState('networkidle');
-  const title = shown(page, t('common.menu'));
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
-    const opened = await title.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
-  }
-  // The browser may have scrolled the page's frame while the screen changed.
-  await title.scrollIntoViewIfNeeded().catch(() => {});
-  await see(page, t('common.menu'));
 }
 
 const screens = [

@@ -9,6 +9,7 @@ import {
   check,
   logIn,
   nextFrames,
+  openMenu,
   see,
   shown,
   signIn,
@@ -30,30 +31,33 @@ const boxOf = async (locator, what) => {
   return box;
 };
 
+/**
+ * The frames around the header whose content reaches past their own box. A browser scrolls such a
+ * frame, clipped or not, to bring a focused or sought element into view, and the whole app then
+ * slides up under the page's top.
+ */
+const overflowingFrames = (header) => {
+  const frames = [];
+  for (let frame = header.parentElement; frame; frame = frame.parentElement) {
+    const extra = frame.scrollHeight - frame.clientHeight;
+    if (extra > 1) frames.push(`${frame.tagName.toLowerCase()} (${extra} more)`);
+  }
+  return frames;
+};
+
 /** The header's box once the screen is drawn: at the page's top, no taller than its content. */
 async function checkHeaderAtTop(page, screen) {
+  const frames = await byTestId(page, 'header').evaluate(overflowingFrames);
+  check(
+    frames.length === 0,
+    `the frames around the header of ${screen} can scroll: ${frames.join(', ')}`,
+  );
   const header = await boxOf(byTestId(page, 'header'), `the header of ${screen}`);
   check(Math.round(header.y) === 0, `the header of ${screen} starts ${header.y} below the top`);
   check(
     header.height <= 61,
     `the header of ${screen} is ${header.height} high: a band above its content`,
   );
-}
-
-/** Opens the menu from the Home feed's menu icon, drawn anew when the unread count arrives. */
-async function openMenu(page) {
-  await page.waitForLoadState('networkidle');
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
-    const opened = await shown(page, t('common.menu'))
-      .waitFor({ timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened) break;
-  }
-  await see(page, t('common.menu'));
 }
 
 /**

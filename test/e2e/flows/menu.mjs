@@ -12,6 +12,7 @@ import {
   byTestId,
   check,
   logIn,
+  openMenu,
   see,
   seeMainTabs,
   shown,
@@ -20,28 +21,6 @@ import {
   waitForRequest,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/**
- * Opens the menu from the Home feed's menu icon. The icon is drawn anew when the unread count
- * arrives (a press on the leaving one is lost), so it is pressed once the page has settled, and
- * again if the menu did not open.
- */
-async function openMenu(page) {
-  await page.waitForLoadState('networkidle');
-  const title = shown(page, t('common.menu'));
-  const opened = () =>
-    title.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
-    if (await opened()) break;
-  }
-  // The browser may have scrolled the page's frame while the screen changed.
-  await title.scrollIntoViewIfNeeded().catch(() => {});
-  await see(page, t('common.menu'));
-}
 
 async function signInAndOpenMenu(page, stack, member) {
   await signIn(page, stack, member);
