@@ -68,6 +68,22 @@ describe('the web root', () => {
     expect(await screen.findByText(t('common.login'))).toBeOnTheScreen();
     expect(appTest().focusedPath()).toEqual(['auth', 'Login']);
   });
+
+  it('keeps the first welcome screen while a press on it is held through the hand-over, and the press opens its screen in the app', async () => {
+    render(<WebRoot />);
+    const login = await screen.findByTestId('auth.welcome.login');
+    fireEvent(login, 'pointerDown');
+
+    await layOutAppRoot();
+    // The app is in, but the button the press went down on stays on the page until it ends.
+    expect(login).toBeOnTheScreen();
+
+    fireEvent.press(login);
+    fireEvent(login, 'pointerUp');
+    expect(await screen.findByText(t('common.login'))).toBeOnTheScreen();
+    expect(appTest().focusedPath()).toEqual(['auth', 'Login']);
+    await waitFor(() => expect(login).not.toBeOnTheScreen());
+  });
 });
 
 describe('a stored session, read from what the store persists', () => {

@@ -67,6 +67,48 @@ let startLoading: (() => void) | undefined;
 // in the frame before it leaves goes straight to the app.
 let handedOver = false;
 
+// A press held on the first welcome screen. A click reaches the element its button went down on
+// only if that is still on the page when the button comes up, so the hand-over waits until the
+// press has ended, and the press then goes to the app.
+let pressHeld = false;
+let afterPress: (() => void) | undefined;
+
+function pressStarted() {
+  pressHeld = true;
+}
+
+function pressEnded() {
+  if (!pressHeld) return;
+  pressHeld = false;
+  // The click that ends the press comes after the button's release, in the same turn.
+  setTimeout(() => {
+    const run = afterPress;
+    afterPress = undefined;
+    run?.();
+  }, 0);
+}
+
+function whenNoPressHeld(run: () => void) {
+  if (pressHeld) afterPress = run;
+  else run();
+}
+
+// A release the first welcome screen does not see (off the page, or the window left meanwhile).
+// A key press on a focused button is held the same way.
+const RELEASES = ['pointerup', 'pointercancel', 'keyup', 'blur'] as const;
+
+function followPresses(): () => void {
+  const page = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+  if (!page.addEventListener || !page.removeEventListener) return () => undefined;
+  const { addEventListener: add, removeEventListener: remove } = page;
+  add.call(page, 'keydown', pressStarted, true);
+  for (const type of RELEASES) add.call(page, type, pressEnded, true);
+  return () => {
+    remove.call(page, 'keydown', pressStarted, true);
+    for (const type of RELEASES) remove.call(page, type, pressEnded, true);
+  };
+}
+
 function openInApp({ screen, params }: Press) {
   whenNavigationReady(() => navigate(Routes.Auth, { screen, params }));
 }
@@ -90,8 +132,14 @@ const navigation = welcomeNavigation as unknown as AuthStackScreenProps<'Welcome
 const route = { key: 'first-welcome', name: 'Welcome' } as const;
 
 function FirstWelcome() {
+  useEffect(followPresses, []);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      style={StyleSheet.absoluteFill}
+      onPointerDown={pressStarted}
+      onPointerUp={pressEnded}
+      onPointerCancel={pressEnded}
+    >
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContext.Provider
@@ -114,11 +162,11 @@ export default function WebRoot() {
     () =>
       onceAppShown(() => {
         handedOver = true;
-        setAppOnScreen(true);
         const press = pressed;
         pressed = undefined;
         // The root can be laid out before its container is ready to navigate.
         if (press) openInApp(press);
+        whenNoPressHeld(() => setAppOnScreen(true));
       }),
     [],
   );
