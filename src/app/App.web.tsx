@@ -131,6 +131,24 @@ const welcomeNavigation = {
 const navigation = welcomeNavigation as unknown as AuthStackScreenProps<'Welcome'>['navigation'];
 const route = { key: 'first-welcome', name: 'Welcome' } as const;
 
+/**
+ * Fetches the app once the welcome screen has painted, so its first frame does not share the page
+ * with it. Drawn inside the theme, which draws nothing until the fonts are in.
+ */
+function LoadAppAfterPaint() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startLoading?.(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}
+
 function FirstWelcome() {
   useEffect(followPresses, []);
   return (
@@ -146,6 +164,7 @@ function FirstWelcome() {
             value={navigation as unknown as NavigationProp<ParamListBase>}
           >
             <WelcomeScreen navigation={navigation} route={route} />
+            <LoadAppAfterPaint />
           </NavigationContext.Provider>
         </SafeAreaProvider>
       </ThemeProvider>
@@ -182,21 +201,11 @@ export default function WebRoot() {
       );
     };
     startLoading = start;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (welcome) {
-      // Once the welcome screen has painted, so its first frame does not share the page with it.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(start, 0);
-      });
-    } else {
-      start();
-    }
+    // With the welcome screen up, the screen starts it once it has painted.
+    if (!welcome) start();
     return () => {
       live = false;
       startLoading = undefined;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [welcome]);
 
