@@ -232,8 +232,11 @@ export async function signIn(page, stack, member) {
 export async function openMenu(page) {
   await page.waitForLoadState('networkidle');
   const title = shown(page, t('common.menu'));
+  const icon = byTestId(page, /^menu_icon\./);
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
+    // A press that was taken late has left the Home feed, and its icon with it.
+    if (attempt > 0 && !(await icon.isVisible())) break;
+    await icon.click({ timeout: 3000 }).catch(() => undefined);
     const opened = await title.waitFor({ timeout: 3000 }).then(
       () => true,
       () => false,

@@ -6,6 +6,7 @@ import {
   byTestId,
   check,
   nextFrames,
+  openMenu,
   see,
   seeMainTabs,
   shown,
@@ -30,10 +31,8 @@ export const flows = [
     async run({ page, stack, member, pageErrors, screenshot }) {
       await signIn(page, stack, member);
       check(pathOf(page) === '/', `Home is at ${pathOf(page)}`);
-      await page.waitForLoadState('networkidle');
       const menuTitle = shown(page, t('common.menu'));
-      await byTestId(page, /^menu_icon\./).click();
-      await menuTitle.waitFor();
+      await openMenu(page);
       await waitForPath(page, '/home/menu');
 
       await page.goBack();

@@ -10,6 +10,7 @@ import {
   FlowError,
   logIn,
   nextFrames,
+  openMenu,
   see,
   seeMainTabs,
   shown,
@@ -109,18 +110,10 @@ async function seeProfileOf(page, rest, userId, name) {
   check(shownName === name, `the profile reads "${shownName}", not "${name}"`);
 }
 
-/** Opens Settings from the Home feed's menu icon, pressing again if a redraw ate the press. */
+/** Signs out through the menu's Settings. */
 async function signOut(page) {
-  const settings = shown(page, t('screens.settings'));
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
-    const opened = await settings.waitFor({ timeout: 600 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
-  }
-  await settings.click();
+  await openMenu(page);
+  await shown(page, t('screens.settings')).click();
   await byTestId(page, 'settings.logout').click();
   await see(page, welcomeText());
 }

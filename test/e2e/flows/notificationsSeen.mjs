@@ -1,6 +1,6 @@
 // The bell after the notification list was opened, marked seen and one of its rows read.
 import { menuMember } from '../fixtures/menu.mjs';
-import { WAIT_MS, byTestId, check, see, shown, signIn, waitForRequest } from '../helpers.mjs';
+import { WAIT_MS, byTestId, check, openMenu, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 export const flows = [
@@ -9,17 +9,7 @@ export const flows = [
     async run({ page, stack, screenshot }) {
       const { rest } = stack;
       await signIn(page, stack, menuMember);
-      await page.waitForLoadState('networkidle');
-      // The menu icon is drawn anew when the unseen count arrives: press again if it was lost.
-      const menuTitle = shown(page, t('common.menu'));
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        await byTestId(page, /^menu_icon\./).click();
-        const opened = await menuTitle.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        );
-        if (opened) break;
-      }
+      await openMenu(page);
       await byTestId(page, 'notifications.header_icon.active').click();
       await see(page, t('screens.notifications'));
       await waitForRequest(

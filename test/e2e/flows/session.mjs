@@ -9,6 +9,7 @@ import {
   check,
   claimsOf,
   logIn,
+  openMenu,
   see,
   seeMainTabs,
   shown,
@@ -20,20 +21,10 @@ import { t } from '../texts.mjs';
 
 const UNDO_MS = 5000;
 
-/** Opens Settings from the Home feed's menu icon, pressing again if a redraw ate the press. */
+/** Opens Settings from the Home feed's menu. */
 async function openSettings(page) {
-  const settings = shown(page, t('screens.settings'));
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await byTestId(page, /^menu_icon\./).click();
-    if (
-      await settings.waitFor({ timeout: 600 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-  }
-  await settings.click();
+  await openMenu(page);
+  await shown(page, t('screens.settings')).click();
 }
 
 export const flows = [
