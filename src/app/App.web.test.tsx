@@ -28,7 +28,11 @@ jest.mock('./loadAppChunk', () => ({
 }));
 
 // Required only now, so that the app's modules are loaded through the recording wrappers.
-const { default: WebRoot, hasStoredSession } = require('./App.web') as typeof import('./App.web');
+const {
+  default: WebRoot,
+  atFirstPage,
+  hasStoredSession,
+} = require('./App.web') as typeof import('./App.web');
 const { t } = require('@/i18n') as typeof import('@/i18n');
 
 const WELCOME = t('modules.authentication.kestrova_description');
@@ -83,6 +87,35 @@ describe('the web root', () => {
     expect(await screen.findByText(t('common.login'))).toBeOnTheScreen();
     expect(appTest().focusedPath()).toEqual(['auth', 'Login']);
     await waitFor(() => expect(login).not.toBeOnTheScreen());
+  });
+});
+
+describe('the address the page was opened at', () => {
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['/', true],
+    ['/welcome', true],
+    ['/login', false],
+    ['/signup', false],
+    ['/home/menu', false],
+  ])('%s shows the first welcome screen: %s', (pathname, expected) => {
+    Object.defineProperty(globalThis, 'location', { configurable: true, value: { pathname } });
+    expect(atFirstPage()).toBe(expected);
+  });
+
+  it('draws no welcome screen ahead of the app at another address', async () => {
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { pathname: '/login' },
+    });
+    render(<WebRoot />);
+    expect(screen.queryByText(WELCOME)).toBeNull();
+
+    await layOutAppRoot();
+    expect(screen.getAllByText(WELCOME)).toHaveLength(1);
   });
 });
 

@@ -59,6 +59,15 @@ export function hasStoredSession(): boolean {
   }
 }
 
+/**
+ * Whether the address is the site's first page, which shows the welcome screen. Any other (a
+ * reload of a sign-in screen, a link) is the app's to open: no welcome screen comes before it.
+ */
+export function atFirstPage(): boolean {
+  const path = globalThis.location?.pathname ?? '/';
+  return ['', 'welcome'].includes(path.replace(/^\/+|\/+$/g, ''));
+}
+
 type Press = { screen: string; params?: object };
 
 let pressed: Press | undefined;
@@ -174,7 +183,7 @@ function FirstWelcome() {
 
 export default function WebRoot() {
   const [App, setApp] = useState<ComponentType>();
-  const [welcome] = useState(() => !hasStoredSession());
+  const [welcome] = useState(() => atFirstPage() && !hasStoredSession());
   const [appOnScreen, setAppOnScreen] = useState(false);
 
   useEffect(
