@@ -92,6 +92,28 @@ const settlesWithin = (element, { still, frames }) =>
     step();
   });
 
+/**
+ * In the page: where each picture points and its drawn width (0: not loaded), once each has loaded,
+ * failed or had its time.
+ */
+export function picturesOnPage() {
+  const images = [...document.querySelectorAll('img')];
+  return Promise.all(
+    images.map(
+      (img) =>
+        new Promise((resolve) => {
+          const done = () => resolve({ src: img.currentSrc || img.src, width: img.naturalWidth });
+          if (img.complete) done();
+          else {
+            img.addEventListener('load', done, { once: true });
+            img.addEventListener('error', done, { once: true });
+            setTimeout(done, 8000);
+          }
+        }),
+    ),
+  );
+}
+
 /** Waits until the element has stopped moving: the same box for a run of frames. */
 export async function comesToRest(locator, what, { timeout = WAIT_MS } = {}) {
   const frames = Math.ceil(timeout / 16);

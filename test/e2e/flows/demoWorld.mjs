@@ -11,6 +11,7 @@ import {
   logIn,
   nextFrames,
   openMenu,
+  picturesOnPage,
   see,
   seeMainTabs,
   shown,
@@ -20,25 +21,6 @@ import {
   welcomeText,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
-
-/** Where each picture of the page points and whether it has loaded, once all have settled. */
-function picturesOnPage() {
-  const images = [...document.querySelectorAll('img')];
-  return Promise.all(
-    images.map(
-      (img) =>
-        new Promise((resolve) => {
-          const done = () => resolve({ src: img.currentSrc || img.src, width: img.naturalWidth });
-          if (img.complete) done();
-          else {
-            img.addEventListener('load', done, { once: true });
-            img.addEventListener('error', done, { once: true });
-            setTimeout(done, 8000);
-          }
-        }),
-    ),
-  );
-}
 
 /**
  * Follows the page's picture loads: the web Image draws a picture only once it has loaded, so a

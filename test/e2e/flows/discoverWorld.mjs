@@ -8,6 +8,7 @@ import {
   check,
   FlowError,
   nextFrames,
+  picturesOnPage,
   see,
   seeMainTabs,
   shown,
@@ -22,16 +23,8 @@ const MEMBER = { id: 'disc-nora', name: 'Nora Lindqvist' };
 /** The drawn pictures that have not loaded (or failed), once each has had its time to load. */
 async function unloadedPictures(page) {
   await page.waitForLoadState('networkidle');
-  return page.evaluate(async () => {
-    const pictures = [...document.querySelectorAll('img')].filter((img) => img.src);
-    await Promise.all(
-      pictures.map((img) =>
-        img.complete ? null : new Promise((done) => img.addEventListener('loadend', done)),
-      ),
-    );
-    await Promise.all(pictures.map((img) => img.decode().catch(() => null)));
-    return pictures.filter((img) => img.naturalWidth === 0).map((img) => img.src);
-  });
+  const pictures = await page.evaluate(picturesOnPage);
+  return pictures.filter(({ src, width }) => src && !(width > 0)).map(({ src }) => src);
 }
 
 /** Scrolls the page down by steps, checking what each step draws; returns how many it checked. */
