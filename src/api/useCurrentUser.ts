@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/store/hooks';
+import { isSameId } from '@/utils/ids';
 
 import { useUserControllerGetUserQuery } from '.';
 
@@ -14,12 +15,8 @@ export function useCurrentUser() {
   return { ...query, currentUser, currentUserId: currentUser?.id };
 }
 
-/**
- * Whether `userId` is the signed-in member. Ids come as texts from the server and as numbers from
- * links and routes, so they compare by their text; a missing id is nobody.
- */
+/** Whether `userId` is the signed-in member; a missing id is nobody. */
 export function useIsCurrentUser(userId: string | number | null | undefined): boolean {
   const { currentUserId } = useCurrentUser();
-  if (userId === null || userId === undefined || currentUserId === undefined) return false;
-  return String(userId) === String(currentUserId);
+  return isSameId(userId, currentUserId);
 }

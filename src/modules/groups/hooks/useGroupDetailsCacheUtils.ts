@@ -3,15 +3,16 @@ import { useMemo } from 'react';
 import enhancedApi, { type GroupInfo, type UserSummary } from '@/api';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { isSameId } from '@/utils/ids';
 
-import { groupMemberListArgs, sameId, type Undoable } from './useGroupMembersCacheUtils';
+import { groupMemberListArgs, type Undoable } from './useGroupMembersCacheUtils';
 
 type Id = string | number;
 
 const { updateQueryData } = enhancedApi.util;
 
 const removeFirst = <T extends { id: Id }>(items: T[] | undefined, id: Id) => {
-  const index = items?.findIndex((item) => sameId(item.id, id)) ?? -1;
+  const index = items?.findIndex((item) => isSameId(item.id, id)) ?? -1;
   if (index >= 0) items?.splice(index, 1);
 };
 

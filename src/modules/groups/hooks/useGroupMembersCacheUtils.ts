@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import enhancedApi, { type UserSummary } from '@/api';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { isSameId } from '@/utils/ids';
 
 import { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT } from '../utils/groupMembersLimits';
 
@@ -13,10 +14,6 @@ export type Undoable = { undo: () => void };
 
 const { updateQueryData } = enhancedApi.util;
 
-/** Ids may come as numbers or text; the app only compares them. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** The group's two member lists: the tab's and the search's. */
 export const groupMemberListArgs = (groupId: Id) => ({
   tab: { id: groupId, limit: GROUP_MEMBERS_LIMIT },
@@ -25,7 +22,7 @@ export const groupMemberListArgs = (groupId: Id) => ({
 
 const markConnected = (items: UserSummary[] | undefined, userId: Id) =>
   items?.forEach((item) => {
-    if (sameId(item.id, userId)) item.connectedWithMe = true;
+    if (isSameId(item.id, userId)) item.connectedWithMe = true;
   });
 
 const addGroupContact = (groupId: Id, userId: Id) => (dispatch: AppDispatch) => {

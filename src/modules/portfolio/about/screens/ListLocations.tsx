@@ -10,8 +10,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
-
-import { isSameId } from '../../utils/ids';
+import { isSameId } from '@/utils/ids';
 
 type ListLocationsRoute = RouteProp<MainStackParamList, 'ListLocations'>;
 

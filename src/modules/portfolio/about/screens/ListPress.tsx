@@ -19,10 +19,10 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { isSameId } from '@/utils/ids';
 
 import PressListRow, { PRESS_ROW_ESTIMATED_HEIGHT } from '../components/PressListRow';
 import { useUserPortfolioCacheUtils } from '../../profile/hooks/useUserPortfolioCacheUtils';
-import { isSameId } from '../../utils/ids';
 
 type ListPressRoute = RouteProp<MainStackParamList, 'ListPress'>;
 

@@ -19,10 +19,10 @@ import {
 } from '@/modules/connections';
 import { type Id, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { isSameId } from '@/utils/ids';
 
 import { useSavedContactsQuery } from '../hooks/useSavedContactsQuery';
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../../utils/constants';
-import { isSameId } from '../../utils/ids';
 import { portfolioTabs } from '../../profile/utils/portfolioTabs';
 import ContactListItem from './ContactListItem';
 import ContactsListHeader, { type ContactsListType } from './ContactsListHeader';

@@ -11,8 +11,7 @@ import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
-
-import { isSameId } from '../../utils/ids';
+import { isSameId } from '@/utils/ids';
 
 /** Saved contacts per request. */
 const SAVED_CONTACTS_PAGE_LIMIT = 15;

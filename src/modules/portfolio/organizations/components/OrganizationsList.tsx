@@ -10,11 +10,11 @@ import { useSingleOpenRow } from '@/components/SwipeableRow';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
+import { isSameId } from '@/utils/ids';
 
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import { useOrganizationCacheUtils } from '../hooks/useOrganizationCacheUtils';
 import { useOrganizationsQueries } from '../hooks/useOrganizationsQueries';
-import { isSameId } from '../../utils/ids';
 import {
   isPendingOrganization,
   ORGANIZATION_ROW_ESTIMATED_HEIGHT,

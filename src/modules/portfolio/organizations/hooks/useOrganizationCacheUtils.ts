@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import enhancedApi from '@/api';
 import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
+import { isSameId } from '@/utils/ids';
 
-import { isSameId } from '../../utils/ids';
 import { allOrganizationsArguments, ORGANIZATIONS_LIMIT } from '../utils/organizations';
 
 const { updateQueryData } = enhancedApi.util;

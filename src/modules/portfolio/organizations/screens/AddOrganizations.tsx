@@ -15,6 +15,7 @@ import Icon from '@/icons/Icon';
 import { Routes, type Id } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { isSameId } from '@/utils/ids';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
@@ -22,7 +23,6 @@ import RequestLogoButton from '../components/RequestLogoButton';
 import SearchOrganizationsList from '../components/SearchOrganizationsList';
 import { useOpenOwnAffiliations } from '../hooks/useOpenOwnAffiliations';
 import { useOrganizationsQueries } from '../hooks/useOrganizationsQueries';
-import { isSameId } from '../../utils/ids';
 import {
   ORGANIZATION_SEARCH_DELAY,
   ORGANIZATION_SEARCH_LIMIT,

@@ -14,10 +14,10 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { isSameId } from '@/utils/ids';
 
 import GroupsList from '../components/GroupsList';
 import OrganizationsList from '../components/OrganizationsList';
-import { isSameId } from '../../utils/ids';
 
 type GroupsAndAffiliationsRoute = RouteProp<MainStackParamList, 'GroupsAndAffiliations'>;
 type ListChoice = 'groups' | 'affiliations';

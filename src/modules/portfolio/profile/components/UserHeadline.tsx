@@ -20,12 +20,12 @@ import MenuIcon from '@/navigation/components/MenuIcon';
 import { type Id, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
+import { isSameId } from '@/utils/ids';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { ConnectionStatus, isUpdatableConnection } from '../utils/connection';
-import { isSameId } from '../../utils/ids';
 import ContactActionsSheet, {
   type ContactActionsSheetHandle,
 } from '../../contacts/components/ContactActionsSheet';

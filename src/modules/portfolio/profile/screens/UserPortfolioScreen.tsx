@@ -20,6 +20,7 @@ import type { Id } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
+import { isSameId } from '@/utils/ids';
 
 import AboutTab from '../../about/components/AboutTab';
 import ContactsTab from '../../contacts/components/ContactsTab';
@@ -29,7 +30,6 @@ import LatestPostsTab from '../components/LatestPostsTab';
 import PortfolioTab from '../components/PortfolioTab';
 import UserHeadline from '../components/UserHeadline';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
-import { isSameId } from '../../utils/ids';
 import { portfolioTabs } from '../utils/portfolioTabs';
 
 type ProfileParams = { isFromTab?: boolean; userId?: Id; skipRefetch?: boolean } | undefined;

@@ -1,4 +1,4 @@
-import type { Id } from '@/navigation/routes';
+type Id = string | number;
 
 /**
  * Ids arrive as texts from the server and sometimes as numbers from links and routes: they are
