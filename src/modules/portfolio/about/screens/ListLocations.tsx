@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { type UserLocation, useUserControllerGetLocationsQuery } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import { FullscreenLoader } from '@/components/Loader';
@@ -10,7 +10,6 @@ import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
-import { isSameId } from '@/utils/ids';
 
 type ListLocationsRoute = RouteProp<MainStackParamList, 'ListLocations'>;
 
@@ -32,7 +31,8 @@ export default function ListLocations() {
   const { params } = useRoute<ListLocationsRoute>();
   const { currentUserId } = useCurrentUser();
   // The own locations share the entry that the basic info editor patches.
-  const userId = isSameId(params?.userId, currentUserId) ? currentUserId : params?.userId;
+  const isOwnList = useIsCurrentUser(params?.userId);
+  const userId = isOwnList ? currentUserId : params?.userId;
   const { data, isLoading } = useUserControllerGetLocationsQuery(
     { userId, limit: 0 },
     { skip: currentUserId === undefined },

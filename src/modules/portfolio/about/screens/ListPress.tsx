@@ -8,7 +8,7 @@ import {
   useUserControllerGetUserPressQuery,
 } from '@/api';
 import { handleError } from '@/api/handleError';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import AppList, { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
@@ -19,7 +19,6 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { isSameId } from '@/utils/ids';
 
 import PressListRow, { PRESS_ROW_ESTIMATED_HEIGHT } from '../components/PressListRow';
 import { useUserPortfolioCacheUtils } from '../../profile/hooks/useUserPortfolioCacheUtils';
@@ -34,7 +33,7 @@ export default function ListPress() {
   const { params } = useRoute<ListPressRoute>();
   const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
-  const isOwnList = isSameId(params?.userId, currentUserId);
+  const isOwnList = useIsCurrentUser(params?.userId);
   // The own list is asked for under the id the cache utilities and the About sections use.
   const userId = isOwnList ? currentUserId : params?.userId;
 

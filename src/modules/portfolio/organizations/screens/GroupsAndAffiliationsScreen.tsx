@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useGroupControllerGetGroupsWhereMemberQuery } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box, { AnimatedBox } from '@/components/Box';
 import ChipItem from '@/components/ChipItem';
@@ -14,7 +14,6 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { isSameId } from '@/utils/ids';
 
 import GroupsList from '../components/GroupsList';
 import OrganizationsList from '../components/OrganizationsList';
@@ -32,7 +31,7 @@ export default function GroupsAndAffiliationsScreen() {
   const isFocused = useIsFocused();
   const { currentUserId } = useCurrentUser();
   const userId = params?.userId ?? currentUserId;
-  const isPublic = !isSameId(currentUserId, userId);
+  const isPublic = !useIsCurrentUser(userId);
   // The affiliations wait for the signed-in member, so the own list is never asked as public.
 
   const groupsQuery = useGroupControllerGetGroupsWhereMemberQuery(

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserControllerGetLocationsQuery } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
 import { MIN_HEADER_HEIGHT } from '@/components/CollapsibleTabs';
@@ -20,7 +20,6 @@ import MenuIcon from '@/navigation/components/MenuIcon';
 import { type Id, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
-import { isSameId } from '@/utils/ids';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
@@ -44,7 +43,8 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { currentUser, currentUserId } = useCurrentUser();
-  const isOwnProfile = userId === undefined || isSameId(currentUserId, userId);
+  const isCurrentUser = useIsCurrentUser(userId);
+  const isOwnProfile = userId === undefined || isCurrentUser;
   // The id goes on as the page got it, so that both read and patch the same cached record.
   const memberId = userId ?? currentUserId ?? '';
 

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentUser } from '@/api/useCurrentUser';
+import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import { AnimatedBox } from '@/components/Box';
 import {
   type CollapsibleRef,
@@ -20,7 +20,6 @@ import type { Id } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
-import { isSameId } from '@/utils/ids';
 
 import AboutTab from '../../about/components/AboutTab';
 import ContactsTab from '../../contacts/components/ContactsTab';
@@ -63,7 +62,8 @@ export default function UserPortfolioScreen() {
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
 
-  const isPrivatePortfolio = !routeUserId || isSameId(routeUserId, currentUserId);
+  const isRouteUserCurrent = useIsCurrentUser(routeUserId);
+  const isPrivatePortfolio = !routeUserId || isRouteUserCurrent;
   const {
     currentData: user,
     refetch,
