@@ -18,7 +18,8 @@ import { windowHeight, windowWidth } from '@/utils/platform';
 import { useKeyboardVisibility } from '@/components/useKeyboardVisibility';
 
 import { useImdbProjectsSearch } from '../hooks/useImdbProjectsSearch';
-import { type ImdbSearchResult, type ProjectFormValues, toImdbProjectRow } from '../utils/types';
+import type { ProjectFormValues } from '../../projects/utils/types';
+import { type ImdbSearchResult, toImdbProjectRow } from '../utils/types';
 import ImdbProjectItem, { ESTIMATED_PROJECT_HEIGHT } from './ImdbProjectItem';
 import KeyboardTopButton from './KeyboardTopButton';
 

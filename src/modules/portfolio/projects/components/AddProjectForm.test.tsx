@@ -12,7 +12,7 @@ import { apiUrl, server } from '@test/server';
 import { nextFrame, untilRequestsSettle } from '@test/settleRenders';
 
 import { useAddProjectForm } from '../hooks/useAddProjectForm';
-import type { ProjectFormValues } from '../../imdbImport/utils/types';
+import type { ProjectFormValues } from '../utils/types';
 import AddProjectForm from './AddProjectForm';
 
 const mockEnv: Record<string, string> = {};

@@ -12,7 +12,8 @@ import { getEnvVariable } from '@/utils/getEnvVariable';
 import { ImageLayoutType } from '@/utils/mediaSizes';
 
 import { MAX_FEATURED_PROJECT } from '../../utils/constants';
-import type { ImdbSearchResult, ProjectFormValues } from '../../imdbImport/utils/types';
+import type { ImdbSearchResult } from '../../imdbImport/utils/types';
+import type { ProjectFormValues } from '../utils/types';
 import CheckboxInput from './CheckboxInput';
 import ControlledDateField from './ControlledDateField';
 import FindImdbProjectsModal from '../../imdbImport/components/FindImdbProjectsModal';

@@ -11,7 +11,7 @@ import { DATE_FORMATS, formatDate, formatDateForBackend } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
 
-import type { ProjectFormValues } from '../../imdbImport/utils/types';
+import type { ProjectFormValues } from '../utils/types';
 // The picker pulls in a date library of its own: only this field imports it.
 import MonthYearPicker from './MonthYearPicker';
 import type { MonthPickerEvent } from './monthYearPickerTypes';

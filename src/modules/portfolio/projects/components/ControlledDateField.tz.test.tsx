@@ -3,7 +3,7 @@ import { type UseFormReturn, useForm } from 'react-hook-form';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { ProjectFormValues } from '../../imdbImport/utils/types';
+import type { ProjectFormValues } from '../utils/types';
 import ControlledDateField, { PICKED_MONTH_WRITE_DELAY_MS } from './ControlledDateField';
 
 // Runs in UTC, Asia/Tokyo and America/Los_Angeles.

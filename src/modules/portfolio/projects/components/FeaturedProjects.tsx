@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 import FeaturedProject from './FeaturedProject';
 
 type FeaturedProjectsProps = {

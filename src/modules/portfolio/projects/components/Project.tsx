@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 
 import { PROJECT_ITEM_HEGIHT } from '../../utils/constants';
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 import ProjectListItemMedia from './ProjectListItemMedia';
 
 export type ProjectProps = Pick<

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { portfolioCommonStyles } from '../../utils/portfolioCommonStyles';
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 import FeaturedProjects from './FeaturedProjects';
 import Project from './Project';
 

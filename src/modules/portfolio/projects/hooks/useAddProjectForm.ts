@@ -13,7 +13,7 @@ import { getVideoType } from '@/utils/video';
 
 import { sortMediasByOrder } from '@/modules/newsfeed';
 
-import type { ProjectFormValues, ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectFormValues, ProjectId } from '../utils/types';
 
 const LAYOUTS = Object.values(ImageLayoutType);
 const EMBEDDABLE_TYPES = ['YOUTUBE_LINK', 'VIMEO_LINK'];

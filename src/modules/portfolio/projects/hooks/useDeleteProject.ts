@@ -4,7 +4,7 @@ import { useProjectControllerDeleteProjectMutation } from '@/api';
 import { showAlert } from '@/components/alert';
 import { t } from '@/i18n';
 
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 
 /**
  * Deletes a project after the member confirms. Resolves with false when cancelled and with true

@@ -7,7 +7,7 @@ import enhancedApi, {
 } from '@/api';
 import { handleError } from '@/api/handleError';
 
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 import { useDeleteProject } from './useDeleteProject';
 import { useProjectCacheUtils } from './useProjectCacheUtils';
 

@@ -4,7 +4,7 @@ import enhancedApi, { type PortfolioProject } from '@/api';
 import { getFormattedMedias } from '@/modules/newsfeed';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectId } from '../utils/types';
 
 /** The member whose cached project list is meant; the list lives under `userId` alone. */
 export type ProjectListArgs = { userId: string | number };

@@ -15,7 +15,7 @@ import { formatDateForBackend } from '@/utils/dates';
 import { isImageFromS3 } from '@/utils/uploadBucket';
 import { getVideoType } from '@/utils/video';
 
-import type { ProjectFormValues, ProjectId } from '../../imdbImport/utils/types';
+import type { ProjectFormValues, ProjectId } from '../utils/types';
 
 export type SaveProjectArgs = Omit<ProjectFormValues, 'thumbnailIndex'> & {
   projectId?: ProjectId;

@@ -32,7 +32,7 @@ import { useAddProjectForm } from '../hooks/useAddProjectForm';
 import { useProjectCacheUtils } from '../hooks/useProjectCacheUtils';
 import { useSaveProject } from '../hooks/useSaveProject';
 import { type ProjectEditType, removeImageAt } from '../utils/projectMedia';
-import type { ProjectFormValues } from '../../imdbImport/utils/types';
+import type { ProjectFormValues } from '../utils/types';
 
 type AddEditProjectRoute = RouteProp<MainStackParamList, 'AddEditProject'>;
 
