@@ -2,9 +2,9 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Divider from '@/components/Divider';
+import { useEmailForm } from '@/components/useEmailForm';
 import { t } from '@/i18n';
 
-import { useEmailForm } from '../hooks/useEmailForm';
 import ContactSupportInformationText from './ContactSupportInformationText';
 
 type EmailRequestFormProps = {

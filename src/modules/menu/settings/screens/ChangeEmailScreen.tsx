@@ -6,8 +6,8 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import Divider from '@/components/Divider';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
+import { useEmailForm } from '@/components/useEmailForm';
 import { t } from '@/i18n';
-import { useEmailForm } from '@/modules/authentication';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { dismissKeyboard } from '@/utils/keyboard';
 

@@ -10,7 +10,7 @@ import Box from '@/components/Box';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import { useAuthentication } from '@/modules/authentication';
+import { useLogout } from '@/modules/authentication';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
@@ -29,7 +29,7 @@ export default function SettingsScreen() {
   const navigation = useAppNavigation();
   const { currentUser } = useCurrentUser();
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
-  const { logout } = useAuthentication();
+  const logout = useLogout();
   const { openURL } = useInAppBrowser();
   const { updateUserData } = useUserCacheUtils();
   const [updateUser] = useUserControllerUserUpdateMutation();
