@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'src/api/userPool/ACIService.ts',
       'src/api/imageCache.ts',
       'src/modules/chat/kitPieces.ts',
+      'src/modules/portfolio/drawnPieces.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,10 +1,9 @@
-// What the rest of the app may use of this feature; everything else stays inside it.
-export { default as PressItem } from './about/components/PressItem';
+// What the rest of the app may use of this feature; everything else stays inside it. The app
+// loads this entry at start, so its drawn pieces are offered through `drawnPieces`.
+export { IMDBModal, OrganizationItem, PressItem } from './drawnPieces';
 export { getLinkIcons, getWebsiteURLsFromText, type WebLink } from './about/utils/webLinks';
-export { IMDBModal } from './imdbImport/components/IMDBModal';
 export { useCheckImdbForCurrentUser } from './imdbImport/hooks/useCheckImdbForCurrentUser';
 export { importImdbProjectsActions } from './imdbImport/state/slice';
-export { default as OrganizationItem } from './organizations/components/OrganizationItem';
 export {
   getPrimaryLocation,
   getUserProfileQRCodeLink,
