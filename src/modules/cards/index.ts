@@ -52,4 +52,4 @@ export { default as PreviewUsersAvatars } from './rows/PreviewUsersAvatars';
 export { thumbnailStyles } from './rows/thumbnailStyles';
 export { default as TitleRow } from './rows/TitleRow';
 export { getHasFestivalEnded, getHasEventEnded, getShortDateRange } from './utils/festivalDates';
-export { festivalTabs } from './utils/festivalTabs';
+export { festivalTabs } from '@/navigation/festivalTabs';

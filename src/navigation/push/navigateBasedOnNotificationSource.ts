@@ -1,7 +1,7 @@
-import { festivalTabs } from '@/modules/cards';
 import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
 
+import { festivalTabs } from '../festivalTabs';
 import { navigate, pushScreen } from '../navigationRef';
 import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';

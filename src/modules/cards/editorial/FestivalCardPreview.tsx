@@ -7,7 +7,7 @@ import Pressable from '@/components/Pressable';
 import AttendingButton from '@/modules/cards/events/AttendingButton';
 import { DateRow, LocationRow } from '@/modules/cards/rows';
 import { getHasFestivalPassed } from '@/modules/cards/utils/festivalDates';
-import { festivalTabs } from '@/modules/cards/utils/festivalTabs';
+import { festivalTabs } from '@/navigation/festivalTabs';
 
 import { useOpenDiscoverScreen } from '../hooks/useOpenDiscoverScreen';
 import Attendees from './Attendees';
