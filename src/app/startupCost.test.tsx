@@ -39,9 +39,13 @@ const SDK_IMPORT = new RegExp(
 const files = sourceFiles(SRC);
 const screenModules = files.filter((file) => /\/modules\/.+\/screens\//.test(file));
 const sdkModules = files.filter((file) => SDK_IMPORT.test(readFileSync(file, 'utf8')));
+// The features' drawn pieces and hooks: an entry file that offers them directly brings them in.
+const featurePieces = files.filter((file) =>
+  /\/modules\/[^/]+\/(?:.+\/)?(?:components|hooks)\//.test(file),
+);
 
 const mockEvaluated = new Set<string>();
-for (const file of [...screenModules, ...sdkModules]) {
+for (const file of new Set([...screenModules, ...sdkModules, ...featurePieces])) {
   const name = relative(file);
   jest.doMock(file, () => {
     mockEvaluated.add(name);
@@ -61,6 +65,31 @@ const evaluatedScreens = () =>
     .map(relative)
     .filter((name) => mockEvaluated.has(name))
     .map(screenName);
+/*
+ * The features' components and hooks that the welcome screen's start evaluates, each because the
+ * welcome screen draws it or the root navigator and the app root use it (or its entry offers it
+ * with what they use, and it loads nothing more than they do).
+ */
+const WELCOME_START_PIECES = [
+  // Drawn by the welcome screen.
+  'modules/authentication/components/ResendActivation.tsx',
+  'modules/authentication/components/WelcomeLogo.tsx',
+  // Offered by the sign-in entry to the settings screen: only the api's logout, loaded anyway.
+  'modules/authentication/hooks/flows/useLogout.ts',
+  // The chat client is connected by the root navigator once a member signs in.
+  'modules/chat/hooks/useGetStreamClient.ts',
+  'modules/chat/hooks/useGetStreamInit.ts',
+  // A stored impersonation is re-checked before the first screen.
+  'modules/menu/hooks/useImpersonateUser.ts',
+  // Push and badge: the root navigator uses the cache utils; the entry's other hooks sit beside
+  // its push services and load nothing the start does not load already.
+  'modules/notifications/hooks/useNotificationsCacheUtils.ts',
+  'modules/notifications/hooks/useQuietForegroundNotifications.ts',
+  'modules/notifications/hooks/useSyncNotificationCenter.ts',
+  'modules/notifications/hooks/useUnreadNotifications.ts',
+  // Beside the import slice's actions that chat events dispatch: only the api and the slice.
+  'modules/portfolio/imdbImport/hooks/useCheckImdbForCurrentUser.ts',
+];
 const TAB_ROOTS = ['NewsfeedScreen', 'DiscoverScreen', 'ChatScreen', 'UserPortfolioScreen'];
 
 afterEach(appTest.releaseApp);
@@ -74,9 +103,15 @@ describe('the cost of opening the app', () => {
         'components/VideoPlayer/PlayerWebView.tsx',
       ]),
     );
+    expect(featurePieces.map(relative)).toEqual(
+      expect.arrayContaining([
+        'modules/authentication/hooks/useAuthentication.ts',
+        'modules/portfolio/imdbImport/components/IMDBModal.tsx',
+      ]),
+    );
   });
 
-  it('shows the welcome screen without loading any other screen or a heavy SDK', async () => {
+  it('shows the welcome screen without loading any other screen, a heavy SDK or a feature piece it does not need', async () => {
     appTest.renderApp();
     expect(
       await screen.findByText(t('modules.authentication.kestrova_description')),
@@ -84,6 +119,12 @@ describe('the cost of opening the app', () => {
 
     expect(evaluatedScreens()).toEqual(['WelcomeScreen']);
     expect(sdkModules.map(relative).filter((name) => mockEvaluated.has(name))).toEqual([]);
+    expect(
+      featurePieces
+        .map(relative)
+        .filter((name) => mockEvaluated.has(name))
+        .sort(),
+    ).toEqual(WELCOME_START_PIECES);
   });
 
   it('shows the signed-in tabs with only the tab roots loaded, and a screen when it opens', async () => {
