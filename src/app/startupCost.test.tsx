@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { sourceFiles } from '@test/sourceFiles';
 
 /*
  * What opening the app evaluates. Every screen module, and every module that imports one of the
@@ -20,15 +22,6 @@ const HEAVY_SDKS = [
   '@react-native-community/datetimepicker',
   'react-native-draggable-flatlist',
 ];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name);
-    return isSource && !entry.name.endsWith('.d.ts') ? [file] : [];
-  });
-}
 
 const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
 const SDK_IMPORT = new RegExp(

@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { screen } from '@testing-library/react-native';
+
+import { sourceFiles } from '@test/sourceFiles';
 
 /*
  * The welcome screen evaluates only what it draws: no screen or component of a feature, no
@@ -9,14 +10,6 @@ import { screen } from '@testing-library/react-native';
  */
 
 const SRC = path.resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|web|d)\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 const relative = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
 
@@ -29,7 +22,7 @@ const WELCOME_PARTS = [
 
 const watched = [
   ...sourceFiles(path.join(SRC, 'modules')).filter((file) =>
-    /\/modules\/[^/]+\/(screens|components)\//.test(file),
+    /\/modules\/.+\/(screens|components)\//.test(file),
   ),
   path.join(SRC, 'app/mainStack/MainStackScreens.tsx'),
 ];
