@@ -5,11 +5,15 @@ type Node = ReactTestInstance;
 const isHost = (node: Node) => typeof node.type === 'string';
 const isInput = (node: Node) => (node.type as unknown) === 'TextInput';
 
+// A read-only field kept out of the keyboard order is only what the control around it shows.
+const isShownValue = ({ props }: Node) =>
+  props.editable === false && (props.focusable === false || props.tabIndex === -1);
+
 /** What a screen reader or a keyboard can land on: pressables, switches and fields. */
 const isControl = (node: Node) => {
   if (!isHost(node) || node.props.accessible === false) return false;
   const { props } = node;
-  if (isInput(node)) return true;
+  if (isInput(node)) return !isShownValue(node);
   if (props.accessibilityRole === 'switch' || props.role === 'switch') return true;
   return Boolean(props.onClick ?? props.onPress ?? props.onResponderRelease);
 };

@@ -24,11 +24,19 @@ export default function DateInput({
 }: DateInputProps) {
   return (
     <Box {...wrapperProps}>
-      <Pressable testID={testID} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        // The field's own label names the press, and the day shown is its value: the input inside
+        // only draws that day, so it is no stop of its own for a keyboard or a screen reader.
+        accessibilityLabel={fieldProps.label ?? fieldProps.placeholder}
+        accessibilityValue={fieldProps.value ? { text: fieldProps.value } : undefined}
+      >
         <Box pointerEvents="none">
           <TextField
             testID={`${testID}.input`}
             editable={false}
+            focusable={false}
             inputWrapperProps={{ bg: 'white' }}
             rightIcon={
               <Icon name="Calendar" width={18} height={18} pathProps={{ fill: colors.darkGrey }} />

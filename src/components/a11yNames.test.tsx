@@ -10,6 +10,7 @@ import Checkbox from '@/components/Checkbox';
 import ChipItem from '@/components/ChipItem';
 import { Tabs } from '@/components/CollapsibleTabs';
 import CustomTabBar from '@/components/CustomTabBar';
+import DateInput from '@/components/DateInput';
 import ExpendedActionItem from '@/components/ExpendedActionItem';
 import Header from '@/components/Header';
 import HorizontalListTitle from '@/components/HorizontalListSection/HorizontalListTitle';
@@ -99,6 +100,20 @@ const kit: [string, ReactElement][] = [
   ],
   ['a radio button', <RadioButton key="radio" text="Everyone" isPressed onPress={press} />],
   ['a labelled field', <TextField key="field" label="Title" value="" onChangeText={press} />],
+  [
+    'a date field',
+    <DateInput key="date" testID="form.start" label="Start date" value="" onPress={press} />,
+  ],
+  [
+    'a date field named by its placeholder',
+    <DateInput
+      key="date_placeholder"
+      testID="form.end"
+      placeholder="Month"
+      value=""
+      onPress={press}
+    />,
+  ],
   [
     'a password field and its eye',
     <TextField key="password" placeholder="Password" secureTextEntry value="" />,
