@@ -24,6 +24,7 @@ import ScreenContainer from '@/components/ScreenContainer';
 import SearchInputButton from '@/components/SearchInputButton';
 import SearchTextField from '@/components/SearchTextField';
 import SwipeDeleteButton from '@/components/SwipeableRow/SwipeDeleteButton';
+import Text from '@/components/Text';
 import TextField from '@/components/TextField';
 import ToastComponent from '@/components/ToastRenderer/ToastComponent';
 import { PlayButton } from '@/components/VideoPlayer';
@@ -236,6 +237,51 @@ describe('kit controls a screen reader can name', () => {
       </Pressable>,
     );
     expect(screen.getByTestId('card').props.accessibilityActions).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the texts of different elements apart',
+      <View key="name">
+        <Text>Jane</Text>
+        <Text>Doe</Text>
+      </View>,
+      'Jane Doe',
+    ],
+    [
+      'the spans of one text together',
+      <Text key="spans">
+        Jane<Text fontWeight="bold">’s</Text> reel
+      </Text>,
+      'Jane’s reel',
+    ],
+    [
+      'a text made of spans alone together',
+      <NativeText key="only_spans">
+        <NativeText>Jane</NativeText>
+        <NativeText>Doe</NativeText>
+      </NativeText>,
+      'JaneDoe',
+    ],
+    [
+      'a text and a line of spans apart',
+      <View key="mixed">
+        <NativeText>Director</NativeText>
+        <NativeText>
+          {2}
+          <NativeText> films</NativeText>
+        </NativeText>
+      </View>,
+      'Director 2 films',
+    ],
+  ])('names a control with no label by its words, %s', (_case, content, name) => {
+    renderWithProviders(
+      <Pressable testID="card" onPress={press}>
+        <Pressable onPress={press}>{content}</Pressable>
+      </Pressable>,
+    );
+    const actions: { label: string }[] = screen.getByTestId('card').props.accessibilityActions;
+    expect(actions.map(({ label }) => label)).toEqual([name]);
   });
 
   it('tells whether the password is shown on the eye', () => {

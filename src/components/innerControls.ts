@@ -15,6 +15,7 @@ import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   Platform,
+  Text as NativeText,
 } from 'react-native';
 
 /*
@@ -28,16 +29,43 @@ type Register = (key: string, label: string, press: () => void) => () => void;
 const OuterControl = createContext<Register | null>(null);
 export const InnerControlsProvider = OuterControl.Provider;
 
-/** The words of the texts drawn directly among `children`, for a control with no label. */
+const isWord = (node: ReactNode): node is string | number =>
+  typeof node === 'string' || typeof node === 'number';
+
+const childrenOf = (node: ReactNode): ReactNode =>
+  isValidElement<{ children?: ReactNode }>(node) ? node.props.children : undefined;
+
+/** All the words under `node` run together, as the spans of one text are drawn. */
+function runOn(node: ReactNode): string {
+  let text = '';
+  Children.forEach(node, (child) => {
+    text += isWord(child) ? String(child) : runOn(childrenOf(child));
+  });
+  return text;
+}
+
+/**
+ * The words of the texts drawn among `children`, for a control with no label: the spans of one
+ * text run on, separate texts are apart. Only a text holds words of its own (a view cannot), so an
+ * element holding any is one text; one made of spans alone is told by its type.
+ */
 export function spokenText(children: ReactNode): string {
-  const words: string[] = [];
-  const walk = (node: ReactNode) =>
+  const texts: string[] = [];
+  const walk = (node: ReactNode) => {
+    if (Children.toArray(node).some(isWord)) {
+      texts.push(runOn(node));
+      return;
+    }
     Children.forEach(node, (child) => {
-      if (typeof child === 'string' || typeof child === 'number') words.push(String(child));
-      else if (isValidElement<{ children?: ReactNode }>(child)) walk(child.props.children);
+      if (isValidElement(child) && child.type === NativeText) texts.push(runOn(childrenOf(child)));
+      else walk(childrenOf(child));
     });
+  };
   walk(children);
-  return words.join('').trim();
+  return texts
+    .map((text) => text.trim())
+    .filter(Boolean)
+    .join(' ');
 }
 
 /**
