@@ -28,8 +28,9 @@ export function usePlaceSearch({ preferCacheValue }: { preferCacheValue: boolean
       .then((answer) => {
         if (!active) return;
         if (answer.error) handleError(answer.error);
-        // An answer that is no list has no places: those of an older text would mislead.
-        else setPlaces(Array.isArray(answer.data) ? answer.data : NO_PLACES);
+        // A failure or an answer that is no list has no places: those of an older text would
+        // mislead.
+        setPlaces(!answer.error && Array.isArray(answer.data) ? answer.data : NO_PLACES);
       })
       .finally(() => {
         if (active) setAnsweredFor(debouncedSearch);

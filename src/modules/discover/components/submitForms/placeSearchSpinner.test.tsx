@@ -56,12 +56,15 @@ describe.each([
     expect(spinner()).toBeNull();
   });
 
-  it('shows no places for an answer that is no list, rather than those of an older text', async () => {
+  it.each([
+    ['an answer that is no list', () => HttpResponse.json({})],
+    ['a failed search', () => HttpResponse.json({ detail: 'Search is down' }, { status: 500 })],
+  ])('shows no places after %s, rather than those of an older text', async (_case, answer) => {
     server.use(
       http.get(apiUrl('/v1/locations'), ({ request }) =>
         new URL(request.url).searchParams.get('search') === ''
           ? HttpResponse.json([{ matchingFullName: 'Bern, Switzerland', link: 'bern' }])
-          : HttpResponse.json({}),
+          : answer(),
       ),
       http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
       http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(pagedList([]))),
