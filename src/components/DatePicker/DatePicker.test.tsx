@@ -123,4 +123,14 @@ describe('the browser date field', () => {
     fireEvent(dateInput(), 'blur');
     expect(dateInput().props.style).toMatchObject({ borderColor: colors.grey });
   });
+
+  it('opens again unfocused after being closed while focused', () => {
+    const props = handlers();
+    const view = renderWithTheme(<DatePickerWeb isVisible date={april7} {...props} />);
+    fireEvent(dateInput(), 'focus');
+    // A closing modal takes the input away without a blur.
+    view.rerender(<DatePickerWeb isVisible={false} date={april7} {...props} />);
+    view.rerender(<DatePickerWeb isVisible date={april7} {...props} />);
+    expect(dateInput().props.style).toMatchObject({ borderColor: colors.grey });
+  });
 });

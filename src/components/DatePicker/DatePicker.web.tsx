@@ -59,6 +59,8 @@ export default function DatePicker({
   const picked = readDay(day);
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
+  // Closing takes the input away without a blur, and the next opening must not start focused.
+  if (focused && !isVisible) setFocused(false);
 
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
