@@ -85,6 +85,43 @@ describe('ThemeProvider', () => {
   });
 });
 
+describe('a font failure before the app says where to report it', () => {
+  type FontsModule = typeof import('./fonts');
+
+  // The fresh module draws with the React the test renders with.
+  const react: unknown = jest.requireActual('react');
+
+  /** The fonts module as a new launch loads it, with no handler set yet. */
+  function launch() {
+    let fonts!: FontsModule;
+    let useFontsOfLaunch!: jest.MockedFunction<typeof useFonts>;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      fonts = require('./fonts');
+      useFontsOfLaunch = jest.mocked((require('expo-font') as typeof import('expo-font')).useFonts);
+    });
+    jest.dontMock('react');
+    return { fonts, useFontsOfLaunch };
+  }
+
+  it('is kept and reported once, to the handler set after it', () => {
+    const { fonts, useFontsOfLaunch } = launch();
+    const error = new Error('missing file');
+    useFontsOfLaunch.mockReturnValue([false, error]);
+    const { result } = renderHook(() => fonts.useLoadFonts());
+    expect(result.current).toBe('failed');
+
+    const report = jest.fn();
+    fonts.onFontLoadError(report);
+    expect(report).toHaveBeenCalledWith(error);
+
+    const later = jest.fn();
+    fonts.onFontLoadError(later);
+    expect(later).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('useAppTheme', () => {
   it('returns the theme object from the provider', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -28,11 +28,22 @@ export type FontsState = 'loading' | 'loaded' | 'failed';
 
 type FontLoadErrorHandler = (error: Error) => void;
 
-let reportFontLoadError: FontLoadErrorHandler = () => undefined;
+let reportTo: FontLoadErrorHandler | undefined;
+// The browser's first welcome screen can fail its fonts before the app's start has said where to
+// report: that failure waits here for the handler.
+let unreported: Error | undefined;
+
+function reportFontLoadError(error: Error) {
+  if (reportTo) reportTo(error);
+  else unreported ??= error;
+}
 
 /** The app's start says where a font failure is reported; the theme knows no crash reporter. */
 export function onFontLoadError(handler: FontLoadErrorHandler): void {
-  reportFontLoadError = handler;
+  reportTo = handler;
+  const waiting = unreported;
+  unreported = undefined;
+  if (waiting) handler(waiting);
 }
 
 /** Loads the five Inter weights; a failure is reported once and ends the wait all the same. */
