@@ -13,6 +13,27 @@ type PreviewAttendeesRowProps = {
   onPress: () => void;
 };
 
+function stripText(names: string, count: number, totalAttendances: number) {
+  // Counted but nobody listed by name: " is attending" would name no one, so say how many.
+  if (!names) {
+    return {
+      text: t('modules.discover.festivals.attendees_number', { count: totalAttendances }),
+      marked: [{ text: String(totalAttendances) }],
+    };
+  }
+  // With fewer listed than counted the count can be 0: "and 0 other attendees" is left out.
+  if (totalAttendances > 1 && count > 0) {
+    return {
+      text: t('modules.discover.festivals.users_and_other_attendees', { users: names, count }),
+      marked: [{ text: names }, { text: String(count) }],
+    };
+  }
+  return {
+    text: t('modules.discover.festivals.user_is_attending', { user: names }),
+    marked: [{ text: names }],
+  };
+}
+
 /** Who attends a festival: a few avatars, one or two first names and how many others. */
 function PreviewAttendeesRow({ attendees, totalAttendances, onPress }: PreviewAttendeesRowProps) {
   const { names, count } = useMemo(
@@ -20,12 +41,7 @@ function PreviewAttendeesRow({ attendees, totalAttendances, onPress }: PreviewAt
     [attendees, totalAttendances],
   );
   if (!totalAttendances) return null;
-  // With fewer listed than counted the count can be 0: "and 0 other attendees" is left out.
-  const several = totalAttendances > 1 && count > 0;
-  const text = several
-    ? t('modules.discover.festivals.users_and_other_attendees', { users: names, count })
-    : t('modules.discover.festivals.user_is_attending', { user: names });
-  const marked = several ? [{ text: names }, { text: String(count) }] : [{ text: names }];
+  const { text, marked } = stripText(names, count, totalAttendances);
   return (
     <PreviewStrip
       testID="discover.festival_card.attendees"

@@ -47,6 +47,8 @@ describe('the attendee strip', () => {
     [2, ['Ana', 'Ben'], 'Ana and 1 other attendees'],
     [5, ['Ana', 'Ben', 'Cai'], 'Ana, Ben and 3 other attendees'],
     [5, ['Ana'], 'Ana is attending'],
+    [1, [], '1 Attendee'],
+    [4, [], '4 Attendees'],
   ])('with %i attendees writes %j', (total, listed, text) => {
     renderCard(festival({ totalAttendances: total, attendees: names(...listed) }));
     expect(screen.getByText(text)).toBeOnTheScreen();
