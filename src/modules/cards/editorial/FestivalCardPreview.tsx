@@ -6,7 +6,7 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import AttendingButton from '@/modules/cards/events/AttendingButton';
 import { DateRow, LocationRow } from '@/modules/cards/rows';
-import { getHasFestivalPassed } from '@/modules/cards/utils/festivalDates';
+import { getHasFestivalEnded } from '@/modules/cards/utils/festivalDates';
 import { festivalTabs } from '@/navigation/festivalTabs';
 
 import { useOpenDiscoverScreen } from '../hooks/useOpenDiscoverScreen';
@@ -82,7 +82,7 @@ export default function FestivalCardPreview({
           isAttending={!!item.attending}
           groupId={groupId}
           mt="0"
-          hasFestivalPassed={getHasFestivalPassed({ endDate: item.endDate })}
+          hasFestivalPassed={getHasFestivalEnded(item)}
         />
         {totalAttendances || totalAuthors ? (
           <Attendees

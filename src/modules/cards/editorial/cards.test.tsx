@@ -181,6 +181,15 @@ describe('FestivalCardPreview', () => {
     expect(screen.getByText('Attended?')).toBeOnTheScreen();
     expect(screen.getByText('Lisbon, Portugal')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['without an end date, by its start', { startDate: utcDay(-2), endDate: undefined }],
+    ['with an empty end date, by its start', { startDate: utcDay(-2), endDate: '' }],
+  ])('a past festival %s asks "Attended?"', (_, dates) => {
+    renderWithProviders(<FestivalCardPreview item={fakeFestival(dates) as EventInfo} isFirsItem />);
+    expect(screen.getByText('Attended?')).toBeOnTheScreen();
+    expect(screen.queryByText('Attending?')).toBeNull();
+  });
 });
 
 describe('Attendees', () => {
