@@ -104,6 +104,17 @@ describe('CustomAdminPostScreen', () => {
     },
   );
 
+  it.each([
+    ['Back', 'newsfeed.custom_admin_post.back'],
+    ['Share', 'newsfeed.custom_admin_post.share'],
+  ])('the whole 40 × 40 circle is the %s button', async (name, testID) => {
+    renderPost(5);
+    await screen.findByText('Kestrova turns two');
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId(testID));
+    expect(button).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+  });
+
   it('a failed share shows an error toast', async () => {
     createObject.mockRejectedValueOnce(new Error('Share sheet unavailable'));
     renderPost(5);

@@ -4,15 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSettingsControllerGetSettingByIdQuery } from '@/api';
 import Box from '@/components/Box';
 import { FullscreenLoader } from '@/components/Loader';
+import RoundIconButton from '@/components/RoundIconButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import TopShade from '@/components/TopShade';
-import Icon from '@/icons/Icon';
 import { TitleRow } from '@/modules/cards';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 import { getProjectThumbnail } from '@/utils/video';
 
@@ -30,35 +29,6 @@ const PLAIN_SEGMENT = /^[A-Za-z0-9_~-][A-Za-z0-9._~-]*$/;
 const isPlainId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) ||
   (typeof id === 'string' && PLAIN_SEGMENT.test(id) && id !== '.' && id !== '..');
-
-function RoundButton({
-  icon,
-  onPress,
-  testID,
-}: {
-  icon: 'ArrowLeft' | 'Share';
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Box
-      width={40}
-      height={40}
-      borderRadius="20"
-      bg="black"
-      alignItems="center"
-      justifyContent="center"
-    >
-      <Icon
-        name={icon}
-        pathProps={{ fill: colors.white }}
-        onPress={onPress}
-        accessibilityLabel={t(icon === 'ArrowLeft' ? 'common.a11y.back' : 'common.share')}
-        pressableProps={{ testID }}
-      />
-    </Box>
-  );
-}
 
 /** An administrators' announcement on a page of its own, with a button to share it. */
 export default function CustomAdminPostScreen({ route }: Props) {
@@ -98,13 +68,15 @@ export default function CustomAdminPostScreen({ route }: Props) {
           justifyContent="space-between"
           style={{ top }}
         >
-          <RoundButton
-            icon="ArrowLeft"
+          <RoundIconButton
+            name="ArrowLeft"
+            accessibilityLabel={t('common.a11y.back')}
             testID="newsfeed.custom_admin_post.back"
             onPress={() => navigation.goBack()}
           />
-          <RoundButton
-            icon="Share"
+          <RoundIconButton
+            name="Share"
+            accessibilityLabel={t('common.share')}
             testID="newsfeed.custom_admin_post.share"
             onPress={() => {
               if (validId)
