@@ -38,6 +38,20 @@ describe('SearchTextField', () => {
     expect(onPressCloseButton).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [undefined, 'Clear'],
+    ['Close', 'Close'],
+  ])('the close button given the label %p is read %p', (closeButtonLabel, name) => {
+    renderWithTheme(
+      <SearchTextField
+        value="jane"
+        onPressCloseButton={jest.fn()}
+        closeButtonLabel={closeButtonLabel}
+      />,
+    );
+    expect(screen.getByTestId('search_text_field.clear')).toHaveAccessibleName(name);
+  });
+
   it('placeholder defaults to "Search" and typing reaches the caller', () => {
     const onChangeText = jest.fn();
     renderWithTheme(<SearchTextField value="" onChangeText={onChangeText} />);

@@ -21,6 +21,8 @@ export type SearchTextFieldProps = {
   /** When the close button shows; by default while there is text. Never while searching. */
   showCloseButton?: boolean;
   closeButtonTestID?: string;
+  /** The close button's name for screen readers, where it does more than clear the text. */
+  closeButtonLabel?: string;
   inputRef?: RefObject<TextInput | null>;
   containerProps?: BoxProps<Theme>;
   textFieldProps?: Partial<TextFieldProps>;
@@ -40,6 +42,7 @@ export default function SearchTextField({
   onPressCloseButton,
   showCloseButton = !!value,
   closeButtonTestID = 'search_text_field.clear',
+  closeButtonLabel,
   inputRef: callerRef,
   containerProps,
   textFieldProps,
@@ -100,7 +103,7 @@ export default function SearchTextField({
               width={ICON_SIDE}
               pathProps={{ fill: colors.darkGrey }}
               onPress={onPressCloseButton}
-              accessibilityLabel={t('common.a11y.clear')}
+              accessibilityLabel={closeButtonLabel ?? t('common.a11y.clear')}
               pressableProps={{
                 testID: closeButtonTestID,
                 hitSlop: CLOSE_HIT_SLOP,

@@ -59,7 +59,8 @@ describe('DiscoverScreen search', () => {
 
     focus();
     expect(await screen.findByText('Ada Okafor')).toBeOnTheScreen();
-    expect(closeButton()).toBeOnTheScreen();
+    // With nothing typed the X only leaves the search: it is no "Clear".
+    expect(closeButton()).toHaveAccessibleName('Close');
     expect(chips()).toBeNull();
 
     type('a');
@@ -85,6 +86,7 @@ describe('DiscoverScreen search', () => {
       search: 'ann',
     });
 
+    expect(closeButton()).toHaveAccessibleName('Close');
     fireEvent.press(screen.getByTestId('discover.header.close_search'));
     expect(input().props.value).toBe('');
     expect(overlay()).toBeNull();

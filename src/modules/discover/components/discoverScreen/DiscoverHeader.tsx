@@ -66,6 +66,8 @@ export default function DiscoverHeader({
           onPressCloseButton={close}
           showCloseButton={showResults || (searchActive && search === '')}
           closeButtonTestID="discover.header.close_search"
+          // It leaves the search, typed or not, so "Clear" would undersell it.
+          closeButtonLabel={t('common.close')}
           containerProps={{ px: '0', pt: '12', pb: '0' }}
           textFieldProps={{
             testID: 'discover.header.search_input',
