@@ -282,6 +282,39 @@ describe('PostDetailsScreen', () => {
     await settleComments(store);
   });
 
+  it.each([
+    ['their own comment', 2, true],
+    ['another member’s comment under another member’s post', 1, false],
+  ])(
+    'a screen reader is offered the long press on %s (comment %i): %s',
+    async (_case, id, offered) => {
+      serve();
+      const { store } = open({ postId: 'p1' });
+      await screen.findByText('comment 1');
+      await settleComments(store);
+      // What the row offers must sit on an element a screen reader lands on, not on the row
+      // it passes through.
+      const offering = within(row(id))
+        .queryAllByTestId(/./)
+        .filter((node) =>
+          (node.props.accessibilityActions ?? []).some(
+            (action: { name: string }) => action.name === 'longpress',
+          ),
+        );
+      expect(offering.length).toBe(offered ? 1 : 0);
+      if (!offered) return;
+      const [element] = offering;
+      expect(element.props.accessible).not.toBe(false);
+      expect(element.props.accessibilityActions).toEqual([
+        { name: 'longpress', label: 'Comment actions' },
+      ]);
+      fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(
+        await screen.findByTestId('newsfeed.post_details.comment_actions.delete'),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('a failed delete brings the comment back', async () => {
     const sent = serve({ fail: { delete: true } });
     const { store } = open({ postId: 'p1' });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type AccessibilityActionEvent, Animated, Easing } from 'react-native';
 
 import {
   type PostComment,
@@ -106,6 +106,19 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
     setPresentRequest((count) => count + 1);
   }, [canDelete]);
 
+  // Screen readers pass through the row, so the comment's text offers its long press.
+  const longPressActions = useMemo(
+    () =>
+      canDelete ? [{ name: 'longpress', label: t('modules.newsfeed.comment_actions') }] : undefined,
+    [canDelete],
+  );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') onLongPress();
+    },
+    [onLongPress],
+  );
+
   const onDelete = useCallback(async () => {
     const { undo } = removeComment({ postId, commentId: id });
     sheetRef.current?.close();
@@ -126,8 +139,9 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
         testID={`newsfeed.post_details.comment.${id}`}
         onLongPress={onLongPress}
         accessibilityState={{ selected: isHighlighted }}
-        // Only a long press acts on the row, which screen readers pass through from its parts;
-        // its author and like buttons stay reachable on their own, and the keyboard skips the row.
+        // Only a long press acts on the row, which screen readers pass through from its parts
+        // (the text offers the long press); its author and like buttons stay reachable on their
+        // own, and the keyboard skips the row.
         accessible={false}
         tabIndex={-1}
       >
@@ -149,7 +163,12 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
                 {[title, elapsed].filter(Boolean).join(' · ')}
               </Text>
               <Box mt="8">
-                <TextWithUrls variant="body3" testID="newsfeed.post_details.comment.content">
+                <TextWithUrls
+                  variant="body3"
+                  testID="newsfeed.post_details.comment.content"
+                  accessibilityActions={longPressActions}
+                  onAccessibilityAction={longPressActions ? onAccessibilityAction : undefined}
+                >
                   {content ?? ''}
                 </TextWithUrls>
               </Box>
