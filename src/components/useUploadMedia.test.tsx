@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api';
 import { uploadFileToS3, UploadFolderType } from '@/api/uploads';
+import { i18n } from '@/i18n';
 import { setupStore } from '@/store';
 import { apiUrl, server } from '@test/server';
 
@@ -166,6 +167,20 @@ describe('useUploadMedia', () => {
     const result = renderUpload();
     await expect(run(result, FILES.slice(0, 1))).resolves.toBeUndefined();
     expect(result.current.error).toEqual({ message: 'Upload error' });
+  });
+
+  it('words its own failure from the string resource', async () => {
+    const key = 'common.upload_error';
+    const wording = i18n.getResource('en', 'translation', key);
+    i18n.addResource('en', 'translation', key, 'The file could not be stored');
+    try {
+      presign(() => []);
+      const result = renderUpload();
+      await expect(run(result, FILES)).resolves.toBeUndefined();
+      expect(result.current.error).toEqual({ message: 'The file could not be stored' });
+    } finally {
+      i18n.addResource('en', 'translation', key, wording);
+    }
   });
 
   it('is loading while it runs and keeps the last failure until the next upload ends', async () => {

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { api } from '@/api';
 import { uploadFileToS3, type UploadFolderType } from '@/api/uploads';
+import { t } from '@/i18n';
 
-const UPLOAD_ERROR_MESSAGE = 'Upload error';
+const uploadErrorMessage = () => t('common.upload_error');
 
 export type UploadError = { message: string } | { status?: number; data?: unknown };
 
@@ -54,7 +55,7 @@ export default function useUploadMedia() {
       // Without one presigned URL per file some pictures could not be stored: the caller saves nothing.
       const records: unknown = answer.data;
       if (!Array.isArray(records) || records.length < files.length || !records.every(hasUrl)) {
-        return fail({ message: UPLOAD_ERROR_MESSAGE });
+        return fail({ message: uploadErrorMessage() });
       }
 
       try {
@@ -62,12 +63,12 @@ export default function useUploadMedia() {
           files.map((file, index) => uploadFileToS3(records[index].url, file)),
         );
         const urls = stored.map((result) => result?.url);
-        if (urls.some((url) => !url)) return fail({ message: UPLOAD_ERROR_MESSAGE });
+        if (urls.some((url) => !url)) return fail({ message: uploadErrorMessage() });
         setState(IDLE);
         return { urls: urls as string[] };
       } catch (error) {
         return fail({
-          message: error instanceof Error && error.message ? error.message : UPLOAD_ERROR_MESSAGE,
+          message: error instanceof Error && error.message ? error.message : uploadErrorMessage(),
         });
       }
     },

@@ -84,6 +84,7 @@ export const en = {
     events: 'Events',
     send_a_message: 'Send a Message',
     something_went_wrong: 'Something went wrong!',
+    upload_error: 'Upload error',
     next: 'Next',
     choose: 'Choose',
     copy: 'Copy',

@@ -16,6 +16,8 @@ const APP_OWN_KEYS = [
   'modules.newsfeed.nominate',
   // The connect sheet's note placeholder; its title already says the note is optional.
   'modules.portfolio.connect.add_a_note_placeholder',
+  // What a member is told when a picked file could not be stored.
+  'common.upload_error',
   // What screen readers say for controls drawn only as a symbol or a picture.
   'common.a11y.back',
   'common.a11y.clear',
