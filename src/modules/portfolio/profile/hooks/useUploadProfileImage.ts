@@ -5,7 +5,7 @@ import useUploadMedia from '@/components/useUploadMedia';
 
 /**
  * Stores a newly picked profile photo and resolves with its stored address. Rejects with the
- * request's error, or an upload error when no address comes back: a local path is never saved.
+ * request's error, or an `Error` when no address comes back: a local path is never saved.
  */
 export function useUploadProfileImage() {
   const { uploadOrFail } = useUploadMedia();
@@ -13,7 +13,11 @@ export function useUploadProfileImage() {
   return useCallback(
     async (path: string): Promise<string> => {
       const { urls, error } = await uploadOrFail([path], UploadFolderType.Profiles);
-      if (error) throw error;
+      if (error) {
+        // A request's error keeps the answer the toast reads.
+        if ('message' in error) throw new Error(error.message);
+        throw error;
+      }
       return urls[0];
     },
     [uploadOrFail],
