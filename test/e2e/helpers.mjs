@@ -268,6 +268,30 @@ export async function openMenu(page) {
   await see(page, t('common.menu'));
 }
 
+/**
+ * Presses the toast's Undo. The flow has installed the page's clock; it stands still from the
+ * moment the button shows until it is pressed, so a press slowed by a loaded machine still lands
+ * inside the undo time.
+ */
+export async function pressUndo(page) {
+  const undo = byTestId(page, 'toast.undo_button');
+  await undo.waitFor();
+  // Paused a little ahead of the page's time, which runs on meanwhile; the toast has slid in by then.
+  for (let attempt = 0; ; attempt += 1) {
+    const ahead = (await page.evaluate(() => Date.now())) + 500;
+    const paused = await page.clock.pauseAt(ahead).then(
+      () => true,
+      (error) => {
+        if (attempt >= 3) throw error;
+        return false;
+      },
+    );
+    if (paused) break;
+  }
+  await undo.click();
+  await page.clock.resume();
+}
+
 export function bearerOf(request) {
   return /^Bearer (\S+)$/.exec(request?.headers.authorization ?? '')?.[1];
 }

@@ -7,6 +7,7 @@ import {
   check,
   FlowError,
   nextFrames,
+  pressUndo,
   scrollUntilDrawn,
   see,
   shown,
@@ -122,7 +123,7 @@ export const flows = [
       await page.clock.install();
       await openGroup(page, stack, member);
       await leave(page);
-      await shown(page, 'Undo').click();
+      await pressUndo(page);
       await byTestId(page, 'groups.header.actions').waitFor();
       await page.clock.runFor(UNDO_PERIOD_MS + 1000);
       await syncWithServer(page, stack.rest);

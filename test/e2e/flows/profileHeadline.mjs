@@ -5,6 +5,7 @@ import { profileMember, profileViewer, SAVED_CONTACTS } from '../fixtures/profil
 import {
   byTestId,
   check,
+  pressUndo,
   see,
   shown,
   signIn,
@@ -65,7 +66,7 @@ export const flows = [
       const pressedAt = Date.now();
       await byTestId(page, 'portfolio.headline.save_button').click();
       await see(page, t('common.saved'));
-      await byTestId(page, 'toast.undo_button').click();
+      await pressUndo(page);
       await see(page, t('common.save'));
       await page.clock.runFor(UNDO_MS + 1000);
       await syncWithServer(page, rest);
@@ -97,7 +98,7 @@ export const flows = [
       const pressedAt = Date.now();
       await byTestId(page, `portfolio.contacts.saved.${first.id}.unsave`).click();
       await see(page, t('modules.portfolio.contact_unsaved'));
-      await byTestId(page, 'toast.undo_button').click();
+      await pressUndo(page);
       await see(page, `${first.firstName} ${first.lastName}`);
       await page.clock.runFor(UNDO_MS + 1000);
       await syncWithServer(page, rest);
