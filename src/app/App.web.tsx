@@ -7,7 +7,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n';
+import Box from '@/components/Box';
+import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
 import type { AuthStackScreenProps } from '@/modules/authentication';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
 import { navigate, whenNavigationReady } from '@/navigation/navigationRef';
@@ -181,10 +184,34 @@ function FirstWelcome() {
   );
 }
 
+/** The page when the app could not be fetched: says so, and tries again on a press. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ThemeProvider>
+        <Box flex={1} justifyContent="center" alignItems="center" px="16" backgroundColor="white">
+          <Text variant="h4" textAlign="center" mb="16">
+            {t('common.something_went_wrong')}
+          </Text>
+          <Button
+            testID="web_root.try_again"
+            text={t('common.try_again')}
+            variant="secondary"
+            size="large"
+            onPress={onRetry}
+          />
+        </Box>
+      </ThemeProvider>
+    </View>
+  );
+}
+
 export default function WebRoot() {
   const [App, setApp] = useState<ComponentType>();
   const [welcome] = useState(() => atFirstPage() && !hasStoredSession());
   const [appOnScreen, setAppOnScreen] = useState(false);
+  // The app's chunk could not be fetched (no network, or a deploy replaced it meanwhile).
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(
     () =>
@@ -202,11 +229,14 @@ export default function WebRoot() {
   useEffect(() => {
     let live = true;
     const start = () => {
+      setLoadFailed(false);
       loadApp().then(
         (Loaded) => {
           if (live) setApp(() => Loaded);
         },
-        () => undefined,
+        () => {
+          if (live) setLoadFailed(true);
+        },
       );
     };
     startLoading = start;
@@ -222,6 +252,8 @@ export default function WebRoot() {
     <View style={styles.fill}>
       {App ? <App /> : null}
       {welcome && !appOnScreen ? <FirstWelcome /> : null}
+      {/* The welcome screen's next press tries again; without it the page would stay blank. */}
+      {loadFailed && !welcome ? <LoadFailed onRetry={() => startLoading?.()} /> : null}
     </View>
   );
 }
