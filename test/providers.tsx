@@ -28,8 +28,9 @@ export type TestProvidersProps = {
 };
 
 /**
- * The providers every screen needs, in the app's order: the store, the theme, safe-area insets
- * and the sheet host. Navigation is the caller's: each renderer builds its own.
+ * The providers every screen needs: the store, the theme, safe-area insets and the sheet host
+ * (the app draws the theme outside the store; neither reads the other). Navigation is the
+ * caller's: each renderer builds its own.
  */
 export function TestProviders({
   store,
