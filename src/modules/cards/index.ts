@@ -21,7 +21,7 @@ export { default as WorkOfTheWeekCard } from './editorial/WorkOfTheWeekCard';
 export { default as WorkOfTheWeekCardSeeAll } from './editorial/WorkOfTheWeekCardSeeAll';
 export { default as AttendingButton, type AttendingButtonProps } from './events/AttendingButton';
 export { default as EventLocation } from './events/EventLocation';
-export { type FestivalFilm } from './festivals/festivalPreviews';
+export type { EditorialUser, FestivalFilm } from './editorial/types';
 export { default as PreviewAttendeesRow } from './festivals/PreviewAttendeesRow';
 export { default as PreviewProjectsRow } from './festivals/PreviewProjectsRow';
 export { useDiscoverStackNavigation } from './hooks/useDiscoverStackNavigation';

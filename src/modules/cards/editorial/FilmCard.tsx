@@ -13,7 +13,7 @@ import {
 } from '@/modules/cards/rows';
 import { getProjectThumbnail } from '@/utils/video';
 
-import type { FestivalFilm } from '@/modules/newsfeed';
+import type { FestivalFilm } from './types';
 import { cardMargin, FILM_CARD_WIDTH } from './cardWidths';
 import { useOpenDiscoverScreen } from '../hooks/useOpenDiscoverScreen';
 

@@ -15,7 +15,7 @@ import { ProjectImage } from '@/utils/mediaSizes';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 import { getThumbnailUrlFromProjects } from '@/utils/video';
 
-import type { EditorialUser } from '@/modules/newsfeed';
+import type { EditorialUser } from './types';
 import { cardMargin, USER_CARD_WIDTH } from './cardWidths';
 
 type UserId = EditorialUser['id'];

@@ -4,11 +4,11 @@ import Box from '@/components/Box';
 import Image from '@/components/Image';
 import { t } from '@/i18n';
 
-import { type FestivalFilm, getProjectsPreview } from './festivalPreviews';
+import { type FestivalFilmPreview, getProjectsPreview } from './festivalPreviews';
 import PreviewStrip from './PreviewStrip';
 
 type PreviewProjectsRowProps = {
-  projects?: FestivalFilm[] | null;
+  projects?: FestivalFilmPreview[] | null;
   onPress: () => void;
 };
 

@@ -15,12 +15,12 @@ export function getAttendeesPreview(
   return { names: name(0), count: 0 };
 }
 
-export type FestivalFilm = { image?: string | null; title?: string | null };
+export type FestivalFilmPreview = { image?: string | null; title?: string | null };
 
 /** The film a festival's films strip shows (the first with a picture) and how many others. */
 export function getProjectsPreview(
-  projects: FestivalFilm[] | null | undefined,
-): { film: FestivalFilm; count: number } | null {
+  projects: FestivalFilmPreview[] | null | undefined,
+): { film: FestivalFilmPreview; count: number } | null {
   if (!Array.isArray(projects) || projects.length === 0) return null;
   const film = projects.find((project) => !!project?.image) ?? projects[0] ?? {};
   return { film, count: projects.length - 1 };

@@ -1,4 +1,8 @@
-import type { ContentBlock, EventInfo, MediaItem, UserSummary } from '@/api';
+import type { ContentBlock, EventInfo } from '@/api';
+
+import type { EditorialUser, FestivalFilm } from '@/modules/cards';
+
+export type { EditorialUser, FestivalFilm };
 
 type Id = string | number;
 
@@ -9,21 +13,6 @@ type Id = string | number;
 export type AdminPostItem = {
   adminPostName?: string;
   data?: unknown;
-};
-
-/** A member as the people blocks carry them: the list extras and a project for the picture. */
-export type EditorialUser = UserSummary & {
-  project?: { medias?: MediaItem[] | null } | null;
-};
-
-/** A film on a festival's programme, as the film blocks carry it. */
-export type FestivalFilm = {
-  id: Id;
-  title?: string;
-  image?: string | null;
-  video?: string | null;
-  premiering?: boolean;
-  authors?: { user: UserSummary }[] | null;
 };
 
 export type FestivalFilmEntry = { project?: FestivalFilm | null };
