@@ -7,6 +7,7 @@ import {
   FlowError,
   scrollListUntilAsked,
   see,
+  shown,
   signIn,
   waitForRequest,
 } from '../helpers.mjs';
@@ -41,6 +42,8 @@ export const flows = [
       ]) {
         await byTestId(page, `discover.sections.${section}`).scrollIntoViewIfNeeded();
         await see(page, title);
+        // Sections above can still grow as their answers arrive and push this one down.
+        await shown(page, item).scrollIntoViewIfNeeded();
         await see(page, item);
       }
       const sections = get(rest, '/v2/events').map((r) => r.query);
