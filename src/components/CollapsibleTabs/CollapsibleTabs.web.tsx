@@ -2,7 +2,9 @@
 // The header does not collapse here; each page scrolls below it.
 import {
   Children,
+  type ComponentType,
   createContext,
+  createElement,
   forwardRef,
   isValidElement,
   type ReactElement,
@@ -22,6 +24,7 @@ import {
   type ScrollViewProps,
   SectionList as RNSectionList,
   type SectionListProps,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { FlashList as ShopifyFlashList, type FlashListProps } from '@shopify/flash-list';
@@ -47,6 +50,9 @@ type ContainerContext = {
   headerHeight: SharedValue<number>;
   top: SharedValue<number>;
   onScroll: (tab: string, y: number) => void;
+  /** Whether the header moves up with the scroll (the profile's does). */
+  scrollsAway: boolean;
+  setScrollsAway: (scrollsAway: boolean) => void;
 };
 
 const Context = createContext<ContainerContext | null>(null);
@@ -76,6 +82,7 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
   const scrollY = useSharedValue(0);
   const headerHeight = useSharedValue(givenHeaderHeight ?? 0);
   const top = useSharedValue(0);
+  const [scrollsAway, setScrollsAway] = useState(false);
 
   const focus = (name: string) => {
     const index = tabNames.indexOf(name);
@@ -111,6 +118,8 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
       offsets.current[tab] = y;
       if (tab === focusedTab) scrollY.set(y);
     },
+    scrollsAway,
+    setScrollsAway,
   };
 
   // The tab bar here reads the focused tab through useFocusedTab; there is no pager to hand over.
@@ -146,6 +155,57 @@ function Lazy({ children }: { children: ReactElement; [option: string]: unknown 
   return children;
 }
 
+/**
+ * Room at the end of a page for a header that moves up with the scroll. The page grows by what
+ * the header gives up, so a page shorter than the window plus the header would have its scroll
+ * pulled back by the browser, the header come down again, and so on: it is made that long.
+ */
+function useRoomToScrollAway(
+  onContentSizeChange?: ((width: number, height: number) => void) | null,
+) {
+  const context = useContext(Context);
+  const { height: windowHeight } = useWindowDimensions();
+  const [room, setRoom] = useState(0);
+  const roomNow = useRef(0);
+  const scrollsAway = context?.scrollsAway ?? false;
+  const onSize = (width: number, height: number) => {
+    onContentSizeChange?.(width, height);
+    if (!scrollsAway) return;
+    const content = height - roomNow.current;
+    const wanted = Math.max(
+      0,
+      Math.ceil(windowHeight + (context?.headerHeight.get() ?? 0) - content),
+    );
+    if (wanted === roomNow.current) return;
+    roomNow.current = wanted;
+    setRoom(wanted);
+  };
+  const spacer = scrollsAway && room > 0 ? <View style={{ height: room }} /> : null;
+  return { onContentSizeChange: onSize, spacer };
+}
+
+type Footer = ReactElement | ComponentType | null | undefined;
+
+/** The caller's list footer, then the room. */
+function withRoom(footer: Footer, spacer: ReactElement | null): ReactElement | null {
+  if (!spacer) return isValidElement(footer) ? footer : footer ? createElement(footer) : null;
+  return (
+    <>
+      {isValidElement(footer) ? footer : footer ? createElement(footer) : null}
+      {spacer}
+    </>
+  );
+}
+
+/** Says the header moves up with the focused page's scroll, so the pages leave room for it. */
+export function useHeaderScrollsAway(): void {
+  const setScrollsAway = useContext(Context)?.setScrollsAway;
+  useEffect(() => {
+    setScrollsAway?.(true);
+    return () => setScrollsAway?.(false);
+  }, [setScrollsAway]);
+}
+
 function useScrollReporter(onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
   const context = useContext(Context);
   const tab = useContext(TabNameContext);
@@ -158,23 +218,62 @@ function useScrollReporter(onScroll?: (event: NativeSyntheticEvent<NativeScrollE
 const ScrollView = forwardRef<RNScrollView, ScrollViewProps & { children?: ReactNode }>(
   function ScrollView(props, ref) {
     const onScroll = useScrollReporter(props.onScroll);
-    return <RNScrollView ref={ref} scrollEventThrottle={16} {...props} onScroll={onScroll} />;
+    const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+    return (
+      <RNScrollView
+        ref={ref}
+        scrollEventThrottle={16}
+        {...props}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+      >
+        {props.children}
+        {spacer}
+      </RNScrollView>
+    );
   },
 );
 
 function FlatList<T>(props: FlatListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  return <RNFlatList scrollEventThrottle={16} {...props} onScroll={onScroll} />;
+  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  return (
+    <RNFlatList
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
+    />
+  );
 }
 
 function SectionList<T>(props: SectionListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  return <RNSectionList scrollEventThrottle={16} {...props} onScroll={onScroll} />;
+  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  return (
+    <RNSectionList
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
+    />
+  );
 }
 
 function FlashList<T>(props: FlashListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  return <ShopifyFlashList scrollEventThrottle={16} {...props} onScroll={onScroll} />;
+  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  return (
+    <ShopifyFlashList
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
+    />
+  );
 }
 
 export const Tabs = {

@@ -5,6 +5,7 @@ import { LONG_POST_ID } from '../fixtures/posts.mjs';
 import {
   byTestId,
   check,
+  comesToRest,
   nextFrames,
   openMenu,
   see,
@@ -104,14 +105,29 @@ export const flows = [
         await page.mouse.wheel(0, 300);
         await nextFrames(page);
       }
-      const listGrew = async () => {
-        const now = await list.boundingBox();
-        return now && now.height >= before.height + 250;
-      };
+      // Both boxes are read from one frame.
+      const boxes = () =>
+        page.evaluate(() => {
+          const box = (id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)]
+              .map((element) => element.getBoundingClientRect())
+              .map(({ y, width, height }) => ({ y, width, height }))
+              .find(({ width }) => width > 0);
+          return { list: box('portfolio.project_list'), header: box('portfolio.headline') };
+        });
       const deadline = Date.now() + WAIT_MS;
-      while (!(await listGrew()) && Date.now() < deadline) await nextFrames(page, 10);
-      const after = await list.boundingBox();
-      const headerAfter = await headline.boundingBox();
+      let { list: after, header: headerAfter } = await boxes();
+      while (
+        !(after?.height >= before.height + 250 && headerAfter?.y <= headerBefore.y - 250) &&
+        Date.now() < deadline
+      ) {
+        await nextFrames(page, 2);
+        ({ list: after, header: headerAfter } = await boxes());
+      }
+      check(after && headerAfter, 'the portfolio or its header left the page');
+      // And it stays there: a page too short for the header once made it bounce up and down.
+      await comesToRest(headline, 'the header');
+      ({ list: after, header: headerAfter } = await boxes());
       check(
         after.height >= before.height + 250,
         `the portfolio stayed ${after.height} high (was ${before.height})`,

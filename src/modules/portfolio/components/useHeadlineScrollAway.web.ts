@@ -1,6 +1,7 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MAX_HEADER_HEIGHT, useCurrentTabScrollY } from '@/components/CollapsibleTabs';
+import { useHeaderScrollsAway } from '@/components/CollapsibleTabs/CollapsibleTabs.web';
 
 /**
  * The browser's tab container keeps its header in place above the pages, which left the profile
@@ -9,6 +10,7 @@ import { MAX_HEADER_HEIGHT, useCurrentTabScrollY } from '@/components/Collapsibl
  */
 export default function useHeadlineScrollAway() {
   const scrollY = useCurrentTabScrollY();
+  useHeaderScrollsAway();
   return useAnimatedStyle(() => ({
     marginTop: -Math.min(Math.max(scrollY.get(), 0), MAX_HEADER_HEIGHT) || 0,
   }));
