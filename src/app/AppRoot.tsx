@@ -1,6 +1,7 @@
 import { captureException, initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
+import { watchStoredSession } from '@/api/sessionTabs';
 import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
@@ -19,6 +20,8 @@ setupLogout({
   logOutDevice: unregisterPushNotificationsDevice,
   clearDeviceTraces: clearPushTraces,
 });
+// A browser's other tabs share the stored session: a sign-out there ends it here too.
+watchStoredSession({ heldTokens: () => store.getState().auth.tokens, endSession: logout });
 
 export function App() {
   useDeepLinking();
