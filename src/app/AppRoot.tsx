@@ -5,7 +5,7 @@ import { watchStoredSession } from '@/api/sessionTabs';
 import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
-import { clearPushTraces, unregisterPushNotificationsDevice } from '@/modules/notifications';
+import { clearPushTraces, logOutDevice } from '@/modules/notifications';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
 import { onFontLoadError } from '@/theme';
@@ -17,7 +17,7 @@ initCrashReporting();
 onFontLoadError(captureException);
 setupInterceptors({ store, userPool: ACIService, logout });
 setupLogout({
-  logOutDevice: unregisterPushNotificationsDevice,
+  logOutDevice,
   clearDeviceTraces: clearPushTraces,
 });
 // A browser's other tabs share the stored session: a sign-out there ends it here too.

@@ -70,14 +70,19 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * Runs every pending action at once, each under its own credentials, and forgets them. Called
  * when those credentials are about to stop holding (a logout, a change of the represented
  * member). A failing action neither stops the others nor its caller: it goes to `onError`.
+ * Resolves once every action has settled (a caller may wait for their answers).
  */
-export function flushPendingActions(onError: (error: unknown) => void = () => undefined): void {
+export function flushPendingActions(
+  onError: (error: unknown) => void = () => undefined,
+): Promise<void> {
+  const settled: Promise<unknown>[] = [];
   for (const entry of [...pending]) {
     try {
       const result = runNow(entry);
-      if (isThenable(result)) result.then(undefined, onError);
+      if (isThenable(result)) settled.push(Promise.resolve(result).then(undefined, onError));
     } catch (error) {
       onError(error);
     }
   }
+  return Promise.all(settled).then(() => undefined);
 }
