@@ -8,6 +8,7 @@ import '@/i18n';
 import { clearPushTraces, logOutDevice } from '@/modules/notifications';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
+import { sendPendingActionsOnLeave } from '@/services/sendOnLeave';
 import { onFontLoadError } from '@/theme';
 
 import { AppProviders } from './providers';
@@ -22,6 +23,8 @@ setupLogout({
 });
 // A browser's other tabs share the stored session: a sign-out there ends it here too.
 watchStoredSession({ heldTokens: () => store.getState().auth.tokens, endSession: logout });
+// The app may be ended in the background (the page closed): the undo window's actions go now.
+sendPendingActionsOnLeave(captureException);
 
 export function App() {
   useDeepLinking();
