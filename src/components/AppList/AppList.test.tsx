@@ -50,10 +50,12 @@ describe('AppList', () => {
     expect(flashList().props.onEndReached).toBeUndefined();
   });
 
-  it('hands onEndReached to the list once there are items', async () => {
+  it('hands the end of the list on once there are items', async () => {
     const onEndReached = jest.fn();
     await renderList(<List onEndReached={onEndReached} />);
-    expect(flashList().props.onEndReached).toBe(onEndReached);
+    onEndReached.mockClear();
+    act(() => flashList().props.onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ada')).toBeOnTheScreen();
   });
 
@@ -122,7 +124,9 @@ describe('AppList', () => {
     }
     await renderList(<List ListComponent={OtherList as never} onEndReached={onEndReached} />);
     expect(screen.getByText('other list')).toBeOnTheScreen();
-    expect(received.at(-1)).toMatchObject({ data: rows('Ada'), onEndReached });
+    expect(received.at(-1)).toMatchObject({ data: rows('Ada') });
+    act(() => received.at(-1)?.onEndReached?.());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
   });
 

@@ -1,12 +1,21 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { type ComponentType, type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import {
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useMemo,
+  useRef,
+} from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { dismissKeyboard } from '@/utils/keyboard';
 
 import { LIST_INFINITE_LOADER_HEIGHT } from './constants';
+import { isListDrawn } from './listDrawn';
 import { useEmptyListWrapper } from './useEmptyListWrapper';
 import { type RefreshSettings, useListRefreshControl } from './useListRefreshControl';
+import { useSeenEndReached } from './useSeenEndReached';
 
 export type AppListProps<T> = Omit<
   FlashListProps<T>,
@@ -46,13 +55,26 @@ export default function AppList<T>({
 }: AppListProps<T>) {
   const { isRefreshing, handleOnRefresh } = useListRefreshControl(refreshControl);
   const { EmptyListWrapper, onLayoutList } = useEmptyListWrapper();
+  const listRef = useRef<FlashListRef<T> | null>(null);
+  const setListRef = useCallback(
+    (list: FlashListRef<T> | null) => {
+      listRef.current = list;
+      if (typeof ref === 'function') ref(list);
+      else if (ref) ref.current = list;
+    },
+    [ref],
+  );
+  const drawn = useCallback(() => isListDrawn(listRef.current?.getScrollableNode?.()), []);
+  const seen = useSeenEndReached(onEndReached, drawn);
+  const onLayoutSeen = seen.onLayout;
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      onLayoutSeen(event);
       onLayoutList(event);
       onLayout?.(event);
     },
-    [onLayoutList, onLayout],
+    [onLayoutSeen, onLayoutList, onLayout],
   );
 
   const handleScrollBeginDrag = useCallback(
@@ -76,9 +98,9 @@ export default function AppList<T>({
     <List
       data={data}
       {...rest}
-      ref={ref}
+      ref={setListRef}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      onEndReached={hasItems ? onEndReached : undefined}
+      onEndReached={hasItems ? seen.onEndReached : undefined}
       onScrollBeginDrag={handleScrollBeginDrag}
       onLayout={handleLayout}
       ListEmptyComponent={emptyComponent}
