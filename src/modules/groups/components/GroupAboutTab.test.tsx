@@ -6,7 +6,7 @@ import { ActionSheetIOS, Linking } from 'react-native';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { memberGroup, serveGroup } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
 
 import GroupLinksScreen from '../screens/GroupLinksScreen';
 import GroupAboutTab from './GroupAboutTab';
@@ -93,7 +93,7 @@ describe('GroupAboutTab', () => {
     const sent = serveGroup({ links: groupLinks });
     renderTab({ ...memberGroup, contactInfo: '', ...overrides });
     await waitFor(() => expect(sent.some((r) => r.path === '/v1/groups/7/urls')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRenderedSettle();
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Contact Info')).toBeNull();
     expect(screen.queryByTestId('groups.about.around_the_web')).toBeNull();

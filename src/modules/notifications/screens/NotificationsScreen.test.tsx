@@ -8,6 +8,7 @@ import { fakeUser, pagedList } from '@test/factories';
 import { notificationsOf } from '@test/notificationsCache';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { untilScreenSettles } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import NotificationsScreen from './NotificationsScreen';
@@ -88,7 +89,7 @@ describe('NotificationsScreen', () => {
   it('pages by 10 up to the last page, and a refresh goes back to page 1', async () => {
     const all = Array.from({ length: 25 }, () => fakeNotification());
     const { pages } = serveNotifications(all);
-    renderScreen();
+    const { store } = renderScreen();
     await screen.findByTestId(`notifications.item.${all[0].id}`);
 
     // The short list reaches its end by itself, page after page.
@@ -96,7 +97,7 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId(`notifications.item.${all[24].id}`);
     expect(pages).toEqual([1, 2, 3]);
     await endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilScreenSettles(store);
     expect(pages).toEqual([1, 2, 3]);
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -107,12 +108,12 @@ describe('NotificationsScreen', () => {
   it('keeps the list when a later page fails, and asks for it no further', async () => {
     const all = Array.from({ length: 15 }, () => fakeNotification());
     const { pages } = serveNotifications(all, { failPage: 2 });
-    renderScreen();
+    const { store } = renderScreen();
     await screen.findByTestId(`notifications.item.${all[0].id}`);
     await endReached();
     await waitFor(() => expect(pages).toContain(2));
     await endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilScreenSettles(store);
     expect(pages).toEqual([1, 2]);
     expect(screen.getByTestId(`notifications.item.${all[9].id}`)).toBeOnTheScreen();
   });
@@ -165,8 +166,9 @@ describe('NotificationsScreen', () => {
 
     fireEvent.press(row);
     expect(notificationsOf(store)?.[0].isRead).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId(`notifications.item.${item.id}.unread_dot`)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`notifications.item.${item.id}.unread_dot`)).toBeNull(),
+    );
     fireEvent.press(screen.getByTestId(`notifications.item.${item.id}`));
     await waitFor(() => expect(reads).toEqual([String(item.id)]));
     expect(navigateBasedOnNotificationSource).toHaveBeenCalledTimes(2);

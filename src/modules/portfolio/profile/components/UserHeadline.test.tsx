@@ -9,7 +9,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { openShareProfileDialog } from '@/modules/portfolio/profile/utils/profileShare';
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import { getReasonTarget } from '../utils/reasonTarget';
@@ -180,7 +180,7 @@ describe('UserHeadline of another member', () => {
     await screen.findByText('Jane Doe');
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await untilRenderedSettle();
       expect(screen.queryByTestId('portfolio.headline.location')).toBeNull();
     }
     expect(screen.queryByTestId('portfolio.headline.location_more') !== null).toBe(counted);
@@ -372,7 +372,7 @@ describe('UserHeadline of the own profile', () => {
       fireEvent.press(screen.getByTestId('close_profile'));
       await act(() => jest.advanceTimersByTimeAsync(600));
       jest.useRealTimers();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await untilRenderedSettle();
       expect(screen.queryByText(/^AddEditProject/)).toBeNull();
     });
   });
