@@ -13,6 +13,7 @@ import {
   seeMainTabs,
   waitForRequest,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const eventsPage = (rest, page) =>
@@ -23,7 +24,9 @@ const eventsPage = (rest, page) =>
 export const flows = [
   {
     name: 'the events link lists events over two pages, opens one, and leads back to Discover',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The event asked for is refused.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/events/`));
       const { rest } = stack;
       await page.goto(`${stack.web.url}/?$deeplink_path=events`);
       await logIn(page, member);
