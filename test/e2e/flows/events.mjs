@@ -24,9 +24,7 @@ const eventsPage = (rest, page) =>
 export const flows = [
   {
     name: 'the events link lists events over two pages, opens one, and leads back to Discover',
-    async run({ page, stack, member, screenshot, expectConsoleError }) {
-      // The event asked for is refused.
-      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/events/`));
+    async run({ page, stack, member, screenshot }) {
       const { rest } = stack;
       await page.goto(`${stack.web.url}/?$deeplink_path=events`);
       await logIn(page, member);
@@ -64,7 +62,9 @@ export const flows = [
   },
   {
     name: 'an event the server refuses shows the unavailable state with a way back',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The event asked for is refused.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/events/${REFUSED_EVENT_ID}`));
       const { rest } = stack;
       await page.goto(
         `${stack.web.url}/?$deeplink_path=eventDetails&eventId=${REFUSED_EVENT_ID}&hasAttendees=true`,

@@ -53,7 +53,7 @@ export const flows = [
     name: 'a project link opens the project with its video; an unknown one shows the unavailable state',
     async run({ page, stack, member, expectConsoleError }) {
       // The project asked for is unknown.
-      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v2/events/projects/`));
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v2/events/projects/999999`));
       const projectLink = (id) =>
         `${stack.web.url}/?$deeplink_path=discoverProjectDetails&projectId=${id}`;
       await page.goto(projectLink(YOUTUBE_PROJECT_ID));
