@@ -201,6 +201,23 @@ describe('a row that throws while drawing', () => {
     }
   });
 
+  it('takes a null item whose key cannot be read, and leaves it out', async () => {
+    const errors = catchRenderErrors('null');
+    try {
+      await renderList(
+        <AppList<Row>
+          data={[...rows('Ada'), null as unknown as Row, ...rows('Cy')]}
+          keyExtractor={(item) => item.id}
+          renderItem={renderRow}
+        />,
+      );
+      expect(screen.getByText('Ada')).toBeOnTheScreen();
+      expect(screen.getByText('Cy')).toBeOnTheScreen();
+    } finally {
+      errors.restore();
+    }
+  });
+
   it('draws the next item a recycled cell is given', async () => {
     const errors = catchRenderErrors('null');
     try {
