@@ -77,6 +77,20 @@ function useRowsThatMayFail<T>(renderItem: ListRenderItem<T> | null | undefined,
   }, [renderItem, name]);
 }
 
+/** The caller's keys; an item whose key cannot be read (a null record) is keyed by its place. */
+function useKeysThatMayFail<T>(keyExtractor: ((item: T, index: number) => string) | undefined) {
+  return useMemo(() => {
+    if (!keyExtractor) return keyExtractor;
+    return (item: T, index: number) => {
+      try {
+        return keyExtractor(item, index);
+      } catch {
+        return `unreadable-${index}`;
+      }
+    };
+  }, [keyExtractor]);
+}
+
 /** The app's vertical list. */
 export default function AppList<T>({
   ref,
@@ -92,9 +106,11 @@ export default function AppList<T>({
   data,
   ListComponent,
   renderItem,
+  keyExtractor,
   ...rest
 }: AppListProps<T>) {
   const renderRow = useRowsThatMayFail(renderItem, rest.testID ?? 'a list');
+  const keyOf = useKeysThatMayFail(keyExtractor);
   const { isRefreshing, handleOnRefresh } = useListRefreshControl(refreshControl);
   const { EmptyListWrapper, onLayoutList } = useEmptyListWrapper();
 
@@ -128,6 +144,7 @@ export default function AppList<T>({
       data={data}
       {...rest}
       renderItem={renderRow}
+      keyExtractor={keyOf}
       ref={ref}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       onEndReached={hasItems ? onEndReached : undefined}
