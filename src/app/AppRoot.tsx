@@ -9,6 +9,7 @@ import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
 import { store } from '@/store';
 import { onFontLoadError } from '@/theme';
 
+import AppErrorBoundary from './AppErrorBoundary';
 import { AppProviders } from './providers';
 import RootNavigator from './RootNavigator';
 
@@ -21,12 +22,15 @@ setupLogout({
 });
 
 export function App() {
+  // Outside the boundary: drawing the app afresh must not open the launch link a second time.
   useDeepLinking();
   return (
-    <AppProviders>
-      <RootNavigator />
-      <ToastRenderer />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        <RootNavigator />
+        <ToastRenderer />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 }
 

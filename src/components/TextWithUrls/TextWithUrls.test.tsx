@@ -97,6 +97,15 @@ describe('TextWithUrls drawing', () => {
     renderWithProviders(<TextWithUrls>{text}</TextWithUrls>);
     expect(drawn()).toBe('');
   });
+
+  it.each([
+    [42, '42'],
+    [{ text: 'hi' }, ''],
+    [['hi'], ''],
+  ])('a text the server sent as %j draws as %j', (value, text) => {
+    renderWithProviders(<TextWithUrls>{value as unknown as string}</TextWithUrls>);
+    expect(drawn()).toBe(text);
+  });
 });
 
 describe('TextWithUrls presses', () => {

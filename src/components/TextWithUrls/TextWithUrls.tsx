@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 import { openLink } from '@/services/links';
 import { isIOS } from '@/utils/platform';
+import { textOf } from '@/utils/records';
 
 import { isBranchDeepLink } from './isBranchDeepLink';
 import { openCopySheetIOS } from './openCopySheetIOS';
@@ -51,11 +52,13 @@ function openTextLink(link: string) {
 
 /** Draws links, e-mail addresses and mentions of a member-written text apart, and makes them pressable. */
 export default function TextWithUrls({
-  children,
+  children: content,
   disableTextPress = false,
   checkForEmails = false,
   ...textProps
 }: TextWithUrlsProps) {
+  // A member's text the server sent as something else draws as text, or as nothing.
+  const children = textOf(content);
   if (!children) return <Text variant="body2" {...textProps} />;
 
   const press = !disableTextPress;

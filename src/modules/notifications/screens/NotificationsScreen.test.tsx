@@ -53,7 +53,9 @@ function serveNotifications(all: AppNotification[], { failPage }: { failPage?: n
       if (page === failPage) return new HttpResponse(null, { status: 500 });
       const items = all
         .slice((page - 1) * limit, page * limit)
-        .map((item) => (reads.includes(String(item.id)) ? { ...item, isRead: true } : item));
+        .map((item) =>
+          item && reads.includes(String(item.id)) ? { ...item, isRead: true } : item,
+        );
       return HttpResponse.json(pagedList(items, { page, limit, total: all.length }));
     }),
     http.patch(apiUrl('/v1/notifications/read/:id'), ({ params }) => {
@@ -145,6 +147,14 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByTestId('notifications.kestrova_avatar')).toBeOnTheScreen();
     expect(screen.getByTestId(`notifications.item.${item.id}.name`)).toHaveTextContent('Kestrova');
     // What a tap on the name does (nothing): NotificationItem.name.test.tsx.
+  });
+
+  it('a null notification among the others is left out, the others show', async () => {
+    const [first, last] = [fakeNotification(), fakeNotification()];
+    serveNotifications([first, null as unknown as AppNotification, last]);
+    renderScreen();
+    expect(await screen.findByTestId(`notifications.item.${first.id}.name`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`notifications.item.${last.id}.name`)).toBeOnTheScreen();
   });
 
   it("a member's notification without the member shows the logo and an inert name", async () => {

@@ -139,6 +139,31 @@ describe('UserHeadline of another member', () => {
     expect(await screen.findByText('ListLocations {"userId":"42"}')).toBeOnTheScreen();
   });
 
+  it('cuts a very long name, title and location at their lines; the bar buttons still work', async () => {
+    const lastName = 'L'.repeat(5000);
+    const title = 'T'.repeat(5000);
+    const place = { id: 4, fullName: 'P'.repeat(5000), isPrimaryLocation: true };
+    serveProfile({ member: { ...jane, lastName, title }, locations: [place, berlin] });
+    renderHeadline();
+    const name = await screen.findByTestId('portfolio.headline.name');
+    // The whole value is drawn, cut by the layout only.
+    expect(name).toHaveTextContent(`Jane ${lastName}`);
+    expect(name.props).toMatchObject({ numberOfLines: 2 });
+    expect(screen.getByTestId('portfolio.headline.title').props).toMatchObject({
+      numberOfLines: 2,
+    });
+    expect(await screen.findByText(place.fullName)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('portfolio.headline.share'));
+    expect(openShareProfileDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ fullName: `Jane ${lastName}` }),
+    );
+    fireEvent.press(screen.getByTestId('portfolio.headline.more'));
+    const sheet = within(await screen.findByTestId('portfolio.headline.contact_actions'));
+    expect(sheet.getByText('Block this contact')).toBeOnTheScreen();
+  });
+
   it('asks for the locations again on each return to the page, not on the first focus', async () => {
     let asked = 0;
     serveProfile();
