@@ -3,9 +3,20 @@ import type { ComponentType } from 'react';
 
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
-/** Starts crash reporting switched off: captured failures go nowhere until it is enabled. */
+import { scrubCrashReport } from './crashReportScrub';
+
+/**
+ * Starts crash reporting switched off: captured failures go nowhere until it is enabled. Once it
+ * is, every report is scrubbed of credentials, e-mail addresses and bodies before it leaves.
+ */
 export function initCrashReporting(): void {
-  Sentry.init({ dsn: getEnvVariable('SENTRY_DSN'), enabled: false, debug: false });
+  Sentry.init({
+    dsn: getEnvVariable('SENTRY_DSN'),
+    enabled: false,
+    debug: false,
+    sendDefaultPii: false,
+    beforeSend: scrubCrashReport,
+  });
 }
 
 /** Wraps the root component in the crash reporter's boundary. */

@@ -61,7 +61,9 @@ function finishRestoring() {
 
 describe('App', () => {
   it('starts crash reporting switched off, with the build-time address', () => {
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: '', enabled: false, debug: false });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: '', enabled: false, debug: false }),
+    );
   });
 
   it('gives the screens the store, the theme, the screen size and navigation', async () => {

@@ -168,7 +168,7 @@ describe('GroupLinksScreen', () => {
     expect(screen.queryByText('Link copied to clipboard!')).toBeNull();
   });
 
-  it('a link of another scheme opens only as a web page in the in-app browser', async () => {
+  it('a link of another scheme is never handed to the system; as a web page it is no address', async () => {
     renderDiscover(
       <>
         <GroupLinksScreen />
@@ -180,8 +180,9 @@ describe('GroupLinksScreen', () => {
       },
     );
     fireEvent.press(screen.getByText('javascript:alert(1)'));
-    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
-    expect(openBrowser.mock.calls[0][0]).toMatch(/^https:\/\//);
+    // "https://javascript:alert(1)" has no valid port: the in-app browser is not asked to load it.
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(openBrowser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 });
