@@ -5,3 +5,8 @@ export function keyActivation(
 ): object {
   return {};
 }
+
+/** How a toggle button tells screen readers it is on: the selected state on phones. */
+export function pressedState(pressed: boolean): object {
+  return { accessibilityState: { selected: pressed } };
+}

@@ -28,3 +28,8 @@ export function keyActivation(
     },
   };
 }
+
+/** How a toggle button tells screen readers it is on: aria-pressed in the browser. */
+export function pressedState(pressed: boolean): { 'aria-pressed': boolean } {
+  return { 'aria-pressed': pressed };
+}

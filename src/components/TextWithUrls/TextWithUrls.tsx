@@ -75,6 +75,7 @@ export default function TextWithUrls({
           <Text
             key={`${key}-${index}`}
             color="teal600"
+            accessibilityRole={press ? 'link' : undefined}
             onPress={press ? () => pushScreen(Routes.UserProfile, { userId }) : undefined}
           >
             @{fullName}
@@ -93,6 +94,7 @@ export default function TextWithUrls({
         key={index}
         color="cyanBlue"
         textDecorationLine="underline"
+        accessibilityRole={press ? 'link' : undefined}
         onPress={press ? onPress : undefined}
         onLongPress={copyOnLongPress(segment.text)}
       >
