@@ -26,8 +26,8 @@ const describe = (stop) => `${stop.role} "${stop.name.slice(0, 60)}" (${stop.tes
 
 /**
  * Presses Tab (Shift+Tab with `back`) until the focused stop matches `wanted` ({ testId, name,
- * role }, each a string for equality or a RegExp), and fails once focus leaves the page, comes
- * back to a stop it passed, or `max` presses went by.
+ * role }, each a string for equality or a RegExp), going round the page once, and fails once
+ * focus comes back to a stop it passed, leaves the page a second time, or `max` presses went by.
  */
 export async function tabTo(page, wanted, what, { back = false, max = 400 } = {}) {
   await page.evaluate(() => {
@@ -36,10 +36,17 @@ export async function tabTo(page, wanted, what, { back = false, max = 400 } = {}
   const matches = (value, want) =>
     want === undefined || (want instanceof RegExp ? want.test(value) : value === want);
   const passed = [];
+  // Past the last stop focus leaves the page, and the next press brings it back at the first.
+  let wrapped = false;
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const stop = await page.evaluate(focusedStop);
-    if (!stop) break;
+    if (!stop) {
+      if (wrapped) break;
+      wrapped = true;
+      passed.push('(the page’s end)');
+      continue;
+    }
     if (
       matches(stop.testId, wanted.testId) &&
       matches(stop.name, wanted.name) &&

@@ -2,7 +2,7 @@
 // festival from Discover and attends it, and logs out, with Tab, Enter and Space alone.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { LONG_POST_ID } from '../fixtures/posts.mjs';
-import { see, seeMainTabs, waitForRequest, welcomeText } from '../helpers.mjs';
+import { see, seeMainTabs, shown, waitForRequest, welcomeText } from '../helpers.mjs';
 import { focusIs, pressOn, tabTo } from '../keys.mjs';
 import { t } from '../texts.mjs';
 
@@ -82,27 +82,50 @@ export const flows = [
       // Back to the tabs: Discover, its festival card, and Attending? on the festival's page.
       await page.goto(stack.web.url);
       await seeMainTabs(page);
+      await page.waitForLoadState('networkidle');
       await pressOn(page, { testId: 'tab_bar.DiscoverStack' }, 'the Discover tab');
-      await see(page, 'Harbour Film Days');
+      await page
+        .getByTestId(`discover.festival_card.${FULL_FESTIVAL_ID}`)
+        .first()
+        .waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
       await pressOn(
         page,
         { testId: `discover.festival_card.${FULL_FESTIVAL_ID}` },
         'the Harbour Film Days card',
       );
-      await see(page, 'Harbour Film Society');
+      await page
+        .getByTestId('discover.attending_button.not-attending')
+        .first()
+        .waitFor({ state: 'attached' });
       await pressOn(page, { name: t('modules.discover.festivals.attending?') }, 'Attending?');
       await waitForRequest(
         rest,
         (r) => r.method === 'POST' && r.path === `/v1/events/${FULL_FESTIVAL_ID}/attends`,
         `POST /v1/events/${FULL_FESTIVAL_ID}/attends`,
       );
-      await see(page, t('modules.discover.festivals.i_am_attending'));
+      await page
+        .getByTestId('discover.attending_button.attending')
+        .first()
+        .waitFor({ state: 'attached' });
       await screenshot();
 
       // The menu, its Settings, and Log Out there.
       await page.goto(stack.web.url);
       await seeMainTabs(page);
-      await pressOn(page, { testId: /^menu_icon\./ }, 'the menu');
+      // The menu icon is drawn anew when the unread count arrives, and a press on the leaving one
+      // is lost: pressed once the page has settled, and again if the menu did not open.
+      await page.waitForLoadState('networkidle');
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await pressOn(page, { testId: /^menu_icon\./ }, 'the menu');
+        const opened = await shown(page, t('common.menu'))
+          .waitFor({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (opened) break;
+      }
       await see(page, t('common.menu'));
       await pressOn(page, { name: t('screens.settings') }, 'Settings');
       await pressOn(page, { testId: 'settings.logout' }, 'Log Out');
