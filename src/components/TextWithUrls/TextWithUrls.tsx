@@ -78,6 +78,7 @@ export default function TextWithUrls({
           <Text
             key={`${key}-${index}`}
             color="teal600"
+            accessibilityRole={press ? 'link' : undefined}
             onPress={press ? () => pushScreen(Routes.UserProfile, { userId }) : undefined}
           >
             @{fullName}
@@ -96,6 +97,7 @@ export default function TextWithUrls({
         key={index}
         color="cyanBlue"
         textDecorationLine="underline"
+        accessibilityRole={press ? 'link' : undefined}
         onPress={press ? onPress : undefined}
         onLongPress={copyOnLongPress(segment.text)}
       >
