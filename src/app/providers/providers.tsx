@@ -10,6 +10,7 @@ import { webLinking } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
 import { ThemeProvider } from '@/theme';
 
+import GetStreamProvider from './GetStreamProvider';
 import { BottomSheetModalProvider, GestureHandlerProvider } from './interactionProviders';
 
 function StoreProvider({ children }: PropsWithChildren) {
@@ -51,4 +52,5 @@ export const PROVIDERS = [
   SafeAreaProvider,
   BottomSheetModalProvider,
   NavigationProvider,
+  GetStreamProvider,
 ] as const;
