@@ -11,6 +11,7 @@ import { persistor, store } from '@/store';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { ThemeProvider } from '@/theme';
 
+import GetStreamProvider from './GetStreamProvider';
 import { BottomSheetModalProvider, GestureHandlerProvider } from './interactionProviders';
 
 function StoreProvider({ children }: PropsWithChildren) {
@@ -58,4 +59,5 @@ export const PROVIDERS = [
   SafeAreaProvider,
   BottomSheetModalProvider,
   NavigationProvider,
+  GetStreamProvider,
 ] as const;

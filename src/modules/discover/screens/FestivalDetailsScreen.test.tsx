@@ -185,7 +185,7 @@ describe('FestivalDetailsScreen', () => {
       expect(object.showShareSheet).toHaveBeenCalledWith(
         expect.objectContaining({ messageHeader: 'Harbour Film Days' }),
         expect.objectContaining({ tags: ['festival'] }),
-        { $deeplink_path: 'festivalDetails', eventId: '42' },
+        { $deeplink_path: 'festivalDetails', eventId: 42 },
       ),
     );
   });

@@ -131,6 +131,10 @@ describe('ContactsTab on the own profile', () => {
     await pressChip('Invitations (1)');
     expect(await screen.findByText('Firstc Lastc')).toBeOnTheScreen();
     expect(screen.getByText('Accept')).toBeOnTheScreen();
+    // 16 from the screen's sides, as on the Connection Requests screen.
+    expect(screen.getByTestId('connections.contact_requests.item_3')).toHaveStyle({
+      marginHorizontal: 16,
+    });
     await pressChip('Saved');
     expect(await screen.findByText('No saved contacts')).toBeOnTheScreen();
     await settleScreen(store);
@@ -229,6 +233,24 @@ describe('ContactsTab on another profile', () => {
       expect(screen.queryByTestId(`portfolio.contacts.contact.${id}.connect`)).toBeNull();
       expect(screen.queryByTestId(`portfolio.contacts.contact.${id}.message`)).toBeNull();
     });
+    await settleScreen(store);
+  });
+
+  it('leaves out rows without the other member, and shows the empty state when none is left', async () => {
+    const other = member('o');
+    const { fromUser: _dropped, ...senderless } = link(2, member('b'), other);
+    const { toUser: _gone, ...recipientless } = link(3, other, member('c'));
+    let rows = [link(1, other, member('a')), senderless, recipientless];
+    serveContacts({ confirmed: () => pagedList(rows) });
+    const first = renderTab({ userId: 'o', isPrivatePortfolio: false });
+    expect(await screen.findByText('Firsta Lasta')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^portfolio\.contacts\.contact\.[a-z]+$/)).toHaveLength(1);
+    await settleScreen(first.store);
+    first.unmount();
+
+    rows = [senderless, recipientless];
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
+    expect(await screen.findByText('No added contacts yet.')).toBeOnTheScreen();
     await settleScreen(store);
   });
 
