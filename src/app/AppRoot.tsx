@@ -11,6 +11,7 @@ import { store } from '@/store';
 import { sendPendingActionsOnLeave } from '@/services/sendOnLeave';
 import { onFontLoadError } from '@/theme';
 
+import AppErrorBoundary from './AppErrorBoundary';
 import { AppProviders } from './providers';
 import RootNavigator from './RootNavigator';
 
@@ -27,12 +28,15 @@ watchStoredSession({ heldTokens: () => store.getState().auth.tokens, endSession:
 sendPendingActionsOnLeave(captureException);
 
 export function App() {
+  // Outside the boundary: drawing the app afresh must not open the launch link a second time.
   useDeepLinking();
   return (
-    <AppProviders>
-      <RootNavigator />
-      <ToastRenderer />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        <RootNavigator />
+        <ToastRenderer />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 }
 

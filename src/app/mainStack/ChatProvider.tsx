@@ -1,15 +1,13 @@
 import type { PropsWithChildren } from 'react';
 
-import { chatTheme, type ChatClient } from '@/modules/chat';
+import type { ChatClient } from '@/modules/chat';
 
 type ChatKit = typeof import('stream-chat-react-native');
 
 let kit: ChatKit | undefined;
 
-/*
- * The chat UI kit is large: it is evaluated when the signed-in stack first renders, so the
- * welcome screen never pays for it.
- */
+// The kit's module is taken when the signed-in stack first renders (the overlays above have
+// evaluated it by then on a device).
 function chatKit(): ChatKit {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   kit ??= require('stream-chat-react-native') as ChatKit;
@@ -17,19 +15,13 @@ function chatKit(): ChatKit {
 }
 
 /**
- * Gives every chat screen below it the app's one chat client, the kit's overlays (message
- * actions, image gallery) above the signed-in screens, and the app's chat theme.
+ * Gives every chat screen below it the app's one chat client; the kit's overlays and the chat
+ * theme come from the top of the provider chain (`GetStreamProvider`).
  */
 export default function ChatProvider({
   client,
   children,
 }: PropsWithChildren<{ client: ChatClient }>) {
-  const { OverlayProvider, Chat } = chatKit();
-  return (
-    <OverlayProvider value={OVERLAY_VALUE}>
-      <Chat client={client}>{children}</Chat>
-    </OverlayProvider>
-  );
+  const { Chat } = chatKit();
+  return <Chat client={client}>{children}</Chat>;
 }
-
-const OVERLAY_VALUE = { style: chatTheme };

@@ -18,13 +18,13 @@ import {
 import {
   FlatList as RNFlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView as RNScrollView,
   type ScrollViewProps,
   SectionList as RNSectionList,
   type SectionListProps,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { FlashList as ShopifyFlashList, type FlashListProps } from '@shopify/flash-list';
@@ -50,9 +50,9 @@ type ContainerContext = {
   headerHeight: SharedValue<number>;
   top: SharedValue<number>;
   onScroll: (tab: string, y: number) => void;
-  /** Whether the header moves up with the scroll (the profile's does). */
-  scrollsAway: boolean;
-  setScrollsAway: (scrollsAway: boolean) => void;
+  /** How far the header moves up with the scroll (the profile's does); 0: it stays. */
+  scrollsAway: number;
+  setScrollsAway: (travel: number) => void;
 };
 
 const Context = createContext<ContainerContext | null>(null);
@@ -66,7 +66,6 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
     renderHeader,
     renderTabBar,
     initialTabName,
-    lazy,
     headerHeight: givenHeaderHeight,
     containerStyle,
     onIndexChange,
@@ -82,7 +81,7 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
   const scrollY = useSharedValue(0);
   const headerHeight = useSharedValue(givenHeaderHeight ?? 0);
   const top = useSharedValue(0);
-  const [scrollsAway, setScrollsAway] = useState(false);
+  const [scrollsAway, setScrollsAway] = useState(0);
 
   const focus = (name: string) => {
     const index = tabNames.indexOf(name);
@@ -135,7 +134,8 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
         {tabs.map((tab) => {
           const name = tab.props.name;
           const shown = name === focusedTab;
-          if (lazy && !shown && !visited.includes(name)) return null;
+          // A page mounts on its first visit: a hidden one would still fetch and page.
+          if (!shown && !visited.includes(name)) return null;
           return (
             <View key={name} style={shown ? { flex: 1 } : { display: 'none' }}>
               <TabNameContext.Provider value={name}>{tab.props.children}</TabNameContext.Provider>
@@ -157,31 +157,43 @@ function Lazy({ children }: { children: ReactElement; [option: string]: unknown 
 
 /**
  * Room at the end of a page for a header that moves up with the scroll. The page grows by what
- * the header gives up, so a page shorter than the window plus the header would have its scroll
- * pulled back by the browser, the header come down again, and so on: it is made that long.
+ * the header gives up, so a page too short to scroll that far would have its scroll pulled back
+ * by the browser, the header come down again, and so on. It is made just long enough: once the
+ * header has gone, the page (grown by the header's travel) can scroll the travel and no further.
  */
 function useRoomToScrollAway(
   onContentSizeChange?: ((width: number, height: number) => void) | null,
+  onLayout?: ((event: LayoutChangeEvent) => void) | null,
 ) {
   const context = useContext(Context);
-  const { height: windowHeight } = useWindowDimensions();
   const [room, setRoom] = useState(0);
   const roomNow = useRef(0);
-  const scrollsAway = context?.scrollsAway ?? false;
-  const onSize = (width: number, height: number) => {
-    onContentSizeChange?.(width, height);
-    if (!scrollsAway) return;
-    const content = height - roomNow.current;
-    const wanted = Math.max(
-      0,
-      Math.ceil(windowHeight + (context?.headerHeight.get() ?? 0) - content),
-    );
+  const content = useRef<number | undefined>(undefined);
+  const pageHeight = useRef<number | undefined>(undefined);
+  const travel = context?.scrollsAway ?? 0;
+  const update = () => {
+    if (!travel || content.current === undefined || pageHeight.current === undefined) return;
+    // The page's height once the header is gone: what it is now, plus what the header still has
+    // to give up.
+    const moved = Math.min(Math.max(context?.scrollY.get() ?? 0, 0), travel);
+    const fullHeight = pageHeight.current + travel - moved;
+    const wanted = Math.max(0, Math.ceil(fullHeight + travel - content.current));
     if (wanted === roomNow.current) return;
     roomNow.current = wanted;
     setRoom(wanted);
   };
-  const spacer = scrollsAway && room > 0 ? <View style={{ height: room }} /> : null;
-  return { onContentSizeChange: onSize, spacer };
+  const onSize = (width: number, height: number) => {
+    onContentSizeChange?.(width, height);
+    content.current = height - roomNow.current;
+    update();
+  };
+  const onPageLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    pageHeight.current = event.nativeEvent.layout.height;
+    update();
+  };
+  const spacer = travel && room > 0 ? <View style={{ height: room }} /> : null;
+  return { onContentSizeChange: onSize, onLayout: onPageLayout, spacer };
 }
 
 type Footer = ReactElement | ComponentType | null | undefined;
@@ -197,13 +209,16 @@ function withRoom(footer: Footer, spacer: ReactElement | null): ReactElement | n
   );
 }
 
-/** Says the header moves up with the focused page's scroll, so the pages leave room for it. */
-export function useHeaderScrollsAway(): void {
+/**
+ * Says the header moves up with the focused page's scroll, by at most `travel`, so the pages
+ * leave room for it.
+ */
+export function useHeaderScrollsAway(travel: number): void {
   const setScrollsAway = useContext(Context)?.setScrollsAway;
   useEffect(() => {
-    setScrollsAway?.(true);
-    return () => setScrollsAway?.(false);
-  }, [setScrollsAway]);
+    setScrollsAway?.(travel);
+    return () => setScrollsAway?.(0);
+  }, [setScrollsAway, travel]);
 }
 
 function useScrollReporter(onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
@@ -218,7 +233,10 @@ function useScrollReporter(onScroll?: (event: NativeSyntheticEvent<NativeScrollE
 const ScrollView = forwardRef<RNScrollView, ScrollViewProps & { children?: ReactNode }>(
   function ScrollView(props, ref) {
     const onScroll = useScrollReporter(props.onScroll);
-    const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+    const { onContentSizeChange, onLayout, spacer } = useRoomToScrollAway(
+      props.onContentSizeChange,
+      props.onLayout,
+    );
     return (
       <RNScrollView
         ref={ref}
@@ -226,6 +244,7 @@ const ScrollView = forwardRef<RNScrollView, ScrollViewProps & { children?: React
         {...props}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
       >
         {props.children}
         {spacer}
@@ -236,13 +255,17 @@ const ScrollView = forwardRef<RNScrollView, ScrollViewProps & { children?: React
 
 function FlatList<T>(props: FlatListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  const { onContentSizeChange, onLayout, spacer } = useRoomToScrollAway(
+    props.onContentSizeChange,
+    props.onLayout,
+  );
   return (
     <RNFlatList
       scrollEventThrottle={16}
       {...props}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
     />
   );
@@ -250,13 +273,17 @@ function FlatList<T>(props: FlatListProps<T>) {
 
 function SectionList<T>(props: SectionListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  const { onContentSizeChange, onLayout, spacer } = useRoomToScrollAway(
+    props.onContentSizeChange,
+    props.onLayout,
+  );
   return (
     <RNSectionList
       scrollEventThrottle={16}
       {...props}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
     />
   );
@@ -264,13 +291,17 @@ function SectionList<T>(props: SectionListProps<T>) {
 
 function FlashList<T>(props: FlashListProps<T>) {
   const onScroll = useScrollReporter(props.onScroll ?? undefined);
-  const { onContentSizeChange, spacer } = useRoomToScrollAway(props.onContentSizeChange);
+  const { onContentSizeChange, onLayout, spacer } = useRoomToScrollAway(
+    props.onContentSizeChange,
+    props.onLayout,
+  );
   return (
     <ShopifyFlashList
       scrollEventThrottle={16}
       {...props}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       ListFooterComponent={withRoom(props.ListFooterComponent, spacer)}
     />
   );

@@ -55,7 +55,7 @@ export type LinkContent = {
 export type LinkProperties = { feature?: string; tags?: string[] };
 
 /** Link data handed back when the link opens (`$deeplink_path`, ids, fall-back addresses). */
-export type LinkControlParams = Record<string, string>;
+export type LinkControlParams = Record<string, string | number>;
 
 async function createLinkObject({ canonicalIdentifier, title, imageUrl, metadata }: LinkContent) {
   return branch.createBranchUniversalObject(canonicalIdentifier, {

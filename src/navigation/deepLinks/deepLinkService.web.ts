@@ -55,7 +55,9 @@ export type {
 // The browser makes no short link: the link is the content's own web address.
 function webAddressOf(controlParams: LinkControlParams): string {
   const address = controlParams.$desktop_url;
-  if (!address) throw new Error(t('common.share_unavailable_in_browser'));
+  if (typeof address !== 'string' || !address) {
+    throw new Error(t('common.share_unavailable_in_browser'));
+  }
   return address;
 }
 

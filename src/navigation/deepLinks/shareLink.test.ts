@@ -5,7 +5,7 @@ import { shareLink } from './deepLinkService';
 const createObject = branch.createBranchUniversalObject as jest.Mock;
 
 describe('shareLink', () => {
-  it('builds the link object and opens the sheet with the tag and link data', async () => {
+  it('builds the link object and opens the sheet with the tag and link data, ids as given', async () => {
     await shareLink({
       canonicalIdentifier: 'festival',
       title: 'Harbour Film Days',
@@ -22,7 +22,8 @@ describe('shareLink', () => {
     expect(object.showShareSheet).toHaveBeenCalledWith(
       { messageHeader: 'Harbour Film Days', messageBody: 'Harbour Film Days' },
       { feature: 'share', tags: ['festival'] },
-      { $deeplink_path: 'festivalDetails', festivalId: '42' },
+      // The link data keeps the id a number: the service hands back what it was given.
+      { $deeplink_path: 'festivalDetails', festivalId: 42 },
     );
     expect(object.release).toHaveBeenCalled();
   });

@@ -12,9 +12,14 @@ export type ShareLinkContent = {
   params?: Record<string, string | number>;
 };
 
-/** The link data a shared link carries: the in-app path and, for one piece of content, its id. */
-export function shareLinkData({ deeplinkPath, params }: ShareLinkContent): Record<string, string> {
-  const data: Record<string, string> = { $deeplink_path: deeplinkPath };
-  for (const [key, value] of Object.entries(params ?? {})) data[key] = String(value);
-  return data;
+/**
+ * The link data a shared link carries: the in-app path and, for one piece of content, its id.
+ * Values go as they are: the service stores the link data as JSON and hands it back when the link
+ * opens, so a numeric id stays a number.
+ */
+export function shareLinkData({
+  deeplinkPath,
+  params,
+}: ShareLinkContent): Record<string, string | number> {
+  return { $deeplink_path: deeplinkPath, ...params };
 }

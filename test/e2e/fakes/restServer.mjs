@@ -124,8 +124,9 @@ const PEOPLE_SEARCHES = ['userControllerGetUsersV2', 'userControllerGetUsers'];
  * - members: [{email, user, impersonationPossible?}], `user` being the record of GET /v1/users;
  * - identify(claims): the e-mail of the member an access token belongs to (the fake pool knows);
  * - data: extra answers by operation name, each a value or a function
- *   ({query, queryLists, params, body, member, method, path}) => value (queryLists: every value of
- *   each query key, in order); a value made by reply(status, body)
+ *   ({query, queryLists, params, body, member, account, method, path}) => value (queryLists: every
+ *   value of each query key, in order; account: the signed-in account, member: whom it acts as);
+ *   a value made by reply(status, body)
  *   answers with that status.
  */
 export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
@@ -137,13 +138,18 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
   rememberPeople(members.map((member) => member.user));
   setCrowdPictures((id) => pictureUrl('person', id));
 
-  function memberOf(headers) {
+  /** The account the token belongs to, before any representation. */
+  function accountOf(headers) {
     const claims = claimsOf(headers.authorization);
     if (!claims || claims.token_use !== 'access' || claims.exp * 1000 <= Date.now()) return null;
     const email = identify?.(claims);
-    const member =
-      members.find((candidate) => candidate.email.toLowerCase() === email?.toLowerCase()) ?? null;
-    return representedBy(member, headers[REPRESENTED_HEADER]) ?? member;
+    return (
+      members.find((candidate) => candidate.email.toLowerCase() === email?.toLowerCase()) ?? null
+    );
+  }
+
+  function memberOf(headers, account = accountOf(headers)) {
+    return representedBy(account, headers[REPRESENTED_HEADER]) ?? account;
   }
 
   /** Whom an administrator acts as: only one who may represent others is answered as another. */
@@ -210,7 +216,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
           : { status: 404, body: { detail: 'User not found', message: 'Not Found' } };
       }
       case 'userControllerImpersonationPossible':
-        return signedIn({ impersonationPossible: Boolean(member?.impersonationPossible) });
+        // Asked of the account itself, whoever it represents.
+        return signedIn({
+          impersonationPossible: Boolean(request.account?.impersonationPossible),
+        });
       case 'userControllerAvailableUserForImpersonation':
         // A feature's fixtures may let some user names be represented.
         if (name in data) return fromData(name, request);
@@ -309,11 +318,13 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
       });
     }
 
-    const member = memberOf(req.headers);
+    const account = accountOf(req.headers);
+    const member = memberOf(req.headers, account);
     const params = paramsOf(operation, path);
     const served = operation
       ? answer(operation.name, {
           member,
+          account,
           query,
           queryLists,
           params,

@@ -26,7 +26,8 @@ const AXE_SOURCE = readFileSync(
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const IGNORED_RULES = new Set(['color-contrast']);
-const MAX_TAB_PRESSES = 60;
+// A walk this long has not come to the page's end: focus is held somewhere.
+const TAB_PRESSES_WITHOUT_END = 1500;
 
 async function injectAxe(page) {
   if (await page.evaluate(() => typeof window.axe === 'object')) return;
@@ -51,7 +52,7 @@ async function audit(page) {
 }
 
 /**
- * Presses Tab until focus comes back to where it started (or leaves the page) and returns the
+ * Presses Tab until focus leaves the page or comes back to a stop it passed, and returns the
  * stops that have no role or no accessible name, as computed by axe.
  */
 async function tabWalk(page) {
@@ -64,18 +65,19 @@ async function tabWalk(page) {
     start.id = 'a11y-walk-start';
     document.body.prepend(start);
     start.focus();
-    window.__a11yWalk = { first: null };
+    window.__a11yWalk = { seen: new WeakSet() };
   });
   const silent = [];
   let stops = 0;
-  for (let press = 0; press < MAX_TAB_PRESSES; press += 1) {
+  let ended = false;
+  for (let press = 0; press < TAB_PRESSES_WITHOUT_END; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
       if (!element || element === document.body) return { done: true };
       const walk = window.__a11yWalk;
-      if (walk.first === element) return { done: true };
-      walk.first ??= element;
+      if (walk.seen.has(element)) return { done: true };
+      walk.seen.add(element);
       const { axe } = window;
       axe.setup(document);
       try {
@@ -89,21 +91,60 @@ async function tabWalk(page) {
         axe.teardown();
       }
     });
-    if (stop.done) break;
+    if (stop.done) {
+      ended = true;
+      break;
+    }
     stops += 1;
     if (!stop.role || !stop.name) silent.push(stop);
   }
   await page.evaluate(() => document.getElementById('a11y-walk-start')?.remove());
+  if (!ended) {
+    throw new FlowError(
+      `after ${stops} Tab presses focus has neither left the page nor come round`,
+    );
+  }
   return { stops, silent };
+}
+
+/** Waits until the last answers have been drawn: the page has not changed for a run of frames. */
+async function pageAtRest(page) {
+  const rested = await page.evaluate(
+    ({ still, frames }) =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        let left = frames;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const step = () => {
+          quiet += 1;
+          left -= 1;
+          if (quiet >= still || left <= 0) {
+            observer.disconnect();
+            resolve(quiet >= still);
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { still: 20, frames: 900 },
+  );
+  if (!rested) throw new FlowError('the page did not come to rest');
 }
 
 /** Audits the screen and walks it; fails with everything found on it. */
 async function checkScreen(page, screen) {
   await page.waitForLoadState('networkidle');
-  // Let the last answers draw.
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   const violations = await audit(page);
   const { stops, silent } = await tabWalk(page);
+  console.log(`      ${screen}: ${stops} Tab stops`);
   const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
   const problems = [
     ...violations.map(

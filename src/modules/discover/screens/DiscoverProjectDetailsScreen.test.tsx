@@ -199,7 +199,7 @@ describe('DiscoverProjectDetailsScreen', () => {
       expect(object.showShareSheet).toHaveBeenCalledWith(
         expect.objectContaining({ messageHeader: 'Tidewater' }),
         expect.objectContaining({ tags: ['project'] }),
-        { $deeplink_path: 'discoverProjectDetails', projectId: '5' },
+        { $deeplink_path: 'discoverProjectDetails', projectId: 5 },
       ),
     );
   });

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import branch from 'react-native-branch';
 
 import type { EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
+import {
+  renderDiscover,
+  settleScreensAfterEach,
+  signedInStore,
+  untilRenderedSettle,
+} from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import FestivalDetailsScreen from './FestivalDetailsScreen';
@@ -180,7 +185,7 @@ describe('FestivalDetailsScreen', () => {
       expect(object.showShareSheet).toHaveBeenCalledWith(
         expect.objectContaining({ messageHeader: 'Harbour Film Days' }),
         expect.objectContaining({ tags: ['festival'] }),
-        { $deeplink_path: 'festivalDetails', eventId: '42' },
+        { $deeplink_path: 'festivalDetails', eventId: 42 },
       ),
     );
   });
@@ -226,7 +231,7 @@ describe('FestivalDetailsScreen', () => {
     expect(screen.getByTestId('route_echo')).toHaveTextContent(
       'MainTab {"screen":"DiscoverStack","params":{"screen":"Discover","params":{}}}',
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(requests).toEqual([]);
   });
 });

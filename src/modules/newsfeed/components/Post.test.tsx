@@ -497,7 +497,7 @@ describe('share', () => {
     const address = 'https://kestrova.test/post/1';
     expect(data).toEqual({
       $deeplink_path: 'postDetails',
-      postId: '1',
+      postId: 1,
       $ios_url: address,
       $android_url: address,
       $desktop_url: address,

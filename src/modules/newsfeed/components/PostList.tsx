@@ -26,11 +26,11 @@ export type PostListProps = {
 const END_REACHED_THRESHOLD = 0.5;
 const KEEP_OFFSET = { disabled: true };
 
-// Editorial items are keyed and recycled by their name, so a row is reused for its own kind.
+// Editorial items are keyed by their name and share one recycling type: a type of each kind
+// kept one card of every kind mounted far off-screen once it had been scrolled past.
 const keyExtractor = (item: FeedItem) =>
   isAdminPostItem(item) ? `admin_post_${item.adminPostName}` : String(item.id);
-const getItemType = (item: FeedItem) =>
-  isAdminPostItem(item) ? (item.adminPostName ?? 'admin_post') : 'post';
+const getItemType = (item: FeedItem) => (isAdminPostItem(item) ? 'admin_post' : 'post');
 const renderItem = ({ item }: { item: FeedItem }) =>
   isAdminPostItem(item) ? <AdminPost post={item} /> : <Post post={item} />;
 

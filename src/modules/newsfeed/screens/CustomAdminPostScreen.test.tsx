@@ -74,7 +74,7 @@ describe('CustomAdminPostScreen', () => {
       { title: 'Kestrova turns two', contentImageUrl: 'https://cdn.example.com/news.jpg' },
     ]);
     expect(sheet[1]).toEqual(expect.objectContaining({ tags: ['custom-post'] }));
-    expect(sheet[2]).toEqual({ $deeplink_path: 'customAdminPost', customPostId: '5' });
+    expect(sheet[2]).toEqual({ $deeplink_path: 'customAdminPost', customPostId: 5 });
   });
 
   it('a video without an image plays in the player and shares its still', async () => {

@@ -79,6 +79,14 @@ describe('NominationFormScreen', () => {
       },
       'This field is required',
     ],
+    [
+      'a name of blanks only',
+      () => {
+        fillRequired();
+        type('last_name', '   ');
+      },
+      'This field is required',
+    ],
   ])('%s shows its message and keeps Save disabled', async (_case, act_, message) => {
     renderForm();
     act_();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { AppNotification } from '@/api';
 import AppList from '@/components/AppList';
@@ -7,6 +7,7 @@ import InfiniteLoader from '@/components/AppList/InfiniteLoader';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { t } from '@/i18n';
+import { recordsOf } from '@/utils/records';
 
 import NotificationItem, { NOTIFICATION_ITEM_HEIGHT } from './NotificationItem';
 
@@ -28,13 +29,15 @@ const renderItem = ({ item }: { item: AppNotification }) => (
 const emptyList = <EmptyList icon="Bell" text={t('modules.notifications.no_notifications_yet')} />;
 
 export default function NotificationList({
-  notifications,
+  notifications: answered,
   isLoading,
   isFetching,
   isLoadingNextPage,
   onRefresh,
   onEndReached,
 }: NotificationListProps) {
+  // A notification the server sent as null is left out; the others show.
+  const notifications = useMemo(() => recordsOf(answered), [answered]);
   const handleEndReached = useCallback(() => onEndReached(), [onEndReached]);
   const refreshControl: RefreshSettings = { isFetching, onRefresh };
 

@@ -10,7 +10,7 @@ import { useHeaderScrollsAway } from '@/components/CollapsibleTabs/CollapsibleTa
  */
 export default function useHeadlineScrollAway() {
   const scrollY = useCurrentTabScrollY();
-  useHeaderScrollsAway();
+  useHeaderScrollsAway(MAX_HEADER_HEIGHT);
   return useAnimatedStyle(() => ({
     marginTop: -Math.min(Math.max(scrollY.get(), 0), MAX_HEADER_HEIGHT) || 0,
   }));

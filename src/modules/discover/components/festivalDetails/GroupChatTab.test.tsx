@@ -8,6 +8,7 @@ import {
 import { http, HttpResponse } from 'msw';
 import { createRef, type ReactElement } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
+import { useMessageInputContext } from 'stream-chat-react-native';
 
 import enhancedApi from '@/api';
 import { Tabs, type CollapsibleRef } from '@/components/CollapsibleTabs';
@@ -310,6 +311,31 @@ describe('GroupChatTab', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('No messages yet.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 'greys out and sends nothing'],
+    [false, 'sends'],
+  ])('the send button given disabled %s %s', async (disabled) => {
+    await render();
+    const sendMessage = jest.fn(async () => undefined);
+    jest.mocked(useMessageInputContext).mockReturnValue({ sendMessage } as never);
+    const Send = recordedKit.overrides?.SendButton as (props: {
+      disabled?: boolean;
+    }) => ReactElement;
+    plainRender(
+      <ThemeProvider theme={theme}>
+        <Send disabled={disabled} />
+      </ThemeProvider>,
+    );
+    const button = screen.getByTestId('chat.send_button');
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    expect(button).toHaveStyle({
+      backgroundColor: disabled ? theme.colors.grey : theme.colors.primary,
+    });
+    await act(async () => fireEvent.press(button));
+    expect(sendMessage).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it('an id that is no whole number takes no conversation', async () => {

@@ -189,7 +189,10 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
         <MessageAvatar {...props} onPressAvatar={openProfile} />
       ),
       AutoCompleteSuggestionItem: AutoSuggestionListItem,
-      SendButton: () => <AppSendButton onSendMessageSuccess={scrollToBottom} />,
+      // The kit says when there is nothing to send: the button greys out then.
+      SendButton: ({ disabled }: { disabled?: boolean }) => (
+        <AppSendButton disabled={disabled} onSendMessageSuccess={scrollToBottom} />
+      ),
       EmptyStateIndicator: EmptyGroupChat,
       ScrollToBottomButton: NoScrollToBottomButton,
     }),

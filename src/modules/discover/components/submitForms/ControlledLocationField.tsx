@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LocationMatch } from '@/api';
 import { BottomSheetModal, type BottomSheetRef } from '@/components/BottomSheet';
 import Box from '@/components/Box';
+import Condition from '@/components/Condition';
 import Loader from '@/components/Loader';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
@@ -74,27 +75,30 @@ export default function ControlledLocationField<TValues extends FieldValues>({
       <Text variant="body1" mb="8">
         {t('modules.portfolio.locations.location_optional')}
       </Text>
-      {place ? (
-        <Pill
-          testID="discover.location_field.chosen"
-          text={place.matchingFullName ?? ''}
-          onClose={() => field.onChange(null)}
-        />
-      ) : (
-        <Pressable
-          testID="discover.location_field.add"
-          alignSelf="flex-start"
-          hitSlop={ADD_HIT_SLOP}
-          onPress={() => {
-            dismissKeyboard();
-            sheetRef.current?.present();
-          }}
-        >
-          <Text variant="body1" color="primary">
-            {`+ ${t('modules.portfolio.locations.add_location')}`}
-          </Text>
-        </Pressable>
-      )}
+      <Condition>
+        <Condition.If isTrue={place}>
+          <Pill
+            testID="discover.location_field.chosen"
+            text={place?.matchingFullName ?? ''}
+            onClose={() => field.onChange(null)}
+          />
+        </Condition.If>
+        <Condition.Else>
+          <Pressable
+            testID="discover.location_field.add"
+            alignSelf="flex-start"
+            hitSlop={ADD_HIT_SLOP}
+            onPress={() => {
+              dismissKeyboard();
+              sheetRef.current?.present();
+            }}
+          >
+            <Text variant="body1" color="primary">
+              {`+ ${t('modules.portfolio.locations.add_location')}`}
+            </Text>
+          </Pressable>
+        </Condition.Else>
+      </Condition>
       <BottomSheetModal bottomSheetRef={sheetRef} snapPoints={SNAP_POINTS}>
         <Box flex={1} px="16" pt="8">
           <Box mb="12">

@@ -29,6 +29,7 @@ export default function SelectedUsersList({
         <Pill
           testID={`${testID}.chip.${item.id}`}
           text={getUserFullName(item)}
+          variant="light"
           onClose={() => onRemoveUser(item.id)}
         />
       </Box>

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 import { settleScreen } from '@test/settleRenders';
 
@@ -131,6 +131,10 @@ describe('ContactsTab on the own profile', () => {
     await pressChip('Invitations (1)');
     expect(await screen.findByText('Firstc Lastc')).toBeOnTheScreen();
     expect(screen.getByText('Accept')).toBeOnTheScreen();
+    // 16 from the screen's sides, as on the Connection Requests screen.
+    expect(screen.getByTestId('connections.contact_requests.item_3')).toHaveStyle({
+      marginHorizontal: 16,
+    });
     await pressChip('Saved');
     expect(await screen.findByText('No saved contacts')).toBeOnTheScreen();
     await settleScreen(store);
@@ -232,6 +236,24 @@ describe('ContactsTab on another profile', () => {
     await settleScreen(store);
   });
 
+  it('leaves out rows without the other member, and shows the empty state when none is left', async () => {
+    const other = member('o');
+    const { fromUser: _dropped, ...senderless } = link(2, member('b'), other);
+    const { toUser: _gone, ...recipientless } = link(3, other, member('c'));
+    let rows = [link(1, other, member('a')), senderless, recipientless];
+    serveContacts({ confirmed: () => pagedList(rows) });
+    const first = renderTab({ userId: 'o', isPrivatePortfolio: false });
+    expect(await screen.findByText('Firsta Lasta')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^portfolio\.contacts\.contact\.[a-z]+$/)).toHaveLength(1);
+    await settleScreen(first.store);
+    first.unmount();
+
+    rows = [senderless, recipientless];
+    const { store } = renderTab({ userId: 'o', isPrivatePortfolio: false });
+    expect(await screen.findByText('No added contacts yet.')).toBeOnTheScreen();
+    await settleScreen(store);
+  });
+
   it('connects from a row without a note and turns the pill to Message', async () => {
     const other = member('o');
     const sent = serveContacts({
@@ -287,7 +309,7 @@ describe('ContactsTab on another profile', () => {
     // The last page is in: the end of the list asks for nothing more.
     await waitFor(() => expect(screen.queryByTestId('infinite_loader')).toBeNull());
     fireEvent(screen.getByTestId('portfolio.contacts.list'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(pages()).toEqual(['1/15', '2/15']);
     await settleScreen(store);
   });

@@ -60,6 +60,9 @@ const LISTS: Record<
   },
 };
 
+/** The request rows leave 16 at the sides, as on the Connection Requests screen. */
+const INVITATION_ROW_SPACING = { mx: '16' } as const;
+
 const TabFlashList = tabList<Row>();
 const keyExtractor = (row: Row) => String(row.id);
 
@@ -76,6 +79,15 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
   const saved = useSavedContactsQuery({ isPrivatePortfolio });
   const list = listType === 'saved' ? saved : listType === 'received' ? received : confirmed;
   const { handleConnectedSuccessfully } = confirmed;
+  // A connection that carries no member to show is left out, so that a list of only such rows
+  // shows its empty state rather than a blank page.
+  const rows = useMemo<Row[]>(() => {
+    if (listType === 'saved') return list.currentData as Row[];
+    const connections = list.currentData as Connection[];
+    return connections.filter((connection) =>
+      listType === 'received' ? connection.fromUser : getOtherParty(connection, userId),
+    );
+  }, [list.currentData, listType, userId]);
 
   const openProfile = useCallback(
     (memberId: Id) => navigation.push(Routes.UserProfile, { userId: memberId }),
@@ -108,6 +120,7 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
             message={connection.message ?? undefined}
             user={connection.fromUser}
             isFirstItem={isFirstItem}
+            containerProps={INVITATION_ROW_SPACING}
           />
         );
       }
@@ -140,7 +153,7 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
   // Focusing the tab again once it holds rows lets the header settle over them.
   const focusedTab = useFocusedTab();
   const contactsTabName = portfolioTabs.contacts;
-  const hasItems = list.currentData.length > 0;
+  const hasItems = rows.length > 0;
   useEffect(() => {
     if (focusedTab !== contactsTabName || !hasItems) return undefined;
     const timer = setTimeout(() => jumpToTab(contactsTabName), CONTACTS_REFOCUS_DELAY_MS);
@@ -175,7 +188,7 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
     <AppList
       testID="portfolio.contacts.list"
       ListComponent={TabFlashList}
-      data={list.currentData as Row[]}
+      data={rows}
       extraData={listType}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

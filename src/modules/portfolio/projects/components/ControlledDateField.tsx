@@ -112,6 +112,8 @@ export default function ControlledDateField({
       <BottomSheetModal
         bottomSheetRef={sheetRef}
         snapPoints={SNAP_POINTS}
+        // The sheet is the window's height, the picker at its foot: not the height of the picker.
+        enableDynamicSizing={false}
         backgroundStyle={TRANSPARENT}
         handleComponent={null}
       >
