@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { initCrashReporting } from './crashReporting';
+import { captureMessage, initCrashReporting } from './crashReporting';
 import { scrubCrashReport } from './crashReportScrub';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.c2lnbmF0dXJlLXRleHQ';
@@ -59,6 +59,7 @@ function reportOfFailedRequest(): ErrorEvent {
 describe('crash reports', () => {
   it('are started with the scrubber as their last step before sending', () => {
     initCrashReporting();
+    captureMessage('first report');
 
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ beforeSend: scrubCrashReport, enabled: false }),

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
+import { captureMessage } from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 
 import { App } from './App';
@@ -60,10 +61,14 @@ function finishRestoring() {
 }
 
 describe('App', () => {
-  it('starts crash reporting switched off, with the build-time address', () => {
+  it('starts crash reporting switched off, with the build-time address, at its first report', () => {
+    expect(Sentry.init).not.toHaveBeenCalled();
+    captureMessage('first report');
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: '', enabled: false, debug: false }),
     );
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('first report');
   });
 
   it('gives the screens the store, the theme, the screen size and navigation', async () => {
