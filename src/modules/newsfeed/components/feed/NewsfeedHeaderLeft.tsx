@@ -44,9 +44,10 @@ export default function NewsfeedHeaderLeft() {
   const navigation = useAppNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { currentUserId } = useCurrentUser();
+  // Until the member's record is in there is no id to ask with.
   const { data } = useGroupControllerGetGroupsWhereMemberQuery(
     { userId: currentUserId ?? '' },
-    { refetchOnMountOrArgChange: true, refetchOnFocus: true },
+    { refetchOnMountOrArgChange: true, refetchOnFocus: true, skip: !currentUserId },
   );
   const groups = groupsOf(data);
   const sheetRef = useRef<BottomSheetRef>(null);
