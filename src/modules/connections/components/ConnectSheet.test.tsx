@@ -46,9 +46,9 @@ function setup({ userId, status = 200 }: { userId?: string; status?: number } = 
 const note = () => screen.getByTestId('connections.connect_sheet.note');
 const send = () => fireEvent.press(screen.getByTestId('connections.connect_sheet.send'));
 
+/** Back to the real clock: the request the window let out is answered on it; the checks wait. */
 async function flushRealTimers() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => jest.useRealTimers());
 }
 
 describe('ConnectSheet', () => {
