@@ -69,7 +69,9 @@ export default function FestivalDetailsHeader({
             iconProps={{ width: 20, height: 20 }}
           />
           {festival.organization?.title ? (
-            <Text variant="body3_semiBold">{festival.organization.title}</Text>
+            <Text variant="body3_semiBold" numberOfLines={1}>
+              {festival.organization.title}
+            </Text>
           ) : null}
           <Box flexDirection="row" flexWrap="wrap" alignItems="center">
             {festival.startDate ? (
