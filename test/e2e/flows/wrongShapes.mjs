@@ -5,23 +5,26 @@ import {
   longNameMember,
   NUMBER_TEXT,
   SOUND_POSTS,
+  WRONG_AUTHOR_TEXT,
 } from '../fixtures/wrongShapes.mjs';
 import { byTestId, check, scrollUntilDrawn, see, shown, signIn } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 export const flows = [
   {
-    name: 'a Home feed with posts of the wrong shape shows them among the others, no page error',
+    name: 'a Home feed with posts of the wrong shape shows the rest of the feed, no page error',
     async run({ page, stack, pageErrors, screenshot }) {
       await signIn(page, stack, brokenFeedViewer);
       await see(page, SOUND_POSTS[0]);
+      // A null media or comment is drawn around.
       await see(page, 'A post whose first media is null.');
-      // Down the feed, each in its turn: the list draws the rows that come into view.
-      for (const text of [String(NUMBER_TEXT), '7 Seven', 'A post with a null comment.']) {
-        await scrollUntilDrawn(page, shown(page, text), `"${text}"`);
-      }
+      await scrollUntilDrawn(page, shown(page, 'A post with a null comment.'), 'the null comment');
       await scrollUntilDrawn(page, shown(page, SOUND_POSTS[1]), 'the last sound post');
       await screenshot();
+      // A post with a field of the wrong type does not fit the contract: it is left out.
+      for (const text of [String(NUMBER_TEXT), WRONG_AUTHOR_TEXT]) {
+        check((await page.getByText(text, { exact: true }).count()) === 0, `"${text}" is drawn`);
+      }
       check(pageErrors.length === 0, `the page threw: ${pageErrors.join('; ')}`);
     },
   },

@@ -16,7 +16,7 @@ function setup({ userId, status = 200 }: { userId?: string; status?: number } = 
     http.post(apiUrl('/v1/users/connect'), async ({ request }) => {
       sent.push({ body: await request.json() });
       return status === 200
-        ? HttpResponse.json({ id: 5, toUserId: 42, connectionStatusId: 'REQUESTED' })
+        ? HttpResponse.json({ id: 5, toUserId: '42', connectionStatusId: 'REQUESTED' })
         : HttpResponse.json({ detail: 'Already connected' }, { status });
     }),
   );
