@@ -38,7 +38,7 @@ export default function FestivalDetailsHeader({
   isFromDeeplink,
 }: FestivalDetailsHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const { headerStyle, barStyle } = useFestivalHeaderAnimations();
+  const { headerStyle, barStyle, isCollapsed } = useFestivalHeaderAnimations();
   const isDisabled = getHasFestivalEnded(festival);
   const coverHeight = FESTIVAL_COVER_HEIGHT + top;
 
@@ -124,7 +124,12 @@ export default function FestivalDetailsHeader({
           </Box>
         </Box>
       </AnimatedBox>
-      <ScrollingHeader title={festival.title} isDisabled={isDisabled} animatedStyle={barStyle} />
+      <ScrollingHeader
+        title={festival.title}
+        isDisabled={isDisabled}
+        animatedStyle={barStyle}
+        shown={isCollapsed}
+      />
     </Box>
   );
 }
