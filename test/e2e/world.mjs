@@ -25,9 +25,17 @@ const freshSession = () => ({
 
 let session = freshSession();
 
+const sessionResets = new Set();
+
+/** Has `reset` run with every reset of the session: a fixture's own changes are kept as long. */
+export function onSessionReset(reset) {
+  sessionResets.add(reset);
+}
+
 /** Forgets what the members changed; what the fake has shown stays known. */
 export function resetSession() {
   session = freshSession();
+  for (const reset of sessionResets) reset();
 }
 
 const key = (id) => String(id);
