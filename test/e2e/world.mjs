@@ -168,10 +168,23 @@ export function sendConnection(fromUserId, toUserId, message) {
   return record;
 }
 
-/** The sent request's fields on the record of the member it went to. */
+/** The demo's standing connections with the signed-in member, by the other member's id. */
+const standingConnections = new Map();
+
+/** Makes a connection with `userId` known, so that their record shows it (connected, Pending). */
+export function setStandingConnection(userId, record) {
+  standingConnections.set(key(userId), record);
+  connectionRecords.set(key(record.id), record);
+}
+
+/** The connection's fields on the other member's record: one sent this session, else the demo's. */
 function connectionFieldsOf(userId) {
   const sent = session.sentConnections.get(key(userId));
-  return sent ? { connection: sent } : {};
+  if (sent) return { connection: sent };
+  const standing = standingConnections.get(key(userId));
+  if (!standing) return {};
+  const record = connectionById(standing.id) ?? standing;
+  return { connection: record, connectedWithMe: record.connectionStatusId === 'CONFIRMED' };
 }
 
 /** A member record as its viewer sees it, with a request sent this session. */
