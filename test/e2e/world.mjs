@@ -431,3 +431,55 @@ export function postsOfSession(posts) {
       return edited ? { ...post, ...edited, createdDate: post.createdDate } : post;
     });
 }
+
+// --- festival attendance: one answer for every card that shows a festival ------------------
+
+/** `${memberId}:${festivalId}` of every attendance the server holds. */
+const attendance = new Set();
+
+export function setAttendance(memberId, festivalId, on) {
+  const entry = `${key(memberId)}:${key(festivalId)}`;
+  if (on) attendance.add(entry);
+  else attendance.delete(entry);
+}
+
+export const attendsFestival = (memberId, festivalId) =>
+  attendance.has(`${key(memberId)}:${key(festivalId)}`);
+
+const isFestival = (value) =>
+  value.eventType === 'FESTIVAL' && value.id !== undefined && value.id !== null;
+
+/**
+ * An answer with every festival in it showing the viewer's attendance as the server holds it
+ * (a group's or Home's card as the festival's own page). `value` is changed in place.
+ */
+export function withLiveAttendance(value, viewer, depth = 0) {
+  if (!value || typeof value !== 'object' || !viewer || depth > 10) return value;
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => {
+      value[index] = withLiveAttendance(item, viewer, depth + 1);
+    });
+    return value;
+  }
+  let out = value;
+  if (isFestival(value) && 'attending' in value) {
+    const attending = attendsFestival(viewer.id, value.id);
+    const others = (Array.isArray(value.attendees) ? value.attendees : []).filter(
+      (user) => key(user?.id) !== key(viewer.id),
+    );
+    const listed = Array.isArray(value.attendees) ? value.attendees.length : 0;
+    const attendees = attending ? [...others, viewer] : others;
+    out = {
+      ...value,
+      attending,
+      attendees,
+      totalAttendances:
+        Math.max(0, (Number(value.totalAttendances) || 0) - listed) + attendees.length,
+    };
+  }
+  for (const [field, child] of Object.entries(out)) {
+    if (child && typeof child === 'object')
+      out[field] = withLiveAttendance(child, viewer, depth + 1);
+  }
+  return out;
+}
