@@ -90,10 +90,16 @@ describe('browser addresses', () => {
     },
   );
 
-  it('opens the start of the shown stack at the first page and at addresses it does not know', () => {
+  it('opens the start of the shown stack at the first page', () => {
     expect(namesOf(toState('/'))).toEqual(['main', 'MainTab', 'NewsfeedStack', 'Newsfeed']);
-    expect(toState('/no/such/page')).toBeUndefined();
   });
+
+  it.each(['/no/such/page', '/postDetail/12', '/home/nowhere'])(
+    '%s, an address it does not know, opens the not-found page',
+    (path) => {
+      expect(namesOf(toState(path)).at(-1)).toBe('NotFound');
+    },
+  );
 
   it.each([
     [tab('NewsfeedStack', [{ name: 'Newsfeed' }]), '/'],
