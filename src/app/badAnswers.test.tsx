@@ -203,20 +203,25 @@ const emptyAnswers = () =>
 describe('screens fed answers that break the contract', () => {
   it.each(CASES)('$name draws its content or its error state', async ({ sound, serve, render }) => {
     const printed = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-    await fc.assert(
-      fc.asyncProperty(brokenAnswer(sound), async (answer) => {
-        server.resetHandlers();
-        emptyAnswers();
-        serve(answer);
-        const store = signedInStore();
-        render(store);
-        await untilScreenSettles(store);
-        expect(screen.toJSON()).not.toBeNull();
-        for (const spy of printed) expect(spy).not.toHaveBeenCalled();
-        screen.unmount();
-        store.dispatch(enhancedApi.util.resetApiState());
-      }),
-      { seed: SEED, numRuns: RUNS, endOnFailure: true },
-    );
+    try {
+      await fc.assert(
+        fc.asyncProperty(brokenAnswer(sound), async (answer) => {
+          server.resetHandlers();
+          emptyAnswers();
+          serve(answer);
+          const store = signedInStore();
+          render(store);
+          await untilScreenSettles(store);
+          expect(screen.toJSON()).not.toBeNull();
+          for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+          screen.unmount();
+          store.dispatch(enhancedApi.util.resetApiState());
+        }),
+        { seed: SEED, numRuns: RUNS, endOnFailure: true },
+      );
+    } finally {
+      // The spies only watch: each case's print would fail it by name, not the next test.
+      printed.forEach((spy) => spy.mockRestore());
+    }
   });
 });
