@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -31,14 +32,39 @@ const config: ToastConfig = {
   error: renderToast,
 };
 
+// Whether a toast is up: without one the layer takes no space, so it lies over no text (a checker
+// of contrast reads the text under a full-screen layer as covered).
+let showing = 0;
+let shown = false;
+const watchers = new Set<() => void>();
+const setShown = (value: boolean) => {
+  if (shown === value) return;
+  shown = value;
+  watchers.forEach((watcher) => watcher());
+};
+const watchShown = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+const readShown = () => shown;
+
 /**
  * The one toast host, mounted once above every screen. A put-away toast waits below the screen's
  * bottom edge: its own clipping layer keeps it there, so the app's frame gets no content past its
  * edge that a browser could scroll into view (sliding every screen up under the page's top).
  */
 function ToastHost() {
+  const up = useSyncExternalStore(watchShown, readShown);
+  // A host that goes takes its toast along.
+  useEffect(() => () => setShown(false), []);
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
+    <View
+      testID="toast.layer"
+      pointerEvents="box-none"
+      style={[up ? StyleSheet.absoluteFill : styles.collapsed, styles.clip]}
+    >
       <Toast
         config={config}
         position="bottom"
@@ -52,6 +78,7 @@ function ToastHost() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  collapsed: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
 });
 
 // The caller's options go beneath the text and the kind, so they can change neither. The toast
@@ -59,7 +86,19 @@ const styles = StyleSheet.create({
 // when that comes in the moment the old one ends (an undoable action that fails at once).
 const show = (type: ToastKind) => (text?: string, options?: ToastOptions) => {
   Toast.hide();
-  Toast.show({ ...options, text1: text ?? '', type });
+  showing += 1;
+  const mine = showing;
+  setShown(true);
+  Toast.show({
+    ...options,
+    text1: text ?? '',
+    type,
+    // The toast before ends after this one has come: only the last one's end folds the layer.
+    onHide: () => {
+      options?.onHide?.();
+      if (mine === showing) setShown(false);
+    },
+  });
 };
 
 const ToastRenderer = Object.assign(ToastHost, {

@@ -37,19 +37,39 @@ async function injectAxe(page) {
 
 const describeNode = (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
 
-/** The critical and serious findings of axe on the page as it stands. */
+/**
+ * The critical and serious findings of axe on the page as it stands, and its colour contrast as a
+ * figure: the texts below their ratio (the lowest ratio among them) and those it could not judge.
+ */
 async function audit(page) {
   await injectAxe(page);
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, html }) => ({ target, html })),
-    }));
+  const { violations, contrast } = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations', 'incomplete'],
+    });
+    const contrastOf = (list) => list.find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
+    const below = contrastOf(result.violations);
+    const ratios = below
+      .map((node) => node.any[0]?.data?.contrastRatio)
+      .filter((ratio) => typeof ratio === 'number');
+    return {
+      violations: result.violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, html }) => ({ target, html })),
+      })),
+      contrast: {
+        below: below.length,
+        lowest: ratios.length ? Math.min(...ratios) : null,
+        unjudged: contrastOf(result.incomplete).length,
+      },
+    };
   });
-  return violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id));
+  return {
+    violations: violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id)),
+    contrast,
+  };
 }
 
 /**
@@ -143,9 +163,12 @@ async function pageAtRest(page) {
 async function checkScreen(page, screen) {
   await page.waitForLoadState('networkidle');
   await pageAtRest(page);
-  const violations = await audit(page);
+  const { violations, contrast } = await audit(page);
   const { stops, silent } = await tabWalk(page);
-  console.log(`      ${screen}: ${stops} Tab stops`);
+  const lowest = contrast.lowest === null ? '' : `, lowest ${contrast.lowest}:1`;
+  console.log(
+    `      ${screen}: ${stops} Tab stops; contrast: ${contrast.below} texts below their ratio${lowest}, ${contrast.unjudged} not judged`,
+  );
   const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
   const problems = [
     ...violations.map(
