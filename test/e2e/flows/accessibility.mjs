@@ -25,6 +25,18 @@ const AXE_SOURCE = readFileSync(
   'utf8',
 );
 
+// Screens with a title of their own (the welcome screen shows only the logo and its line).
+const HEADED_SCREENS = new Set([
+  'the login screen',
+  'Home',
+  'a post',
+  'Discover',
+  'a festival',
+  'the own profile',
+  'the menu',
+  'settings',
+  'the composer',
+]);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const IGNORED_RULES = new Set(['color-contrast']);
 // A walk this long has not come to the page's end: focus is held somewhere.
@@ -170,6 +182,9 @@ async function checkScreen(page, screen) {
     `      ${screen}: ${stops} Tab stops; contrast: ${contrast.below} texts below their ratio${lowest}, ${contrast.unjudged} not judged`,
   );
   const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
+  const hasHeading = await page.evaluate(
+    () => document.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') !== null,
+  );
   const problems = [
     ...violations.map(
       (v) =>
@@ -179,6 +194,7 @@ async function checkScreen(page, screen) {
     ),
     ...silent.map((s) => `focus stop without ${s.role ? 'a name' : 'a role'}: ${s.what}`),
     ...(hasMain ? [] : ['no element marks the main region']),
+    ...(hasHeading || !HEADED_SCREENS.has(screen) ? [] : ['no heading marks the screen’s title']),
     ...(stops === 0 ? ['the Tab key reaches nothing'] : []),
   ];
   if (problems.length) {

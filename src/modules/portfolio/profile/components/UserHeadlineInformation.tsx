@@ -24,7 +24,7 @@ function UserHeadlineInformation({
 }: UserHeadlineInformationProps) {
   return (
     <Box>
-      <Text testID="portfolio.headline.name" variant="h1" color="white">
+      <Text testID="portfolio.headline.name" variant="h1" color="white" accessibilityRole="header">
         {fullName}
       </Text>
       <Text testID="portfolio.headline.title" variant="body3_semiBold" color="white">
