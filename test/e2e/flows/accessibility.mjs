@@ -352,6 +352,65 @@ const sheetFlows = [
   },
 ];
 
+/** In the page: how the focused element and its box look, for telling focus from no focus. */
+const focusLook = () => {
+  const element = document.activeElement;
+  const looks = (node) => {
+    const style = getComputedStyle(node);
+    return [
+      // An outline of style none is not drawn, whatever its width and colour.
+      style.outlineStyle === 'none'
+        ? 'none'
+        : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      style.boxShadow,
+      style.borderColor,
+      style.borderWidth,
+      style.backgroundColor,
+    ].join('|');
+  };
+  // The field or the box drawn around it may show it.
+  return [element, element.parentElement].map(looks).join(' / ');
+};
+
+const focusRingFlows = [
+  {
+    name: 'accessibility: the composer’s text field shows when it has focus',
+    async run({ page, stack, member }) {
+      await signIn(page, stack, member);
+      await seeMainTabs(page);
+      await byTestId(page, 'tab_bar.CreatePostButton').click();
+      await see(page, t('screens.create_post'));
+      await tabTo(page, { testId: 'newsfeed.create_post.text' }, 'the text field');
+      const focused = await page.evaluate(focusLook);
+      await page.evaluate(() => {
+        const field = document.activeElement;
+        field.blur();
+        window.__lookedAt = field;
+      });
+      const resting = await page.evaluate(() => {
+        const field = window.__lookedAt;
+        const looks = (node) => {
+          const style = getComputedStyle(node);
+          return [
+            // An outline of style none is not drawn, whatever its width and colour.
+            style.outlineStyle === 'none'
+              ? 'none'
+              : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+            style.boxShadow,
+            style.borderColor,
+            style.borderWidth,
+            style.backgroundColor,
+          ].join('|');
+        };
+        return [field, field.parentElement].map(looks).join(' / ');
+      });
+      if (focused === resting) {
+        throw new FlowError(`the text field looks the same with focus and without: ${focused}`);
+      }
+    },
+  },
+];
+
 const overlayFlows = [
   {
     name: 'accessibility: Discover’s search overlay keeps the covered sections out of the walk and closes on Escape',
@@ -415,4 +474,5 @@ export const flows = [
   })),
   ...sheetFlows,
   ...overlayFlows,
+  ...focusRingFlows,
 ];
