@@ -5,6 +5,7 @@ import { SafeAreaProvider as InsetsProvider } from 'react-native-safe-area-conte
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { focusScreenTitle } from '@/navigation/focusScreenTitle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webLinking } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
@@ -37,6 +38,7 @@ export function NavigationProvider({ children }: PropsWithChildren) {
       navigationInChildEnabled
       linking={Platform.OS === 'web' ? webLinking : undefined}
       documentTitle={NO_TITLES}
+      onStateChange={focusScreenTitle}
     >
       {children}
     </NavigationContainer>
