@@ -13,19 +13,32 @@ const inSight = (element: Element) =>
  */
 export function focusScreenTitle() {
   let left = FRAMES_FOR_TITLE;
+  // Once the member has moved focus themselves, the title waits no longer.
+  let moved = false;
+  const onFocusIn = () => {
+    moved = true;
+  };
+  document.addEventListener('focusin', onFocusIn, { once: true });
+  const stop = () => document.removeEventListener('focusin', onFocusIn);
   const step = () => {
+    if (moved) return;
     const current = document.activeElement;
-    if (current && current !== document.body && inSight(current)) return;
+    if (current && current !== document.body && inSight(current)) {
+      stop();
+      return;
+    }
     const title = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
       inSight,
     );
     if (title) {
+      stop();
       if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
       title.focus({ preventScroll: true });
       return;
     }
     left -= 1;
     if (left > 0) requestAnimationFrame(step);
+    else stop();
   };
   requestAnimationFrame(step);
 }
