@@ -84,7 +84,10 @@ export async function focusIs(page, wanted, what, { timeout = WAIT_MS } = {}) {
           ? wanted.testId.test(last.testId)
           : last.testId === wanted.testId)) &&
       (wanted.name === undefined ||
-        (wanted.name instanceof RegExp ? wanted.name.test(last.name) : last.name === wanted.name));
+        (wanted.name instanceof RegExp
+          ? wanted.name.test(last.name)
+          : last.name === wanted.name)) &&
+      (wanted.role === undefined || last.role === wanted.role);
     if (ok) return last;
     if (Date.now() > deadline) break;
     await page.waitForTimeout(50);

@@ -5,6 +5,7 @@ import { SafeAreaProvider as InsetsProvider } from 'react-native-safe-area-conte
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { focusScreenTitle } from '@/navigation/focusScreenTitle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webLinkingFor } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
@@ -45,6 +46,7 @@ export function NavigationProvider({ children }: PropsWithChildren) {
       navigationInChildEnabled
       linking={webLinking}
       documentTitle={NO_TITLES}
+      onStateChange={focusScreenTitle}
     >
       {children}
     </NavigationContainer>

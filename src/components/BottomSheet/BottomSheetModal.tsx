@@ -37,6 +37,8 @@ export type BottomSheetModalProps = Omit<
   backdropPressBehavior?: BackdropPressBehavior;
   /** What screen readers call the sheet when it shows its title in its content, not as `title`. */
   dialogLabel?: string;
+  /** What Escape does in a browser where a pan cannot close the sheet (its own Close). */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
@@ -81,6 +83,7 @@ export default function BottomSheetModal({
   snapPoints,
   backdropPressBehavior,
   dialogLabel,
+  onEscape,
   children,
   enablePanDownToClose = true,
   onChange,
@@ -93,7 +96,7 @@ export default function BottomSheetModal({
   useBackButtonClosesSheet(isOpen, bottomSheetRef, enablePanDownToClose);
   const dialogRef = useRef<View>(null);
   const closeOnEscape = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
-  useModalFocus(isOpen, dialogRef, enablePanDownToClose ? closeOnEscape : undefined);
+  useModalFocus(isOpen, dialogRef, onEscape ?? (enablePanDownToClose ? closeOnEscape : undefined));
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

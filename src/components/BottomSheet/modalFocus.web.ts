@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
@@ -28,6 +28,11 @@ export function useModalFocus(
   dialogRef: RefObject<View | null>,
   onEscape: (() => void) | undefined,
 ) {
+  // Read at the key press: a new handler of a redraw must not hand focus back and take it again.
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     // The browser build's views are its elements.
     const dialog = dialogRef.current as unknown as HTMLElement | null;
@@ -53,9 +58,10 @@ export function useModalFocus(
         }
         return;
       }
-      if (event.key !== 'Escape' || !onEscape) return;
+      const close = escape.current;
+      if (event.key !== 'Escape' || !close) return;
       event.preventDefault();
-      onEscape();
+      close();
     };
     // Captured: the browser build's text fields keep their keys from the page.
     document.addEventListener('keydown', onKeyDown, true);
@@ -64,5 +70,5 @@ export function useModalFocus(
       release();
       if (opener?.isConnected) opener.focus();
     };
-  }, [isOpen, dialogRef, onEscape]);
+  }, [isOpen, dialogRef]);
 }

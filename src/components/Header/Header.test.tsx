@@ -65,7 +65,8 @@ describe('Header', () => {
       backgroundColor: theme.colors.headerBackground,
       zIndex: 1000,
     });
-    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    // The title is the screen's heading for screen readers.
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   });
 
   it('shows no back arrow on the first screen of a stack', () => {

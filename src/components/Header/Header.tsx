@@ -90,7 +90,7 @@ export default function Header({
           justifyContent="center"
           {...titleContainerProps}
         >
-          <Text variant="h3" textAlign="center" {...titleTextProps}>
+          <Text variant="h3" textAlign="center" accessibilityRole="header" {...titleTextProps}>
             {title}
           </Text>
         </Box>

@@ -18,7 +18,7 @@ export default function HorizontalListTitle({ title, onPressSeeAll }: Horizontal
       paddingHorizontal="16"
       minHeight={38}
     >
-      <Text variant="h3" color="black">
+      <Text variant="h3" color="black" accessibilityRole="header">
         {title}
       </Text>
       <Pressable testID="horizontal_list.see_all" hitSlop={10} onPress={onPressSeeAll}>

@@ -9,16 +9,27 @@ import type { Theme } from '@/theme';
 // react-native-web passes the CSS value on; the native style types know no 'none'.
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
-function PlatformTextInput({ style, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
-  return <TextInput {...props} style={Platform.OS === 'web' ? [style, NO_FOCUS_RING] : style} />;
+type PlatformTextInputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  /** A field without a border of its own keeps the browser's ring, its only sign of focus. */
+  keepFocusRing?: boolean;
+};
+
+function PlatformTextInput({ style, keepFocusRing = false, ...props }: PlatformTextInputProps) {
+  const ringless = Platform.OS === 'web' && !keepFocusRing;
+  return <TextInput {...props} style={ringless ? [style, NO_FOCUS_RING] : style} />;
 }
 
 /** The platform text input taking theme text variants, colours and spacing keys. */
-export const ThemedTextInput = createText<Theme, TextInputProps>(PlatformTextInput);
+export const ThemedTextInput = createText<Theme, Omit<PlatformTextInputProps, 'ref'>>(
+  PlatformTextInput,
+);
 
 export type ThemedTextInputProps = ComponentProps<typeof ThemedTextInput>;
 
-const ThemedSheetInput = createText<Theme, TextInputProps>(BottomSheetTextInput);
+const ThemedSheetInput = createText<Theme, Omit<PlatformTextInputProps, 'ref'>>(
+  BottomSheetTextInput,
+);
 
 /**
  * The same over the bottom sheet's input, which keeps an open sheet above the keyboard. A browser

@@ -174,6 +174,22 @@ describe('ToastRenderer', () => {
     },
   );
 
+  it('lies over nothing without a toast: the layer covers the screen only while one shows', () => {
+    renderHost();
+    const layer = () => screen.getByTestId('toast.layer', { includeHiddenElements: true });
+    expect(layer()).toHaveStyle({ height: 0 });
+
+    show('saved');
+    expect(layer()).toHaveStyle({ top: 0, bottom: 0 });
+    expect(layer()).not.toHaveStyle({ height: 0 });
+    // The one before ends as the newer one comes: the layer stays for the newer one.
+    show('sent');
+    expect(layer()).not.toHaveStyle({ height: 0 });
+
+    act(() => ToastRenderer.hide());
+    expect(layer()).toHaveStyle({ height: 0 });
+  });
+
   it('hides at once on hide()', () => {
     renderHost();
     show('saved');

@@ -25,6 +25,18 @@ const AXE_SOURCE = readFileSync(
   'utf8',
 );
 
+// Screens with a title of their own (the welcome screen shows only the logo and its line).
+const HEADED_SCREENS = new Set([
+  'the login screen',
+  'Home',
+  'a post',
+  'Discover',
+  'a festival',
+  'the own profile',
+  'the menu',
+  'settings',
+  'the composer',
+]);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const IGNORED_RULES = new Set(['color-contrast']);
 // A walk this long has not come to the page's end: focus is held somewhere.
@@ -37,19 +49,39 @@ async function injectAxe(page) {
 
 const describeNode = (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
 
-/** The critical and serious findings of axe on the page as it stands. */
+/**
+ * The critical and serious findings of axe on the page as it stands, and its colour contrast as a
+ * figure: the texts below their ratio (the lowest ratio among them) and those it could not judge.
+ */
 async function audit(page) {
   await injectAxe(page);
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, html }) => ({ target, html })),
-    }));
+  const { violations, contrast } = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations', 'incomplete'],
+    });
+    const contrastOf = (list) => list.find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
+    const below = contrastOf(result.violations);
+    const ratios = below
+      .map((node) => node.any[0]?.data?.contrastRatio)
+      .filter((ratio) => typeof ratio === 'number');
+    return {
+      violations: result.violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, html }) => ({ target, html })),
+      })),
+      contrast: {
+        below: below.length,
+        lowest: ratios.length ? Math.min(...ratios) : null,
+        unjudged: contrastOf(result.incomplete).length,
+      },
+    };
   });
-  return violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id));
+  return {
+    violations: violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id)),
+    contrast,
+  };
 }
 
 /**
@@ -143,10 +175,16 @@ async function pageAtRest(page) {
 async function checkScreen(page, screen) {
   await page.waitForLoadState('networkidle');
   await pageAtRest(page);
-  const violations = await audit(page);
+  const { violations, contrast } = await audit(page);
   const { stops, silent } = await tabWalk(page);
-  console.log(`      ${screen}: ${stops} Tab stops`);
+  const lowest = contrast.lowest === null ? '' : `, lowest ${contrast.lowest}:1`;
+  console.log(
+    `      ${screen}: ${stops} Tab stops; contrast: ${contrast.below} texts below their ratio${lowest}, ${contrast.unjudged} not judged`,
+  );
   const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
+  const hasHeading = await page.evaluate(
+    () => document.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') !== null,
+  );
   const problems = [
     ...violations.map(
       (v) =>
@@ -156,6 +194,7 @@ async function checkScreen(page, screen) {
     ),
     ...silent.map((s) => `focus stop without ${s.role ? 'a name' : 'a role'}: ${s.what}`),
     ...(hasMain ? [] : ['no element marks the main region']),
+    ...(hasHeading || !HEADED_SCREENS.has(screen) ? [] : ['no heading marks the screen’s title']),
     ...(stops === 0 ? ['the Tab key reaches nothing'] : []),
   ];
   if (problems.length) {
@@ -313,6 +352,65 @@ const sheetFlows = [
   },
 ];
 
+/** In the page: how the focused element and its box look, for telling focus from no focus. */
+const focusLook = () => {
+  const element = document.activeElement;
+  const looks = (node) => {
+    const style = getComputedStyle(node);
+    return [
+      // An outline of style none is not drawn, whatever its width and colour.
+      style.outlineStyle === 'none'
+        ? 'none'
+        : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      style.boxShadow,
+      style.borderColor,
+      style.borderWidth,
+      style.backgroundColor,
+    ].join('|');
+  };
+  // The field or the box drawn around it may show it.
+  return [element, element.parentElement].map(looks).join(' / ');
+};
+
+const focusRingFlows = [
+  {
+    name: 'accessibility: the composer’s text field shows when it has focus',
+    async run({ page, stack, member }) {
+      await signIn(page, stack, member);
+      await seeMainTabs(page);
+      await byTestId(page, 'tab_bar.CreatePostButton').click();
+      await see(page, t('screens.create_post'));
+      await tabTo(page, { testId: 'newsfeed.create_post.text' }, 'the text field');
+      const focused = await page.evaluate(focusLook);
+      await page.evaluate(() => {
+        const field = document.activeElement;
+        field.blur();
+        window.__lookedAt = field;
+      });
+      const resting = await page.evaluate(() => {
+        const field = window.__lookedAt;
+        const looks = (node) => {
+          const style = getComputedStyle(node);
+          return [
+            // An outline of style none is not drawn, whatever its width and colour.
+            style.outlineStyle === 'none'
+              ? 'none'
+              : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+            style.boxShadow,
+            style.borderColor,
+            style.borderWidth,
+            style.backgroundColor,
+          ].join('|');
+        };
+        return [field, field.parentElement].map(looks).join(' / ');
+      });
+      if (focused === resting) {
+        throw new FlowError(`the text field looks the same with focus and without: ${focused}`);
+      }
+    },
+  },
+];
+
 const overlayFlows = [
   {
     name: 'accessibility: Discover’s search overlay keeps the covered sections out of the walk and closes on Escape',
@@ -376,4 +474,5 @@ export const flows = [
   })),
   ...sheetFlows,
   ...overlayFlows,
+  ...focusRingFlows,
 ];

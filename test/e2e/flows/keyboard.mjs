@@ -133,6 +133,8 @@ export const flows = [
       }
       await see(page, t('common.menu'));
       await pressOn(page, { name: t('screens.settings') }, 'Settings');
+      // A new screen takes focus at its title.
+      await focusIs(page, { name: t('screens.settings'), role: 'heading' }, 'the Settings title');
       await pressOn(page, { testId: 'settings.logout' }, 'Log Out');
       await see(page, welcomeText());
     },

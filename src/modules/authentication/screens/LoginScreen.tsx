@@ -57,7 +57,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
               pressableProps={{ testID: 'auth.login.back_button' }}
             />
           </Box>
-          <Text variant="h2" textAlign="center">
+          <Text variant="h2" textAlign="center" accessibilityRole="header">
             {t('common.login')}
           </Text>
         </Box>

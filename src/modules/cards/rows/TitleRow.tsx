@@ -36,6 +36,7 @@ export default function TitleRow({
         variant="h4_semiBold"
         numberOfLines={2}
         color={isDisabled ? 'blackMediumEmphasis' : 'blackHighEmphasis'}
+        accessibilityRole="header"
         {...textProps}
       >
         {title}

@@ -42,7 +42,7 @@ export default function MenuHeader() {
         accessibilityLabel={t('common.a11y.back')}
         pressableProps={{ testID: 'menu.header.back_button', hitSlop: BACK_HIT_SLOP }}
       />
-      <Text variant="h1" flex={1} ml="16">
+      <Text variant="h1" flex={1} ml="16" accessibilityRole="header">
         {t('common.menu')}
       </Text>
       <NotificationsHeaderIcon

@@ -21,6 +21,7 @@ export default function TextArea({ wrapperProps, ref, ...inputProps }: TextAreaP
         textAlignVertical="top"
         {...inputProps}
         multiline
+        keepFocusRing
         ref={ref as never /* restyle forwards the ref untyped */}
       />
     </Box>

@@ -76,6 +76,8 @@ export default function ImportContactsModal() {
       backdropPressBehavior="none"
       enablePanDownToClose={false}
       enableDynamicSizing={false}
+      dialogLabel={t('components.import_contacts.kestrova_is_more_fun_with_friends')}
+      onEscape={closePrompt}
     >
       <Box testID="newsfeed.import_contacts_modal" flex={1}>
         <ImportContactsSplash onPressAllow={onPressAllow} />

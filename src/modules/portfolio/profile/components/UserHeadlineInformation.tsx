@@ -29,7 +29,13 @@ function UserHeadlineInformation({
 }: UserHeadlineInformationProps) {
   return (
     <Box>
-      <Text testID="portfolio.headline.name" variant="h1" color="white" numberOfLines={NAME_LINES}>
+      <Text
+        testID="portfolio.headline.name"
+        variant="h1"
+        color="white"
+        numberOfLines={NAME_LINES}
+        accessibilityRole="header"
+      >
         {fullName}
       </Text>
       <Text

@@ -37,6 +37,7 @@ export default function EditorialBlock({
     <Box testID={testID} width="100%" bg="black" pt="20" pb="24">
       <CustomText
         testID={`${testID}.headline`}
+        accessibilityRole="header"
         mx="16"
         mb="16"
         variant="adminPostTitle"
