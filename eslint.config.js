@@ -15,8 +15,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Route tables load their screens, and the user pool its library, on first use through an
-    // inline require (Metro keeps a require call lazy; an import is evaluated with the module).
+    // Route tables load their screens, and the user pool and the crash reporter their libraries,
+    // on first use through an inline require (Metro keeps a require call lazy; an import is
+    // evaluated with the module).
     files: [
       'src/app/RootNavigator.tsx',
       'src/app/mainStack/screenSets.tsx',
@@ -24,6 +25,7 @@ module.exports = defineConfig([
       'src/modules/*/navigation/*.tsx',
       'src/api/userPool/ACIService.ts',
       'src/api/imageCache.ts',
+      'src/api/crashReporting.ts',
       'src/modules/chat/kitPieces.ts',
       'src/modules/portfolio/drawnPieces.ts',
     ],

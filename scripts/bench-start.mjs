@@ -11,13 +11,18 @@
  *                                             the welcome screen loads before its first text
  *                                             against the budget (CI runs this)
  *
+ * Both forms also export the Android bundle and count the modules it evaluates before its first
+ * screen ("N of M modules"); --size-only fails when N is over bench/device-modules-budget.json.
+ *
  * Timings are noisy on a shared machine: compare medians of runs made one after the other.
  */
-import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../test/e2e/staticServer.mjs';
+import { countEvaluatedModules } from './bundleModules.mjs';
 import { ROOT, buildWeb, bundleFiles, launchChromium } from '../test/e2e/stack.mjs';
 import { t } from '../test/e2e/texts.mjs';
 
@@ -27,6 +32,8 @@ const BLANK_PROJECT = path.join(ROOT, 'bench', 'blank');
 const BLANK_TEXT = 'Blank page';
 const TIMEOUT_MS = 30_000;
 const BUDGET_FILE = path.join(ROOT, 'bench', 'welcome-script-budget.json');
+const DEVICE_DIR = path.join(ROOT, 'dist', 'bench-android');
+const MODULES_BUDGET_FILE = path.join(ROOT, 'bench', 'device-modules-budget.json');
 
 const argValue = (name, fallback) => {
   const index = process.argv.indexOf(name);
@@ -94,6 +101,54 @@ function bundleSize(outputDir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** Exports the Android bundle as plain JavaScript (no bytecode), for counting its modules. */
+async function exportDeviceBundle() {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_DOTENV: '1',
+    TMPDIR: path.join(ROOT, 'dist', '.tmp', 'bench-android'),
+  };
+  mkdirSync(env.TMPDIR, { recursive: true });
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--clear', '--platform', 'android', '--no-bytecode'];
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(expo, [...args, '--output-dir', DEVICE_DIR], { cwd: ROOT, env });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.once('error', reject);
+    child.once('close', resolve);
+  });
+  if (code !== 0) {
+    throw new Error(`expo export --platform android failed:\n${Buffer.concat(output)}`);
+  }
+  const dir = path.join(DEVICE_DIR, '_expo', 'static', 'js', 'android');
+  return path.join(
+    dir,
+    readdirSync(dir).find((name) => name.endsWith('.js')),
+  );
+}
+
+/** How many of the phone bundle's modules run before the first screen, against the budget. */
+async function deviceModules({ enforce }) {
+  const { modules: budget } = JSON.parse(readFileSync(MODULES_BUDGET_FILE, 'utf8'));
+  const counted = countEvaluatedModules(await exportDeviceBundle());
+  if (counted.firstThrow)
+    throw new Error(`the phone bundle stopped loading at ${counted.firstThrow}`);
+  const share = ((100 * counted.evaluated) / counted.defined).toFixed(0);
+  console.log(
+    `bench: the phone bundle evaluates ${counted.evaluated} of ${counted.defined} modules (${share} %) before its first screen; budget ${budget}`,
+  );
+  if (enforce && counted.evaluated > budget) {
+    throw new Error(
+      `${counted.evaluated} modules is over the budget of ${budget} (bench/device-modules-budget.json)`,
+    );
+  }
+}
+
 /** Builds the app, loads it once and fails when the script before the first text is over budget. */
 async function checkSize() {
   console.log('bench: exporting the app for the web…');
@@ -122,7 +177,10 @@ async function checkSize() {
 }
 
 async function main() {
-  if (process.argv.includes('--size-only')) return checkSize();
+  if (process.argv.includes('--size-only')) {
+    await deviceModules({ enforce: true });
+    return checkSize();
+  }
   const runs = argValue('--runs', 9);
   if (!process.argv.includes('--no-build')) {
     console.log('bench: exporting the app and the blank app for the web…');
@@ -170,6 +228,7 @@ async function main() {
   console.log(
     `  before the text ${kb(times.appScript.scriptBytes)} of script in ${times.appScript.files} file(s)`,
   );
+  await deviceModules({ enforce: false });
 }
 
 main().then(

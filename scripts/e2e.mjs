@@ -5,7 +5,10 @@
  *
  *   node scripts/e2e.mjs              build for free ports, then run every flow
  *   node scripts/e2e.mjs --no-build   reuse dist/e2e-web from an earlier run (and its ports)
+ *   node scripts/e2e.mjs --only <re>  run the flows whose names match
  *
+ * A flow also fails when the page threw, printed an error the flow did not declare with
+ * expectConsoleError, or asked for anything off loopback (test/e2e/noise.mjs has the allow-list).
  * Screenshots, the build log and the requests of failed flows go to e2e-artifacts/.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +16,7 @@ import path from 'node:path';
 
 import { demoData, demoMembers, fakeMember } from '../test/e2e/fixtures.mjs';
 import { flows } from '../test/e2e/flows.mjs';
+import { unexpectedNoise, watchNoise } from '../test/e2e/noise.mjs';
 import {
   ARTIFACTS_DIR,
   launchChromium,
@@ -40,14 +44,10 @@ function withTimeout(promise, ms, what) {
 async function runFlow(flow, { browser, stack, member }) {
   stack.rest.reset();
   stack.pool.state.requests.length = 0;
-  const { context, blocked } = await newGuardedContext(browser);
+  const { context, blocked, players } = await newGuardedContext(browser);
   const page = await context.newPage();
-  const pageErrors = [];
-  const consoleErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
+  const noise = watchNoise(page);
+  const { pageErrors, consoleErrors, expectConsoleError } = noise;
   const file = path.join(ARTIFACTS_DIR, `${slug(flow.name)}.png`);
   let shot = false;
   // A flow may take its screenshot at the moment that matters; otherwise it is taken at the end.
@@ -59,7 +59,17 @@ async function runFlow(flow, { browser, stack, member }) {
   let failure = null;
   try {
     await withTimeout(
-      flow.run({ page, context, stack, member, blocked, pageErrors, screenshot }),
+      flow.run({
+        page,
+        context,
+        stack,
+        member,
+        blocked,
+        players,
+        pageErrors,
+        expectConsoleError,
+        screenshot,
+      }),
       FLOW_TIMEOUT_MS,
       flow.name,
     );
@@ -67,6 +77,12 @@ async function runFlow(flow, { browser, stack, member }) {
     failure = error;
   }
   if (failure || !shot) await page.screenshot({ path: file }).catch(() => {});
+  // Judged once the page is gone, so that what it printed or asked while closing counts too.
+  await context.close();
+  const noisy = unexpectedNoise(noise, blocked);
+  if (!failure && noisy.length) {
+    failure = new Error(`the page was not quiet:\n      ${noisy.join('\n      ')}`);
+  }
   if (failure) {
     const requests = stack.rest.requests.map(({ method, path: p, status, failed, unknown }) => ({
       method,
@@ -91,8 +107,7 @@ async function runFlow(flow, { browser, stack, member }) {
       ),
     );
   }
-  await context.close();
-  return { failure, ms: Date.now() - started, blocked, pageErrors, consoleErrors };
+  return { failure, ms: Date.now() - started, blocked, noise };
 }
 
 async function main() {
@@ -127,12 +142,14 @@ async function main() {
       if (result.failure) {
         failed += 1;
         console.log(`  ✗ ${flow.name} (${seconds(result.ms)})\n      ${result.failure.message}`);
-        for (const error of result.pageErrors) console.log(`      page error: ${error}`);
+        const noisy = unexpectedNoise(result.noise, result.blocked);
+        if (!result.failure.message.startsWith('the page was not quiet')) {
+          for (const line of noisy) console.log(`      ${line}`);
+        }
       } else {
         passed += 1;
         console.log(`  ✓ ${flow.name} (${seconds(result.ms)})`);
       }
-      for (const url of new Set(result.blocked)) console.log(`      blocked: ${url}`);
     }
   } finally {
     await browser?.close();

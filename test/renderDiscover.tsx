@@ -64,8 +64,16 @@ export function settleScreensAfterEach() {
   afterEach(async () => {
     // A test that left the clock fake drives the timers itself.
     if ('clock' in setTimeout) return;
-    for (const store of rendered) await untilScreenSettles(store);
+    await untilRenderedSettle();
   });
+}
+
+/**
+ * Waits until the screens rendered with renderDiscover have nothing in flight and their lists have
+ * drawn: the sync point of a check that nothing more is asked or shown.
+ */
+export async function untilRenderedSettle() {
+  for (const store of rendered) await untilScreenSettles(store);
 }
 
 afterEach(() => {

@@ -31,7 +31,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-const assertQuiet = failOnNoise();
+// The handlers stay until the test is judged: a request sent as the tree unmounts still finds them.
+failOnNoise(() => server.resetHandlers());
 
 beforeAll(() => server.listen({ onUnhandledRequest: recordUnhandledRequest }));
 afterAll(() => server.close());
@@ -42,14 +43,9 @@ afterAll(() => server.close());
 const LIST_SETTLE_MS = 60;
 
 afterEach(async () => {
-  try {
-    // RTK's auto-batching schedules a frame after each test; let it run before teardown.
-    const underFakeTimers = 'clock' in setTimeout;
-    if (!underFakeTimers) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_SETTLE_MS)));
-    }
-    assertQuiet();
-  } finally {
-    server.resetHandlers();
+  // RTK's auto-batching schedules a frame after each test; let it run before teardown.
+  const underFakeTimers = 'clock' in setTimeout;
+  if (!underFakeTimers) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_SETTLE_MS)));
   }
 });

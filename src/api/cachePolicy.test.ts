@@ -340,6 +340,23 @@ describe('tags', () => {
       { userId: '7', limit: 0 },
       'GET /v1/projects?filters%5BuserId%5D=7&limit=0',
     ],
+    group5: ['groupControllerGetGroupById', { id: 5 }, 'GET /v1/groups/5'],
+    group5Members: [
+      'groupControllerGetGroupMembers',
+      { id: 5, limit: 10, page: 1 },
+      'GET /v1/groups/5/members?page=1&limit=10',
+    ],
+    group5MemberSearch: [
+      'groupControllerGetGroupMembers',
+      { id: 5, limit: 20, page: 1 },
+      'GET /v1/groups/5/members?page=1&limit=20',
+    ],
+    group6: ['groupControllerGetGroupById', { id: 6 }, 'GET /v1/groups/6'],
+    group6Members: [
+      'groupControllerGetGroupMembers',
+      { id: 6, limit: 10, page: 1 },
+      'GET /v1/groups/6/members?page=1&limit=10',
+    ],
   } as const;
   type Watched = keyof typeof watched;
   const all = Object.keys(watched) as Watched[];
@@ -392,6 +409,23 @@ describe('tags', () => {
       'clearing the recent searches',
       () => mutate('userControllerRemoveRecentlySearch'),
       ['recentSearches'],
+    ],
+    [
+      'leaving a group',
+      () => mutate('groupControllerLeaveGroup', { id: 5 }),
+      ['group5', 'group5Members', 'group5MemberSearch'],
+    ],
+    [
+      'a refused leave',
+      async () => {
+        server.use(
+          http.delete(`${API_URL}/v1/groups/5/members`, () =>
+            HttpResponse.json({ message: 'No' }, { status: 403 }),
+          ),
+        );
+        await mutate('groupControllerLeaveGroup', { id: 5 });
+      },
+      [],
     ],
     [
       'invalidating one member',

@@ -14,3 +14,5 @@ export function wrapRootComponent<P extends object>(component: ComponentType<P>)
 export function captureException(_error: unknown): void {}
 
 export function captureMessage(_message: string): void {}
+
+export function captureRenderFailure(_where: string, _error: unknown): void {}

@@ -64,7 +64,6 @@ describe('handleError', () => {
   ])('shows %s', (_case, error, options, shown) => {
     handleError(error, options);
 
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
     expect(toastError).toHaveBeenCalledTimes(1);
     expect(toastError).toHaveBeenCalledWith(shown, undefined);
   });
@@ -81,6 +80,27 @@ describe('handleError', () => {
     handleError(error, { quiet: true });
 
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refusal of the server', { status: 403, data: { message: 'Not allowed' } }, false],
+    ['a refusal with no body', { status: 404, data: 'Request failed with status code 404' }, false],
+    ['a failure of the server', { status: 502, data: { message: 'Bad gateway' } }, true],
+    ['a request that got no answer', { data: 'Network Error' }, true],
+    ['a request refused before it was sent', { data: 'A path value is missing.' }, true],
+    ['a thrown error', new Error('Upload failed'), true],
+  ])('shows %s and reports it only when it is unexpected (%#)', (_case, error, reported) => {
+    handleError(error);
+
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual(reported ? [[error]] : []);
+  });
+
+  it('does not report a refusal it only hides', () => {
+    handleError({ status: 409, data: { code: 'imdb-user-exist' } }, { quiet: true });
+
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(toastError).not.toHaveBeenCalled();
   });
 

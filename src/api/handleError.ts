@@ -65,12 +65,21 @@ function chooseMessage(error: unknown, options: HandleErrorOptions): string {
 }
 
 /**
- * Reports a failure to crash reporting and, unless quiet, shows it as an error toast.
- * Safe to pass straight to a promise's `catch`.
+ * The server's refusal (an answer with a 4xx status): the request was understood and declined,
+ * and the member is told why. Nothing broke, so it is no crash to report.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown }).status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+/**
+ * Reports an unexpected failure to crash reporting and, unless quiet, shows it as an error
+ * toast. Safe to pass straight to a promise's `catch`.
  */
 export function handleError(error: unknown, options: HandleErrorOptions = {}): void {
   if (!error) return;
-  captureException(error);
+  if (!isRefusal(error)) captureException(error);
   if (options.quiet) return;
   toast.error(chooseMessage(error, options), options.toastOptions);
 }

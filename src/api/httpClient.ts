@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import {
   actingCredentials,
   registerCredentialsSource,
+  sendsAsPageEnds,
   type Credentials,
 } from '@/services/pendingActions';
 import { toast } from '@/services/toast';
@@ -113,6 +114,12 @@ function appendAccessTokenHeaderInterceptor(
     actingCredentials() ?? currentCredentials(deps.store.getState());
   if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
   if (impersonatedId) config.headers.set('x-app-impersonated-id', impersonatedId);
+  if (sendsAsPageEnds()) {
+    // A request the browser finishes after the page has gone, with the headers above (a
+    // beacon could carry no bearer).
+    config.adapter = 'fetch';
+    config.fetchOptions = { ...config.fetchOptions, keepalive: true };
+  }
   return config;
 }
 

@@ -176,7 +176,19 @@ const enhancedApi = generatedApi.enhanceEndpoints({
       providesTags: [Tags.projectsList],
       query: filtersRequest('/v1/projects'),
     },
-    groupControllerGetGroupMembers: pagedList(keyBy('id', 'limit')),
+    groupControllerGetGroupById: {
+      providesTags: (_result, _error, arg) => [Tags.groupTagById(arg.id)],
+    },
+    groupControllerGetGroupMembers: {
+      ...pagedList(keyBy('id', 'limit')),
+      providesTags: (_result, _error, arg) => [Tags.groupMembersTagById(arg.id)],
+    },
+    // The caches showed the member gone at once; once the server has taken the leave, its own
+    // group record and member lists replace that guess. A refused leave is put back by its caller.
+    groupControllerLeaveGroup: {
+      invalidatesTags: (_result, error, arg) =>
+        error ? [] : [Tags.groupTagById(arg.id), Tags.groupMembersTagById(arg.id)],
+    },
     notificationsControllerGetMyNotifications: {
       ...pagedList(keyByNameOnly),
       providesTags: [Tags.notifications],

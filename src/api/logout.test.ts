@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import * as push from '@/modules/notifications/services/pushNotifications';
 import * as deviceService from '@/modules/notifications/services/unregisterPushNotificationsDevice';
 import { setPushToken } from '@/modules/notifications/slice';
+import { delayedSuccessToast } from '@/services/delayedSuccessToast';
 import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
@@ -14,7 +15,7 @@ import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 import { fakeJwt } from '@test/factories';
 import { apiUrl, server } from '@test/server';
 
-import { api } from '.';
+import enhancedApi, { api } from '.';
 import { httpBaseQuery } from './httpBaseQuery';
 import { setupInterceptors } from './httpClient';
 import { logout, setupLogout } from './logout';
@@ -46,11 +47,14 @@ async function signedInWithCache(pushToken?: string) {
   await store.dispatch(api.endpoints.userControllerGetUser.initiate({}, { subscribe: false }));
 }
 
+const refreshToken = jest.fn();
+
 beforeEach(() => {
-  setupInterceptors({ store, userPool: { refreshToken: jest.fn() }, logout });
+  refreshToken.mockReset();
+  setupInterceptors({ store, userPool: { refreshToken }, logout });
   // As at start-up; looked up per call so that a test can make the step fail.
   setupLogout({
-    logOutDevice: () => deviceService.unregisterPushNotificationsDevice(),
+    logOutDevice: () => deviceService.logOutDevice(),
     clearDeviceTraces: () => push.clearPushTraces(),
   });
   jest.mocked(Image.clearDiskCache).mockClear();
@@ -107,7 +111,7 @@ describe('logout', () => {
     deviceLogoutServer();
     await signedInWithCache('push-1');
     const unregister = jest
-      .spyOn(deviceService, 'unregisterPushNotificationsDevice')
+      .spyOn(deviceService, 'logOutDevice')
       .mockRejectedValueOnce(new Error('storage failure'));
 
     await expect(logout()).resolves.toBeUndefined();
@@ -150,5 +154,109 @@ describe('logout', () => {
     await waitFor(() => expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalled());
     await expect(Notifications.getLastNotificationResponseAsync()).resolves.toBeNull();
     expect(store.getState().onBoarding.showOnBoardingScreens).toBeNull();
+  });
+
+  describe('with an expired access token', () => {
+    const FRESH = fakeJwt({ username: 'ana', fresh: true });
+
+    /** A server that refuses the expired token and takes the refreshed one. */
+    function expiringServer(path: string, answer: () => Response = () => HttpResponse.json({})) {
+      const seen: string[] = [];
+      server.use(
+        http.post(apiUrl(path), ({ request }) => {
+          const authorization = request.headers.get('authorization') ?? '';
+          seen.push(authorization);
+          return authorization === `Bearer ${FRESH}`
+            ? answer()
+            : new HttpResponse(null, { status: 401 });
+        }),
+        http.get(apiUrl('/v1/users'), () => HttpResponse.json({ id: 'u1' })),
+      );
+      return seen;
+    }
+
+    beforeEach(() => {
+      refreshToken.mockResolvedValue({ accessToken: FRESH, refreshToken: 'refresh-2' });
+    });
+
+    it('refreshes the device logout once and ends the session after its answer', async () => {
+      const seen = expiringServer('/v1/device/logout');
+      await signedInWithCache('push-1');
+
+      await logout();
+
+      expect(seen).toEqual([`Bearer ${TOKEN}`, `Bearer ${FRESH}`]);
+      expect(refreshToken).toHaveBeenCalledTimes(1);
+      expectSignedOutAndCleared();
+    });
+
+    it('sends an action still inside its undo window, with no error toast', async () => {
+      const seen = expiringServer('/v1/users/connect', () =>
+        HttpResponse.json({ id: 1, toUserId: 'u9', connectionStatusId: 'REQUESTED' }),
+      );
+      await signedInWithCache(undefined);
+      const failed = jest.fn();
+      delayedSuccessToast({
+        message: 'Request sent',
+        actionCallback: async () => {
+          const result = await store.dispatch(
+            enhancedApi.endpoints.userControllerConnect.initiate({
+              addConnectionDto: { toUserId: 'u9', message: '' },
+            }),
+          );
+          if ('error' in result) failed(result.error);
+        },
+      });
+
+      await logout();
+
+      expect(seen).toEqual([`Bearer ${TOKEN}`, `Bearer ${FRESH}`]);
+      expect(failed).not.toHaveBeenCalled();
+      expectSignedOutAndCleared();
+    });
+
+    it('ends the session after a time limit when an answer does not come', async () => {
+      deviceLogoutServer();
+      await signedInWithCache(undefined);
+      jest.useFakeTimers();
+      try {
+        setupLogout({ logOutDevice: () => new Promise<void>(() => undefined) });
+
+        let done = false;
+        void logout().then(() => {
+          done = true;
+        });
+        await jest.advanceTimersByTimeAsync(3000);
+        expect(store.getState().auth.isAuthenticated).toBe(true);
+        await jest.advanceTimersByTimeAsync(30_000);
+
+        expect(done).toBe(true);
+        expect(store.getState().auth.isAuthenticated).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
+  it('retries a device logout that failed at the next start, until the server takes it', async () => {
+    const answers = [500, 500, 200];
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiUrl('/v1/device/logout'), async ({ request }) => {
+        bodies.push(await request.json());
+        const status = answers.shift() ?? 200;
+        return status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status });
+      }),
+      http.get(apiUrl('/v1/users'), () => HttpResponse.json({ id: 'u1' })),
+    );
+    await signedInWithCache('push-1');
+
+    await logout();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    await deviceService.retryDeviceLogout();
+    await deviceService.retryDeviceLogout();
+    await deviceService.retryDeviceLogout();
+
+    expect(bodies).toEqual([{ token: 'push-1' }, { token: 'push-1' }, { token: 'push-1' }]);
   });
 });

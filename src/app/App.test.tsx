@@ -1,11 +1,16 @@
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { catchRenderErrors } from '@test/caughtRenderErrors';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
+import { captureMessage } from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 
 import { App } from './App';
+
+// Makes the navigator throw while drawing, as a record of the wrong shape would.
+const mockDraw = { fails: false };
 
 // Stands in for the navigator and shows what the providers give the screens below them.
 jest.mock('./RootNavigator', () => {
@@ -16,6 +21,7 @@ jest.mock('./RootNavigator', () => {
   const { useContext } = jest.requireActual('react');
   const { NavigationContainerRefContext } = jest.requireActual('@react-navigation/native');
   function MockRootNavigator() {
+    if (mockDraw.fails) throw new TypeError("Cannot read 'type' of null in Ada Lovelace's post");
     const signedIn = useAppSelector((state: { auth: { isAuthenticated: boolean } }) =>
       String(state.auth.isAuthenticated),
     );
@@ -55,8 +61,14 @@ function finishRestoring() {
 }
 
 describe('App', () => {
-  it('starts crash reporting switched off, with the build-time address', () => {
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: '', enabled: false, debug: false });
+  it('starts crash reporting switched off, with the build-time address, at its first report', () => {
+    expect(Sentry.init).not.toHaveBeenCalled();
+    captureMessage('first report');
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: '', enabled: false, debug: false }),
+    );
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('first report');
   });
 
   it('gives the screens the store, the theme, the screen size and navigation', async () => {
@@ -98,5 +110,32 @@ describe('App', () => {
 
     expect(await screen.findByText('Saved')).toBeOnTheScreen();
     act(() => ToastRenderer.hide());
+  });
+
+  it('replaces an app that fails to draw by a page whose Try again draws it afresh', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    jest.mocked(Sentry.captureException).mockClear();
+    const errors = catchRenderErrors('Ada Lovelace');
+    mockDraw.fails = true;
+    try {
+      render(<App />);
+      expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+      expect(errors.caught.length).toBeGreaterThan(0);
+      // Reported once, by name, without the error's text (which may quote a member's data).
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      const [report] = jest.mocked(Sentry.captureException).mock.calls[0] as [Error];
+      expect(report).toMatchObject({ name: 'TypeError', message: 'App failed to draw' });
+      const [first, ...frames] = String(report.stack).split('\n');
+      expect(first).toBe('TypeError: App failed to draw');
+      expect(frames.filter((line) => !/^\s+at /.test(line))).toEqual([]);
+
+      mockDraw.fails = false;
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('root navigator')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    } finally {
+      mockDraw.fails = false;
+      errors.restore();
+    }
   });
 });

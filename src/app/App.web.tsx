@@ -252,8 +252,8 @@ export default function WebRoot() {
     <View style={styles.fill}>
       {App ? <App /> : null}
       {welcome && !appOnScreen ? <FirstWelcome /> : null}
-      {/* The welcome screen's next press tries again; without it the page would stay blank. */}
-      {loadFailed && !welcome ? <LoadFailed onRetry={() => startLoading?.()} /> : null}
+      {/* Over the first welcome screen too: its presses would open nothing, and say nothing. */}
+      {loadFailed ? <LoadFailed onRetry={() => startLoading?.()} /> : null}
     </View>
   );
 }

@@ -35,7 +35,6 @@ describe('Box', () => {
   });
 
   it('throws on a spacing key outside the table', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     // @ts-expect-error "7" is not a spacing key
     expect(() => renderThemed(<Box mt="7" />)).toThrow();
   });

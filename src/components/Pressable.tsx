@@ -19,6 +19,7 @@ import {
   useInnerControls,
   useOfferToOuter,
 } from '@/components/innerControls';
+import { keyActivation } from '@/components/keyActivation';
 import { type ColorKey, type Theme } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -90,9 +91,17 @@ export default function Pressable({
     props.onAccessibilityAction,
   );
 
+  // The browser leaves a link drawn as a div without its Enter; buttons get their keys from the
+  // press handling itself.
+  const linkKeys = keyActivation(
+    (props.role ?? accessibilityRole) === 'link' ? 'link' : undefined,
+    press,
+  );
+
   return (
     <InnerControlsProvider value={inner.registry}>
       <RestylePressable
+        {...linkKeys}
         {...props}
         accessibilityActions={inner.accessibilityActions}
         onAccessibilityAction={inner.onAccessibilityAction}

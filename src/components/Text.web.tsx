@@ -4,6 +4,7 @@ import type { AnimatedProps } from 'react-native-reanimated';
 import type { ViewProps } from 'react-native';
 
 import { AnimatedBox } from '@/components/Box';
+import { keyActivation } from '@/components/keyActivation';
 import type { Theme } from '@/theme';
 
 const RestyleText = createText<Theme>();
@@ -21,7 +22,23 @@ export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 // As Text.tsx; the animated wrapper comes from the animated box, which takes the animation
 // library from the chunk that uses it, so the welcome screen's chunk does not carry it.
 export default function Text({ animatedProps, ...props }: TextProps) {
-  const text = <RestyleText {...props} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} />;
+  // A pressable part of a text is a stop for the keyboard: a button unless it says it is a link.
+  const { onPress, disabled } = props;
+  const accessibilityRole =
+    props.accessibilityRole ?? (onPress && !props.role ? 'button' : undefined);
+  const role = props.role ?? accessibilityRole;
+  const keys = keyActivation(
+    role === 'link' || role === 'button' ? role : undefined,
+    onPress && !disabled ? (onPress as () => void) : undefined,
+  );
+  const text = (
+    <RestyleText
+      {...keys}
+      {...props}
+      accessibilityRole={accessibilityRole}
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+    />
+  );
   if (!animatedProps) return text;
   return <AnimatedBox {...animatedProps}>{text}</AnimatedBox>;
 }

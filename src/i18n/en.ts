@@ -147,6 +147,8 @@ export const en = {
       play_video: 'Play video',
       like: 'Like',
       unlike: 'Unlike',
+      like_post: 'Like the post by {{name}}',
+      like_comment: 'Like the comment by {{name}}',
       comment: 'Comment',
       send: 'Send',
       more_actions: 'More actions',

@@ -28,6 +28,8 @@ const APP_OWN_KEYS = [
   'common.a11y.play_video',
   'common.a11y.like',
   'common.a11y.unlike',
+  'common.a11y.like_post',
+  'common.a11y.like_comment',
   'common.a11y.comment',
   'common.a11y.send',
   'common.a11y.more_actions',
@@ -94,6 +96,8 @@ describe('English resource', () => {
       key.endsWith('_plural') ? key.slice(0, -'_plural'.length) in texts : `${key}_plural` in texts;
     const ownValues: Record<string, string[]> = {
       'common.a11y.profile_tab_initials': ['initials'],
+      'common.a11y.like_post': ['name'],
+      'common.a11y.like_comment': ['name'],
     };
     const offenders = ownTexts.filter(([key, text]) => {
       const allowed = [...(isCounted(key) ? ['count'] : []), ...(ownValues[key] ?? [])];

@@ -7,6 +7,10 @@ import type {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, Fragment, type ReactElement } from 'react';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
+import RecordUnavailable from '@/components/RecordUnavailable';
+import { t } from '@/i18n';
+
 import { Routes } from './routes';
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean };
@@ -74,11 +78,28 @@ function recordKeyOf({ name, params }: RouteLike): string {
 
 type LayoutArgs = { route: RouteLike; children: ReactElement };
 
-/** Keys a screen's content by its record, inside any layout the caller gives. */
+/** In place of a screen that failed to draw: the way back, while the tabs and stacks go on. */
+const screenFailed = () => (
+  <RecordUnavailable
+    icon="AlertTriangle"
+    text={t('common.something_went_wrong')}
+    testID="screen_failed"
+  />
+);
+
+/**
+ * Keys a screen's content by its record, inside any layout the caller gives, and keeps a screen
+ * that throws while drawing (its module, or a record of the wrong shape) to itself.
+ */
 function keyedByRecord<Args extends LayoutArgs>(layout?: (args: Args) => ReactElement) {
   return function RecordScreenLayout(args: Args): ReactElement {
+    const { name } = args.route;
     return (
-      <Fragment key={recordKeyOf(args.route)}>{layout ? layout(args) : args.children}</Fragment>
+      <Fragment key={recordKeyOf(args.route)}>
+        <ErrorBoundary name={`Screen ${name}`} fallback={screenFailed()}>
+          {layout ? layout(args) : args.children}
+        </ErrorBoundary>
+      </Fragment>
     );
   };
 }

@@ -99,7 +99,6 @@ describe('route resolution', () => {
       'PostDetails',
     ],
   ])('ignores %s', async (_case, preloadedState, name) => {
-    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serveSignedInStart();
     serveRepresentationAllowed();
     renderApp({ preloadedState });
@@ -108,10 +107,18 @@ describe('route resolution', () => {
     );
     const before = focusedPath();
 
-    go(name, { postId: 1 });
-
+    // The container reports the action no navigator handled; only that line is silenced.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      go(name, { postId: 1 });
+      expect(unhandled).toHaveBeenCalledTimes(1);
+      expect(String(unhandled.mock.calls[0][0])).toContain(
+        `The action 'NAVIGATE' with payload {"name":"${name}"`,
+      );
+    } finally {
+      unhandled.mockRestore();
+    }
     expect(focusedPath()).toEqual(before);
-    unhandled.mockRestore();
   });
 
   it('pushes a second copy of the screen in front', async () => {

@@ -4,9 +4,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { webLinking } from './webLinking';
+import { webLinkingFor } from './webLinking';
 
 type State = PartialState<NavigationState>;
+
+const webLinking = webLinkingFor(() => false);
 
 const toState = (path: string) =>
   webLinking.getStateFromPath?.(path, webLinking.config) as State | undefined;
@@ -172,5 +174,73 @@ describe('browser addresses', () => {
     const path = toPath(filtered) ?? '';
     expect(path).not.toMatch(/object/);
     expect(toState(path)).toBeUndefined();
+  });
+
+  it.each<[string, object | undefined]>([
+    ['/submitEvent?selectedUsers&selectedUsers', undefined],
+    ['/submitEvent?selectedUsers=%5Bobject%20Object%5D', undefined],
+    ['/postDetails/12?commentId&commentId=4&focusInput=true&extra=x', { postId: 12 }],
+    ['/postDetails/12?commentId=abc', { postId: 12 }],
+    ['/message/m-2?channelId&channelId', { userId: 'm-2' }],
+    ['/signup?email&email=a%40b.c&referralCode=', undefined],
+    [
+      '/eventDetails/5?hasAttendees=maybe&hasOtherEvents=false',
+      { eventId: 5, hasOtherEvents: 'false' },
+    ],
+    ['/addEditProject?typeForEdit=pdf', undefined],
+    ['/addEditProject/3?typeForEdit=video', { id: 3, typeForEdit: 'video' }],
+    ['/discover?focusSearchInput=true', undefined],
+    ['/addConnections?isFromOnBoarding=false', { isFromOnBoarding: false }],
+  ])('%s reads only the params its screen declares, each checked', (path, params) => {
+    expect(findFocusedRoute(toState(path) as State)?.params).toEqual(params);
+  });
+
+  it.each([
+    '/impersonateAnotherUser',
+    '/ImpersonateAnotherUser',
+    '/createProfile',
+    '/CreateProfile',
+    '/impersonation',
+    '/emailChangedSuccessfully',
+    '/selectImdbProfileOnBoarding',
+    '/addConnectionsSplash',
+    '/addConnectionsOnBoarding?isFromOnBoarding=true',
+  ])('does not open %s, a screen reached only from within the app', (path) => {
+    expect(toState(path)).toBeUndefined();
+  });
+
+  it('writes no address that reopens a screen reached only from within the app', () => {
+    const path = toPath(onMain('ImpersonateAnotherUser')) ?? '';
+    expect(toState(path)).toBeUndefined();
+  });
+
+  it('writes only the params a screen declares into its address', () => {
+    expect(toPath(onMain('SubmitEvent', { selectedUsers: [{ id: 1, firstName: 'Ann' }] }))).toBe(
+      '/submitEvent',
+    );
+    expect(toPath(onMain('ChatDetails', { userId: 'm-2', channelId: 'c-1', extra: 'x' }))).toBe(
+      '/message/m-2?channelId=c-1',
+    );
+  });
+});
+
+describe('browser addresses while representing a member', () => {
+  const representing = webLinkingFor(() => true);
+  const toRepresentedState = (path: string) =>
+    representing.getStateFromPath?.(path, representing.config) as State | undefined;
+
+  it.each(['/', '/home', '/discover', '/discover/festivalDetails/40', '/chat', '/home/menu'])(
+    '%s opens the tabs on the tab representation starts on, not a disabled one',
+    (path) => {
+      expect(namesOf(toRepresentedState(path))).toEqual(['main', 'MainTab']);
+    },
+  );
+
+  it.each([
+    ['/profile', ['main', 'MainTab', 'ProfileStack', 'UserPortfolio']],
+    ['/profile/editProfile', ['main', 'MainTab', 'ProfileStack', 'EditProfile']],
+    ['/settings', ['main', 'Settings']],
+  ])('%s still opens its screen', (path, names) => {
+    expect(namesOf(toRepresentedState(path))).toEqual(names);
   });
 });

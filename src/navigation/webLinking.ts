@@ -21,47 +21,70 @@ import { Routes, type RootStackParamList } from './routes';
 type ScreenConfig = {
   path?: string;
   initialRouteName?: string;
-  parse?: Record<string, (value: string) => unknown>;
-  stringify?: Record<string, (value: unknown) => string | undefined>;
   screens?: Record<string, ScreenConfig>;
 };
 
-/** Params the server numbers, and members' ids: turned into the app's form (null when bad). */
-const RECORD_PARAMS = [
-  'postId',
-  'commentId',
-  'projectId',
-  'festivalId',
-  'eventId',
-  'groupId',
-  'id',
-] as const;
-const MEMBER_PARAMS = ['userId', 'userIdForConfirm'] as const;
+/**
+ * A param's check: its value in the form the screen reads, or undefined to leave it out. An
+ * address's query can hold anything: a key without a value (null), a key twice (a list), text.
+ */
+type Check = (value: unknown) => unknown;
+
+// An id the screen needs: a bad one still reaches it, as null, and the screen shows its error page.
+const recordId: Check = toRecordId;
+const memberId: Check = toMemberId;
+const optionalRecordId: Check = (value) => toRecordId(value) ?? undefined;
+const text: Check = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
+// Flags the screens take as the link's text ("true" or "false").
+const flagText: Check = (value) => (value === 'true' || value === 'false' ? value : undefined);
+const flag: Check = (value) => (value === 'true' ? true : value === 'false' ? false : undefined);
+const oneOf =
+  (...allowed: string[]): Check =>
+  (value) =>
+    typeof value === 'string' && allowed.includes(value) ? value : undefined;
 
 /**
- * Params an address never carries: secrets (a reset code, sign-in tokens: the browser keeps its
- * history in the clear), one-time flags, and records an address cannot hold.
+ * The params an address may give each screen, and their checks. Nothing else is read from an
+ * address or written into one: secrets (a reset code, sign-in tokens: the browser keeps its
+ * history in the clear), one-time flags, and records an address cannot hold stay out.
  */
-const LEFT_OUT = [
-  'token',
-  'refreshToken',
-  'code',
-  'isFromDeeplink',
-  'isFromTab',
-  'skipRefetch',
-  'refetchData',
-  'scrollToTop',
-  'focusSearchInput',
-  'focusInput',
-  'groups',
-  'links',
-  'selectedUsers',
-  'onBoardingProfileValues',
-  'ids',
-  'upcoming',
-  'past',
-  'channelToNavigate',
-] as const;
+const ADDRESS_PARAMS: Record<string, Record<string, Check>> = {
+  [Routes.PostDetails]: { postId: recordId, commentId: optionalRecordId },
+  [Routes.Likes]: { postId: recordId },
+  [Routes.UserProfile]: { userId: memberId },
+  [Routes.UserPortfolio]: { userId: memberId },
+  [Routes.GroupsAndAffiliations]: { userId: memberId },
+  [Routes.GroupDetails]: { groupId: recordId, focusedTab: text },
+  [Routes.SearchGroupMembers]: { groupId: recordId },
+  [Routes.CreatePost]: { id: optionalRecordId },
+  [Routes.DiscoverProjectDetails]: { projectId: recordId, groupId: optionalRecordId },
+  [Routes.FestivalDetails]: { festivalId: recordId, groupId: optionalRecordId, focusedTab: text },
+  [Routes.FestivalDetailsSearch]: { festivalId: recordId, tab: text },
+  [Routes.ProjectsInFestival]: { festivalId: recordId, festivalTitle: text },
+  [Routes.EventDetails]: {
+    eventId: recordId,
+    festivalId: optionalRecordId,
+    groupId: optionalRecordId,
+    hasAttendees: flagText,
+    hasOtherEvents: flagText,
+  },
+  [Routes.ProjectDetails]: { id: recordId },
+  [Routes.OrganizationDetails]: { id: recordId },
+  [Routes.CustomAdminPost]: { id: recordId },
+  [Routes.AddEditProject]: { id: optionalRecordId, typeForEdit: oneOf('image', 'video') },
+  [Routes.ListPress]: { userId: memberId },
+  [Routes.ListLocations]: { userId: memberId },
+  [Routes.EditProjects]: { userId: memberId },
+  [Routes.Contacts]: { userId: memberId },
+  [Routes.ChatDetails]: { userId: memberId, channelId: text },
+  [Routes.ChangeEmailConfirm]: { email: text, newEmail: text, userId: memberId },
+  [Routes.RequestLogo]: { name: text },
+  [Routes.AddConnections]: { isFromOnBoarding: flag },
+  [AuthRoutes.Login]: { emailForConfirm: text, userIdForConfirm: memberId },
+  [AuthRoutes.SignUp]: { email: text, referralCode: text, userId: memberId },
+  [AuthRoutes.SuccessSetNewPassword]: { email: text },
+  [AuthRoutes.ChangeEmailSignUp]: { email: text, newEmail: text, userId: memberId },
+};
 
 /** Screens whose needed params an address cannot hold: a reload of theirs opens the start. */
 const NOT_REOPENED = new Set<string>([
@@ -73,14 +96,22 @@ const NOT_REOPENED = new Set<string>([
   AuthRoutes.SignUpConfirmation,
 ]);
 
-const leaveOut = () => undefined;
-const PARSE = Object.fromEntries([
-  ...RECORD_PARAMS.map((key) => [key, toRecordId]),
-  ...MEMBER_PARAMS.map((key) => [key, toMemberId]),
-]);
-const STRINGIFY = Object.fromEntries(LEFT_OUT.map((key) => [key, leaveOut]));
+/**
+ * Screens reached only from within the app: screen sets the main stack chooses by the member's
+ * state (the representation choice, onboarding, the changed e-mail), and the switch of the
+ * represented member. They have no address.
+ */
+const NAVIGATION_ONLY: readonly string[] = [
+  Routes.EmailChangedSuccessfully,
+  Routes.Impersonation,
+  Routes.CreateProfile,
+  Routes.SelectImdbProfileOnBoarding,
+  Routes.AddConnectionsSplash,
+  Routes.AddConnectionsOnBoarding,
+  Routes.ImpersonateAnotherUser,
+];
 
-const screen = (path: string): ScreenConfig => ({ path, parse: PARSE, stringify: STRINGIFY });
+const screen = (path: string): ScreenConfig => ({ path });
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
@@ -171,6 +202,7 @@ const MAIN_SCREENS = Object.values(Routes).filter(
       Routes.CustomAdminPost,
       Routes.Discover,
       Routes.UserPortfolio,
+      ...NAVIGATION_ONLY,
     ].includes(name as never),
 );
 
@@ -249,6 +281,7 @@ const START_PATHS = new Set(['/welcome', '/home']);
 const START_PATH = '/home';
 
 type State = PartialState<NavigationState> | NavigationState;
+type Route = State['routes'][number];
 
 function focusedName(state: State | undefined): string | undefined {
   let current = state;
@@ -261,21 +294,88 @@ function focusedName(state: State | undefined): string | undefined {
   return name;
 }
 
+/** A copy of the state with each route's params passed through `keep` (undefined: none). */
+function mapParams(state: State, keep: (route: Route) => object | undefined): State {
+  const routes = state.routes.map((route) => {
+    const { params: _params, state: nested, ...rest } = route;
+    const params = keep(route);
+    return {
+      ...rest,
+      ...(params ? { params } : {}),
+      ...(nested ? { state: mapParams(nested as State, keep) } : {}),
+    };
+  });
+  return { ...state, routes } as State;
+}
+
+/** The params an address gave the route: only those its screen declares, each checked. */
+function checkedParams({ name, params }: Route): object | undefined {
+  const checks = ADDRESS_PARAMS[name];
+  if (!checks || !params) return undefined;
+  const given = params as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const [key, check] of Object.entries(checks)) {
+    if (!(key in given)) continue;
+    const value = check(given[key]);
+    if (value !== undefined) kept[key] = value;
+  }
+  return Object.keys(kept).length ? kept : undefined;
+}
+
+const isWritable = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The params an address may show of the route: declared ones with a value it can hold. */
+function writableParams({ name, params }: Route): object | undefined {
+  const checks = ADDRESS_PARAMS[name];
+  if (!checks || !params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => key in checks && isWritable(value));
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+/**
+ * While a member is represented, the tabs start on the Profile tab and the others are disabled:
+ * an address inside another tab opens the tabs as representation starts them.
+ */
+function withRepresentationStart(state: State): State {
+  const routes = state.routes.map((route) => {
+    if (route.name === Routes.MainTab) {
+      const tab = focusedTab(route.state as State | undefined);
+      if (tab === undefined || tab === Routes.ProfileStack) return route;
+      const { state: _tabs, ...rest } = route;
+      return rest;
+    }
+    return route.state ? { ...route, state: withRepresentationStart(route.state as State) } : route;
+  });
+  return { ...state, routes } as State;
+}
+
+function focusedTab(tabs: State | undefined): string | undefined {
+  return tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
+}
+
 type Options = Parameters<typeof getStateFromPath>[1];
 
-export const webLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  // The library types a config by each screen's params; this one is built from the route tables.
-  config: config as LinkingOptions<RootStackParamList>['config'],
-  getStateFromPath(path: string, options: Options) {
-    const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
-    // The site's first page opens the start of whichever stack is shown (the signed-out one has
-    // no Home: its navigator drops the route and shows its own start).
-    const state = getStateFromPath(bare ? path : START_PATH, options);
-    return state && NOT_REOPENED.has(focusedName(state) ?? '') ? undefined : state;
-  },
-  getPathFromState(state, options) {
-    const path = getPathFromState(state, options);
-    return START_PATHS.has(path) ? '/' : path;
-  },
-};
+/**
+ * The browser's address handling. `isRepresenting` is read at each address, so a reload while a
+ * member is represented opens what representation starts on.
+ */
+export function webLinkingFor(isRepresenting: () => boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    // The library types a config by each screen's params; this one is built from the route tables.
+    config: config as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath(path: string, options: Options) {
+      const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+      // The site's first page opens the start of whichever stack is shown (the signed-out one has
+      // no Home: its navigator drops the route and shows its own start).
+      const state = getStateFromPath(bare ? path : START_PATH, options);
+      if (!state || NOT_REOPENED.has(focusedName(state) ?? '')) return undefined;
+      const checked = mapParams(state, checkedParams);
+      return (isRepresenting() ? withRepresentationStart(checked) : checked) as typeof state;
+    },
+    getPathFromState(state, options) {
+      const path = getPathFromState(mapParams(state, writableParams) as typeof state, options);
+      return START_PATHS.has(path) ? '/' : path;
+    },
+  };
+}

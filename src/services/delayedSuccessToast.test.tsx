@@ -4,6 +4,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
+import { flushPendingActions } from './pendingActions';
 
 jest.useFakeTimers();
 
@@ -111,11 +112,46 @@ describe('delayedSuccessToast', () => {
   });
 
   it('stays up as long as the timer runs', () => {
-    const success = jest.spyOn(ToastRenderer, 'success').mockImplementation(() => undefined);
-    delayedSuccessToast({ actionCallback: jest.fn(), message: 'Saved', timeout: 3000 });
-    expect(success).toHaveBeenCalledWith(
-      'Saved',
-      expect.objectContaining({ visibilityTime: 3000 }),
-    );
+    const { wait } = setUp();
+    act(() => delayedSuccessToast({ actionCallback: jest.fn(), message: 'Saved', timeout: 3000 }));
+    wait(2999);
+    expect(screen.getByText('Undo')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByText('Undo')).toBeNull();
+  });
+
+  it('goes with its Undo the moment the action runs, though it was drawn late', () => {
+    const { action, wait } = setUp();
+    // The toast's drawing comes after the action is scheduled, as on a busy device.
+    act(() => {
+      delayedSuccessToast({ actionCallback: action, message: 'Saved' });
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.getByText('Undo')).toBeOnTheScreen();
+
+    wait(4980);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Undo')).toBeNull();
+  });
+
+  it('a flush runs the action and takes its toast with Undo away', () => {
+    const { action, undo, show } = setUp();
+    show();
+
+    act(() => void flushPendingActions());
+
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Undo')).toBeNull();
+    expect(undo).not.toHaveBeenCalled();
+  });
+
+  it('an action running leaves a newer toast alone', () => {
+    const { action, show, wait } = setUp();
+    show();
+    act(() => ToastRenderer.info('Something else', { visibilityTime: 60_000 }));
+
+    wait(5000);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something else')).toBeOnTheScreen();
   });
 });

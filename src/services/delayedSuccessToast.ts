@@ -15,6 +15,10 @@ type DelayedSuccessToastParams = {
  * pressed first. Hiding the toast any other way leaves the action pending. The action waits in
  * the registry of pending actions, which sends it under the credentials of this moment and
  * settles it early when the session ends.
+ *
+ * The action's timer is the one clock: the toast has none of its own (it would start only once
+ * the toast has drawn, and leave Undo on screen after the request has left). Whenever the
+ * action runs, by its timer or flushed early, its toast goes with it.
  */
 export function delayedSuccessToast({
   actionCallback,
@@ -23,7 +27,11 @@ export function delayedSuccessToast({
   undoCallback,
 }: DelayedSuccessToastParams): void {
   ToastRenderer.hide();
-  const action = schedulePendingAction(actionCallback, timeout);
+  let toast: number | undefined;
+  const action = schedulePendingAction(() => {
+    if (toast !== undefined) ToastRenderer.hideIfShown(toast);
+    return actionCallback();
+  }, timeout);
 
   const onPressUndo = () => {
     // A late or repeated press must not revert an action that already ran.
@@ -31,5 +39,6 @@ export function delayedSuccessToast({
     ToastRenderer.hide();
   };
 
-  ToastRenderer.success(message, { visibilityTime: timeout, props: { onPressUndo } });
+  ToastRenderer.success(message, { autoHide: false, props: { onPressUndo } });
+  toast = ToastRenderer.lastShown();
 }

@@ -36,10 +36,22 @@ describe('openLinkInAppBrowser', () => {
     [' javascript:alert(1)', 'a blank before the address'],
     ['http://a b.test', 'a blank in the host'],
     ['https://x.test/\u0000', 'a control character'],
+    ['https://www.kestrova.com@evil.example/login', 'a user part in front of the host'],
   ])('does not open %p (%s) and shows an error', async (url) => {
     await expect(openLinkInAppBrowser(url)).resolves.toBeUndefined();
     expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(ToastRenderer.error).toHaveBeenCalledWith('Something went wrong!', undefined);
+  });
+
+  it('opens an address whose scheme is in capitals, not behind a second scheme', async () => {
+    openBrowserAsync.mockResolvedValueOnce({ type: 'opened' as WebBrowser.WebBrowserResultType });
+
+    await openLinkInAppBrowser('HTTPS://films.example.com/night');
+
+    expect(openBrowserAsync).toHaveBeenCalledWith(
+      'https://films.example.com/night',
+      defaultWebBrowserOptions,
+    );
   });
 
   it('shows the failure to open and resolves with nothing', async () => {

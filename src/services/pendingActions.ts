@@ -23,6 +23,7 @@ type Entry = {
 const pending = new Set<Entry>();
 let readCredentials: (() => Credentials) | null = null;
 let acting: Credentials | undefined;
+let outlivingPage = false;
 
 /** The HTTP client tells the registry how to read the credentials of the moment. */
 export function registerCredentialsSource(read: () => Credentials): void {
@@ -34,17 +35,23 @@ export function actingCredentials(): Credentials | undefined {
   return acting;
 }
 
+/** Whether the pending action running right now is sent as the page ends (keep its requests). */
+export function sendsAsPageEnds(): boolean {
+  return outlivingPage;
+}
+
 // The requests an action starts are made while it runs: the client takes its headers as a
 // request is made, so whatever the action sends before its first `await` carries these.
-function runNow(entry: Entry): unknown {
+function runNow(entry: Entry, asPageEnds = false): unknown {
   pending.delete(entry);
   clearTimeout(entry.timer);
-  const outer = acting;
+  const outer = { acting, outlivingPage };
   acting = entry.credentials;
+  outlivingPage = asPageEnds;
   try {
     return entry.run();
   } finally {
-    acting = outer;
+    ({ acting, outlivingPage } = outer);
   }
 }
 
@@ -69,15 +76,23 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * Runs every pending action at once, each under its own credentials, and forgets them. Called
  * when those credentials are about to stop holding (a logout, a change of the represented
- * member). A failing action neither stops the others nor its caller: it goes to `onError`.
+ * member) or the app may end (it goes to the background, the page is hidden). A failing action
+ * neither stops the others nor its caller: it goes to `onError`. Resolves once every action has
+ * settled (a caller may wait for their answers). `asPageEnds`: their requests must outlive the
+ * page.
  */
-export function flushPendingActions(onError: (error: unknown) => void = () => undefined): void {
+export function flushPendingActions(
+  onError: (error: unknown) => void = () => undefined,
+  { asPageEnds = false }: { asPageEnds?: boolean } = {},
+): Promise<void> {
+  const settled: Promise<unknown>[] = [];
   for (const entry of [...pending]) {
     try {
-      const result = runNow(entry);
-      if (isThenable(result)) result.then(undefined, onError);
+      const result = runNow(entry, asPageEnds);
+      if (isThenable(result)) settled.push(Promise.resolve(result).then(undefined, onError));
     } catch (error) {
       onError(error);
     }
   }
+  return Promise.all(settled).then(() => undefined);
 }

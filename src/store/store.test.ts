@@ -181,8 +181,11 @@ describe('the development checks', () => {
     const invitedContactsIds = Array.from({ length: 100_000 }, (_, id) => `contact-${id}`);
     const store = setupStore({ phoneContacts: { ...base.phoneContacts, invitedContactsIds } });
     const warn = jest.spyOn(console, 'warn');
-    store.dispatch({ type: 'test/anything' });
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    try {
+      store.dispatch({ type: 'test/anything' });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -32,6 +32,8 @@ describe('upload bucket pictures', () => {
     'https://evils3.amazonaws.com.test/a.jpg',
     'https://evilamazonaws.com/a.jpg',
     'https://cognito-idp.eu-west-1.amazonaws.com/a.jpg',
+    'http://kestrova-uploads.s3.amazonaws.com/PROJECTS/a.jpg',
+    'HTTP://kestrova-uploads.s3.eu-west-1.amazonaws.com/PROJECTS/a.jpg',
     'file:///data/kestrova-uploads.s3.amazonaws.com/a.jpg',
     'javascript://kestrova-uploads.s3.amazonaws.com/%0aalert(1)',
     'kestrova-uploads.s3.amazonaws.com/a.jpg',

@@ -7,11 +7,11 @@ const UPLOAD_BUCKET_HOST_MARKER = 'amazonaws.com';
 
 const isStorageLabel = (label: string) => label === 's3' || label.startsWith('s3-');
 
-/** The address's host, parsed; null for anything that is not a web address. */
-function webHostOf(url: string): string | null {
+/** The address's host, parsed; null for anything but an https address (the bucket serves https). */
+function secureHostOf(url: string): string | null {
   try {
     const { protocol, hostname } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? hostname.toLowerCase() : null;
+    return protocol === 'https:' ? hostname.toLowerCase() : null;
   } catch {
     return null;
   }
@@ -23,7 +23,7 @@ function webHostOf(url: string): string | null {
  */
 export function isImageFromS3(url?: string | null): boolean {
   if (!url) return false;
-  const host = webHostOf(url);
+  const host = secureHostOf(url);
   if (!host?.endsWith(`.${UPLOAD_BUCKET_HOST_MARKER}`)) return false;
   const labels = host.slice(0, -UPLOAD_BUCKET_HOST_MARKER.length - 1).split('.');
   return labels.some(isStorageLabel);

@@ -16,6 +16,7 @@ import {
   waitForRequest,
   welcomeText,
 } from './helpers.mjs';
+import { refusedRequest } from './noise.mjs';
 import { t } from './texts.mjs';
 
 const poolActions = (pool) => pool.state.requests.map((r) => r.action);
@@ -74,7 +75,9 @@ const signInFlows = [
   },
   {
     name: 'a wrong password shows the pool refusal',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The pool refuses the password.
+      expectConsoleError(refusedRequest(400, stack.pool.url));
       const { rest, pool } = stack;
       await page.goto(stack.web.url);
       await logIn(page, { email: member.email, password: `${member.password}-wrong` });
@@ -92,7 +95,9 @@ const signInFlows = [
   },
   {
     name: 'a 401 refreshes through the pool and replays with the new token',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The refusal the flow sets up.
+      expectConsoleError(refusedRequest(401, `${stack.rest.url}/v1/users`));
       const { rest, pool } = stack;
       rest.fail({
         path: '/v1/users',
@@ -128,7 +133,9 @@ const signInFlows = [
   },
   {
     name: 'a blocked member sees the notice and lands on the welcome screen',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The refusal the flow sets up.
+      expectConsoleError(refusedRequest(403, `${stack.rest.url}/v1/users`));
       const { rest } = stack;
       await page.goto(stack.web.url);
       await logIn(page, member);

@@ -114,6 +114,44 @@ export function picturesOnPage() {
   );
 }
 
+/**
+ * Follows the page's requests (those `only` takes): `loaded` lists the addresses answered with
+ * success, `failed` those refused or left unanswered, and `settled()` resolves once every request
+ * started so far has ended. The web Image draws a picture only once it has loaded, so a failed
+ * picture shows here and nowhere on the page.
+ */
+export function watchRequests(page, { only = () => true } = {}) {
+  const loaded = [];
+  const failed = [];
+  const open = new Set();
+  let waiting = [];
+  const end = (request) => {
+    open.delete(request);
+    if (open.size > 0) return;
+    const done = waiting;
+    waiting = [];
+    done.forEach((resolve) => resolve());
+  };
+  page.on('request', (request) => {
+    if (only(request)) open.add(request);
+  });
+  page.on('requestfinished', async (request) => {
+    if (!open.has(request)) return;
+    const response = await request.response().catch(() => null);
+    if (response?.ok()) loaded.push(request.url());
+    else failed.push(`${request.url()} (${response?.status() ?? 'no answer'})`);
+    end(request);
+  });
+  page.on('requestfailed', (request) => {
+    if (!open.has(request)) return;
+    failed.push(`${request.url()} (${request.failure()?.errorText})`);
+    end(request);
+  });
+  const settled = () =>
+    open.size === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+  return { loaded, failed, settled };
+}
+
 /** Waits until the element has stopped moving: the same box for a run of frames. */
 export async function comesToRest(locator, what, { timeout = WAIT_MS } = {}) {
   const frames = Math.ceil(timeout / 16);

@@ -283,6 +283,9 @@ export const CONTACTS_PROMPT_STORAGE_KEY = 'persist:phoneContacts';
  * flow that looks at the prompt removes the mark with its own init script.
  */
 function markContactsPromptSeen(key) {
+  // Init scripts run in every frame: a video player's frame is not the app, and the browser's
+  // page for a refused frame may not even read its storage.
+  if (window !== window.top) return;
   if (window.localStorage.getItem(key) !== null) return;
   const persisted = {
     isImportModalShown: 'true',
@@ -292,14 +295,35 @@ function markContactsPromptSeen(key) {
   window.localStorage.setItem(key, JSON.stringify(persisted));
 }
 
-/** A browser context whose requests to anything but loopback are refused and listed. */
+// The video services' player pages, which the app frames in the browser, are stood in for by a
+// page of the context's own (nothing leaves the machine), so that a video drawn is not a refusal.
+const PLAYER_PAGES = [
+  /^https:\/\/www\.youtube(-nocookie)?\.com\/embed\/[\w-]+(\?|$)/,
+  /^https:\/\/player\.vimeo\.com\/video\/\d+(\?|$)/,
+];
+const PLAYER_STAND_IN = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Video player</title></head>
+<body style="margin: 0; background: #000; color: #fff; font-family: sans-serif">
+<p style="margin: 16px">This page stands in for the video service's player.</p>
+</body></html>
+`;
+
+/**
+ * A browser context whose requests to anything but loopback are refused and listed; the video
+ * players' pages are answered by a stand-in, and listed in `players`.
+ */
 export async function newGuardedContext(browser) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   await context.addInitScript(markContactsPromptSeen, CONTACTS_PROMPT_STORAGE_KEY);
   const blocked = [];
+  const players = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopbackUrl(url)) return route.continue();
+    if (route.request().resourceType() === 'document' && PLAYER_PAGES.some((p) => p.test(url))) {
+      players.push(url);
+      return route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_STAND_IN });
+    }
     blocked.push(url);
     return route.abort('blockedbyclient');
   });
@@ -310,5 +334,5 @@ export async function newGuardedContext(browser) {
       return socket.close();
     },
   );
-  return { context, blocked };
+  return { context, blocked, players };
 }

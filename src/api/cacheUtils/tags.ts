@@ -6,6 +6,8 @@ const tagTypes = [
   'RecentSearches',
   'ProjectsList',
   'SavedContactsList',
+  'Groups',
+  'GroupMembers',
 ] as const;
 
 /** Cache tag types and the tags with ids that the cache policy and cache utilities use. */
@@ -20,5 +22,7 @@ export const Tags = {
   savedContactsList: 'SavedContactsList',
   userTagById: (id: string | number) => ({ type: 'Users', id }) as const,
   postTagById: (id: string | number) => ({ type: 'Posts', id }) as const,
+  groupTagById: (id: string | number) => ({ type: 'Groups', id }) as const,
+  groupMembersTagById: (id: string | number) => ({ type: 'GroupMembers', id }) as const,
   notificationsTagUnread: () => ({ type: 'Notifications', id: 'UNREAD' }) as const,
 } as const;

@@ -125,7 +125,7 @@ describe('ACIService', () => {
 
   it('passes a sign-in failure of the pool on unchanged', async () => {
     // Under test the pool library falls back to its debug random source and says so.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakePool(REAL_POOL, {
       InitiateAuth: () =>
         HttpResponse.json(
@@ -140,6 +140,9 @@ describe('ACIService', () => {
       code: 'NotAuthorizedException',
       message: 'Incorrect username or password.',
     });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Using an insecure random number generator'),
+    );
   });
 
   it('signs in with the access token, not the ID token', async () => {

@@ -245,8 +245,15 @@ describe('MainStackScreens', () => {
 
     // Not registered while representing: the container reports the unhandled action.
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => navigate('PostDetails', { postId: 1 }));
-    unhandled.mockRestore();
+    try {
+      act(() => navigate('PostDetails', { postId: 1 }));
+      expect(unhandled).toHaveBeenCalledTimes(1);
+      expect(String(unhandled.mock.calls[0][0])).toContain(
+        `The action 'NAVIGATE' with payload {"name":"PostDetails"`,
+      );
+    } finally {
+      unhandled.mockRestore();
+    }
     expect(stackOf('main')).toEqual(['MainTab', 'Settings', 'ImpersonateAnotherUser']);
 
     act(() => {

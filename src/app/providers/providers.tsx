@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { webLinking } from '@/navigation/webLinking';
+import { webLinkingFor } from '@/navigation/webLinking';
 import { persistor, store } from '@/store';
+import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { ThemeProvider } from '@/theme';
 
 import GetStreamProvider from './GetStreamProvider';
@@ -27,6 +28,12 @@ function SafeAreaProvider({ children }: PropsWithChildren) {
   return <InsetsProvider>{children}</InsetsProvider>;
 }
 
+// An address is read when the page opens: representation's start wins over it.
+const webLinking =
+  Platform.OS === 'web'
+    ? webLinkingFor(() => isImpersonatingUserSelector(store.getState()))
+    : undefined;
+
 // A page title per screen is not wanted: the browser tab keeps the app's name.
 const NO_TITLES = { enabled: false } as const;
 export function NavigationProvider({ children }: PropsWithChildren) {
@@ -36,7 +43,7 @@ export function NavigationProvider({ children }: PropsWithChildren) {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
-      linking={Platform.OS === 'web' ? webLinking : undefined}
+      linking={webLinking}
       documentTitle={NO_TITLES}
     >
       {children}

@@ -1,4 +1,6 @@
+import * as Sentry from '@sentry/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { catchRenderErrors } from '@test/caughtRenderErrors';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { type ComponentRef, createRef, type ReactElement, useState } from 'react';
@@ -50,10 +52,12 @@ describe('AppList', () => {
     expect(flashList().props.onEndReached).toBeUndefined();
   });
 
-  it('hands onEndReached to the list once there are items', async () => {
+  it('hands the end of the list on once there are items', async () => {
     const onEndReached = jest.fn();
     await renderList(<List onEndReached={onEndReached} />);
-    expect(flashList().props.onEndReached).toBe(onEndReached);
+    onEndReached.mockClear();
+    act(() => flashList().props.onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ada')).toBeOnTheScreen();
   });
 
@@ -122,7 +126,9 @@ describe('AppList', () => {
     }
     await renderList(<List ListComponent={OtherList as never} onEndReached={onEndReached} />);
     expect(screen.getByText('other list')).toBeOnTheScreen();
-    expect(received.at(-1)).toMatchObject({ data: rows('Ada'), onEndReached });
+    expect(received.at(-1)).toMatchObject({ data: rows('Ada') });
+    act(() => received.at(-1)?.onEndReached?.());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
   });
 
@@ -159,6 +165,75 @@ describe('AppList', () => {
       toggleFetching();
       expect(spinning()).toBe(false);
     });
+  });
+});
+
+describe('a row that throws while drawing', () => {
+  // Reads a field the way a row does, so a record of the wrong shape throws.
+  type Loose = { id: string; name: { first: string } | null };
+  const looseRow = ({ item }: { item: Loose }) => <Text>{item.name!.first}</Text>;
+  const loose = (...names: (string | null)[]): Loose[] =>
+    names.map((name, index) => ({
+      id: String(index),
+      name: name === null ? null : { first: name },
+    }));
+
+  it.each([
+    ['from its component', looseRow],
+    ['from renderItem itself', ({ item }: { item: Loose }) => looseRow({ item })],
+  ])('is left out %s, the other rows show and the list is reported once', async (_how, render) => {
+    jest.mocked(Sentry.captureException).mockClear();
+    const errors = catchRenderErrors('null');
+    try {
+      await renderList(
+        <AppList<Loose>
+          testID="members.list"
+          data={loose('Ada', null, 'Cy', null)}
+          renderItem={render}
+        />,
+      );
+      expect(screen.getByText('Ada')).toBeOnTheScreen();
+      expect(screen.getByText('Cy')).toBeOnTheScreen();
+      expect(errors.caught.length).toBeGreaterThan(0);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(Sentry.captureException).mock.calls[0][0]).toMatchObject({
+        name: 'TypeError',
+        message: 'Row of members.list failed to draw',
+      });
+    } finally {
+      errors.restore();
+    }
+  });
+
+  it('takes a null item whose key cannot be read, and leaves it out', async () => {
+    const errors = catchRenderErrors('null');
+    try {
+      await renderList(
+        <AppList<Row>
+          data={[...rows('Ada'), null as unknown as Row, ...rows('Cy')]}
+          keyExtractor={(item) => item.id}
+          renderItem={renderRow}
+        />,
+      );
+      expect(screen.getByText('Ada')).toBeOnTheScreen();
+      expect(screen.getByText('Cy')).toBeOnTheScreen();
+    } finally {
+      errors.restore();
+    }
+  });
+
+  it('draws the next item a recycled cell is given', async () => {
+    const errors = catchRenderErrors('null');
+    try {
+      const { rerender } = await renderList(
+        <AppList<Loose> data={loose(null)} renderItem={looseRow} />,
+      );
+      rerender(<AppList<Loose> data={loose('Ada')} renderItem={looseRow} />);
+      await settle();
+      expect(screen.getByText('Ada')).toBeOnTheScreen();
+    } finally {
+      errors.restore();
+    }
   });
 });
 

@@ -24,9 +24,9 @@ function TabRow({ tabNames, onTabPress }: { tabNames: string[]; onTabPress: (n: 
   );
 }
 
-function renderTabs() {
+function renderTabs({ lazy = true } = {}) {
   render(
-    <Tabs.Container lazy renderTabBar={(props) => <TabRow {...props} />}>
+    <Tabs.Container lazy={lazy} renderTabBar={(props) => <TabRow {...props} />}>
       <Tabs.Tab name="Films">
         <Tabs.ScrollView testID="films">
           <Text>films page</Text>
@@ -42,8 +42,9 @@ function renderTabs() {
 }
 
 describe('collapsible tabs in a browser', () => {
-  it('mounts a tab when first shown and keeps it while another is shown', () => {
-    renderTabs();
+  // A page never opened asks for nothing, whether or not the screen says `lazy`.
+  it.each([true, false])('mounts a tab when first shown and keeps it (lazy: %s)', (lazy) => {
+    renderTabs({ lazy });
     expect(screen.getByText('films page')).toBeOnTheScreen();
     expect(screen.queryByText('schedule page', { includeHiddenElements: true })).toBeNull();
 

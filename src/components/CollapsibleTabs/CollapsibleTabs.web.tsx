@@ -66,7 +66,6 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
     renderHeader,
     renderTabBar,
     initialTabName,
-    lazy,
     headerHeight: givenHeaderHeight,
     containerStyle,
     onIndexChange,
@@ -135,7 +134,8 @@ const Container = forwardRef<NonNullable<CollapsibleRef>, CollapsibleProps>(func
         {tabs.map((tab) => {
           const name = tab.props.name;
           const shown = name === focusedTab;
-          if (lazy && !shown && !visited.includes(name)) return null;
+          // A page mounts on its first visit: a hidden one would still fetch and page.
+          if (!shown && !visited.includes(name)) return null;
           return (
             <View key={name} style={shown ? { flex: 1 } : { display: 'none' }}>
               <TabNameContext.Provider value={name}>{tab.props.children}</TabNameContext.Provider>

@@ -131,7 +131,8 @@ describe('OrganizationUserListItem', () => {
     await act(() => connectedSuccessfully);
     expect(onConnectedSuccessfully).toHaveBeenCalledWith(user.id);
     expect(bodies).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    // The answer reaches the row a store frame after the callback.
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   });
 
   it('a failed Connect shows an error toast and leaves Connect pressable', async () => {
@@ -150,7 +151,7 @@ describe('OrganizationUserListItem', () => {
 
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Already requested', undefined));
     expect(onConnectedSuccessfully).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${rowId(user.id)}.connect`)).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId(`${rowId(user.id)}.connect`)).toBeEnabled());
     toast.mockRestore();
   });
 

@@ -97,6 +97,15 @@ describe('TextWithUrls drawing', () => {
     renderWithProviders(<TextWithUrls>{text}</TextWithUrls>);
     expect(drawn()).toBe('');
   });
+
+  it.each([
+    [42, '42'],
+    [{ text: 'hi' }, ''],
+    [['hi'], ''],
+  ])('a text the server sent as %j draws as %j', (value, text) => {
+    renderWithProviders(<TextWithUrls>{value as unknown as string}</TextWithUrls>);
+    expect(drawn()).toBe(text);
+  });
 });
 
 describe('TextWithUrls presses', () => {
@@ -113,7 +122,8 @@ describe('TextWithUrls presses', () => {
     ['http://kestrova.app.link/abc1', 'browser', 'http://kestrova.app.link/abc1'],
     ['https://kestrova.app.link.evil.com/x', 'browser', 'https://kestrova.app.link.evil.com/x'],
     ['https://evil.com/kestrova.app.link/', 'browser', 'https://evil.com/kestrova.app.link/'],
-    ['https://kestrova.app.link@evil.com/x', 'browser', 'https://kestrova.app.link@evil.com/x'],
+    // A user part in front of the host: it reads as the product's link, so nothing opens it.
+    ['https://kestrova.app.link@evil.com/x', 'nothing', ''],
     ['site.org/page', 'browser', 'https://site.org/page'],
     ['https://www.site.org', 'browser', 'https://www.site.org'],
   ])('pressing %s opens it with the %s at %s', (link, opener, address) => {
@@ -122,6 +132,9 @@ describe('TextWithUrls presses', () => {
     if (opener === 'system') {
       expect(openURL).toHaveBeenCalledWith(address);
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    } else if (opener === 'nothing') {
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
     } else {
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(address, expect.any(Object));
       expect(openURL).not.toHaveBeenCalled();

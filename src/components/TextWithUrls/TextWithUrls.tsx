@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 import { openLink } from '@/services/links';
 import { isIOS } from '@/utils/platform';
+import { textOf } from '@/utils/records';
 
 import { isBranchDeepLink } from './isBranchDeepLink';
 import { openCopySheetIOS } from './openCopySheetIOS';
@@ -51,11 +52,13 @@ function openTextLink(link: string) {
 
 /** Draws links, e-mail addresses and mentions of a member-written text apart, and makes them pressable. */
 export default function TextWithUrls({
-  children,
+  children: content,
   disableTextPress = false,
   checkForEmails = false,
   ...textProps
 }: TextWithUrlsProps) {
+  // A member's text the server sent as something else draws as text, or as nothing.
+  const children = textOf(content);
   if (!children) return <Text variant="body2" {...textProps} />;
 
   const press = !disableTextPress;
@@ -75,6 +78,7 @@ export default function TextWithUrls({
           <Text
             key={`${key}-${index}`}
             color="teal600"
+            accessibilityRole={press ? 'link' : undefined}
             onPress={press ? () => pushScreen(Routes.UserProfile, { userId }) : undefined}
           >
             @{fullName}
@@ -93,6 +97,7 @@ export default function TextWithUrls({
         key={index}
         color="cyanBlue"
         textDecorationLine="underline"
+        accessibilityRole={press ? 'link' : undefined}
         onPress={press ? onPress : undefined}
         onLongPress={copyOnLongPress(segment.text)}
       >

@@ -22,7 +22,8 @@ const AT_BOTTOM = 16;
 
 // Screen readers skip the container while the toast is away; the tests measure it then too.
 const distance = () => screen.getByTestId('toast.container', { includeHiddenElements: true });
-const showToast = () => act(() => ToastRenderer.info('saved'));
+// It stays until put away: a busy machine can take longer than its time on screen to open the tabs.
+const showToast = () => act(() => ToastRenderer.info('saved', { autoHide: false }));
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
@@ -51,12 +52,13 @@ describe('the toast over the signed-in app', () => {
     });
     await waitForTabs();
 
-    expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS });
+    // The toast learns of the tab bar from the navigation's next state change.
+    await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS }));
     // A press on a tab reaches the tab: the toast is not lying over it.
     fireEvent.press(screen.getByTestId('tab_bar.DiscoverStack'));
     await settleTabs();
-    expect(focusedPath().at(-1)).toBe('Discover');
-    expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS });
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Discover'));
+    await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS }));
   });
 
   it('knows the tabs are shown when it is first drawn after a start on them', async () => {
@@ -64,7 +66,7 @@ describe('the toast over the signed-in app', () => {
     renderApp({ preloadedState: signedInState() });
     await waitForTabs();
     showToast();
-    expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS });
+    await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS }));
   });
 
   it('goes to the bottom over a screen pushed above the tabs and back after', async () => {
@@ -75,10 +77,10 @@ describe('the toast over the signed-in app', () => {
 
     await act(async () => navigate('Settings', {}));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('Settings'));
-    expect(distance()).toHaveStyle({ marginBottom: AT_BOTTOM });
+    await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: AT_BOTTOM }));
 
     await act(async () => navigate('MainTab', { screen: 'ProfileStack' }));
     await settleTabs();
-    expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS });
+    await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: ABOVE_TABS }));
   });
 });

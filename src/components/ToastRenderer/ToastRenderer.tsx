@@ -54,12 +54,16 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
 });
 
+// Counts the toasts shown, so that a caller can put away its own toast and never a newer one.
+let shownCount = 0;
+
 // The caller's options go beneath the text and the kind, so they can change neither. The toast
 // before is put away first: its timer would otherwise still run out and take the new one along
 // when that comes in the moment the old one ends (an undoable action that fails at once).
 const show = (type: ToastKind) => (text?: string, options?: ToastOptions) => {
   Toast.hide();
   Toast.show({ ...options, text1: text ?? '', type });
+  shownCount += 1;
 };
 
 const ToastRenderer = Object.assign(ToastHost, {
@@ -68,6 +72,12 @@ const ToastRenderer = Object.assign(ToastHost, {
   warning: show('warning'),
   error: show('error'),
   hide: () => Toast.hide(),
+  /** Which toast is shown last: pass it to `hideIfShown`. */
+  lastShown: () => shownCount,
+  /** Hides the toast `lastShown` named, unless another has taken its place since. */
+  hideIfShown: (shown: number) => {
+    if (shown === shownCount) Toast.hide();
+  },
 });
 
 registerToastHost(ToastRenderer);

@@ -12,6 +12,10 @@ export {
   installNotificationHandlerOnce,
   useLastNotificationResponse,
 } from './services/pushNotifications';
-export { unregisterPushNotificationsDevice } from './services/unregisterPushNotificationsDevice';
+export {
+  logOutDevice,
+  retryDeviceLogout,
+  unregisterPushNotificationsDevice,
+} from './services/unregisterPushNotificationsDevice';
 export { setPushToken } from './slice';
 export { readWholeNumber } from './utils/ids';

@@ -10,6 +10,11 @@ export type DeepLinkRow = { args: NavigationArgs; needsLogin?: boolean };
 
 type Row = (link: DeepLinkParams) => DeepLinkRow | null;
 
+const SIGN_IN_ROUTES: readonly string[] = Object.values(SignInRoutes);
+
+/** Whether the sign-in stack registers the screen the navigation opens. */
+export const opensInSignInStack = ([name]: NavigationArgs) => SIGN_IN_ROUTES.includes(name);
+
 type Params = Record<string, unknown>;
 
 /** Link keys naming a record the server numbers: passed on as that number. */

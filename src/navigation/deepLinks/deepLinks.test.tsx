@@ -245,6 +245,30 @@ describe('waiting links', () => {
     expect(pending().navigationArgs).toBeNull();
   });
 
+  it('drops a link to a signed-in screen while the sign-in stack shows, before navigating', async () => {
+    renderHook(() => useDeepLinking());
+    renderApp({ store });
+    await waitFor(() => expect(focusedPath()[0]).toBe('auth'));
+    const before = focusedPath();
+
+    // The sign-in stack has no such screen: a navigation would be reported as unhandled.
+    openLink({ $deeplink_path: 'customAdminPost', customPostId: '3' });
+
+    expect(focusedPath()).toEqual(before);
+    expect(pending()).toEqual({ navigationArgs: null, failedNavigationArgs: null });
+  });
+
+  it('drops a link to a signed-in screen that arrived before the sign-in stack mounted', async () => {
+    renderHook(() => useDeepLinking());
+    openLink({ $deeplink_path: 'customAdminPost', customPostId: '3' });
+    expect(pending().failedNavigationArgs).toEqual(['CustomAdminPost', { id: '3' }]);
+
+    renderApp({ store });
+
+    await waitFor(() => expect(pending().failedNavigationArgs).toBeNull());
+    expect(focusedPath()[0]).toBe('auth');
+  });
+
   it('waits for the representation choice before opening a pending link', async () => {
     serveSignedInStart();
     const { store: appStore } = renderApp({

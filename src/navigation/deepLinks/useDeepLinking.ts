@@ -12,7 +12,7 @@ import {
   type DeepLinkEvent,
   type DeepLinkParams,
 } from './deepLinkService';
-import { getNavigationArgs } from './deepLinkTable';
+import { getNavigationArgs, opensInSignInStack } from './deepLinkTable';
 
 const isSet = (value: unknown) => value != null && value !== '' && value !== false;
 
@@ -28,6 +28,9 @@ function openLink(params: DeepLinkParams | null | undefined): void {
   if (row.needsLogin === true && !isAuthenticated) {
     store.dispatch(setNavigationArgs(row.args));
   } else if (navigationRef.isReady()) {
+    // A screen of the signed-in app that does not wait for a sign-in ("customAdminPost"): while
+    // the sign-in stack shows no navigator has it, and the link is not kept.
+    if (!isAuthenticated && !opensInSignInStack(row.args)) return;
     navigate(...row.args);
   } else {
     store.dispatch(setFailedNavigationArgs(row.args));

@@ -7,9 +7,10 @@ import { clearFailedNavigationArgs } from '@/store/slices/deepLinkingNavigation'
 
 /**
  * Opens the link that arrived before any navigator could take it, as soon as this stack has
- * reported its first navigation state.
+ * reported its first navigation state. A stack that names the routes it has (`hasRoute`) drops a
+ * link to any other without navigating: no navigator would take it.
  */
-export function useHandleNavigationForNotReadyLinks(): void {
+export function useHandleNavigationForNotReadyLinks(hasRoute?: (name: string) => boolean): void {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const failedNavigationArgs = useAppSelector(
@@ -21,7 +22,7 @@ export function useHandleNavigationForNotReadyLinks(): void {
 
   useEffect(() => {
     if (!hasState || !failedNavigationArgs) return;
-    navigate(...failedNavigationArgs);
+    if (!hasRoute || hasRoute(failedNavigationArgs[0])) navigate(...failedNavigationArgs);
     dispatch(clearFailedNavigationArgs());
-  }, [dispatch, failedNavigationArgs, hasState]);
+  }, [dispatch, failedNavigationArgs, hasRoute, hasState]);
 }

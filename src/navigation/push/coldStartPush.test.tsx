@@ -61,7 +61,7 @@ describe('a tapped push', () => {
     await expectRequestsOpenedOnce();
   });
 
-  it('that launched the signed-out app waits for the sign-in, then opens', async () => {
+  it('that launched the signed-out app opens nothing for the member who signs in', async () => {
     tap(REQUEST_PUSH);
     const { store } = renderApp();
     await waitFor(() => expect(focusedPath()[0]).toBe('auth'));
@@ -72,7 +72,9 @@ describe('a tapped push', () => {
       store.dispatch(setIsAuthenticated(true));
     });
 
-    await expectRequestsOpenedOnce();
+    // The push was for whoever was signed in when it was sent, not for this member.
+    await waitForTabs();
+    expect(stackOf('main')).not.toContain('ContactRequests');
   });
 
   it('waits while the choice whether to represent a member is on screen', async () => {

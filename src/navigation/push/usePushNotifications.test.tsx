@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -5,8 +6,9 @@ import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import * as navigationRef from '@/navigation/navigationRef';
-import { setIsAuthenticated } from '@/store/slices/auth';
+import { logout, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
+import { fakeJwt } from '@test/factories';
 import { mock as notifications } from '@test/mocks/expoNotifications';
 import { notificationsOf, seedNotifications, seedUnseen, unseenOf } from '@test/notificationsCache';
 import { releaseStoresAfterEach } from '@test/releaseStores';
@@ -48,7 +50,8 @@ function Probe() {
   return null;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Until the rendered stores have nothing in flight and no change left to tell.
+const settle = () => track.settle();
 
 const track = releaseStoresAfterEach();
 
@@ -84,6 +87,20 @@ afterAll(() => {
 });
 
 describe('usePushNotifications registration', () => {
+  it('sends again at the start a device logout the server did not take', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiUrl('/v1/device/logout'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    await AsyncStorage.setItem('deviceLogoutToRetry', 'push-left');
+    renderPush();
+    await waitFor(() => expect(bodies).toEqual([{ token: 'push-left' }]));
+    await waitFor(async () => expect(await AsyncStorage.getItem('deviceLogoutToRetry')).toBeNull());
+  });
+
   it('registers only once signed in, storing the token before the request', async () => {
     const seen = recordServer();
     const { store, signIn } = renderPush();
@@ -149,10 +166,25 @@ describe('usePushNotifications registration', () => {
   });
 });
 
+/** A member's session: the tokens, confirmed by the start-up check or not yet. */
+const sessionOf = (username: string, isAuthenticated = true) => ({
+  auth: {
+    isAuthenticated,
+    hasChangedEmail: false,
+    tokens: { accessToken: fakeJwt({ username }), refreshToken: `r-${username}`, username },
+  },
+  // A token is held already: no registration runs beside the taps.
+  notifications: { pushToken: 'push-held' },
+});
+
 describe('usePushNotifications taps', () => {
   // Taps while the signed-in stack can take a screen; taps before that wait (coldStartPush).
-  beforeEach(() => jest.spyOn(navigationRef, 'isMainStackMounted').mockReturnValue(true));
+  let mainStack: jest.SpyInstance;
+  beforeEach(() => {
+    mainStack = jest.spyOn(navigationRef, 'isMainStackMounted').mockReturnValue(true);
+  });
   afterEach(() => jest.restoreAllMocks());
+  const renderSignedIn = () => renderPush(sessionOf('ana'));
 
   const payload = {
     notificationId: 31,
@@ -164,7 +196,7 @@ describe('usePushNotifications taps', () => {
 
   it('marks the notification read in the cache and on the server, then routes', async () => {
     const seen = recordServer();
-    const { store } = renderPush();
+    const { store } = renderSignedIn();
     await seedNotifications(store, [
       { id: 31, isRead: false },
       { id: 32, isRead: false },
@@ -187,7 +219,7 @@ describe('usePushNotifications taps', () => {
     ['a negative notificationId', { ...payload, notificationId: -3 }],
   ])('with %s sends no read request but still routes', async (_case, data) => {
     const seen = recordServer();
-    renderPush();
+    renderSignedIn();
     tap(data);
     await settle();
     expect(seen).toEqual([]);
@@ -196,7 +228,7 @@ describe('usePushNotifications taps', () => {
 
   it('a text notificationId of digits is read as the number', async () => {
     const seen = recordServer();
-    renderPush();
+    renderSignedIn();
     tap({ ...payload, notificationId: '31' });
     await waitFor(() => expect(seen).toContain('read 31'));
   });
@@ -206,7 +238,7 @@ describe('usePushNotifications taps', () => {
     ['a response without a notification', undefined, undefined],
   ])('ignores %s', async (_case, data, action) => {
     recordServer();
-    renderPush();
+    renderSignedIn();
     if (data === undefined) {
       act(() =>
         notifications.__respond({ actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER }),
@@ -222,7 +254,7 @@ describe('usePushNotifications taps', () => {
     'a payload of %p routes with nothing and never throws',
     async (data) => {
       recordServer();
-      renderPush();
+      renderSignedIn();
       tap(data);
       expect(route).toHaveBeenCalledWith({
         source: undefined,
@@ -232,6 +264,61 @@ describe('usePushNotifications taps', () => {
       });
     },
   );
+
+  it('a tap while signed out sends no read request, and the next member to sign in does not get it', async () => {
+    const seen = recordServer();
+    mainStack.mockReturnValue(false);
+    const { store } = renderPush();
+    tap(payload);
+    await settle();
+    expect(seen).toEqual([]);
+
+    mainStack.mockReturnValue(true);
+    act(() => {
+      store.dispatch(
+        setAccessTokens({ accessToken: fakeJwt({ username: 'ben' }), refreshToken: 'r' }),
+      );
+      store.dispatch(setIsAuthenticated(true));
+    });
+    await settle();
+    expect(route).not.toHaveBeenCalled();
+    expect(seen.filter((request) => request.startsWith('read'))).toEqual([]);
+  });
+
+  it('a tap kept during the start-up check is read and opened once the member is confirmed', async () => {
+    const seen = recordServer();
+    mainStack.mockReturnValue(false);
+    const { store } = renderPush(sessionOf('ana', false));
+    tap(payload);
+    await settle();
+    expect(seen).toEqual([]);
+    expect(route).not.toHaveBeenCalled();
+
+    mainStack.mockReturnValue(true);
+    act(() => void store.dispatch(setIsAuthenticated(true)));
+    await waitFor(() => expect(seen).toContain('read 31'));
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap kept for one member is dropped when another signs in', async () => {
+    const seen = recordServer();
+    mainStack.mockReturnValue(false);
+    const { store } = renderPush(sessionOf('ana', false));
+    tap(payload);
+    await settle();
+
+    mainStack.mockReturnValue(true);
+    act(() => {
+      store.dispatch(logout());
+      store.dispatch(
+        setAccessTokens({ accessToken: fakeJwt({ username: 'ben' }), refreshToken: 'r' }),
+      );
+      store.dispatch(setIsAuthenticated(true));
+    });
+    await settle();
+    expect(route).not.toHaveBeenCalled();
+    expect(seen.filter((request) => request.startsWith('read'))).toEqual([]);
+  });
 });
 
 describe('usePushNotifications receipt', () => {

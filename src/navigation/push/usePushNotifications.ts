@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useNotificationsControllerReadNotificationsMutation } from '@/api';
 import { handleError } from '@/api/handleError';
@@ -9,6 +9,7 @@ import {
   getPushNotificationsTokenAsync,
   installNotificationHandlerOnce,
   registerPushNotificationsDevice,
+  retryDeviceLogout,
   useLastNotificationResponse,
   setPushToken,
   readWholeNumber,
@@ -30,6 +31,14 @@ const payloadOf = (notification: unknown): Record<string, unknown> => {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 };
 
+/** A tap that no screen could take yet, with the member whose session it came in. */
+type KeptTap = {
+  target: NotificationTarget;
+  notificationId: number | null;
+  /** The user name of the session held at the tap; null when nobody was signed in. */
+  member: string | null;
+};
+
 /** Whether the signed-in stack can take a screen now; follows every navigation change. */
 const useMainStackMounted = () =>
   useSyncExternalStore(subscribeToNavigationState, isMainStackMounted);
@@ -42,6 +51,10 @@ export function usePushNotifications(): void {
   installNotificationHandlerOnce();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  // Whose session the tokens are (before the start-up check has confirmed them, too).
+  const member = useAppSelector(({ auth }) =>
+    auth.tokens?.accessToken ? (auth.tokens.username ?? '') : null,
+  );
   const pushToken = useAppSelector((state) => state.notifications.pushToken);
   const impersonationData = useAppSelector((state) => state.impersonation.impersonationData);
   const showImpersonationScreen = useAppSelector(
@@ -51,18 +64,35 @@ export function usePushNotifications(): void {
   const { addNewNotification, readNotification } = useNotificationsCacheUtils();
   const [readNotificationRequest] = useNotificationsControllerReadNotificationsMutation();
   const lastResponse = useLastNotificationResponse();
-  // A tap that no screen could take yet (the start-up check, the sign-in stack, the choice
-  // whether to represent a member): opened once the signed-in stack can take it. Only the
-  // latest one is kept, as with links.
-  const waitingTarget = useRef<NotificationTarget | null>(null);
-  const canOpen = mainStackMounted && !showImpersonationScreen;
+  // A tap that no screen could take yet (the start-up check, the choice whether to represent a
+  // member): opened once the signed-in stack can take it, for the member it came in for. Only
+  // the latest one is kept, as with links.
+  const waitingTap = useRef<KeptTap | null>(null);
+  const canOpen = mainStackMounted && !showImpersonationScreen && isAuthenticated;
 
   // Only a change of the signed-in flag registers; the token and the representation are read
   // as they are at that moment.
-  const current = useRef({ pushToken, impersonationData, canOpen });
+  const current = useRef({ pushToken, impersonationData, canOpen, member });
   useEffect(() => {
-    current.current = { pushToken, impersonationData, canOpen };
+    current.current = { pushToken, impersonationData, canOpen, member };
   });
+
+  // A device logout the server did not take at the last session's end goes out again.
+  useEffect(() => {
+    retryDeviceLogout().catch(() => undefined);
+  }, []);
+
+  // Marked read only within a session: the request carries the member's token.
+  const open = useCallback(
+    ({ target, notificationId }: KeptTap) => {
+      if (notificationId !== null) {
+        readNotificationRequest({ notificationId });
+        readNotification(notificationId);
+      }
+      navigateBasedOnNotificationSource(target);
+    },
+    [readNotification, readNotificationRequest],
+  );
 
   useEffect(() => {
     if (!isAuthenticated) return;
@@ -83,32 +113,39 @@ export function usePushNotifications(): void {
     if (!lastResponse?.notification) return;
     if (lastResponse.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const data = payloadOf(lastResponse.notification);
-    // Only a whole-number id names a notification; anything else is still routed.
-    const notificationId = readWholeNumber(data.notificationId);
-    if (notificationId !== null) {
-      readNotificationRequest({ notificationId });
-      readNotification(notificationId);
-    }
-    const target: NotificationTarget = {
-      source: data.notificationSourceId,
-      event: data.notificationEventId,
-      id: data.objectId,
-      sourceId: data.sourceId,
+    const tap: KeptTap = {
+      // Only a whole-number id names a notification; anything else is still routed.
+      notificationId: readWholeNumber(data.notificationId),
+      target: {
+        source: data.notificationSourceId,
+        event: data.notificationEventId,
+        id: data.objectId,
+        sourceId: data.sourceId,
+      },
+      member: current.current.member,
     };
     // Read now, not from this render: a tap handled in the render that mounts the stack.
-    if (current.current.canOpen && isMainStackMounted()) {
-      navigateBasedOnNotificationSource(target);
+    if (tap.member !== null && current.current.canOpen && isMainStackMounted()) {
+      open(tap);
     } else {
-      waitingTarget.current = target;
+      waitingTap.current = tap;
     }
-  }, [lastResponse, readNotification, readNotificationRequest]);
+  }, [lastResponse, open]);
 
   useEffect(() => {
-    const target = waitingTarget.current;
-    if (!canOpen || !target) return;
-    waitingTarget.current = null;
-    navigateBasedOnNotificationSource(target);
-  }, [canOpen]);
+    const kept = waitingTap.current;
+    // Still signed out, or the session not confirmed yet: the sign-in decides.
+    if (!kept || member === null) return;
+    // The push was for the member of another session (or for nobody signed in here): whoever
+    // signs in now must not get its screen.
+    if (kept.member !== member) {
+      waitingTap.current = null;
+      return;
+    }
+    if (!canOpen) return;
+    waitingTap.current = null;
+    open(kept);
+  }, [canOpen, member, open]);
 
   useEffect(() => {
     const subscription = addNotificationReceivedListener((notification) => {

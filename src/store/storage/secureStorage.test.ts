@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import { fakeJwt } from '@test/factories';
@@ -30,6 +31,7 @@ type Keychain = {
   setItemAsync: jest.Mock;
 };
 const keychain = jest.requireMock('expo-secure-store') as Keychain;
+const slowWrite = keychain.setItemAsync.getMockImplementation();
 
 const REFRESH_TOKEN = `refresh-${'r'.repeat(3000)}`;
 const value = (letter: string, length: number) => letter.repeat(length);
@@ -52,6 +54,7 @@ async function settled() {
 beforeEach(() => {
   keychain.__items.clear();
   keychain.setItemAsync.mockClear();
+  keychain.setItemAsync.mockImplementation(slowWrite);
 });
 
 describe('secure storage', () => {
@@ -79,9 +82,7 @@ describe('secure storage', () => {
       }),
     );
     // redux-persist does not wait for one write before it starts the next.
-    while (keychain.setItemAsync.mock.calls.length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 1));
-    }
+    await waitFor(() => expect(keychain.setItemAsync).toHaveBeenCalled());
     store.dispatch(auth.logout());
     await settled();
 
@@ -108,6 +109,47 @@ describe('secure storage', () => {
 
     expect(runs(await secureStorage.getItem('persist:auth'))).toBe(runs(later));
     expect(holding('a')).toBe(false);
+  });
+
+  it('a write that fails part-way leaves the value before it whole', async () => {
+    const before = value('a', 4000);
+    await secureStorage.setItem('persist:auth', before);
+    // The keychain refuses the second item of the next write.
+    let writes = 0;
+    keychain.setItemAsync.mockImplementation((...args: unknown[]) => {
+      writes += 1;
+      if (writes === 2) return Promise.reject(new Error('keychain busy'));
+      return slowWrite?.(...args);
+    });
+
+    await expect(secureStorage.setItem('persist:auth', value('b', 5000))).rejects.toThrow(
+      'keychain busy',
+    );
+    expect(runs(await secureStorage.getItem('persist:auth'))).toBe(runs(before));
+
+    // The next write goes through whole and leaves nothing of the failed one behind.
+    const after = value('c', 2000);
+    await secureStorage.setItem('persist:auth', after);
+    expect(runs(await secureStorage.getItem('persist:auth'))).toBe(runs(after));
+    expect(holding('a') || holding('b')).toBe(false);
+  });
+
+  it('reads a value kept in the earlier layout, and replaces it whole', async () => {
+    // A count item beside numbered chunks, as an installed version stored the tokens.
+    keychain.__items.set('persist_auth.count', '2');
+    keychain.__items.set('persist_auth.0', value('a', 1800));
+    keychain.__items.set('persist_auth.1', value('b', 10));
+    await expect(secureStorage.getItem('persist:auth')).resolves.toBe(
+      value('a', 1800) + value('b', 10),
+    );
+
+    await secureStorage.setItem('persist:auth', value('c', 10));
+    expect(runs(await secureStorage.getItem('persist:auth'))).toBe('c10');
+    expect(holding('a') || holding('b')).toBe(false);
+
+    await secureStorage.removeItem('persist:auth');
+    expect([...keychain.__items.keys()]).toEqual([]);
+    await expect(secureStorage.getItem('persist:auth')).resolves.toBeNull();
   });
 
   it('keeps every item on this device only, readable after the first unlock', async () => {

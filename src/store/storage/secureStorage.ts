@@ -10,24 +10,58 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 };
 
 const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
-const countKey = (key: string) => `${safeKey(key)}.count`;
-const chunkKey = (key: string, index: number) => `${safeKey(key)}.${index}`;
+
+// A value is written as a new generation of chunks, and the head item that names the
+// generation and its chunk count is switched to it last: a write that fails part-way leaves
+// the head on the old generation, whole. The earlier layout (a count item beside chunks
+// numbered from 0) is still read, and dropped at the next write.
+const headKey = (key: string) => `${safeKey(key)}.head`;
+const chunkKey = (key: string, generation: number, index: number) =>
+  `${safeKey(key)}.g${generation}.${index}`;
+const legacyCountKey = (key: string) => `${safeKey(key)}.count`;
+const legacyChunkKey = (key: string, index: number) => `${safeKey(key)}.${index}`;
 
 const read = (name: string) => SecureStore.getItemAsync(name, OPTIONS);
 const write = (name: string, value: string) => SecureStore.setItemAsync(name, value, OPTIONS);
 const remove = (name: string) => SecureStore.deleteItemAsync(name, OPTIONS);
 
-async function storedCount(key: string): Promise<number> {
-  const count = Number(await read(countKey(key)));
-  return Number.isInteger(count) && count > 0 ? count : 0;
+type Head = { generation: number; count: number };
+
+const wholeNumber = (text: string | undefined) => {
+  const number = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(number) && number >= 0
+    ? number
+    : null;
+};
+
+async function readHead(key: string): Promise<Head | null> {
+  const [generation, count] = ((await read(headKey(key))) ?? '').split(':').map(wholeNumber);
+  return generation != null && count != null ? { generation, count } : null;
 }
 
-/** Deletes the chunks from `from` on: those the count names, and any left past them. */
-async function removeChunksFrom(key: string, from: number, count: number): Promise<void> {
-  for (let index = from; ; index += 1) {
-    if (index >= count && (await read(chunkKey(key, index))) == null) return;
-    await remove(chunkKey(key, index));
+async function readChunks(count: number, name: (index: number) => string) {
+  const parts: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const part = await read(name(index));
+    if (part == null) return null;
+    parts.push(part);
   }
+  return parts.join('');
+}
+
+/** Deletes the chunks from `from` on: those a count names, and any left past them. */
+async function removeChunksFrom(name: (index: number) => string, from: number, count: number) {
+  for (let index = from; ; index += 1) {
+    if (index >= count && (await read(name(index))) == null) return;
+    await remove(name(index));
+  }
+}
+
+/** Deletes what the earlier layout kept of the key, count first. */
+async function removeLegacy(key: string): Promise<void> {
+  const count = wholeNumber((await read(legacyCountKey(key))) ?? undefined) ?? 0;
+  await remove(legacyCountKey(key));
+  await removeChunksFrom((index) => legacyChunkKey(key, index), 0, count);
 }
 
 // redux-persist starts a write without waiting for the one before: the calls of one key run
@@ -48,38 +82,44 @@ function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
 export const secureStorage = {
   getItem(key: string): Promise<string | null> {
     return inTurn(key, async () => {
-      const count = Number((await read(countKey(key))) ?? NaN);
-      if (!Number.isInteger(count) || count < 0) return null;
-      const parts: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const part = await read(chunkKey(key, index));
-        if (part == null) return null;
-        parts.push(part);
-      }
-      return parts.join('');
+      const head = await readHead(key);
+      if (head) return readChunks(head.count, (index) => chunkKey(key, head.generation, index));
+      const count = wholeNumber((await read(legacyCountKey(key))) ?? undefined);
+      return count == null ? null : readChunks(count, (index) => legacyChunkKey(key, index));
     });
   },
   setItem(key: string, value: string): Promise<void> {
     return inTurn(key, async () => {
-      const before = await storedCount(key);
+      const before = await readHead(key);
+      const generation = (before?.generation ?? 0) + 1;
+      const chunk = (index: number) => chunkKey(key, generation, index);
       const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
       for (let index = 0; index < count; index += 1) {
-        await write(
-          chunkKey(key, index),
-          value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE),
-        );
+        await write(chunk(index), value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE));
       }
-      // The count goes last, so it never names a chunk that is not written yet.
-      await write(countKey(key), String(count));
-      await removeChunksFrom(key, count, before);
+      // The switch: until here a read still finds the value before, whole.
+      await write(headKey(key), `${generation}:${count}`);
+      // Leftovers: chunks of an earlier failed write under this generation, the old one.
+      await removeChunksFrom(chunk, count, count);
+      if (before) {
+        await removeChunksFrom((index) => chunkKey(key, before.generation, index), 0, before.count);
+      } else {
+        await removeLegacy(key);
+      }
     });
   },
   removeItem(key: string): Promise<void> {
     return inTurn(key, async () => {
-      const before = await storedCount(key);
-      // Without its count the value reads as absent even if a chunk delete fails.
-      await remove(countKey(key));
-      await removeChunksFrom(key, 0, before);
+      const before = await readHead(key);
+      // Without its head the value reads as absent even if a chunk delete fails.
+      await remove(headKey(key));
+      if (before) {
+        await removeChunksFrom((index) => chunkKey(key, before.generation, index), 0, before.count);
+      }
+      // A failed write may have left chunks under the generation after it.
+      const next = (before?.generation ?? 0) + 1;
+      await removeChunksFrom((index) => chunkKey(key, next, index), 0, 0);
+      await removeLegacy(key);
     });
   },
 };

@@ -2,12 +2,17 @@
 // Ignore shows the server's detail.
 import { FAILING_DETAIL, FAILING_REQUEST_ID, requestsMember } from '../fixtures/connections.mjs';
 import { check, see, signIn, waitForRequest } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 export const flows = [
   {
     name: 'connection requests from a link: accept one, a refused ignore shows why',
-    async run({ page, stack, screenshot }) {
+    async run({ page, stack, screenshot, expectConsoleError }) {
+      // The refused ignore.
+      expectConsoleError(
+        refusedRequest(409, `${stack.rest.url}/v1/users/connections/${FAILING_REQUEST_ID}`),
+      );
       const { rest } = stack;
       await signIn(page, stack, requestsMember);
       await page.goto(`${stack.web.url}/?$deeplink_path=pendingConnections`);

@@ -14,6 +14,7 @@ import {
   signIn,
   waitForRequest,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 // A 2 x 2 PNG: enough for the browser to decode and the canvas to crop.
@@ -243,7 +244,9 @@ export const flows = [
   },
   {
     name: 'a refused post keeps the text and its mention for another try',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The fake refuses this text.
+      expectConsoleError(refusedRequest(400, `${stack.rest.url}/v1/posts`));
       const { rest } = stack;
       await openComposer(page, stack, member);
       await typeWithMention(page, REFUSED_TEXT);
@@ -264,7 +267,7 @@ export const flows = [
   },
   {
     name: 'a YouTube link from the embed modal is posted as the one video item without asking the video host',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, players, screenshot }) {
       const { rest } = stack;
       const text = 'Trailer for the spring slate';
       const link = VIDEO_LINKS.youtube;
@@ -282,11 +285,22 @@ export const flows = [
       await screenshot();
       await postVideo(page, rest, { text, link, type: 'YOUTUBE_LINK' });
       check(rest.received(OEMBED).length === 0, 'a YouTube link was checked with the video host');
+      // The preview plays the video in the service's player (stood in for by the browser check).
+      const videoId = new URL(link).searchParams.get('v');
+      check(
+        players.some((url) => url.startsWith(`https://www.youtube.com/embed/${videoId}?`)),
+        `the preview framed ${players.join(', ') || 'no player'}`,
+      );
     },
   },
   {
     name: 'a Vimeo link is checked with the video host: plain http, a page without a video and a private video are refused, a public one is posted',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The video host knows no private video.
+      const privateVideo = `vimeo.com/${VIDEO_LINKS.vimeoPrivate.split('/').pop()}`;
+      expectConsoleError(
+        refusedRequest(404, `${stack.rest.url}/api/oembed.json?url=https%3A//${privateVideo}`),
+      );
       const { rest } = stack;
       const text = 'Festival cut, now public';
       await openComposer(page, stack, member);

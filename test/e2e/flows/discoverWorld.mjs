@@ -1,4 +1,4 @@
-// Discover as a member walks it: every picture drawn on the tab and on a festival's page has
+// Discover as a member walks it: every picture the tab and a festival's page asked for has
 // loaded, and a group and a member found by the search open with their names. A place the
 // location search offers is also one the member's own locations accept.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
@@ -8,39 +8,41 @@ import {
   check,
   FlowError,
   nextFrames,
-  picturesOnPage,
   see,
   seeMainTabs,
   shown,
   signIn,
   waitForRequest,
+  watchRequests,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const GROUP = { id: REGIONAL_GROUP_BASE_ID, title: 'Porto Film Editors' };
 const MEMBER = { id: 'disc-nora', name: 'Nora Lindqvist' };
 
-/** The drawn pictures that have not loaded (or failed), once each has had its time to load. */
-async function unloadedPictures(page) {
-  await page.waitForLoadState('networkidle');
-  const pictures = await page.evaluate(picturesOnPage);
-  return pictures.filter(({ src, width }) => src && !(width > 0)).map(({ src }) => src);
-}
-
-/** Scrolls the page down by steps, checking what each step draws; returns how many it checked. */
-async function checkPicturesWhileScrolling(page, rest, where) {
-  const seen = new Set();
+/**
+ * Scrolls the page down by steps; at each, every picture asked for so far must have loaded.
+ * Returns the pictures of the fake loaded since the `from`th.
+ */
+async function checkPicturesWhileScrolling(page, { pictures, from }, rest, where) {
   await page.mouse.move(200, 500);
   for (let step = 0; step < 12; step += 1) {
-    const failed = await unloadedPictures(page);
-    check(failed.length === 0, `pictures on ${where} did not load: ${failed.join(', ')}`);
-    for (const src of await page.$$eval('img', (all) => all.map((img) => img.src))) seen.add(src);
+    await pictures.settled();
+    check(
+      pictures.failed.length === 0,
+      `pictures on ${where} did not load: ${pictures.failed.join(', ')}`,
+    );
     await page.mouse.wheel(0, 500);
     await nextFrames(page, 4);
   }
+  await pictures.settled();
+  check(
+    pictures.failed.length === 0,
+    `pictures on ${where} did not load: ${pictures.failed.join(', ')}`,
+  );
   const broken = rest.pictureRequests.filter((r) => r.status !== 200);
   check(broken.length === 0, `the fake had no picture at ${broken.map((r) => r.path).join(', ')}`);
-  return [...seen].filter((src) => src.includes('/pictures/'));
+  return pictures.loaded.slice(from).filter((src) => src.includes('/pictures/'));
 }
 
 export const flows = [
@@ -48,12 +50,14 @@ export const flows = [
     name: 'every picture on Discover and on a festival page loads, with no page error',
     async run({ page, stack, member, pageErrors, screenshot }) {
       const { rest } = stack;
+      const pictures = watchRequests(page, { only: (r) => r.resourceType() === 'image' });
       await signIn(page, stack, member);
+      const fromDiscover = { pictures, from: pictures.loaded.length };
       await byTestId(page, 'tab_bar.DiscoverStack').click();
       await see(page, 'Harbour Film Days');
       await see(page, 'Harbour Premiere Screening');
 
-      const onDiscover = await checkPicturesWhileScrolling(page, rest, 'Discover');
+      const onDiscover = await checkPicturesWhileScrolling(page, fromDiscover, rest, 'Discover');
       for (const kind of ['festival', 'event', 'project']) {
         check(
           onDiscover.some((src) => src.includes(`/pictures/${kind}-`)),
@@ -62,11 +66,17 @@ export const flows = [
       }
       await screenshot();
 
+      const fromFestival = { pictures, from: pictures.loaded.length };
       await page.goto(
         `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
       );
       await see(page, 'Harbour Film Society');
-      const onFestival = await checkPicturesWhileScrolling(page, rest, "the festival's page");
+      const onFestival = await checkPicturesWhileScrolling(
+        page,
+        fromFestival,
+        rest,
+        "the festival's page",
+      );
       check(
         onFestival.some((src) => src.includes(`/pictures/festival-${FULL_FESTIVAL_ID}.png`)),
         `the festival's page drew no festival picture (${onFestival.join(', ')})`,
@@ -78,6 +88,7 @@ export const flows = [
     name: 'a group and a member found by the Discover search open with their names',
     async run({ page, stack, member, pageErrors, screenshot }) {
       const { rest } = stack;
+      const pictures = watchRequests(page, { only: (r) => r.resourceType() === 'image' });
       await signIn(page, stack, member);
       await byTestId(page, 'tab_bar.DiscoverStack').click();
       const field = byTestId(page, 'discover.header.search_input');
@@ -99,8 +110,11 @@ export const flows = [
       // The summary is the group page's own; the title shows there as on the search row.
       await see(page, 'Film people of Porto who meet, share work and find crews.');
       await see(page, GROUP.title);
-      const failed = await unloadedPictures(page);
-      check(failed.length === 0, `pictures on the group page did not load: ${failed.join(', ')}`);
+      await pictures.settled();
+      check(
+        pictures.failed.length === 0,
+        `pictures on the group page did not load: ${pictures.failed.join(', ')}`,
+      );
       await screenshot();
 
       await page.goto(stack.web.url);

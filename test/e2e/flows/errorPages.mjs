@@ -12,6 +12,7 @@ import {
   waitForRequest,
 } from '../helpers.mjs';
 import { REGIONAL_GROUP_BASE_ID } from '../fixtures/groups.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const MISSING_MEMBER_ID = 'no-such-member';
@@ -19,7 +20,11 @@ const MISSING_MEMBER_ID = 'no-such-member';
 export const flows = [
   {
     name: 'a missing member’s profile shows its error page and back leads to Home',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The member asked for is unknown.
+      expectConsoleError(
+        refusedRequest(404, `${stack.rest.url}/v1/users?userId=${MISSING_MEMBER_ID}`),
+      );
       const { rest } = stack;
       await signIn(page, stack, member);
       await page.goto(`${stack.web.url}/?$deeplink_path=userProfile&userId=${MISSING_MEMBER_ID}`);
@@ -43,7 +48,9 @@ export const flows = [
   },
   {
     name: 'a missing group shows its error page and back leads to the Discover search',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The group asked for is unknown.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/groups/`));
       const { rest } = stack;
       await signIn(page, stack, member);
       await byTestId(page, 'tab_bar.DiscoverStack').click();

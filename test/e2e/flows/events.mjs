@@ -13,6 +13,7 @@ import {
   seeMainTabs,
   waitForRequest,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const eventsPage = (rest, page) =>
@@ -61,7 +62,9 @@ export const flows = [
   },
   {
     name: 'an event the server refuses shows the unavailable state with a way back',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The event asked for is refused.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/events/${REFUSED_EVENT_ID}`));
       const { rest } = stack;
       await page.goto(
         `${stack.web.url}/?$deeplink_path=eventDetails&eventId=${REFUSED_EVENT_ID}&hasAttendees=true`,

@@ -4,6 +4,7 @@
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { MANY_AUTHORS_PROJECT_ID, YOUTUBE_PROJECT_ID } from '../fixtures/festivalProjects.mjs';
 import { byTestId, check, landsOnDiscover, logIn, see, waitForRequest } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const authorsPath = (id) => `/v1/events/projects/${id}/authors`;
@@ -55,7 +56,9 @@ export const flows = [
   },
   {
     name: 'a project link opens the project with its video; an unknown one shows the unavailable state',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The project asked for is unknown.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v2/events/projects/999999`));
       const projectLink = (id) =>
         `${stack.web.url}/?$deeplink_path=discoverProjectDetails&projectId=${id}`;
       await page.goto(projectLink(YOUTUBE_PROJECT_ID));

@@ -9,6 +9,7 @@ import {
   shown,
   waitForRequest,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const UNDO_PERIOD_MS = 5000;
@@ -74,7 +75,9 @@ export const flows = [
   },
   {
     name: 'an unknown festival shows the unavailable state',
-    async run({ page, stack, member }) {
+    async run({ page, stack, member, expectConsoleError }) {
+      // The festival asked for is unknown.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/events/999999`));
       await page.goto(festivalLink(stack.web.url, 999999));
       await logIn(page, member);
       await see(page, t('modules.discover.festivals.festival_unavailable'));

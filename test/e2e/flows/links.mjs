@@ -3,6 +3,7 @@
 import { leaveResetCode } from '../fakes/userPool.mjs';
 import { INACTIVE_EMAIL, RESET_CODE, resetMember, unnamedMember } from '../fixtures/links.mjs';
 import { check, logIn, see, seeMainTabs, shown, waitForRequest, welcomeText } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -28,7 +29,9 @@ async function changePassword(page, password) {
 export const flows = [
   {
     name: 'a forgotten password is asked for with the lower-cased address',
-    async run({ page, stack }) {
+    async run({ page, stack, expectConsoleError }) {
+      // An invitation that was never accepted is refused.
+      expectConsoleError(refusedRequest(400, `${stack.rest.url}/v2/users/reset-password`));
       const { rest } = stack;
       await page.goto(stack.web.url);
       await see(page, welcomeText());

@@ -10,6 +10,7 @@ import {
   WAIT_MS,
   waitForRequest,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 /** How often the post's comments have been asked for so far. */
@@ -110,7 +111,9 @@ export const flows = [
   },
   {
     name: 'a post that is gone shows the error page and leads to the Home feed',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The post asked for is gone.
+      expectConsoleError(refusedRequest(404, `${stack.rest.url}/v1/posts/99999`));
       await openPost(page, stack, member, 99999);
       const button = byTestId(page, 'newsfeed.post_details.error.go_to_newsfeed');
       await button.waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,6 +1,7 @@
 // The Home feed's post cards in the browser: likes, hiding, deleting and the folded text.
 import { LONG_POST_ID, LONG_POST_TAIL } from '../fixtures/posts.mjs';
 import { check, see, shown, signIn, waitForRequest } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const OWN_POST = 'My own note: the festival cut is locked.';
@@ -58,7 +59,9 @@ export const flows = [
   },
   {
     name: 'a refused like is undone with an error toast',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The refusal the flow sets up.
+      expectConsoleError(refusedRequest(500, `${stack.rest.url}/v1/posts/`));
       stack.rest.fail({
         method: 'POST',
         path: `/v1/posts/${LONG_POST_ID}/reactions`,

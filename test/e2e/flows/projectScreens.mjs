@@ -1,5 +1,6 @@
-// The member's own projects from the profile tab: a project's details, the star of the ordering
-// screen and a title edited from the details sheet. Dragging and the cropper are left to jest.
+// The member's own projects from the profile tab: a project's details, the star and the drag
+// handles of the ordering screen and a title edited from the details sheet. The cropper is left
+// to jest.
 import { byTestId, check, FlowError, see, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
@@ -29,6 +30,66 @@ async function openDetails(page, id) {
       throw new FlowError(`the details of project ${id} did not open`);
     });
 }
+
+const HARBOUR_LIGHTS = 501;
+const SALT_FLATS = 502;
+const QUIET_HOURS = 504;
+
+async function openOrdering(page, stack, member) {
+  await openOwnPortfolio(page, stack, member);
+  await byTestId(page, 'portfolio.user_actions.edit_projects').click();
+  await see(page, t('modules.portfolio.non_featured_projects'));
+}
+
+/** The titles of a list of the ordering screen, top to bottom. */
+const titlesOf = (page, list) =>
+  page
+    .getByTestId(`portfolio.edit_projects.${list}_list`)
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) =>
+      [...node.querySelectorAll('[data-testid^="portfolio.edit_projects.item."]')]
+        .filter((row) => /^portfolio\.edit_projects\.item\.\d+$/.test(row.dataset.testid))
+        .map((row) => Number(row.dataset.testid.split('.').pop())),
+    );
+
+/** Waits until the handle of a row reads as disabled (or not): it is while its row is dragged. */
+const handleDisabled = (page, id, disabled, message) =>
+  page
+    .waitForFunction(
+      ([rowId, wanted]) =>
+        (document
+          .querySelector(`[data-testid="portfolio.edit_projects.item.${rowId}.drag"]`)
+          ?.getAttribute('aria-disabled') ===
+          'true') ===
+        wanted,
+      [id, disabled],
+    )
+    .catch(() => {
+      throw new FlowError(message);
+    });
+
+/** Holds the mouse on a row's handle until the long press picks the row up; returns where. */
+async function pickUp(page, id) {
+  const box = await byTestId(page, `portfolio.edit_projects.item.${id}.drag`).boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await handleDisabled(page, id, true, `a long press on the handle of ${id} did not pick it up`);
+  return at;
+}
+
+const bodyOf = (request) =>
+  typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+
+/** The order request for the featured list or the other one, once the server got it. */
+const orderSent = (stack, featured, what) =>
+  waitForRequest(
+    stack.rest,
+    (r) =>
+      r.method === 'PATCH' && r.path === '/v1/projects/order' && bodyOf(r)?.featured === featured,
+    what,
+  ).then(bodyOf);
 
 const sentTo = (rest, id) => (r) => r.method === 'PUT' && r.path === `/v1/projects/${id}`;
 
@@ -99,6 +160,46 @@ export const flows = [
       const shown = await byTestId(page, 'portfolio.project_details.title').textContent();
       check(shown === 'Night Shift (recut)', `details show "${shown}" after the edit`);
       await screenshot();
+    },
+  },
+  {
+    name: 'the ordering screen moves a row with its handle, by mouse and by keyboard, with no page error',
+    async run({ page, stack, member, screenshot }) {
+      await openOrdering(page, stack, member);
+      // A row picked up and let go where it lies is put down, and nothing is sent.
+      await pickUp(page, NIGHT_SHIFT);
+      await page.mouse.up();
+      await handleDisabled(page, NIGHT_SHIFT, false, 'a row let go without a move stayed up');
+
+      const row = await byTestId(
+        page,
+        `portfolio.edit_projects.item.${HARBOUR_LIGHTS}`,
+      ).boundingBox();
+      const { x, y } = await pickUp(page, HARBOUR_LIGHTS);
+      // Its bottom edge past the middle of the row below.
+      await page.mouse.move(x, y + row.height * 0.75, { steps: 6 });
+      await screenshot();
+      await page.mouse.up();
+      const dragged = await orderSent(stack, true, 'the order after the drag');
+      check(
+        dragged.projects?.map((p) => `${p.projectId}:${p.order}`).join() ===
+          `${SALT_FLATS}:1,${HARBOUR_LIGHTS}:2`,
+        `the drag sent ${JSON.stringify(dragged)}`,
+      );
+      const featured = await titlesOf(page, 'featured');
+      check(
+        featured.join() === `${SALT_FLATS},${HARBOUR_LIGHTS}`,
+        `the featured list reads ${featured.join(', ')}`,
+      );
+
+      // The keyboard: an arrow on a focused handle moves its row one place.
+      await byTestId(page, `portfolio.edit_projects.item.${QUIET_HOURS}.drag`).focus();
+      await page.keyboard.press('ArrowUp');
+      const stepped = await orderSent(stack, false, 'the order after the arrow key');
+      check(
+        stepped.projects?.map((p) => p.projectId).join() === `${QUIET_HOURS},${NIGHT_SHIFT}`,
+        `the arrow key sent ${JSON.stringify(stepped)}`,
+      );
     },
   },
 ];

@@ -9,12 +9,14 @@ import {
   check,
   claimsOf,
   logIn,
+  nextFrames,
   openMenu,
   see,
   seeMainTabs,
   shown,
   signIn,
   waitForRequest,
+  watchRequests,
   welcomeText,
 } from '../helpers.mjs';
 import { t } from '../texts.mjs';
@@ -40,6 +42,9 @@ export const flows = [
         return [...pool.state.users.values()].find((user) => user.sub === sub)?.email ?? '?';
       };
       const connects = () => rest.received({ method: 'POST', path: '/v1/users/connect' });
+      // The page's clock runs as usual until the flow moves it on past the undo window.
+      await page.clock.install();
+      const requests = watchRequests(page);
 
       await signIn(page, stack, profileViewer);
       await page.goto(
@@ -84,8 +89,11 @@ export const flows = [
       const secondFrom = rest.requests.length;
       await logIn(page, member);
       await seeMainTabs(page);
-      // Past the end of the first member's undo window, with time to spare.
-      await page.waitForTimeout(Math.max(0, pressedAt + UNDO_MS + 1500 - Date.now()));
+      // Past the end of the first member's undo window: whatever was left waiting for it runs
+      // now, and what it sends is answered before the count below.
+      await page.clock.fastForward(Math.max(0, pressedAt + UNDO_MS + 1000 - Date.now()));
+      await nextFrames(page);
+      await requests.settled();
       await screenshot();
 
       check(connects().length === 1, `the server got ${connects().length} connection requests`);

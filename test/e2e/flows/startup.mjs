@@ -11,6 +11,7 @@ import {
   shown,
   WAIT_MS,
 } from '../helpers.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 async function boxOf(page, testId, what) {
@@ -38,7 +39,9 @@ export const flows = [
   },
   {
     name: 'a toast shown while signing in sits above the tab bar and a tab press changes the tab',
-    async run({ page, stack, member, screenshot }) {
+    async run({ page, stack, member, screenshot, expectConsoleError }) {
+      // The first try’s wrong password.
+      expectConsoleError(refusedRequest(400, stack.pool.url));
       await page.goto(stack.web.url);
       // A refused first try leaves its error toast up while the member signs in.
       await logIn(page, { email: member.email, password: `${member.password}-wrong` });

@@ -26,6 +26,8 @@ type CredentialsFormProps = {
   emailEditable: boolean;
   /** What follows the password field: a hint or a link, then the submit button. */
   children: ReactNode;
+  /** What the return key of the password field does: the submit button's press. */
+  onSubmit?: () => void;
 };
 
 /**
@@ -42,6 +44,7 @@ export default function CredentialsForm({
   passwordPlaceholder,
   emailEditable,
   children,
+  onSubmit,
 }: CredentialsFormProps) {
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
@@ -66,6 +69,8 @@ export default function CredentialsForm({
             placeholder={passwordPlaceholder}
             secureTextEntry
             autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
             wrapperProps={{ mt: '16' }}
           />
           {children}

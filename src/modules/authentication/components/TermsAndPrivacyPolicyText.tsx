@@ -15,7 +15,11 @@ export default function TermsAndPrivacyPolicyText() {
     <CustomText
       variant="body5"
       textAlign="center"
-      customStringsProps={{ variant: 'body5', textDecorationLine: 'underline' }}
+      customStringsProps={{
+        variant: 'body5',
+        textDecorationLine: 'underline',
+        accessibilityRole: 'link',
+      }}
       customStrings={[
         { text: TERMS, onPress: () => void openURL(TERMS_AND_CONDITIONS_URL) },
         { text: PRIVACY, onPress: () => void openURL(PRIVACY_POLICY_URL) },

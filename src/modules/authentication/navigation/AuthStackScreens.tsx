@@ -10,12 +10,15 @@ const Stack = createAppStackNavigator<AuthStackParamList>();
 
 const loginOptions = { animationTypeForReplace: 'pop' } as const;
 
+const SIGN_IN_ROUTES: readonly string[] = Object.values(AuthRoutes);
+const isSignInRoute = (name: string) => SIGN_IN_ROUTES.includes(name);
+
 /**
  * The sign-in stack, shown by the root navigator while nobody is signed in. Only the welcome
  * screen is loaded with it; the others when first opened.
  */
 export default function AuthStackScreens() {
-  useHandleNavigationForNotReadyLinks();
+  useHandleNavigationForNotReadyLinks(isSignInRoute);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={AuthRoutes.Welcome} component={WelcomeScreen} />

@@ -107,6 +107,17 @@ describe('password login', () => {
     expect(paths).toEqual(['GET /v2/users/exist', 'GET /v1/user/impersonation-possible']);
   });
 
+  it('signs in on the return key of the password field, as with the button', async () => {
+    appServer();
+    const { store } = renderScreen(LoginScreen);
+
+    typeCredentials('ana@example.com', 'abc');
+    fireEvent(screen.getByTestId('auth.login.password'), 'submitEditing');
+
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    expect(poolLogin).toHaveBeenCalledWith({ Username: 'ana@example.com', Password: 'abc' });
+  });
+
   it.each([
     ['', 'abc', 'This field is required'],
     ['ana@example.com', '', 'This field is required'],

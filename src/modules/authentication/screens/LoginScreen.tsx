@@ -78,6 +78,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
       emailPlaceholder={t('modules.authentication.email')}
       passwordPlaceholder={t('modules.authentication.password')}
       emailEditable={!emailForConfirm}
+      onSubmit={controlsDisabled ? undefined : onLogin}
     >
       <Pressable
         accessibilityRole="link"

@@ -97,7 +97,7 @@ describe('ChatSendMessageInput', () => {
     expect(screen.getByTestId('chat.input.accept')).toBeBusy();
     await act(async () => release());
     await waitFor(() => expect(onRefreshChannel).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('chat.input.accept')).not.toBeBusy();
+    await waitFor(() => expect(screen.getByTestId('chat.input.accept')).not.toBeBusy());
   });
 
   it('ignores, then shows the declined form; Delete hides the chat', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilRenderedSettle } from '@test/renderDiscover';
 
 import AddConnectionsSplashScreen from './AddConnectionsSplashScreen';
 
@@ -65,7 +65,7 @@ describe('AddConnectionsSplashScreen', () => {
     const allow = screen.getByTestId('connections.import_contacts_splash.allow');
     expect(allow).toBeDisabled();
     fireEvent.press(allow);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilRenderedSettle();
     expect(requestPermissions).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('connections.import_contacts_splash.skip'));

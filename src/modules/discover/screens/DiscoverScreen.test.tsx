@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import ToastRenderer from '@/components/ToastRenderer';
 import { serveDiscover } from '@test/discoverFixtures';
 import { pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
 
 import DiscoverScreen from './DiscoverScreen';
 
@@ -68,8 +68,11 @@ describe('DiscoverScreen search', () => {
     expect(closeButton()).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Ada Okafor')).toBeOnTheScreen();
-    // The sections stay mounted under the overlay.
-    expect(screen.getByTestId('discover.sections')).toBeOnTheScreen();
+    // The sections stay mounted under the overlay, out of a screen reader's reach.
+    expect(
+      screen.getByTestId('discover.sections', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('discover.sections')).toBeNull();
   });
 
   it('shows the results of a valid text and "X" closes the search back to the sections', async () => {
@@ -128,7 +131,7 @@ describe('DiscoverScreen search', () => {
     focus();
     if (text) type(text);
     blur();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     const saves = sent.filter((r) => r.method === 'POST').map((r) => r.body);
     expect(saves).toEqual(bodies.map((body) => ({ ...body })));
     // Blur leaves the overlay open.
@@ -144,7 +147,7 @@ describe('DiscoverScreen search', () => {
     type('ab');
     blur();
     await waitFor(() => expect(sent.some((r) => r.method === 'POST')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(screen.queryByText('Save failed')).toBeNull();
   });
 
@@ -152,10 +155,12 @@ describe('DiscoverScreen search', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     let listed = recents('Ada', 'Lisbon');
     let answered = 0;
+    let answerLate = () => undefined as void;
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
     const sent = serveDiscover({
       recents: async () => {
-        // The list fetched again after the clearing comes late.
-        if (answered > 0) await new Promise((resolve) => setTimeout(resolve, 300));
+        // The list fetched again after the clearing is held until the checks are done.
+        if (answered > 0) await late;
         answered += 1;
         return listed;
       },
@@ -189,6 +194,7 @@ describe('DiscoverScreen search', () => {
       within(screen.getByTestId('discover.recents')).getByText('No results'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('discover.recents.clear_all')).toBeNull();
+    answerLate();
     await waitFor(() => expect(answered).toBe(2));
   });
 

@@ -6,7 +6,12 @@ import branch from 'react-native-branch';
 import enhancedApi, { type EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
+import {
+  renderDiscover,
+  settleScreensAfterEach,
+  signedInStore,
+  untilRenderedSettle,
+} from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import EventsInvolvedScreen from './EventsInvolvedScreen';
@@ -192,7 +197,7 @@ describe('EventsInvolvedScreen', () => {
     const asked = serve({ 1: pagedList([event(1)]) });
     render([]);
     expect(screen.getByText('See All Events')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(asked).toEqual([]);
     expect(screen.queryByText('Event 1')).toBeNull();
   });

@@ -119,6 +119,7 @@ export default function FestivalDetailsScreen() {
         allowHeaderOverscroll={false}
         headerContainerStyle={styles.headerContainer}
         containerStyle={styles.body}
+        lazy
       >
         {hasTabs
           ? [

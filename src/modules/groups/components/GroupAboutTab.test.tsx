@@ -6,7 +6,7 @@ import { ActionSheetIOS, Linking } from 'react-native';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { memberGroup, serveGroup } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
 
 import GroupLinksScreen from '../screens/GroupLinksScreen';
 import GroupAboutTab from './GroupAboutTab';
@@ -93,7 +93,7 @@ describe('GroupAboutTab', () => {
     const sent = serveGroup({ links: groupLinks });
     renderTab({ ...memberGroup, contactInfo: '', ...overrides });
     await waitFor(() => expect(sent.some((r) => r.path === '/v1/groups/7/urls')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRenderedSettle();
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Contact Info')).toBeNull();
     expect(screen.queryByTestId('groups.about.around_the_web')).toBeNull();
@@ -168,7 +168,7 @@ describe('GroupLinksScreen', () => {
     expect(screen.queryByText('Link copied to clipboard!')).toBeNull();
   });
 
-  it('a link of another scheme opens only as a web page in the in-app browser', async () => {
+  it('a link of another scheme is never handed to the system; as a web page it is no address', async () => {
     renderDiscover(
       <>
         <GroupLinksScreen />
@@ -180,8 +180,9 @@ describe('GroupLinksScreen', () => {
       },
     );
     fireEvent.press(screen.getByText('javascript:alert(1)'));
-    await waitFor(() => expect(openBrowser).toHaveBeenCalledTimes(1));
-    expect(openBrowser.mock.calls[0][0]).toMatch(/^https:\/\//);
+    // "https://javascript:alert(1)" has no valid port: the in-app browser is not asked to load it.
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(openBrowser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { Tabs } from '@/components/CollapsibleTabs';
 import { fakeUser, pagedList } from '@test/factories';
 import { serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 
 import GroupFeedTab from './GroupFeedTab';
 
@@ -67,7 +67,7 @@ describe('GroupFeedTab', () => {
     const sent = serveGroup({ posts: twoPages, editorial: answers });
     render(false);
     expect(screen.getByText('This feed is private to the group')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(postRequests(sent)).toHaveLength(0);
   });
 
@@ -87,7 +87,7 @@ describe('GroupFeedTab', () => {
     await waitFor(() => expect(shown()).toBe('G P1 P2 P3 M P4 P5 P6 F P7 W'));
     // Past the last page nothing more is asked for.
     act(() => list().props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(postRequests(sent).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 

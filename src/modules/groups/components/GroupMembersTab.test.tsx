@@ -8,7 +8,7 @@ import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
 import { serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
+import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import SearchGroupMembersScreen from '../screens/SearchGroupMembersScreen';
@@ -76,7 +76,7 @@ describe('GroupMembersTab', () => {
     act(() => list().props.onEndReached());
     await waitFor(() => expect(list().props.data).toHaveLength(23));
     act(() => list().props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(memberRequests(sent).map((r) => r.query)).toEqual(
       ['1', '2', '3'].map((page) => ({ page, limit: '10' })),
     );

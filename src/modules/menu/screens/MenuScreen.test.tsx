@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { setupStore, type AppStore, type RootState } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import MenuScreen from './MenuScreen';
@@ -255,7 +255,7 @@ describe('MenuScreen groups and bell', () => {
     );
     renderMenu(representing());
     fireEvent.press(await screen.findByTestId('notifications.header_icon.active'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilRenderedSettle();
     expect(screen.queryByTestId('route_echo')).toBeNull();
     expect(seen).toEqual([]);
   });
@@ -314,7 +314,7 @@ describe('MenuScreen shortcuts and actions', () => {
     serveMenu();
     renderMenu(representing());
     await screen.findByTestId('menu.shortcuts');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilRenderedSettle();
     expect(shortcutTitles()).toEqual(['Settings']);
     expect(actionKeys()).toEqual(['import_credits']);
   });

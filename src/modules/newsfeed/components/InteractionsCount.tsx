@@ -19,7 +19,14 @@ function InteractionsCount({ type, count, onPress, testID }: InteractionsCountPr
       ? t(one ? 'modules.newsfeed.likes_one' : 'modules.newsfeed.likes_other')
       : t(one ? 'modules.newsfeed.comments_one' : 'modules.newsfeed.comments_other');
   return (
-    <Text testID={testID} variant="body4" color="darkGrey" onPress={onPress}>
+    <Text
+      testID={testID}
+      variant="body4"
+      color="darkGrey"
+      onPress={onPress}
+      // It opens the list of likes or the post's comments.
+      accessibilityRole={onPress ? 'link' : undefined}
+    >
       {`${shown} ${word}`}
     </Text>
   );

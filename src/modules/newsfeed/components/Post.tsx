@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { FeedPost, UserSummary } from '@/api';
 import Box, { type BoxProps } from '@/components/Box';
 import { getElapsedTime } from '@/utils/dates';
+import { textOf } from '@/utils/records';
 
 import PostHeader from './PostHeader';
 import PostInteractions from './PostInteractions';
@@ -50,7 +51,7 @@ function Post({
           groupName={post.groupName}
           user={post.user}
           postId={post.id}
-          postMainText={post.mainText}
+          postMainText={textOf(post.mainText)}
           postTime={getElapsedTime(post.createdDate ?? '')}
           onDeletePost={onDeletePost}
           onUserPress={onUserPress}

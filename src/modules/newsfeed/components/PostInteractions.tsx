@@ -7,6 +7,7 @@ import TextWithUrls from '@/components/TextWithUrls';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getUserFullName } from '@/utils/names';
+import { recordsOf } from '@/utils/records';
 
 import InteractionsCount from './InteractionsCount';
 
@@ -22,7 +23,8 @@ type PostInteractionsProps = {
 /** The like and comment counts and the first lines of the latest comments. */
 function PostInteractions({ postId, likesCount, commentsCount, comments }: PostInteractionsProps) {
   const navigation = useAppNavigation();
-  const preview = (comments ?? []).slice(0, COMMENTS_PREVIEW_LINES);
+  // A null comment, or comments that are no list, leave the rest of the card as it is.
+  const preview = recordsOf(comments).slice(0, COMMENTS_PREVIEW_LINES);
   return (
     <Box px="16" py="10" rowGap="6">
       <Box flexDirection="row" alignItems="center" columnGap="6">

@@ -96,6 +96,23 @@ async function tapHeart() {
 }
 
 describe('the like of a post', () => {
+  it('is one toggle, named after the post, that stays in place as it turns on', async () => {
+    const fake = serveReactions();
+    await renderCard();
+    const heart = screen.getByTestId(LIKE);
+    const name = `Like the post by ${POST.user.firstName} ${POST.user.lastName}`;
+    expect(heart).toHaveAccessibleName(name);
+    expect(heart).not.toBeSelected();
+
+    await tapHeart();
+
+    // The same control, which keeps the focus of a keyboard or a screen reader.
+    expect(screen.getByTestId(LIKED)).toBe(heart);
+    expect(heart).toHaveAccessibleName(name);
+    expect(heart).toBeSelected();
+    await fake.answer();
+  });
+
   it.each([
     [2, ['POST', 'DELETE'], false],
     [3, ['POST'], true],

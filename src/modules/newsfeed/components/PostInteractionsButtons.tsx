@@ -2,11 +2,13 @@ import { memo, useCallback } from 'react';
 
 import type { FeedPost } from '@/api';
 import Box from '@/components/Box';
+import { pressedState } from '@/components/keyActivation';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { getUserFullName } from '@/utils/names';
 
 import { LIKE_REACTION_TYPE, usePostLike } from '../hooks/usePostLike';
 import { openSharePostDialog } from '../utils/openSharePostDialog';
@@ -45,26 +47,22 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
   return (
     <Box borderBottomWidth={1} borderColor="grey300" px="16" py="12">
       <Box width={107} flexDirection="row" justifyContent="space-between" alignItems="center">
-        {reactedByMe ? (
-          <Icon
-            name="HeartActive"
-            width={ICON_SIDE}
-            height={ICON_SIDE}
-            onPress={onLikePress}
-            accessibilityLabel={t('common.a11y.unlike')}
-            pressableProps={{ testID: 'newsfeed.post_card.like_button.active' }}
-          />
-        ) : (
-          <Icon
-            name="Heart"
-            width={ICON_SIDE}
-            height={ICON_SIDE}
-            pathProps={darkGrey}
-            onPress={onLikePress}
-            accessibilityLabel={t('common.a11y.like')}
-            pressableProps={{ testID: 'newsfeed.post_card.like_button', hitSlop: WIDE_TOUCH }}
-          />
-        )}
+        {/* One toggle, so focus stays on it as it turns on and off. */}
+        <Icon
+          name={reactedByMe ? 'HeartActive' : 'Heart'}
+          width={ICON_SIDE}
+          height={ICON_SIDE}
+          pathProps={reactedByMe ? undefined : darkGrey}
+          onPress={onLikePress}
+          accessibilityLabel={t('common.a11y.like_post', { name: getUserFullName(post.user) })}
+          pressableProps={{
+            testID: reactedByMe
+              ? 'newsfeed.post_card.like_button.active'
+              : 'newsfeed.post_card.like_button',
+            hitSlop: WIDE_TOUCH,
+            ...pressedState(reactedByMe),
+          }}
+        />
         <Icon
           name="MessageSquare"
           width={ICON_SIDE}

@@ -6,6 +6,7 @@ import Slider from '@/components/Slider';
 import VideoPlayer from '@/components/VideoPlayer';
 import { ImageLayoutType, PostImage } from '@/utils/mediaSizes';
 import { windowWidth } from '@/utils/platform';
+import { recordsOf } from '@/utils/records';
 import { extractVimeoVideoId, extractYoutubeVideoId } from '@/utils/video';
 
 import { sortMediasByOrder } from '../utils/medias';
@@ -75,7 +76,8 @@ function MediaView({ medias, aspectRatio }: { medias: MediaItem[]; aspectRatio: 
 
 /** A post's images in a pinchable slider, or its YouTube or Vimeo video. */
 function PostMedia({ medias, postMediaPosition }: PostMediaProps) {
-  const list = useMemo(() => medias ?? [], [medias]);
+  // A media the server sent as null (or a list that is none) is left out.
+  const list = useMemo(() => recordsOf(medias), [medias]);
   const aspectRatio = getPostAspectRatio(postMediaPosition);
   const view = useMemo(
     () => (list.length ? <MediaView medias={list} aspectRatio={aspectRatio} /> : null),

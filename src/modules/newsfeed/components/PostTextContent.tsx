@@ -29,6 +29,8 @@ function PostTextContent({ text }: PostTextContentProps) {
       variant="body2"
       suppressHighlighting
       onPress={() => setExpanded(false)}
+      // A press anywhere folds the text again; the keyboard has the links inside and " more".
+      accessibilityRole="none"
     >
       <TextWithUrls variant="body2">
         {folded ? `${text.slice(0, cut)}${TRUNCATION_MARK}` : text}

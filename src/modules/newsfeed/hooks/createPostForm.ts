@@ -1,5 +1,6 @@
 import type { FeedPost } from '@/api';
 import { ImageLayoutType } from '@/utils/mediaSizes';
+import { recordsOf } from '@/utils/records';
 
 import type { SelectedGroup } from '../components/CreatePostHeader';
 import type { PostMediaKind } from '../components/PostMediaPreview';
@@ -87,7 +88,8 @@ export function formFieldsOfPost(
     fields.group = { id: post.groupId, title: post.groupName ?? '' };
   }
   if (isLayout(post.postMediaPosition)) fields.layout = post.postMediaPosition;
-  const medias = Array.isArray(post.medias) ? post.medias : [];
+  // A media the server sent as null is left out; the post's other media still load.
+  const medias = recordsOf(post.medias);
   if (medias.length === 0) return fields;
   if (medias[0].type === 'IMAGE_BUCKET_URL') {
     fields.kind = 'image';

@@ -190,6 +190,23 @@ describe('comments', () => {
     expect(cache.ids('comments')).toEqual([11]);
   });
 
+  it.each([
+    ['a null comment', [null, comment(11)]],
+    ['comments that are not a list', { id: 11 }],
+  ])('a cached preview holding %s takes a new comment and a removal', (_case, comments) => {
+    const cache = setup();
+    const broken = { comments } as unknown as Partial<FeedPost>;
+    cache.utils.addOrUpdatePost({ post: post(1, ada, broken), isEdit: true });
+
+    cache.utils.addNewComment({ newComment: comment(13), postId: 1, postUserId: 'ada' });
+    const added = cache.find('home', 1)?.comments?.map((c) => c.id);
+    expect(added).toEqual(Array.isArray(comments) ? [13, 11] : [13]);
+
+    cache.utils.addOrUpdatePost({ post: post(1, ada, broken), isEdit: true });
+    cache.utils.removeComment({ postId: 1, commentId: 11 });
+    expect(cache.find('home', 1)?.commentsCount).toBe(0);
+  });
+
   it('a comment like changes the comments only', () => {
     const cache = setup();
     const before = cache.find('home', 1);

@@ -4,6 +4,7 @@ import enhancedApi, { type FeedPost, type PostComment } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { recordsOf } from '@/utils/records';
 
 import {
   changeItems,
@@ -97,15 +98,15 @@ const withNewComment =
   (comment: PostComment) =>
   (post: FeedPost): Partial<FeedPost> => ({
     commentsCount: counted(post.commentsCount, 1),
-    comments: [comment, ...(post.comments ?? [])].slice(0, MAX_COMMENTS_PREVIEW),
+    comments: [comment, ...recordsOf(post.comments)].slice(0, MAX_COMMENTS_PREVIEW),
   });
 
 const withoutComment =
   (commentId: Id) =>
   (post: FeedPost): Partial<FeedPost> => ({
     commentsCount: counted(post.commentsCount, -1),
-    ...(post.comments?.some((comment) => comment.id === commentId)
-      ? { comments: post.comments.filter((comment) => comment.id !== commentId) }
+    ...(recordsOf(post.comments).some((comment) => comment.id === commentId)
+      ? { comments: recordsOf(post.comments).filter((comment) => comment.id !== commentId) }
       : {}),
   });
 

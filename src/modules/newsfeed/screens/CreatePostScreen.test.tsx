@@ -340,6 +340,22 @@ describe('CreatePostScreen', () => {
     await settleScreen(store);
   });
 
+  it('edits a post whose first media is null: its text and its other pictures load', async () => {
+    serve({
+      post: {
+        id: 9,
+        mainText: 'Stills',
+        medias: [null, { mediaUrl: 'https://cdn.test/a.jpg', order: 1, type: 'IMAGE_BUCKET_URL' }],
+      },
+    });
+    const { store } = render({ id: 9 });
+    await waitFor(() => expect(textField().props.value).toBe('Stills'));
+    expect(screen.getByTestId('newsfeed.media_preview.slider').props.data).toEqual([
+      'https://cdn.test/a.jpg',
+    ]);
+    await settleScreen(store);
+  });
+
   it('a post that cannot be loaded shows the error and leaves the fields empty', async () => {
     serve({ post: 404 });
     const { store } = render({ id: 5 });

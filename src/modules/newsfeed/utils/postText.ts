@@ -3,6 +3,7 @@ import {
   USER_TAG_SPLITTING_REGEX,
   getTagDataFromMatchedWord,
 } from '@/components/TextWithUrls';
+import { textOf } from '@/utils/records';
 
 /** A stored text longer than this is folded. */
 const POST_TEXT_LIMIT = 260;
@@ -43,7 +44,8 @@ function getPieces(text: string): Piece[] {
  * 250 that would fall inside an earlier mention or link moves to that piece's start, so no raw
  * token fragment is ever shown.
  */
-export function getIndexToTruncatePostText(text: string | null | undefined): number {
+export function getIndexToTruncatePostText(stored: string | null | undefined): number {
+  const text = textOf(stored);
   if (!text) return 0;
   const pieces = getPieces(text);
   const passing = pieces.find((piece) => piece.end > POST_TEXT_LIMIT);
@@ -61,7 +63,8 @@ export function getIndexToTruncatePostText(text: string | null | undefined): num
 }
 
 /** The stored text as a reader sees it: each mention token becomes "@" and the member's name. */
-export function getFormattedTextWithTags(text: string | null | undefined): string {
+export function getFormattedTextWithTags(stored: string | null | undefined): string {
+  const text = textOf(stored);
   if (!text) return '';
   return splitKeepingMatches(text, USER_TAG_SPLITTING_REGEX)
     .filter(({ part }) => part !== '')

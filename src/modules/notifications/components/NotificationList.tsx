@@ -1,12 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { AppNotification } from '@/api';
 import AppList from '@/components/AppList';
 import type { RefreshSettings } from '@/components/AppList';
 import InfiniteLoader from '@/components/AppList/InfiniteLoader';
-import EmptyList from '@/components/EmptyList';
+import EmptyList, { LoadFailed } from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { t } from '@/i18n';
+import { recordsOf } from '@/utils/records';
 
 import NotificationItem, { NOTIFICATION_ITEM_HEIGHT } from './NotificationItem';
 
@@ -15,6 +16,8 @@ export type NotificationListProps = {
   isLoading: boolean;
   isFetching: boolean;
   isLoadingNextPage: boolean;
+  /** The list could not be loaded: said in place of the empty state. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
 };
@@ -28,13 +31,16 @@ const renderItem = ({ item }: { item: AppNotification }) => (
 const emptyList = <EmptyList icon="Bell" text={t('modules.notifications.no_notifications_yet')} />;
 
 export default function NotificationList({
-  notifications,
+  notifications: answered,
   isLoading,
   isFetching,
   isLoadingNextPage,
+  loadFailed = false,
   onRefresh,
   onEndReached,
 }: NotificationListProps) {
+  // A notification the server sent as null is left out; the others show.
+  const notifications = useMemo(() => recordsOf(answered), [answered]);
   const handleEndReached = useCallback(() => onEndReached(), [onEndReached]);
   const refreshControl: RefreshSettings = { isFetching, onRefresh };
 
@@ -49,7 +55,13 @@ export default function NotificationList({
       estimatedItemSize={NOTIFICATION_ITEM_HEIGHT}
       onEndReached={handleEndReached}
       ListFooterComponent={isLoadingNextPage ? <InfiniteLoader /> : null}
-      ListEmptyComponent={emptyList}
+      ListEmptyComponent={
+        loadFailed ? (
+          <LoadFailed testID="notifications.load_failed" onRetry={onRefresh} />
+        ) : (
+          emptyList
+        )
+      }
       refreshControl={refreshControl}
     />
   );

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import * as crashReporting from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 import { mock as notifications } from '@test/mocks/expoNotifications';
 import { notificationsOf, seedNotifications, seedUnseen, unseenOf } from '@test/notificationsCache';
@@ -106,9 +107,13 @@ describe('useSyncNotificationCenter', () => {
     const toast = jest.spyOn(ToastRenderer, 'error');
     mocked.getPresentedNotificationsAsync.mockRejectedValueOnce(new Error('tray'));
     const { hooks } = renderCacheHooks();
+    const capture = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => {});
     hooks.sync.syncNonMessageNotifications();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Reported, and only reported.
+    await waitFor(() => expect(capture).toHaveBeenCalledWith(new Error('tray')));
     expect(toast).not.toHaveBeenCalled();
+    capture.mockRestore();
+    toast.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import { fakeUser, pagedList } from '@test/factories';
 import { notificationsOf } from '@test/notificationsCache';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { untilScreenSettles } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import NotificationsScreen from './NotificationsScreen';
@@ -52,7 +53,9 @@ function serveNotifications(all: AppNotification[], { failPage }: { failPage?: n
       if (page === failPage) return new HttpResponse(null, { status: 500 });
       const items = all
         .slice((page - 1) * limit, page * limit)
-        .map((item) => (reads.includes(String(item.id)) ? { ...item, isRead: true } : item));
+        .map((item) =>
+          item && reads.includes(String(item.id)) ? { ...item, isRead: true } : item,
+        );
       return HttpResponse.json(pagedList(items, { page, limit, total: all.length }));
     }),
     http.patch(apiUrl('/v1/notifications/read/:id'), ({ params }) => {
@@ -85,10 +88,27 @@ describe('NotificationsScreen', () => {
     expect(pages).toEqual([1]);
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['a page that does not fit', () => HttpResponse.json({ items: 'none', page: 1 })],
+  ])('says loading failed for %s, and Try again shows the list', async (_case, broken) => {
+    const all = [fakeNotification()];
+    serveNotifications(all);
+    let fail = true;
+    server.use(http.get(apiUrl('/v1/notifications'), () => (fail ? broken() : undefined)));
+    renderScreen();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(`notifications.item.${all[0].id}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
   it('pages by 10 up to the last page, and a refresh goes back to page 1', async () => {
     const all = Array.from({ length: 25 }, () => fakeNotification());
     const { pages } = serveNotifications(all);
-    renderScreen();
+    const { store } = renderScreen();
     await screen.findByTestId(`notifications.item.${all[0].id}`);
 
     // The short list reaches its end by itself, page after page.
@@ -96,7 +116,7 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId(`notifications.item.${all[24].id}`);
     expect(pages).toEqual([1, 2, 3]);
     await endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilScreenSettles(store);
     expect(pages).toEqual([1, 2, 3]);
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -107,12 +127,12 @@ describe('NotificationsScreen', () => {
   it('keeps the list when a later page fails, and asks for it no further', async () => {
     const all = Array.from({ length: 15 }, () => fakeNotification());
     const { pages } = serveNotifications(all, { failPage: 2 });
-    renderScreen();
+    const { store } = renderScreen();
     await screen.findByTestId(`notifications.item.${all[0].id}`);
     await endReached();
     await waitFor(() => expect(pages).toContain(2));
     await endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilScreenSettles(store);
     expect(pages).toEqual([1, 2]);
     expect(screen.getByTestId(`notifications.item.${all[9].id}`)).toBeOnTheScreen();
   });
@@ -146,6 +166,14 @@ describe('NotificationsScreen', () => {
     // What a tap on the name does (nothing): NotificationItem.name.test.tsx.
   });
 
+  it('a null notification among the others is left out, the others show', async () => {
+    const [first, last] = [fakeNotification(), fakeNotification()];
+    serveNotifications([first, null as unknown as AppNotification, last]);
+    renderScreen();
+    expect(await screen.findByTestId(`notifications.item.${first.id}.name`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`notifications.item.${last.id}.name`)).toBeOnTheScreen();
+  });
+
   it("a member's notification without the member shows the logo and an inert name", async () => {
     const item = fakeNotification({ fromApp: false, triggeredBy: undefined });
     serveNotifications([item]);
@@ -165,8 +193,9 @@ describe('NotificationsScreen', () => {
 
     fireEvent.press(row);
     expect(notificationsOf(store)?.[0].isRead).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId(`notifications.item.${item.id}.unread_dot`)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId(`notifications.item.${item.id}.unread_dot`)).toBeNull(),
+    );
     fireEvent.press(screen.getByTestId(`notifications.item.${item.id}`));
     await waitFor(() => expect(reads).toEqual([String(item.id)]));
     expect(navigateBasedOnNotificationSource).toHaveBeenCalledTimes(2);

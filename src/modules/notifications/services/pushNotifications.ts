@@ -5,6 +5,8 @@ import * as Notifications from 'expo-notifications';
 import { api } from '@/api';
 import { store } from '@/store';
 
+import { forgetDeviceLogout } from './unregisterPushNotificationsDevice';
+
 /*
  * The app's one door to the platform's push service: permission, the Android channel, the
  * push token, the device registration, the foreground presentation, taps, receipts and the
@@ -63,6 +65,8 @@ export async function registerPushNotificationsDevice(token?: string): Promise<v
   store.dispatch(
     api.endpoints.deviceControllerAssignDevice.initiate({ deviceDto: { token } }, { track: false }),
   );
+  // The device is this member's now: a logout still owed for the token would take it away.
+  forgetDeviceLogout(token).catch(() => undefined);
 }
 
 export { unregisterPushNotificationsDevice } from './unregisterPushNotificationsDevice';

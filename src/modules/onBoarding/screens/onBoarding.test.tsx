@@ -98,6 +98,8 @@ const fill = (first: string, last: string, role = '') => {
 };
 const save = () => fireEvent.press(screen.getByTestId('onboarding.create_profile.save'));
 const confirmButton = () => screen.getByTestId('onboarding.select_imdb.confirm');
+/** Past the moment a closed sheet's follow-up (300 ms after the close) would have navigated. */
+const FOLLOW_UP_PASSED_MS = 600;
 
 async function openCreateProfile(options: ServerOptions = {}) {
   const requests = onBoardingServer(options);
@@ -390,13 +392,18 @@ describe('IMDb profile choice from the portfolio', () => {
     fireEvent.press(confirmButton());
     await waitFor(() => expect(saved).toHaveLength(1));
 
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     fireEvent.press(
       within(screen.getByTestId('onboarding.looking_for_projects')).getByText('Close'),
     );
     act(() => navigationRef.goBack());
     act(() => navigate('Notifications'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // Well past the sheet's 300 ms close, after which the follow-up would have navigated.
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_UP_PASSED_MS));
+    const where = focusedPath().at(-1);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
 
-    expect(focusedPath().at(-1)).toBe('Notifications');
+    expect(where).toBe('Notifications');
   });
 });

@@ -6,7 +6,7 @@ import enhancedApi, { type EventAttendeePagedList } from '@/api';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import AttendingTab from './AttendingTab';
@@ -65,7 +65,7 @@ describe('AttendingTab', () => {
     reachEnd();
     await screen.findByTestId(card('p3'));
     reachEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
 
     expect(asked.map((query) => query.page)).toEqual(['1', '2', '3']);
     expect(asked[0]).toMatchObject({ limit: '10', orderGroupId: '3', search: '' });

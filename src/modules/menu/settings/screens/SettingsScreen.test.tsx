@@ -9,7 +9,7 @@ import { store as appStore } from '@/store';
 import { logout, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import * as Application from 'expo-application';
@@ -174,7 +174,7 @@ describe('SettingsScreen push switch in a browser', () => {
     expect(toggle().props.value).toBe(false);
     expect(toggle().props.disabled).toBe(true);
     fireEvent(toggle(), 'valueChange', true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilRenderedSettle();
     expect(toggle().props.value).toBe(false);
     expect(sent).toEqual([]);
     expect(cachedMember()?.receiveNotifications).toBe(true);
@@ -203,7 +203,7 @@ describe('SettingsScreen account deletion', () => {
     ]);
     expect(buttons[1].isPreferred).toBe(true);
     buttons[1].onPress?.();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await untilRenderedSettle();
     expect(sent).toEqual([]);
   });
 

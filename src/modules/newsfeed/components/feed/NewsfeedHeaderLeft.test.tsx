@@ -64,6 +64,15 @@ describe('the feed filter', () => {
     await settleScreen(feed.store);
   });
 
+  it('asks for the groups only once the signed-in member is known', async () => {
+    const feed = renderFilter();
+    await screen.findByText('Drama Writers');
+    await settleScreen(feed.store);
+    expect(feed.asked('/v1/groups/member').map((request) => request.query)).toEqual([
+      { userId: 'me' },
+    ]);
+  });
+
   it('a member without groups sees no divider and no group rows', async () => {
     const feed = renderFilter([]);
     await waitFor(() => expect(feed.asked('/v1/groups/member').length).toBeGreaterThan(0));
@@ -210,13 +219,13 @@ describe('refetch when the app turns active', () => {
       </>,
       { store, routeName: 'Newsfeed' },
     );
-    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(2));
+    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(1));
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(1));
 
     await platform.appState('background');
     await platform.appState('active');
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(2));
-    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(3));
+    await waitFor(() => expect(feed.asked('/v1/groups/member')).toHaveLength(2));
     await settleScreen(store);
     unsubscribe();
   });

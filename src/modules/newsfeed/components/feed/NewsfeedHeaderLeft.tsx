@@ -44,9 +44,10 @@ export default function NewsfeedHeaderLeft() {
   const navigation = useAppNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { currentUserId } = useCurrentUser();
+  // Until the member is known there is nobody to ask the groups of.
   const { data } = useGroupControllerGetGroupsWhereMemberQuery(
     { userId: currentUserId ?? '' },
-    { refetchOnMountOrArgChange: true, refetchOnFocus: true },
+    { skip: !currentUserId, refetchOnMountOrArgChange: true, refetchOnFocus: true },
   );
   const groups = groupsOf(data);
   const sheetRef = useRef<BottomSheetRef>(null);

@@ -13,6 +13,7 @@ import { ActionItem } from '@/components/ActionItem';
 import Avatar from '@/components/Avatar';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import Box from '@/components/Box';
+import { pressedState } from '@/components/keyActivation';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import TextWithUrls from '@/components/TextWithUrls';
@@ -185,11 +186,14 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
                     height={16}
                     disabled={likeRunning}
                     onPress={onLike}
-                    accessibilityLabel={t(reactedByMe ? 'common.a11y.unlike' : 'common.a11y.like')}
+                    accessibilityLabel={t('common.a11y.like_comment', {
+                      name: getUserFullName(user),
+                    })}
                     pressableProps={{
                       testID: reactedByMe
                         ? 'newsfeed.post_details.comment.like_button.active'
                         : 'newsfeed.post_details.comment.like_button',
+                      ...pressedState(reactedByMe),
                     }}
                   />
                 </Box>

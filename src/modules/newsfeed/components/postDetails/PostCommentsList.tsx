@@ -1,8 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PostComment } from '@/api';
 import AppList from '@/components/AppList';
+import { recordsOf } from '@/utils/records';
 
 import Comment from './Comment';
 
@@ -26,7 +27,7 @@ const keyExtractor = (comment: PostComment) => String(comment.id);
 
 /** All comments of a post under the post itself; a notified comment is brought into view once. */
 export default function PostCommentsList({
-  comments,
+  comments: answered,
   listHeaderComponent,
   isFetching,
   isMyPost,
@@ -35,6 +36,8 @@ export default function PostCommentsList({
   onRefresh,
   groupId,
 }: PostCommentsListProps) {
+  // A comment the server sent as null is left out; the others show.
+  const comments = useMemo(() => recordsOf(answered), [answered]);
   const listRef = useRef<FlashListRef<PostComment>>(null);
   const [isReady, setIsReady] = useState(false);
   const scrolled = useRef(false);

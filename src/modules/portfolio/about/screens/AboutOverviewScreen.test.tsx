@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { fakeUser, pagedList } from '@test/factories';
 import { renderDiscover } from '@test/renderDiscover';
+import { nextFrame, pendingQueries } from '@test/settleRenders';
 import { apiUrl, server } from '@test/server';
 
 import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
@@ -150,8 +151,10 @@ describe('useProfileAboutQueries', () => {
   it('does not call a profile empty while its links load', async () => {
     serveAbout({ other: empty, press: [], groups: [] });
     server.use(http.get(apiUrl('/v1/users/urls'), () => new Promise<Response>(() => undefined)));
-    renderDiscover(<NoPublicInfo userId="other" />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { store } = renderDiscover(<NoPublicInfo userId="other" />);
+    // Every other answer is in and drawn; only the links are still on their way.
+    await waitFor(() => expect(pendingQueries(store)).toEqual(['userControllerGetUserUrls']));
+    await nextFrame();
     expect(screen.getByTestId('probe')).toHaveTextContent('false:false');
   });
 });

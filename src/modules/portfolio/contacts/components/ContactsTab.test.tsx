@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 import { settleScreen } from '@test/settleRenders';
 
@@ -309,7 +309,7 @@ describe('ContactsTab on another profile', () => {
     // The last page is in: the end of the list asks for nothing more.
     await waitFor(() => expect(screen.queryByTestId('infinite_loader')).toBeNull());
     fireEvent(screen.getByTestId('portfolio.contacts.list'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilRenderedSettle();
     expect(pages()).toEqual(['1/15', '2/15']);
     await settleScreen(store);
   });

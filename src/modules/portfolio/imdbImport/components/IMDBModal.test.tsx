@@ -1,17 +1,18 @@
 import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import * as navigationRef from '@/navigation/navigationRef';
-import { setupStore, type RootState } from '@/store';
+import { setupStore, type AppStore, type RootState } from '@/store';
 import { fakeUser } from '@test/factories';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { signedInState } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { renderWithTheme } from '@test/renderWithTheme';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import { importImdbProjectsActions } from '../state/slice';
 import { IMDBModal, IMPORTING_TOAST_DELAY_MS } from './IMDBModal';
@@ -69,6 +70,14 @@ function renderModal(state: Partial<RootState> = signedIn(), ui: ReactElement = 
   return track(renderWithProviders(ui, { store }));
 }
 
+const COUNT_ENDPOINT = 'projectControllerGetImdbProjectsCount';
+
+/** The count was asked and its failure is in the cache. */
+const countFailed = (store: AppStore) =>
+  Object.values(store.getState().api.queries).some(
+    (query) => query?.endpointName === COUNT_ENDPOINT && query.status === 'rejected',
+  );
+
 const shownContactsOffer = () => signedIn({ phoneContacts: { isImportModalShown: true } });
 
 describe('IMDBModal opening', () => {
@@ -89,7 +98,7 @@ describe('IMDBModal opening', () => {
       'both counts are 0',
       { existingProjectsNumber: 0, recentlyMetaProjectsNumber: 0 },
     ],
-    ['selection', 'the answer has no numbers', { existingProjectsNumber: 'x' }],
+    ['selection', 'the answer has no numbers', {}],
     ['found', 'credits were found', { existingProjectsNumber: 0, recentlyMetaProjectsNumber: 1 }],
   ])('a check request opens the %s step when %s', async (step, _, counts) => {
     const requests = serve({ counts });
@@ -107,14 +116,14 @@ describe('IMDBModal opening', () => {
     const requests = serve({ counts: {} });
     const { store } = renderModal();
     await waitFor(() => expect(requests).toContain('GET /v1/users'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilScreenSettles(store);
     expect(requests).not.toContain('GET count');
 
     act(() => {
       store.dispatch({ type: 'phoneContacts/setIsImportModalShown', payload: true });
     });
     await waitFor(() => expect(requests).toContain('GET count'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilScreenSettles(store);
     expect(screen.queryByTestId('portfolio.imdb_import.found')).toBeNull();
     expect(screen.queryByTestId('portfolio.imdb_import.selection')).toBeNull();
   });
@@ -126,7 +135,8 @@ describe('IMDBModal opening', () => {
     act(() => {
       store.dispatch(importImdbProjectsActions.setShouldCheckForNewProjects(true));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(countFailed(store)).toBe(true));
+    await untilScreenSettles(store);
     expect(screen.queryByTestId('portfolio.imdb_import.found')).toBeNull();
     expect(screen.queryByTestId('portfolio.imdb_import.selection')).toBeNull();
   });
@@ -223,14 +233,19 @@ describe('IMDBModal after an import', () => {
   });
 
   it.each([
-    ['is announced 300 ms after Import though the sheet closed', 600, false, true],
-    ['is dropped when the modal goes away first', 600, true, false],
-    ['is left out when the import has already ended', 0, false, false],
-  ])('the running import %s', async (_, presignDelay, unmountFirst, announced) => {
+    ['is announced 300 ms after Import though the sheet closed', true, false, true],
+    ['is dropped when the modal goes away first', true, true, false],
+    ['is left out when the import has already ended', false, false, false],
+  ])('the running import %s', async (_, stillRunning, unmountFirst, announced) => {
     serve();
+    // A running import is one whose upload is held until the note's moment has passed.
+    let endImport = () => undefined as void;
+    const importEnds = new Promise<void>((resolve) => (endImport = resolve));
+    const presigned: string[] = [];
     server.use(
-      http.get(apiUrl('/v1/presign-url/:n'), async () => {
-        await delay(presignDelay);
+      http.get(apiUrl('/v1/presign-url/:n'), async ({ request }) => {
+        presigned.push(request.url);
+        if (stillRunning) await importEnds;
         return HttpResponse.json([], { status: 500 });
       }),
     );
@@ -241,17 +256,25 @@ describe('IMDBModal after an import', () => {
       store.dispatch(importImdbProjectsActions.setShouldOpenModalFromPortfolio(true));
     });
     fireEvent.press(await screen.findByText('Title n1'));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByTestId('portfolio.imdb_import.import'));
     expect(screen.queryByTestId('portfolio.imdb_import.selection')).toBeNull();
     expect(info).not.toHaveBeenCalled();
     if (unmountFirst) unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, IMPORTING_TOAST_DELAY_MS + 100)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(presigned).toHaveLength(1);
+    expect(store.getState().importImdbProjects.isLoading).toBe(stillRunning);
+    await act(() => jest.advanceTimersByTimeAsync(IMPORTING_TOAST_DELAY_MS));
+    const noteShown = info.mock.calls.length > 0;
+    // What React and the store scheduled on the fake clock runs before the real one is back.
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+    endImport();
+    expect(noteShown).toBe(announced);
     if (announced) {
       expect(info).toHaveBeenCalledWith(
         'Importing projects. We’ll send you a notification once this is done.',
       );
-    } else {
-      expect(info).not.toHaveBeenCalled();
     }
     await waitFor(() => expect(store.getState().importImdbProjects.isLoading).toBe(false));
   });

@@ -6,6 +6,7 @@ import * as uploads from '@/api/uploads';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore } from '@/store';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import {
   CURRENT_IMDB_IMAGE_HOST,
@@ -244,7 +245,8 @@ describe('importProjects', () => {
       isSuccess: false,
     });
     expect(toastError).toHaveBeenCalledWith(message, undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A reload would be under way in the store by now: let the store settle first.
+    await untilScreenSettles(store);
     expect(list.requests()).toBe(1);
     list.stop();
   });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi, { type Connection, useUserControllerGetUserQuery } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import { getHeadlineButtons } from '../utils/connection';
@@ -259,7 +259,8 @@ describe('PublicUserHeadlineActions', () => {
         ]),
       );
       jest.useRealTimers();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The answer and the record asked again after it are drawn: Pending stays.
+      await untilRenderedSettle();
       expect(shownButtons()).toEqual(['pending', 'save']);
     });
 

@@ -9,7 +9,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { openShareProfileDialog } from '@/modules/portfolio/profile/utils/profileShare';
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { renderDiscover, signedInStore, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import { getReasonTarget } from '../utils/reasonTarget';
@@ -139,6 +139,31 @@ describe('UserHeadline of another member', () => {
     expect(await screen.findByText('ListLocations {"userId":"42"}')).toBeOnTheScreen();
   });
 
+  it('cuts a very long name, title and location at their lines; the bar buttons still work', async () => {
+    const lastName = 'L'.repeat(5000);
+    const title = 'T'.repeat(5000);
+    const place = { id: 4, fullName: 'P'.repeat(5000), isPrimaryLocation: true };
+    serveProfile({ member: { ...jane, lastName, title }, locations: [place, berlin] });
+    renderHeadline();
+    const name = await screen.findByTestId('portfolio.headline.name');
+    // The whole value is drawn, cut by the layout only.
+    expect(name).toHaveTextContent(`Jane ${lastName}`);
+    expect(name.props).toMatchObject({ numberOfLines: 2 });
+    expect(screen.getByTestId('portfolio.headline.title').props).toMatchObject({
+      numberOfLines: 2,
+    });
+    expect(await screen.findByText(place.fullName)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('portfolio.headline.share'));
+    expect(openShareProfileDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ fullName: `Jane ${lastName}` }),
+    );
+    fireEvent.press(screen.getByTestId('portfolio.headline.more'));
+    const sheet = within(await screen.findByTestId('portfolio.headline.contact_actions'));
+    expect(sheet.getByText('Block this contact')).toBeOnTheScreen();
+  });
+
   it('asks for the locations again on each return to the page, not on the first focus', async () => {
     let asked = 0;
     serveProfile();
@@ -180,7 +205,7 @@ describe('UserHeadline of another member', () => {
     await screen.findByText('Jane Doe');
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await untilRenderedSettle();
       expect(screen.queryByTestId('portfolio.headline.location')).toBeNull();
     }
     expect(screen.queryByTestId('portfolio.headline.location_more') !== null).toBe(counted);
@@ -372,7 +397,7 @@ describe('UserHeadline of the own profile', () => {
       fireEvent.press(screen.getByTestId('close_profile'));
       await act(() => jest.advanceTimersByTimeAsync(600));
       jest.useRealTimers();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await untilRenderedSettle();
       expect(screen.queryByText(/^AddEditProject/)).toBeNull();
     });
   });

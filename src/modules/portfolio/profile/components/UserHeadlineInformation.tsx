@@ -14,6 +14,11 @@ type UserHeadlineInformationProps = {
 
 const LOCATION_HIT_SLOP = { top: 20, bottom: 20, right: 20 };
 
+// The block stands at the header's foot, under the top bar: a long name or title is cut at these
+// lines so that it never grows up over the bar's buttons.
+const NAME_LINES = 2;
+const TITLE_LINES = 2;
+
 /** The member's name, title and primary location with the count of the others. */
 function UserHeadlineInformation({
   fullName,
@@ -24,10 +29,15 @@ function UserHeadlineInformation({
 }: UserHeadlineInformationProps) {
   return (
     <Box>
-      <Text testID="portfolio.headline.name" variant="h1" color="white">
+      <Text testID="portfolio.headline.name" variant="h1" color="white" numberOfLines={NAME_LINES}>
         {fullName}
       </Text>
-      <Text testID="portfolio.headline.title" variant="body3_semiBold" color="white">
+      <Text
+        testID="portfolio.headline.title"
+        variant="body3_semiBold"
+        color="white"
+        numberOfLines={TITLE_LINES}
+      >
         {description ?? ''}
       </Text>
       {location ? (
@@ -40,7 +50,7 @@ function UserHeadlineInformation({
           hitSlop={LOCATION_HIT_SLOP}
           onPress={onPressLocation}
         >
-          <Text variant="body4" color="grey">
+          <Text variant="body4" color="grey" numberOfLines={1} flexShrink={1}>
             {location}
           </Text>
           {locationsTotal > 1 ? (

@@ -11,7 +11,7 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { signedInState } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { settleScreen, untilScreenSettles } from '@test/settleRenders';
 
 import UserPortfolioScreen from './UserPortfolioScreen';
 
@@ -189,7 +189,7 @@ describe('UserPortfolioScreen', () => {
     const requests = serve();
     const { store } = renderProfile({ userId: 'u2', skipRefetch: true });
     await screen.findByText('Night Shift');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilScreenSettles(store);
     expect(requests.filter((id) => id === 'u2')).toHaveLength(1);
     fireEvent.press(screen.getByText('Night Shift'));
     fireEvent.press(await screen.findByText('back from project'));

@@ -281,10 +281,9 @@ describe('the featured box', () => {
     featuredCount(total);
     render();
     expect(box()).toBeDisabled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    await waitFor(() => expect(box().props.accessibilityState.disabled).toBe(disabled));
+    // The count is in and drawn before the box is read.
+    await untilRequestsSettle(store);
+    expect(box().props.accessibilityState.disabled).toBe(disabled);
     fireEvent.press(box());
     expect(form.getValues('featured')).toBe(!disabled);
     // The form checks the change and reports back a moment later.

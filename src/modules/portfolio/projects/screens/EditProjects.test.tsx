@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import { fakeProject } from '@test/projectFactories';
 import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import EditProjects from './EditProjects';
 
@@ -185,7 +186,8 @@ describe('EditProjects star', () => {
     fireEvent.press(screen.getByTestId('portfolio.edit_projects.sheet.feature'));
 
     await waitFor(() => expect(requestsOf('PUT')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A second change would be in the store from the moment it was sent.
+    expect(Object.keys(store.getState().api.mutations)).toHaveLength(1);
     expect(requestsOf('PUT')).toEqual([{ method: 'PUT', path: `/${c.id}` }]);
     act(() => release());
     await waitFor(() => expect(requestsOf('GET')).toHaveLength(2));
@@ -206,7 +208,8 @@ describe('EditProjects drag', () => {
       from: 1,
       to: 1,
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Past the turn on which a drop sends its order.
+    await untilScreenSettles(store);
     expect(orderMutations()).toHaveLength(0);
   });
 
@@ -312,7 +315,7 @@ describe('EditProjects sheet', () => {
     fireEvent.press(screen.getByTestId(`${item(c)}.edit`));
     fireEvent.press(screen.getByTestId('portfolio.edit_projects.sheet.delete'));
     pressAlertButton('Cancel');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilScreenSettles(store);
     expect(screen.getByTestId(item(c))).toBeOnTheScreen();
     expect(requests.map((request) => request.method)).toEqual(['GET']);
   });

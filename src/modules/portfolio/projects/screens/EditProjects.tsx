@@ -1,10 +1,6 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  NestableDraggableFlatList,
-  NestableScrollContainer,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PortfolioProject } from '@/api';
@@ -25,6 +21,7 @@ import NoFeaturedProjectsPlaceHolder, {
   FeaturedCountHeading,
 } from '../components/NoFeaturedProjectsPlaceHolder';
 import OverlayLoader from '../components/OverlayLoader';
+import { ProjectDragList, ProjectDragScroll } from '../components/ProjectDragList';
 import { type DragEnd, useEditProjectsLists } from '../hooks/useEditProjectsLists';
 import { getTypeForEdit } from '../utils/projectMedia';
 
@@ -95,7 +92,7 @@ export default function EditProjects() {
     featured.length > 0 ? (
       <>
         <FeaturedCountHeading count={featured.length} />
-        <NestableDraggableFlatList
+        <ProjectDragList
           testID="portfolio.edit_projects.featured_list"
           data={featured}
           renderItem={renderItem}
@@ -121,7 +118,7 @@ export default function EditProjects() {
         {isFirstLoad ? (
           <FullscreenLoader />
         ) : (
-          <NestableScrollContainer
+          <ProjectDragScroll
             testID="portfolio.edit_projects.scroll"
             contentContainerStyle={{ paddingBottom: bottom }}
           >
@@ -131,7 +128,7 @@ export default function EditProjects() {
                 <Text variant="h3" px="16" pt="16">
                   {t('modules.portfolio.non_featured_projects')}
                 </Text>
-                <NestableDraggableFlatList
+                <ProjectDragList
                   testID="portfolio.edit_projects.others_list"
                   data={others}
                   renderItem={renderItem}
@@ -143,7 +140,7 @@ export default function EditProjects() {
                 />
               </>
             ) : null}
-          </NestableScrollContainer>
+          </ProjectDragScroll>
         )}
         <BottomSheetViewWrapper modalProps={{ title: t('modules.portfolio.edit_project') }}>
           <ActionItem

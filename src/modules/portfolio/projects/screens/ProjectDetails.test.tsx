@@ -8,6 +8,7 @@ import type { AppStore } from '@/store';
 import { fakeProject, imageMedia } from '@test/projectFactories';
 import { pressAlertButton, renderStackScreen, signedInStore } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import ProjectDetails from './ProjectDetails';
 
@@ -248,7 +249,7 @@ describe('ProjectDetails leaving', () => {
     expect(currentRoute()?.name).toBe('ProjectDetails');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilScreenSettles(store);
     expect(routes).toEqual(['Home']);
     unsubscribe();
   });
@@ -360,7 +361,7 @@ describe('ProjectDetails owner sheet', () => {
     await screen.findByTestId('portfolio.project_details.title');
     fireEvent.press(screen.getByTestId('portfolio.project_details.sheet.delete'));
     pressAlertButton('Cancel');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilScreenSettles(store);
     expect(currentRoute()?.name).toBe('ProjectDetails');
     expect(screen.getByTestId('portfolio.project_details.title')).toBeOnTheScreen();
   });
