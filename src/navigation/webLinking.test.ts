@@ -206,12 +206,13 @@ describe('browser addresses', () => {
     '/addConnectionsSplash',
     '/addConnectionsOnBoarding?isFromOnBoarding=true',
   ])('does not open %s, a screen reached only from within the app', (path) => {
-    expect(toState(path)).toBeUndefined();
+    // Such a screen has no address: its name is an address the app does not know.
+    expect(namesOf(toState(path)).at(-1)).toBe('NotFound');
   });
 
   it('writes no address that reopens a screen reached only from within the app', () => {
     const path = toPath(onMain('ImpersonateAnotherUser')) ?? '';
-    expect(toState(path)).toBeUndefined();
+    expect(namesOf(toState(path))).not.toContain('ImpersonateAnotherUser');
   });
 
   it('writes only the params a screen declares into its address', () => {
