@@ -206,7 +206,7 @@ describe('browser addresses', () => {
     '/addConnectionsSplash',
     '/addConnectionsOnBoarding?isFromOnBoarding=true',
   ])('does not open %s, a screen reached only from within the app', (path) => {
-    // Like any address the app has no page for, it shows the not-found page.
+    // Such a screen has no address: its name is an address the app does not know.
     expect(namesOf(toState(path)).at(-1)).toBe('NotFound');
   });
 

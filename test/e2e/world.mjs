@@ -434,8 +434,19 @@ export function postsOfSession(posts) {
 
 // --- festival attendance: one answer for every card that shows a festival ------------------
 
-/** `${memberId}:${festivalId}` of every attendance the server holds. */
-const attendance = new Set();
+/** `${memberId}:${festivalId}` of the attendances the demo starts with. */
+const attendanceSeeds = new Set();
+/** `${memberId}:${festivalId}` of every attendance the server holds this session. */
+let attendance = new Set();
+onSessionReset(() => {
+  attendance = new Set(attendanceSeeds);
+});
+
+/** An attendance the demo starts with, in every session. */
+export function seedAttendance(memberId, festivalId) {
+  attendanceSeeds.add(`${key(memberId)}:${key(festivalId)}`);
+  attendance.add(`${key(memberId)}:${key(festivalId)}`);
+}
 
 export function setAttendance(memberId, festivalId, on) {
   const entry = `${key(memberId)}:${key(festivalId)}`;

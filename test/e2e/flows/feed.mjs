@@ -88,7 +88,7 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       await openFeed(page, stack, member);
       await see(page, t('common.now').toUpperCase());
-      await see(page, 'Northern Shorts');
+      await see(page, 'Lisbon Screen Week');
 
       // The second card follows the third post: posts above it and below it.
       const card = byTestId(page, 'newsfeed.admin_post.custom_post');

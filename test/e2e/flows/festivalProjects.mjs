@@ -19,11 +19,16 @@ export const flows = [
       );
       await logIn(page, member);
       await see(page, 'Harbour Film Days');
-      await byTestId(page, `discover.film_card_row.${MANY_AUTHORS_PROJECT_ID}`).click();
+      const row = byTestId(page, `discover.film_card_row.${MANY_AUTHORS_PROJECT_ID}`);
+      // The premiere's dates as the festival lists them: the project's page shows the same.
+      const premiere = new RegExp(`${t('common.premiere')}: [^\\n]+`);
+      const listed = premiere.exec(await row.innerText())?.[0] ?? '';
+      check(listed.startsWith(`${t('common.premiere')}: `), `the film row reads "${listed}"`);
+      await row.click();
 
       await see(page, 'Ada Okafor');
       await see(page, 'Tidewater');
-      await see(page, `${t('common.premiere')}: 11 - 12 Jun`);
+      await see(page, listed.trim());
       await see(page, t('common.see_more_links'));
       const first = await waitForRequest(
         rest,
