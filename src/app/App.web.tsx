@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import type { AuthStackScreenProps } from '@/modules/authentication';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
 import { navigate, whenNavigationReady } from '@/navigation/navigationRef';

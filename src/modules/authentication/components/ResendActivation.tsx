@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { AuthRoutes } from '../navigation/routes';

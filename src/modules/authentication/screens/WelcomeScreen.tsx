@@ -3,7 +3,7 @@ import Button from '@/components/Button';
 import Divider from '@/components/Divider';
 import ScreenFrame from '@/components/ScreenContainer/ScreenFrame';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
