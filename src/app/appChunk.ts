@@ -9,3 +9,4 @@ import '@/i18n';
 
 export { default } from './AppRoot';
 export { provideReanimated } from '@/components/animationKit/provide';
+export { openSignInScreen, provideNavigation } from '@/navigation/provideNavigation';

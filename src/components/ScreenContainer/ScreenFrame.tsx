@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import type { StatusBarStyle } from 'expo-status-bar';
 import { KeyboardAvoidingView, Platform, type View } from 'react-native';
 
+import { useScreenFocused } from '@/navigation/screenHooks';
 import { colors, type Theme } from '@/theme';
 import { getContrastColor } from '@/utils/getContrastColor';
 
@@ -43,7 +43,7 @@ export default function ScreenFrame({
   // on the web (inactive tabs lie under the active one): those are inert, so neither the keyboard
   // nor a screen reader wanders into them. The role stays put, as the web build draws a main
   // region as an element of its own kind and a change of it would mount the screen anew.
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocused();
   const frame = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
