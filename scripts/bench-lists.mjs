@@ -23,9 +23,8 @@ import {
   byTestId,
   nextFrames,
   see,
+  settleApp,
   signIn,
-  syncWithServer,
-  trackPageRequests,
   waitForRequest,
 } from '../test/e2e/helpers.mjs';
 import { pictureUrl } from '../test/e2e/pictures.mjs';
@@ -103,20 +102,6 @@ function longData(member, members) {
       demo.postControllerGetPost(request),
     eventControllerGetEventAttendees: ({ query }) => pageOf(attendees, query, 10),
   };
-}
-
-/** Lets the app finish what it does next: its requests end and answers are drawn. */
-async function settle(page, rest) {
-  const requests = trackPageRequests(page);
-  try {
-    for (let round = 0; round < 3; round += 1) {
-      await requests.idle();
-      await nextFrames(page, 10);
-    }
-  } finally {
-    requests.stop();
-  }
-  await syncWithServer(page, rest);
 }
 
 // In the page: the scrolling element of a list, and its cells (FlashList's absolute rows).
@@ -197,7 +182,7 @@ async function loadAll(page, rest, testId, isPage) {
     }, testId);
     await nextFrames(page, 4);
   }
-  await settle(page, rest);
+  await settleApp(page, rest);
 }
 
 const isFeedPage = (r) => r.method === 'GET' && r.path === '/v1/posts';
@@ -215,13 +200,13 @@ async function measureApp(browser, stack, member, rounds) {
   try {
     await signIn(page, stack, member);
     await waitForRequest(rest, isFeedPage, 'the first feed page');
-    await settle(page, rest);
+    await settleApp(page, rest);
 
     // A feed behind an opened post.
     const before = count(rest, isFeedPage);
     await byTestId(page, 'newsfeed.post_card.comments_count').click();
     await byTestId(page, 'newsfeed.post_details.comment_input').waitFor();
-    await settle(page, rest);
+    await settleApp(page, rest);
     const hiddenFeedPages = count(rest, isFeedPage) - before;
     await byTestId(page, 'header.back_button').click();
     await byTestId(page, 'newsfeed.post_list').waitFor();
@@ -235,11 +220,11 @@ async function measureApp(browser, stack, member, rounds) {
     // A festival's attendee tab, unopened and then opened.
     await page.goto(`${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`);
     await see(page, 'Harbour Film Days');
-    await settle(page, rest);
+    await settleApp(page, rest);
     const unopenedAttendeePages = count(rest, isAttendeePage);
     await byTestId(page, `tab_bar.tab.${t('modules.discover.festivals.attending_tab')}`).click();
     await waitForRequest(rest, isAttendeePage, 'the attendees');
-    await settle(page, rest);
+    await settleApp(page, rest);
     const attendees = await scrollPass(page, cdp, 'discover.festival_attendees.list', 10);
     return { hiddenFeedPages, unopenedAttendeePages, feed, attendees, page, context };
   } catch (error) {

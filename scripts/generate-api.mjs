@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 /*
  * Builds the server contract api/openapi.yaml from scripts/api-contract.mjs, then the operation
- * module src/api/generated/index.ts from the contract with @rtk-query/codegen-openapi.
+ * module src/api/generated/index.ts from the contract with @rtk-query/codegen-openapi, and the
+ * answers' schemas src/api/generated/answerSchemas.ts (valibot) from the same contract.
  *
- *   node scripts/generate-api.mjs          write both files
- *   node scripts/generate-api.mjs --check  fail when either file differs from what would be written
+ *   node scripts/generate-api.mjs          write the files
+ *   node scripts/generate-api.mjs --check  fail when a file differs from what would be written
  */
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -188,14 +189,143 @@ async function generateModule(schemaText) {
   }
 }
 
+const refName = (schema) => schema.$ref.slice('#/components/schemas/'.length);
+
+/** The records each record names, directly or through others. */
+function reachableRecords(records) {
+  const direct = new Map();
+  const collect = (schema, into) => {
+    if (!schema || typeof schema !== 'object') return into;
+    if (schema.$ref) into.add(refName(schema));
+    for (const value of Object.values(schema)) collect(value, into);
+    return into;
+  };
+  for (const [name, schema] of Object.entries(records))
+    direct.set(name, collect(schema, new Set()));
+  const reach = new Map();
+  for (const name of direct.keys()) {
+    const seen = new Set();
+    const stack = [...direct.get(name)];
+    while (stack.length) {
+      const next = stack.pop();
+      if (seen.has(next)) continue;
+      seen.add(next);
+      stack.push(...(direct.get(next) ?? []));
+    }
+    reach.set(name, seen);
+  }
+  return reach;
+}
+
+/** valibot source of a contract schema; `owner` is the record being written, if any. */
+function valibotOf(schema, owner, reach) {
+  const nullable = (source) => (schema.nullable ? `v.nullable(${source})` : source);
+  if (schema.$ref) {
+    const name = refName(schema);
+    // A record that leads back to the one being built is looked up when an answer is checked.
+    const cyclic = owner && (name === owner || reach.get(name)?.has(owner));
+    return nullable(cyclic ? `v.lazy(${name})` : `${name}()`);
+  }
+  if (schema.oneOf) {
+    return nullable(`v.union([${schema.oneOf.map((item) => valibotOf(item, owner, reach))}])`);
+  }
+  if (schema.enum) return nullable(`v.picklist(${JSON.stringify(schema.enum)})`);
+  switch (schema.type) {
+    case 'string':
+      return nullable('v.string()');
+    case 'integer':
+      return nullable('v.pipe(v.number(), v.integer())');
+    case 'number':
+      return nullable('v.number()');
+    case 'boolean':
+      return nullable('v.boolean()');
+    case 'array': {
+      const items = valibotOf(schema.items ?? {}, owner, reach);
+      return nullable(items === 'v.unknown()' ? 'v.array(v.unknown())' : `fittingItems(${items})`);
+    }
+    case 'object': {
+      // A key is checked when it is there. The app reads records with keys the contract calls
+      // required left out (a page without `total`, a member without names yet, a connection
+      // without a version) and shows them with defaults: a missing key takes no screen down,
+      // a key of the wrong type does. A null where the contract has none is read as a missing
+      // key, and the key is taken out, so defaults apply to it.
+      const properties = Object.entries(schema.properties ?? {});
+      const entries = properties.map(([key, property]) => {
+        const source = valibotOf(property, owner, reach);
+        const name = /^[A-Za-z_$][\w$]*$/.test(key) ? key : JSON.stringify(key);
+        return `${name}: ${property.nullable ? `v.optional(${source})` : `v.nullish(${source})`}`;
+      });
+      const notNull = properties.filter(([, property]) => !property.nullable).map(([key]) => key);
+      // Keys the contract does not name are kept: the server may add fields.
+      // A list passes for an object in valibot: `aRecord` refuses it first.
+      const steps = ['aRecord()', `v.looseObject({${entries.join(', ')}})`];
+      if (notNull.length) steps.push(`withoutNulls(${JSON.stringify(notNull)})`);
+      return nullable(`v.pipe(${steps.join(', ')})`);
+    }
+    default:
+      return 'v.unknown()';
+  }
+}
+
+/** The module of the answers' schemas: each is built on first use, none at module load. */
+export function buildAnswerSchemas(records = RECORD_SCHEMAS, responses = RESPONSES) {
+  const reach = reachableRecords(records);
+  const lines = [
+    "import * as v from 'valibot';",
+    '',
+    "import { aRecord, fittingItems, withoutNulls } from '../answerItems';",
+    '',
+    'type Schema = v.GenericSchema;',
+    '',
+    '/** Builds a schema once, when it is first asked for. */',
+    'function once(build: () => Schema): () => Schema {',
+    '  let schema: Schema | undefined;',
+    '  return () => (schema ??= build());',
+    '}',
+    '',
+  ];
+  for (const [name, schema] of Object.entries(records)) {
+    lines.push(`const ${name} = once(() => ${valibotOf(schema, name, reach)});`);
+  }
+  lines.push('', 'const ANSWERS: Partial<Record<string, () => Schema>> = {');
+  for (const [operation, schema] of Object.entries(responses)) {
+    const source =
+      schema.$ref && !schema.nullable
+        ? refName(schema)
+        : `once(() => ${valibotOf(schema, null, reach)})`;
+    lines.push(`  ${operation}: ${source},`);
+  }
+  lines.push(
+    '};',
+    '',
+    "/** The schema of an operation's answer; none for an answer the contract leaves open. */",
+    'export function answerSchemaOf(operation: string): Schema | undefined {',
+    '  return ANSWERS[operation]?.();',
+    '}',
+    '',
+  );
+  return lines.join('\n');
+}
+
+async function formatSource(text, file) {
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return prettier.format(text, { ...options, filepath: file });
+}
+
 async function main() {
   const check = process.argv.includes('--check');
   const documentFile = path.resolve(scriptsDir, codegenConfig.schemaFile);
   const documentText = toYaml(buildDocument());
   const module = await generateModule(documentText);
+  const schemasFile = path.join(path.dirname(module.outputFile), 'answerSchemas.ts');
+  const schemasText =
+    GENERATED_BANNER.replace('api/openapi.yaml', 'scripts/api-contract.mjs') +
+    (await formatSource(buildAnswerSchemas(), schemasFile));
   const outputs = [
     { file: documentFile, text: documentText },
     { file: module.outputFile, text: module.text },
+    { file: schemasFile, text: schemasText },
   ];
   if (check) {
     const stale = outputs.filter(

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeUser } from './factories';
+import { untilRenderedSettle } from './renderDiscover';
 
 type Overrides = Record<string, unknown>;
 
@@ -60,5 +61,8 @@ export const reachEndOf = (testID: string) => act(() => listProps(testID).onEndR
 /** Pulls the list with this test id down to refresh. */
 export const pullToRefresh = (testID: string) => act(() => listProps(testID).onRefresh?.());
 
-/** Waits a little for requests that should not come. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * The sync point of a check that a request did not come: the screens rendered with renderDiscover
+ * have nothing in flight and have drawn what they have (a request asked is in flight at once).
+ */
+export const settle = () => untilRenderedSettle();

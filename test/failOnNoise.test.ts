@@ -8,8 +8,11 @@ const ROOT = path.resolve(__dirname, '..');
 
 type Result = { title: string; status: string; failureMessages: string[] };
 
-/** Runs the noisy fixture tests under the app's jest set-up; each test's outcome by its title. */
-function runFixtures(): Record<string, Result> {
+/**
+ * Runs the noisy fixture tests under the app's jest set-up: each test's outcome by its title, and
+ * what the run printed besides.
+ */
+function runFixtures(): { results: Record<string, Result>; printed: string } {
   const run = spawnSync(
     'npx',
     ['jest', '--ci', '--json', '--config', 'test/noiseFixtures/jest.config.js'],
@@ -17,14 +20,18 @@ function runFixtures(): Record<string, Result> {
   );
   const report = JSON.parse(run.stdout) as { testResults: { assertionResults: Result[] }[] };
   const results = report.testResults.flatMap((file) => file.assertionResults);
-  return Object.fromEntries(results.map((result) => [result.title, result]));
+  return {
+    results: Object.fromEntries(results.map((result) => [result.title, result])),
+    printed: run.stderr,
+  };
 }
 
 describe('a test is judged after its clean-up', () => {
   let results: Record<string, Result>;
+  let printed: string;
   // A jest run of its own: it starts a worker and transforms the set-up files.
   beforeAll(() => {
-    results = runFixtures();
+    ({ results, printed } = runFixtures());
   }, 120000);
 
   it.each([
@@ -41,5 +48,10 @@ describe('a test is judged after its clean-up', () => {
 
   it('the test after them passes', () => {
     expect(results['is quiet after a noisy one']).toMatchObject({ status: 'passed' });
+  });
+
+  it('a frame asked for in the last clean-up runs before the sandbox is torn down', () => {
+    expect(results['asks for a frame in its clean-up']).toMatchObject({ status: 'passed' });
+    expect(printed).not.toContain('after it has been torn down');
   });
 });

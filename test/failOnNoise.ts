@@ -25,6 +25,13 @@ export function recordUnhandledRequest(request: Request) {
   unhandledRequests.push(`${request.method} ${request.url}`);
 }
 
+const badRequests: string[] = [];
+
+/** A request a handler answered but that the app should not have sent; the test that sent it fails. */
+export function recordBadRequest(request: Request, why: string) {
+  badRequests.push(`${request.method} ${request.url} (${why})`);
+}
+
 // React prints its warnings as a format string with the component's name as an argument.
 const describeArgs = (args: unknown[]) =>
   format(...args.map((arg) => (arg instanceof Error ? arg.message : arg)));
@@ -55,6 +62,7 @@ export function failOnNoise(afterJudging: () => void) {
   const recorders = { error: recordConsole('error'), warn: recordConsole('warn') };
   beforeEach(() => {
     unhandledRequests.length = 0;
+    badRequests.length = 0;
     printed.length = 0;
   });
   // A spy left on the console would silence the tests after this one.
@@ -74,10 +82,12 @@ export function failOnNoise(afterJudging: () => void) {
 
 function assertQuiet(ownProblems: string[]) {
   const requests = unhandledRequests.splice(0);
+  const bad = badRequests.splice(0);
   const lines = printed.splice(0);
   const problems = [
     ...ownProblems,
     ...requests.map((request) => `request without a handler: ${request}`),
+    ...bad.map((request) => `request with an empty id: ${request}`),
     ...lines.map((line) => line.split('\n')[0]),
   ];
   if (problems.length > 0) {

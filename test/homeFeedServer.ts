@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { FeedPost } from '@/api';
 
 import { fakeUser, pagedList } from './factories';
-import { apiUrl, server } from './server';
+import { apiUrl, checkIds, server } from './server';
 
 /** Where each editorial kind is asked. */
 export const EDITORIAL_PATHS = {
@@ -92,6 +92,8 @@ export const queryOf = (url: string) => {
   return query;
 };
 
+// The server answers a kind with nothing to show with an empty body: an empty record or list
+// still makes a card (only the festivals, grants and announcements drop an empty list).
 const answer = (value: unknown) =>
   value === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(value as never);
 
@@ -107,6 +109,7 @@ export function serveHomeFeed({
 }: Options = {}) {
   const requests: Request[] = [];
   const record = (request: globalThis.Request) => {
+    checkIds(request);
     const url = new URL(request.url);
     const entry = { path: url.pathname, query: queryOf(request.url) };
     requests.push(entry);

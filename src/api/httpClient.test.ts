@@ -1,4 +1,5 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
@@ -58,12 +59,7 @@ function deferred<T>(): Deferred<T> {
   return result;
 }
 
-async function until(condition: () => boolean) {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 /**
  * GET handlers that refuse the first token and answer {path} to any other; a path may wait for

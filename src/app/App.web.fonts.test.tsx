@@ -23,13 +23,16 @@ jest.mock('./loadAppChunk', () => ({ loadAppChunk: () => mockLoadAppChunk() }));
 const { default: WebRoot } = require('./App.web') as typeof import('./App.web');
 const { t } = require('@/i18n') as typeof import('@/i18n');
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const FONTS_STILL_LOADING_MS = 2000;
 
 it('fetches the app only after the welcome screen has drawn, not while its fonts load', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   render(<WebRoot />);
-  await frames();
+  // Far longer than the frames after a first drawing: the fonts are still loading.
+  await act(() => jest.advanceTimersByTimeAsync(FONTS_STILL_LOADING_MS));
   expect(screen.queryByText(t('modules.authentication.kestrova_description'))).toBeNull();
   expect(mockLoadAppChunk).not.toHaveBeenCalled();
+  jest.useRealTimers();
 
   act(() => mockFontsIn?.());
   expect(

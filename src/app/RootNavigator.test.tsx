@@ -70,15 +70,18 @@ describe('RootNavigator start-up', () => {
     serveSignedInStart();
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
     server.use(
       http.get(apiUrl(AVAILABILITY), async () => {
+        asked = true;
         await answered;
         return HttpResponse.json({ availableForImpersonation: true, impersonationUserId: 77 });
       }),
     );
     renderApp({ preloadedState: representing('bob') });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The check is at the server and held there: nothing is drawn meanwhile.
+    await waitFor(() => expect(asked).toBe(true));
     expect(screen.queryByTestId('root_navigator')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 

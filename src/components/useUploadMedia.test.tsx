@@ -134,8 +134,15 @@ describe('useUploadMedia', () => {
     expect(outcome).toEqual({ urls: ['https://bucket.test/u0.jpg'] });
   });
 
+  it('an answer that is not a list is an error of its request, not an empty success', async () => {
+    presign(() => ({ items: [] }));
+    const result = renderUpload();
+    await expect(run(result, FILES)).resolves.toBeUndefined();
+    expect(upload).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isError: true, error: { status: 200 } });
+  });
+
   it.each([
-    ['no list', () => ({ items: [] })],
     ['fewer URLs than files', (count: number) => signed(count - 1)],
     ['a record without a URL', (count: number) => [...signed(count - 1), {}]],
   ])('an answer with %s is an upload error, not an empty success', async (_, answer) => {

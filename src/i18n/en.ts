@@ -85,6 +85,7 @@ export const en = {
     send_a_message: 'Send a Message',
     something_went_wrong: 'Something went wrong!',
     upload_error: 'Upload error',
+    page_not_found: 'This page does not exist.',
     next: 'Next',
     choose: 'Choose',
     copy: 'Copy',

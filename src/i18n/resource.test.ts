@@ -18,6 +18,8 @@ const APP_OWN_KEYS = [
   'modules.portfolio.connect.add_a_note_placeholder',
   // What a member is told when a picked file could not be stored.
   'common.upload_error',
+  // What an address the app does not know shows in the browser.
+  'common.page_not_found',
   // What screen readers say for controls drawn only as a symbol or a picture.
   'common.a11y.back',
   'common.a11y.clear',

@@ -7,11 +7,8 @@ import type {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, Fragment, type ReactElement } from 'react';
 
-import ErrorBoundary from '@/components/ErrorBoundary';
-import RecordUnavailable from '@/components/RecordUnavailable';
-import { t } from '@/i18n';
-
 import { Routes } from './routes';
+import { ScreenBoundary } from './screenBoundary';
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean };
 
@@ -78,15 +75,6 @@ function recordKeyOf({ name, params }: RouteLike): string {
 
 type LayoutArgs = { route: RouteLike; children: ReactElement };
 
-/** In place of a screen that failed to draw: the way back, while the tabs and stacks go on. */
-const screenFailed = () => (
-  <RecordUnavailable
-    icon="AlertTriangle"
-    text={t('common.something_went_wrong')}
-    testID="screen_failed"
-  />
-);
-
 /**
  * Keys a screen's content by its record, inside any layout the caller gives, and keeps a screen
  * that throws while drawing (its module, or a record of the wrong shape) to itself.
@@ -96,9 +84,7 @@ function keyedByRecord<Args extends LayoutArgs>(layout?: (args: Args) => ReactEl
     const { name } = args.route;
     return (
       <Fragment key={recordKeyOf(args.route)}>
-        <ErrorBoundary name={`Screen ${name}`} fallback={screenFailed()}>
-          {layout ? layout(args) : args.children}
-        </ErrorBoundary>
+        <ScreenBoundary name={name}>{layout ? layout(args) : args.children}</ScreenBoundary>
       </Fragment>
     );
   };

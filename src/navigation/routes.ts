@@ -88,6 +88,7 @@ export const Routes = {
   CustomAdminPost: 'CustomAdminPost',
   Discover: 'Discover',
   UserPortfolio: 'UserPortfolio',
+  NotFound: 'NotFound',
 } as const;
 
 /**
@@ -231,6 +232,7 @@ export type MainStackParamList = SharedParams & {
   [Routes.ChangeEmail]: undefined;
   [Routes.ChangeEmailRequested]: undefined;
   [Routes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: Id };
+  [Routes.NotFound]: undefined;
   [Routes.FestivalsAttending]: { upcoming?: Id[] } | undefined;
   [Routes.FestivalsWithProjects]: { upcoming: Id[]; past: Id[] };
   [Routes.FestivalDetailsSearch]: { tab: string; festivalId: Id };

@@ -22,6 +22,14 @@ jest.mock('@/modules/menu/settings/screens/SettingsScreen', () => ({
   },
 }));
 
+// The chat tab is a screen of the tabs themselves, in no stack.
+jest.mock('@/modules/chat/screens/ChatScreen', () => ({
+  __esModule: true,
+  default: function BrokenChat() {
+    throw new TypeError('channels of member ada@example.com are null');
+  },
+}));
+
 beforeEach(ignoreScreensInPassing);
 afterEach(releaseApp);
 
@@ -54,6 +62,26 @@ describe('a screen that fails to draw', () => {
       act(() => navigate('DiscoverStack'));
       expect(focusedPath().at(-1)).toBe('Discover');
       expect(drawFailures()).toHaveLength(1);
+    } finally {
+      errors.restore();
+    }
+  });
+
+  it('in the tabs themselves leaves the tab bar working', async () => {
+    serveSignedInStart();
+    renderApp({ preloadedState: signedInState() });
+    await waitForTabs();
+    jest.mocked(Sentry.captureException).mockClear();
+    const errors = catchRenderErrors('ada@example.com');
+    try {
+      act(() => navigate('Chat'));
+
+      expect(await screen.findByTestId('screen_failed')).toBeOnTheScreen();
+      expect(drawFailures()).toEqual(['Screen Chat failed to draw']);
+      expect(screen.getByTestId('tab_bar')).toBeOnTheScreen();
+
+      act(() => navigate('DiscoverStack'));
+      expect(focusedPath().at(-1)).toBe('Discover');
     } finally {
       errors.restore();
     }

@@ -90,10 +90,16 @@ describe('browser addresses', () => {
     },
   );
 
-  it('opens the start of the shown stack at the first page and at addresses it does not know', () => {
+  it('opens the start of the shown stack at the first page', () => {
     expect(namesOf(toState('/'))).toEqual(['main', 'MainTab', 'NewsfeedStack', 'Newsfeed']);
-    expect(toState('/no/such/page')).toBeUndefined();
   });
+
+  it.each(['/no/such/page', '/postDetail/12', '/home/nowhere'])(
+    '%s, an address it does not know, opens the not-found page',
+    (path) => {
+      expect(namesOf(toState(path)).at(-1)).toBe('NotFound');
+    },
+  );
 
   it.each([
     [tab('NewsfeedStack', [{ name: 'Newsfeed' }]), '/'],
@@ -200,12 +206,13 @@ describe('browser addresses', () => {
     '/addConnectionsSplash',
     '/addConnectionsOnBoarding?isFromOnBoarding=true',
   ])('does not open %s, a screen reached only from within the app', (path) => {
-    expect(toState(path)).toBeUndefined();
+    // Like any address the app has no page for, it shows the not-found page.
+    expect(namesOf(toState(path)).at(-1)).toBe('NotFound');
   });
 
   it('writes no address that reopens a screen reached only from within the app', () => {
     const path = toPath(onMain('ImpersonateAnotherUser')) ?? '';
-    expect(toState(path)).toBeUndefined();
+    expect(namesOf(toState(path))).not.toContain('ImpersonateAnotherUser');
   });
 
   it('writes only the params a screen declares into its address', () => {

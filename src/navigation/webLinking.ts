@@ -209,6 +209,8 @@ const MAIN_SCREENS = Object.values(Routes).filter(
 const mainScreens = screensOf(MAIN_SCREENS);
 // The link to a member opens the profile in the Home tab; the main stack's copy has its own name.
 mainScreens[Routes.UserProfile] = screen(`member/${ID_OF[Routes.UserProfile]}`);
+// Any address that names no screen shows the not-found page.
+mainScreens[Routes.NotFound] = { path: '*' };
 
 const config: ScreenConfig = {
   screens: {

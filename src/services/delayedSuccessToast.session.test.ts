@@ -9,6 +9,7 @@ import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeJwt } from '@test/factories';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
 
@@ -58,7 +59,15 @@ function connectLater() {
   });
 }
 
-const pastTheWindow = () => new Promise((resolve) => setTimeout(resolve, WINDOW_MS * 3));
+/**
+ * Runs the fake clock well past the toast's window, then lets whatever the window let out reach
+ * the server on the real one.
+ */
+async function pastTheWindow() {
+  await jest.advanceTimersByTimeAsync(WINDOW_MS * 3);
+  jest.useRealTimers();
+  await untilScreenSettles(store);
+}
 
 beforeEach(async () => {
   ranOnTime = [];
@@ -68,7 +77,12 @@ beforeEach(async () => {
   setupLogout({});
   await logout();
 });
-afterEach(() => jest.restoreAllMocks());
+// The window is timed on a fake clock; promises and the store's own turns run as usual.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a pending undoable action and the end of a session', () => {
   it('is sent at the logout with the member’s own token, never later without one', async () => {

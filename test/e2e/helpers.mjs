@@ -356,6 +356,24 @@ export async function syncWithServer(page, rest) {
   await waitForRequest(rest, (r) => r.query.sync === marker, 'the sync request');
 }
 
+/**
+ * Lets the app do what it would do next: its requests end, some frames pass for the answers to
+ * be drawn (a list that wrongly asks its next page would ask it then), and the server has what
+ * was sent.
+ */
+export async function settleApp(page, rest) {
+  const requests = trackPageRequests(page);
+  try {
+    for (let round = 0; round < 3; round += 1) {
+      await requests.idle();
+      await nextFrames(page, 10);
+    }
+  } finally {
+    requests.stop();
+  }
+  await syncWithServer(page, rest);
+}
+
 /** Waits until the fake REST server has answered a request matching the predicate. */
 export function waitForRequest(rest, predicate, what, timeout = WAIT_MS) {
   const found = rest.requests.find(predicate);

@@ -25,9 +25,17 @@ const freshSession = () => ({
 
 let session = freshSession();
 
+const sessionResets = new Set();
+
+/** Has `reset` run with every reset of the session: a fixture's own changes are kept as long. */
+export function onSessionReset(reset) {
+  sessionResets.add(reset);
+}
+
 /** Forgets what the members changed; what the fake has shown stays known. */
 export function resetSession() {
   session = freshSession();
+  for (const reset of sessionResets) reset();
 }
 
 const key = (id) => String(id);
@@ -160,10 +168,23 @@ export function sendConnection(fromUserId, toUserId, message) {
   return record;
 }
 
-/** The sent request's fields on the record of the member it went to. */
+/** The demo's standing connections with the signed-in member, by the other member's id. */
+const standingConnections = new Map();
+
+/** Makes a connection with `userId` known, so that their record shows it (connected, Pending). */
+export function setStandingConnection(userId, record) {
+  standingConnections.set(key(userId), record);
+  connectionRecords.set(key(record.id), record);
+}
+
+/** The connection's fields on the other member's record: one sent this session, else the demo's. */
 function connectionFieldsOf(userId) {
   const sent = session.sentConnections.get(key(userId));
-  return sent ? { connection: sent } : {};
+  if (sent) return { connection: sent };
+  const standing = standingConnections.get(key(userId));
+  if (!standing) return {};
+  const record = connectionById(standing.id) ?? standing;
+  return { connection: record, connectedWithMe: record.connectionStatusId === 'CONFIRMED' };
 }
 
 /** A member record as its viewer sees it, with a request sent this session. */
@@ -409,4 +430,56 @@ export function postsOfSession(posts) {
       // An edit changes what was written, not when.
       return edited ? { ...post, ...edited, createdDate: post.createdDate } : post;
     });
+}
+
+// --- festival attendance: one answer for every card that shows a festival ------------------
+
+/** `${memberId}:${festivalId}` of every attendance the server holds. */
+const attendance = new Set();
+
+export function setAttendance(memberId, festivalId, on) {
+  const entry = `${key(memberId)}:${key(festivalId)}`;
+  if (on) attendance.add(entry);
+  else attendance.delete(entry);
+}
+
+export const attendsFestival = (memberId, festivalId) =>
+  attendance.has(`${key(memberId)}:${key(festivalId)}`);
+
+const isFestival = (value) =>
+  value.eventType === 'FESTIVAL' && value.id !== undefined && value.id !== null;
+
+/**
+ * An answer with every festival in it showing the viewer's attendance as the server holds it
+ * (a group's or Home's card as the festival's own page). `value` is changed in place.
+ */
+export function withLiveAttendance(value, viewer, depth = 0) {
+  if (!value || typeof value !== 'object' || !viewer || depth > 10) return value;
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => {
+      value[index] = withLiveAttendance(item, viewer, depth + 1);
+    });
+    return value;
+  }
+  let out = value;
+  if (isFestival(value) && 'attending' in value) {
+    const attending = attendsFestival(viewer.id, value.id);
+    const others = (Array.isArray(value.attendees) ? value.attendees : []).filter(
+      (user) => key(user?.id) !== key(viewer.id),
+    );
+    const listed = Array.isArray(value.attendees) ? value.attendees.length : 0;
+    const attendees = attending ? [...others, viewer] : others;
+    out = {
+      ...value,
+      attending,
+      attendees,
+      totalAttendances:
+        Math.max(0, (Number(value.totalAttendances) || 0) - listed) + attendees.length,
+    };
+  }
+  for (const [field, child] of Object.entries(out)) {
+    if (child && typeof child === 'object')
+      out[field] = withLiveAttendance(child, viewer, depth + 1);
+  }
+  return out;
 }

@@ -22,6 +22,12 @@ module.exports = class TimeZoneEnvironment extends Environment {
   // registered after the setup file's, so it would otherwise run after the judge).
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
+    if (event.name === 'run_finish') {
+      // A frame the last clean-up asked for (a store's batched notice after a reset) is a 0 ms
+      // timer that reads the clock: let it run while the sandbox is still there.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return;
+    }
     if (event.name !== 'test_done') return;
     const judge = this.global[JUDGE];
     if (typeof judge !== 'function') return;

@@ -82,6 +82,7 @@ const FULL_SET = [
   'ChangeEmail',
   'ChangeEmailRequested',
   'ChangeEmailConfirm',
+  'NotFound',
   'DiscoverProjectDetails',
   'Festivals',
   'FestivalsAttending',

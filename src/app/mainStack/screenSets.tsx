@@ -176,6 +176,7 @@ const signedInScreens: ScreenEntry[] = [
   screen(Routes.ChangeEmailConfirm, () =>
     require('@/modules/authentication/screens/ChangeEmailConfirmScreen'),
   ),
+  screen(Routes.NotFound, () => require('@/navigation/components/NotFoundScreen')),
 ];
 
 const discoverScreens: ScreenEntry[] = [

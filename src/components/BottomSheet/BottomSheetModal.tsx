@@ -10,13 +10,15 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useRef,
   useState,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type View } from 'react-native';
 
 import Box from '@/components/Box';
 import Text from '@/components/Text';
 
+import { useModalFocus } from './modalFocus';
 import { useBottomSheetAnimationConfigsReducedMotionWorkaround } from './useBottomSheetAnimationConfigsReducedMotionWorkaround';
 
 /** `close` and `forceClose` also take an animation config, e.g. `close({ duration: 0 })`. */
@@ -33,6 +35,8 @@ export type BottomSheetModalProps = Omit<
   /** Read once, at the first render. */
   snapPoints?: SnapPoint[];
   backdropPressBehavior?: BackdropPressBehavior;
+  /** What screen readers call the sheet when it shows its title in its content, not as `title`. */
+  dialogLabel?: string;
   children?: ReactNode;
 };
 
@@ -76,6 +80,7 @@ export default function BottomSheetModal({
   title,
   snapPoints,
   backdropPressBehavior,
+  dialogLabel,
   children,
   enablePanDownToClose = true,
   onChange,
@@ -86,6 +91,9 @@ export default function BottomSheetModal({
   const [isOpen, setIsOpen] = useState(false);
   const animationConfigs = useBottomSheetAnimationConfigsReducedMotionWorkaround();
   useBackButtonClosesSheet(isOpen, bottomSheetRef, enablePanDownToClose);
+  const dialogRef = useRef<View>(null);
+  const closeOnEscape = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
+  useModalFocus(isOpen, dialogRef, enablePanDownToClose ? closeOnEscape : undefined);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -123,11 +131,26 @@ export default function BottomSheetModal({
       backdropComponent={renderBackdrop}
       snapPoints={initialSnapPoints}
       animationConfigs={animationConfigs}
+      // The sheet is the dialog below; the library's own "adjustable" role has no value to give.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...rest}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      {children}
+      <Box
+        ref={dialogRef}
+        // A sheet of fixed heights is filled; one sized to its content is measured from it.
+        flex={rest.enableDynamicSizing === false ? 1 : undefined}
+        role="dialog"
+        aria-modal={isOpen}
+        aria-label={title ?? dialogLabel}
+        accessibilityViewIsModal={isOpen}
+        tabIndex={-1}
+      >
+        {children}
+      </Box>
     </PlatformBottomSheetModal>
   );
 }

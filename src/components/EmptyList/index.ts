@@ -1,2 +1,3 @@
 export { default } from './EmptyList';
 export { default as HandleEmptyState } from './HandleEmptyState';
+export { default as LoadFailed } from './LoadFailed';

@@ -9,6 +9,7 @@ import { capturePlatformEvents } from '@test/platformEvents';
 import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import { useNotificationsBadge } from './useNotificationsBadge';
 
@@ -81,9 +82,10 @@ describe('useNotificationsBadge', () => {
 
   it('while nobody is signed in asks nothing, shows 0 and ignores the foreground', async () => {
     const asked = serveUnseen([3]);
-    const { events } = renderBadge({ signedIn: false, unreadChannels: 4 });
+    const { events, store } = renderBadge({ signedIn: false, unreadChannels: 4 });
     await events.appState('active');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // A count asked on the foreground would be under way in the store.
+    await untilScreenSettles(store);
     expect(asked).toEqual([]);
     expect(mocked.getBadgeCountAsync).not.toHaveBeenCalled();
     expect(lastBadge()).toBe(0);

@@ -7,6 +7,7 @@ import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 
 import { tabScreenOptions } from '../options';
 import { Routes, type MainTabParamList } from '../routes';
+import { screenBoundaryLayout } from '../screenBoundary';
 import DiscoverStackScreens from '../stacks/DiscoverStackScreens';
 import HomeStackScreens from '../stacks/HomeStackScreens';
 import ProfileStackScreens from '../stacks/ProfileStackScreens';
@@ -33,6 +34,8 @@ export default function MainTabNavigator() {
       backBehavior="firstRoute"
       tabBar={renderTabBar}
       screenOptions={tabScreenOptions}
+      // A tab that fails to draw (the chat tab is no stack) leaves the tab bar working.
+      screenLayout={screenBoundaryLayout}
     >
       <Tab.Screen name={Routes.NewsfeedStack} component={HomeStackScreens} />
       <Tab.Screen name={Routes.DiscoverStack} component={DiscoverStackScreens} />

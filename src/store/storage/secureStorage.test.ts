@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import { fakeJwt } from '@test/factories';
@@ -81,9 +82,7 @@ describe('secure storage', () => {
       }),
     );
     // redux-persist does not wait for one write before it starts the next.
-    while (keychain.setItemAsync.mock.calls.length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 1));
-    }
+    await waitFor(() => expect(keychain.setItemAsync).toHaveBeenCalled());
     store.dispatch(auth.logout());
     await settled();
 

@@ -13,6 +13,7 @@ import {
   resetSession,
   setCrowdPictures,
   withLivePosts,
+  withLiveAttendance,
   withSessionConnection,
 } from '../world.mjs';
 
@@ -258,7 +259,10 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
    */
   function live(body, member) {
     if (body === undefined || body === null || typeof body !== 'object') return body;
-    const value = withLivePosts(JSON.parse(JSON.stringify(body)), member?.user);
+    const value = withLiveAttendance(
+      withLivePosts(JSON.parse(JSON.stringify(body)), member?.user),
+      member?.user,
+    );
     learnFrom(JSON.parse(JSON.stringify(value)));
     return value;
   }

@@ -17,6 +17,7 @@ import {
   signIn,
   welcomeText,
 } from '../helpers.mjs';
+import { focusIs, tabTo } from '../keys.mjs';
 import { t } from '../texts.mjs';
 
 const AXE_SOURCE = readFileSync(
@@ -246,10 +247,133 @@ const screens = [
   ],
 ];
 
-export const flows = screens.map(([screen, open]) => ({
-  name: `accessibility: ${screen} names every control and every keyboard stop`,
-  async run(context) {
-    await open(context);
-    await checkScreen(context.page, screen);
+/** In the page: the dialog focus is in, if any, and its name. */
+const focusedDialog = () => {
+  const dialog = document.activeElement?.closest('[role="dialog"]');
+  if (!dialog) return null;
+  return {
+    modal: dialog.getAttribute('aria-modal') === 'true',
+    name: dialog.getAttribute('aria-label') ?? '',
+  };
+};
+
+/**
+ * Opens a sheet with Enter on its control and checks it is a modal dialog: focus moves in, stays
+ * in over more Tab presses than it has stops, Escape closes it, and focus comes back.
+ */
+async function checkSheet(page, opener, what, title) {
+  const control = await tabTo(page, opener, what);
+  await page.keyboard.press('Enter');
+  await page
+    .waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => {
+      throw new FlowError(`focus did not move into the sheet ${what} opens`);
+    });
+  const dialog = await page.evaluate(focusedDialog);
+  if (!dialog.modal || dialog.name !== title) {
+    throw new FlowError(`the sheet is no modal dialog named "${title}": ${JSON.stringify(dialog)}`);
+  }
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate(focusedDialog))) {
+      throw new FlowError(`Tab press ${press + 1} took focus out of the sheet`);
+    }
+  }
+  await page.keyboard.press('Escape');
+  await page
+    .locator('[role="dialog"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => {
+      throw new FlowError('Escape did not close the sheet');
+    });
+  await focusIs(page, { testId: control.testId, name: control.name }, `${what} that opened it`);
+}
+
+const sheetFlows = [
+  {
+    name: 'accessibility: the connect sheet takes focus, holds it, closes on Escape and gives it back',
+    async run({ page, stack, member }) {
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
+      );
+      await logIn(page, member);
+      await see(page, 'Harbour Film Days');
+      await byTestId(page, `tab_bar.tab.${t('modules.discover.festivals.attending_tab')}`).click();
+      await byTestId(page, 'discover.festival_attendee_card.fest-stranger.connect').waitFor();
+      await checkSheet(
+        page,
+        { testId: 'discover.festival_attendee_card.fest-stranger.connect' },
+        'Connect',
+        t('modules.portfolio.connect.add_a_message'),
+      );
+    },
   },
-}));
+];
+
+const overlayFlows = [
+  {
+    name: 'accessibility: Discover’s search overlay keeps the covered sections out of the walk and closes on Escape',
+    async run({ page, stack, member }) {
+      await signIn(page, stack, member);
+      await byTestId(page, 'tab_bar.DiscoverStack').click();
+      await byTestId(page, 'discover.sections').waitFor();
+      await tabTo(page, { testId: 'discover.header.search_input' }, 'the search field');
+      await byTestId(page, 'discover.search_overlay').waitFor();
+      const covered = [];
+      await page.evaluate(() => {
+        window.__overlayWalk = new WeakSet();
+      });
+      for (let press = 0; press < TAB_PRESSES_WITHOUT_END; press += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body || window.__overlayWalk.has(element)) {
+            return null;
+          }
+          window.__overlayWalk.add(element);
+          const hidden = element.closest('[data-testid="discover.sections"]') !== null;
+          return {
+            hidden,
+            what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 120),
+          };
+        });
+        if (!stop) break;
+        if (stop.hidden) covered.push(stop.what);
+      }
+      if (covered.length) {
+        throw new FlowError(
+          `${covered.length} stops lie in the sections under the overlay:\n      ${covered.slice(0, 8).join('\n      ')}`,
+        );
+      }
+      await tabTo(page, { testId: 'discover.header.search_input' }, 'the search field again');
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('discover.search_overlay')
+        .waitFor({ state: 'detached', timeout: 15_000 })
+        .catch(() => {
+          throw new FlowError('Escape did not close the search overlay');
+        });
+      // The next Tab goes on from the field to the sections.
+      await page.keyboard.press('Tab');
+      const next = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="discover.sections"]') != null,
+      );
+      if (!next) throw new FlowError('after Escape the next Tab does not reach the sections');
+    },
+  },
+];
+
+export const flows = [
+  ...screens.map(([screen, open]) => ({
+    name: `accessibility: ${screen} names every control and every keyboard stop`,
+    async run(context) {
+      await open(context);
+      await checkScreen(context.page, screen);
+    },
+  })),
+  ...sheetFlows,
+  ...overlayFlows,
+];

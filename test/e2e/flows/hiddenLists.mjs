@@ -1,38 +1,11 @@
 // Lists that cannot be seen ask for nothing: the Home feed behind a pushed screen, and a
 // festival's tab that was never opened.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import {
-  byTestId,
-  check,
-  logIn,
-  nextFrames,
-  see,
-  signIn,
-  syncWithServer,
-  trackPageRequests,
-  waitForRequest,
-} from '../helpers.mjs';
+import { byTestId, check, logIn, see, settleApp, signIn, waitForRequest } from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 const count = (rest, predicate) => rest.requests.filter(predicate).length;
 const isFeedPage = (r) => r.method === 'GET' && r.path === '/v1/posts';
-
-/**
- * Lets the app do what it would do next: its requests end, some frames pass for the answers to
- * be drawn (a hidden list would ask its next page then), and the server has what was sent.
- */
-async function settle(page, rest) {
-  const requests = trackPageRequests(page);
-  try {
-    for (let round = 0; round < 3; round += 1) {
-      await requests.idle();
-      await nextFrames(page, 10);
-    }
-  } finally {
-    requests.stop();
-  }
-  await syncWithServer(page, rest);
-}
 
 export const flows = [
   {
@@ -41,12 +14,12 @@ export const flows = [
       const { rest } = stack;
       await signIn(page, stack, member);
       await waitForRequest(rest, isFeedPage, 'the first feed page');
-      await settle(page, rest);
+      await settleApp(page, rest);
       const pagesBefore = count(rest, isFeedPage);
 
       await byTestId(page, 'newsfeed.post_card.comments_count').click();
       await byTestId(page, 'newsfeed.post_details.comment_input').waitFor();
-      await settle(page, rest);
+      await settleApp(page, rest);
       const asked = count(rest, isFeedPage) - pagesBefore;
       check(asked === 0, `the hidden feed asked for ${asked} more page(s)`);
     },
@@ -62,7 +35,7 @@ export const flows = [
       );
       await logIn(page, member);
       await see(page, 'Harbour Film Days');
-      await settle(page, rest);
+      await settleApp(page, rest);
       check(count(rest, isAttendeePage) === 0, 'the unopened attendee tab asked for its list');
 
       await byTestId(page, `tab_bar.tab.${t('modules.discover.festivals.attending_tab')}`).click();

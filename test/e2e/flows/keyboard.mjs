@@ -89,6 +89,11 @@ export const flows = [
         .first()
         .waitFor({ state: 'attached' });
       await page.waitForLoadState('networkidle');
+      // The search field opens its overlay as it takes focus; Escape puts it away.
+      await tabTo(page, { testId: 'discover.header.search_input' }, 'the search field');
+      await page.getByTestId('discover.search_overlay').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('discover.search_overlay').waitFor({ state: 'detached' });
       await pressOn(
         page,
         { testId: `discover.festival_card.${FULL_FESTIVAL_ID}` },

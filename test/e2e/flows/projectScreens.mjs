@@ -53,6 +53,32 @@ const titlesOf = (page, list) =>
         .map((row) => Number(row.dataset.testid.split('.').pop())),
     );
 
+/** Waits until the handle of a row reads as disabled (or not): it is while its row is dragged. */
+const handleDisabled = (page, id, disabled, message) =>
+  page
+    .waitForFunction(
+      ([rowId, wanted]) =>
+        (document
+          .querySelector(`[data-testid="portfolio.edit_projects.item.${rowId}.drag"]`)
+          ?.getAttribute('aria-disabled') ===
+          'true') ===
+        wanted,
+      [id, disabled],
+    )
+    .catch(() => {
+      throw new FlowError(message);
+    });
+
+/** Holds the mouse on a row's handle until the long press picks the row up; returns where. */
+async function pickUp(page, id) {
+  const box = await byTestId(page, `portfolio.edit_projects.item.${id}.drag`).boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await handleDisabled(page, id, true, `a long press on the handle of ${id} did not pick it up`);
+  return at;
+}
+
 const bodyOf = (request) =>
   typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
 
@@ -140,27 +166,16 @@ export const flows = [
     name: 'the ordering screen moves a row with its handle, by mouse and by keyboard, with no page error',
     async run({ page, stack, member, screenshot }) {
       await openOrdering(page, stack, member);
-      const handle = byTestId(page, `portfolio.edit_projects.item.${HARBOUR_LIGHTS}.drag`);
+      // A row picked up and let go where it lies is put down, and nothing is sent.
+      await pickUp(page, NIGHT_SHIFT);
+      await page.mouse.up();
+      await handleDisabled(page, NIGHT_SHIFT, false, 'a row let go without a move stayed up');
+
       const row = await byTestId(
         page,
         `portfolio.edit_projects.item.${HARBOUR_LIGHTS}`,
       ).boundingBox();
-      const box = await handle.boundingBox();
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      // Picked up once the long press has run: the handle of the row being dragged is disabled.
-      await page
-        .waitForFunction(
-          (id) =>
-            document
-              .querySelector(`[data-testid="portfolio.edit_projects.item.${id}.drag"]`)
-              ?.getAttribute('aria-disabled') === 'true',
-          HARBOUR_LIGHTS,
-        )
-        .catch(() => {
-          throw new FlowError('a long press on the handle did not pick the row up');
-        });
+      const { x, y } = await pickUp(page, HARBOUR_LIGHTS);
       // Its bottom edge past the middle of the row below.
       await page.mouse.move(x, y + row.height * 0.75, { steps: 6 });
       await screenshot();

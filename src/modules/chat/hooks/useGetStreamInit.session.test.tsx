@@ -18,7 +18,8 @@ function Probe() {
 }
 
 const track = releaseStoresAfterEach();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Until the rendered stores have nothing in flight and no change left to tell.
+const settle = () => track.settle();
 
 /** The token answer follows whoever is signed in when it is asked for. */
 function serveTokens() {

@@ -31,7 +31,8 @@ function Probe() {
   return null;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Until the rendered stores have nothing in flight and no change left to tell.
+const settle = () => track.settle();
 
 const track = releaseStoresAfterEach();
 

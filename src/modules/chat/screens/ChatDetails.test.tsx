@@ -24,7 +24,10 @@ jest.mock('@/modules/notifications/services/pushNotifications', () => ({
   getPresentedNotifications: jest.fn(async () => []),
   dismissNotification: jest.fn(async () => undefined),
 }));
-jest.mock('@/api/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/api/crashReporting', () => ({
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
 
 const ada = { id: 'ada', name: 'Ada Okafor', title: 'Editor', image: 'https://i/ada.png' };
 

@@ -16,7 +16,7 @@ function setup({ userId, status = 200 }: { userId?: string; status?: number } = 
     http.post(apiUrl('/v1/users/connect'), async ({ request }) => {
       sent.push({ body: await request.json() });
       return status === 200
-        ? HttpResponse.json({ id: 5, toUserId: 42, connectionStatusId: 'REQUESTED' })
+        ? HttpResponse.json({ id: 5, toUserId: '42', connectionStatusId: 'REQUESTED' })
         : HttpResponse.json({ detail: 'Already connected' }, { status });
     }),
   );
@@ -46,9 +46,9 @@ function setup({ userId, status = 200 }: { userId?: string; status?: number } = 
 const note = () => screen.getByTestId('connections.connect_sheet.note');
 const send = () => fireEvent.press(screen.getByTestId('connections.connect_sheet.send'));
 
+/** Back to the real clock: the request the window let out is answered on it; the checks wait. */
 async function flushRealTimers() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => jest.useRealTimers());
 }
 
 describe('ConnectSheet', () => {

@@ -100,12 +100,19 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
         snapPoints: CONNECT_SHEET_SNAP_POINTS,
         enableDynamicSizing: false,
         backdropPressBehavior: 'close',
+        dialogLabel: t('modules.portfolio.connect.add_a_message'),
         keyboardBehavior: 'interactive',
         keyboardBlurBehavior: 'none',
         android_keyboardInputMode: 'adjustResize',
       }}
     >
-      <RNPressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <RNPressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        // A tap beside the field puts the keyboard away; it is no stop for Tab.
+        focusable={false}
+      >
         <Box flex={1} rowGap="8" px="16">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
             <Text variant="h2">{t('modules.portfolio.connect.add_a_message')}</Text>

@@ -26,4 +26,13 @@ describe('ImportContactsSplash', () => {
       expect(within(upper).getByText(title)).toBeOnTheScreen();
     },
   );
+
+  it('draws its buttons the full width under the centred text', () => {
+    renderWithTheme(<ImportContactsSplash isFromModal={false} onPressAllow={jest.fn()} />);
+    for (const id of ['allow', 'skip']) {
+      expect(screen.getByTestId(`connections.import_contacts_splash.${id}`)).toHaveStyle({
+        width: '100%',
+      });
+    }
+  });
 });

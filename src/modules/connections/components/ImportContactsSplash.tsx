@@ -73,6 +73,7 @@ export default function ImportContactsSplash({
           testID="connections.import_contacts_splash.allow"
           text={t('components.import_contacts.allow_access')}
           size="large"
+          width="100%"
           disabled={inBrowser}
           onPress={onPressAllow}
         />
@@ -82,6 +83,7 @@ export default function ImportContactsSplash({
             text={t('common.skip')}
             variant="secondary"
             size="large"
+            width="100%"
             onPress={onPressSkip}
           />
         )}

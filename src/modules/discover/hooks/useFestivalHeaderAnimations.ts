@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Easing,
@@ -6,6 +7,7 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCurrentTabScrollY } from '@/components/CollapsibleTabs';
 import { windowWidth } from '@/utils/platform';
@@ -26,12 +28,15 @@ export function useFestivalHeaderAnimations() {
   const { top } = useSafeAreaInsets();
   const scrollY = useCurrentTabScrollY();
   const collapsed = useSharedValue(0);
+  // Which of the two is up, for what the keyboard and screen readers may reach.
+  const [isCollapsed, setIsCollapsed] = useState(false);
 
   useAnimatedReaction(
     () => isFestivalHeaderCollapsed(scrollY.get()),
     (isCollapsed, wasCollapsed) => {
       if (isCollapsed === wasCollapsed) return;
       collapsed.set(withTiming(isCollapsed ? 1 : 0, timing));
+      scheduleOnRN(setIsCollapsed, isCollapsed);
     },
   );
 
@@ -48,5 +53,5 @@ export function useFestivalHeaderAnimations() {
     };
   });
 
-  return { headerStyle, barStyle };
+  return { headerStyle, barStyle, isCollapsed };
 }

@@ -48,7 +48,11 @@ function serve({
         });
         if (failing === filter) return HttpResponse.json({ detail: 'down' }, { status: 500 });
         const rows = Array.from({ length: 2 }, (_, i) => ({
-          id: `${filter}-${query.get('search')}-${page}-${i}`,
+          // Festivals have numbers as ids.
+          id:
+            filter === 'festival'
+              ? page * 100 + i
+              : `${filter}-${query.get('search')}-${page}-${i}`,
           title: query.get('search'),
         }));
         return HttpResponse.json(pagedList(rows, { page, limit: 20, total }));

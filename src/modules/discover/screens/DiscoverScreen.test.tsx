@@ -68,8 +68,11 @@ describe('DiscoverScreen search', () => {
     expect(closeButton()).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Ada Okafor')).toBeOnTheScreen();
-    // The sections stay mounted under the overlay.
-    expect(screen.getByTestId('discover.sections')).toBeOnTheScreen();
+    // The sections stay mounted under the overlay, out of a screen reader's reach.
+    expect(
+      screen.getByTestId('discover.sections', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('discover.sections')).toBeNull();
   });
 
   it('shows the results of a valid text and "X" closes the search back to the sections', async () => {

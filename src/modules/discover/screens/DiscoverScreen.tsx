@@ -1,8 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { type RecentSearch, useUserControllerRecentlySearchListQuery } from '@/api';
 import Box from '@/components/Box';
+import { useInert } from '@/components/modality';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
 import type { DiscoverStackParamList } from '@/navigation/routes';
 
@@ -24,6 +26,9 @@ export default function DiscoverScreen() {
   const recent = useUserControllerRecentlySearchListQuery();
   const recentSearches =
     !recent.isError && Array.isArray(recent.data?.items) ? recent.data.items : noRecentSearches;
+  // The overlay covers the sections: neither the keyboard nor a screen reader may walk them.
+  const sections = useRef<View>(null);
+  useInert(sections, searchActive);
 
   return (
     <TabScreenContainer
@@ -39,7 +44,14 @@ export default function DiscoverScreen() {
         focusSearchInput={parseRouteFlag(params?.focusSearchInput)}
       />
       <Box flex={1}>
-        <DiscoverSections />
+        <Box
+          ref={sections}
+          flex={1}
+          aria-hidden={searchActive}
+          importantForAccessibility={searchActive ? 'no-hide-descendants' : 'auto'}
+        >
+          <DiscoverSections />
+        </Box>
         {searchActive ? (
           <SearchOverlay searchQuery={searchQuery} recentSearches={recentSearches} />
         ) : null}

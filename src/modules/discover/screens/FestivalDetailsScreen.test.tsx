@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import branch from 'react-native-branch';
 
@@ -143,23 +143,31 @@ describe('FestivalDetailsScreen', () => {
     const header = () => screen.getByTestId('discover.festival_details.header');
     const bar = () => screen.getByTestId('discover.festival_details.scrolling_header');
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('discover.festival_films.list'), {
-        nativeEvent: {
-          contentOffset: { y },
-          contentSize: { width: 390, height: 3000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('discover.festival_films.list'), {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+        await Promise.resolve();
       });
+    // The bar's back arrow is out of a screen reader's reach while the bar is out of sight.
+    const barBack = () => screen.queryByTestId('discover.festival_details.scrolling_header.back');
 
-    scrollTo(199);
+    await scrollTo(199);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, width: 0 });
-    scrollTo(200);
+    expect(barBack()).toBeNull();
+    await scrollTo(200);
     expect(header()).toHaveStyle({ opacity: 0 });
     expect(bar()).toHaveStyle({ opacity: 1, height: 65 });
-    scrollTo(120);
+    await waitFor(() => expect(barBack()).toBeOnTheScreen());
+    await scrollTo(120);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, height: 0 });
+    await waitFor(() => expect(barBack()).toBeNull());
   });
 
   it('draws an ended festival in its ended look', async () => {

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import branch from 'react-native-branch';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeOpportunity, pullToRefresh, reachEndOf, settle } from '@test/discoverProjects';
+import { fakeOpportunity, pullToRefresh, reachEndOf } from '@test/discoverProjects';
 import { pagedList } from '@test/factories';
 import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
@@ -113,8 +113,10 @@ describe('OpportunitiesScreen', () => {
 
   it('keeps the previous answer on screen while a new selection loads', async () => {
     let release: () => void = () => undefined;
+    let held = false;
     serve((page, types) => {
       if (types.length === 1) {
+        held = true;
         return new Promise<Response>((resolve) => {
           release = () =>
             resolve(
@@ -127,7 +129,8 @@ describe('OpportunitiesScreen', () => {
     render();
     await screen.findByText('GRANTS 1');
     fireEvent.press(chip('PROGRAM'));
-    await settle();
+    // The new selection's page is at the server, held there.
+    await waitFor(() => expect(held).toBe(true));
     expect(screen.getByText('GRANTS 1')).toBeOnTheScreen();
     act(() => release());
     expect(await screen.findByText('Programs only')).toBeOnTheScreen();

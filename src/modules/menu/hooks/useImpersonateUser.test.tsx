@@ -51,7 +51,8 @@ function renderImpersonation(pushToken?: string, impersonationData?: object) {
   return { ...result, hook };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Until the rendered stores have nothing in flight and no change left to tell.
+const settle = () => track.settle();
 
 beforeEach(() => {
   device.isDevice = true;

@@ -27,8 +27,11 @@ export default function ImpersonateUserScreen() {
           ToastRenderer.error(
             t('modules.authentication.user_unavailable_for_impersonation', { username }),
           ),
-        onImpersonateAvailable: () =>
-          dispatch(setCanSkipRepresentation(currentUser?.canSkipRepresent ?? false)),
+        onImpersonateAvailable: () => {
+          // A refusal of an earlier name would stay over the represented member's screens.
+          ToastRenderer.hide();
+          dispatch(setCanSkipRepresentation(currentUser?.canSkipRepresent ?? false));
+        },
       },
     ),
   );

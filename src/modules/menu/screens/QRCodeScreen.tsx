@@ -118,18 +118,18 @@ export default function QRCodeScreen() {
           imageUrl={currentUser?.profileImage}
           initials={getUserInitials(currentUser)}
         />
-        <Text variant="h1" color="white" mt="12" textAlign="center">
+        <Text variant="h1" color="white" mt="12" textAlign="center" numberOfLines={2}>
           {`${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`}
         </Text>
         {currentUser?.title ? (
-          <Text variant="body4" color="white" mt="4" textAlign="center">
+          <Text variant="body4" color="white" mt="4" textAlign="center" numberOfLines={2}>
             {currentUser.title}
           </Text>
         ) : null}
         {locationName ? (
           <Box flexDirection="row" alignItems="center" mt="12" testID="menu.qr_code.location">
             <Icon name="Location" pathProps={WHITE} />
-            <Text variant="body2" color="white" ml="4">
+            <Text variant="body2" color="white" ml="4" numberOfLines={1} flexShrink={1}>
               {locationName}
             </Text>
             {locationCount > 1 ? (

@@ -63,6 +63,24 @@ describe('ImpersonateUserScreen', () => {
     expect(store.getState().impersonation.showImpersonationScreen).toBe(true);
   });
 
+  it('a refusal of an earlier name is taken away once another name is represented', async () => {
+    const hide = jest.spyOn(ToastRenderer, 'hide').mockImplementation(() => undefined);
+    serve(false);
+    const store = storeWith({ showImpersonationScreen: true });
+    renderDiscover(<ImpersonateUserScreen />, { store });
+    fireEvent.changeText(screen.getByTestId('menu.impersonate_user.username'), 'bob');
+    fireEvent.press(screen.getByTestId('menu.impersonate_user.represent'));
+    await waitFor(() => expect(toastError).toHaveBeenCalledTimes(1));
+    expect(hide).not.toHaveBeenCalled();
+
+    serve(true);
+    fireEvent.changeText(screen.getByTestId('menu.impersonate_user.username'), 'mara');
+    fireEvent.press(screen.getByTestId('menu.impersonate_user.represent'));
+    await waitFor(() => expect(store.getState().impersonation.showImpersonationScreen).toBe(false));
+    // The refusal does not stay over the represented member's screens.
+    expect(hide).toHaveBeenCalled();
+  });
+
   it.each([
     [true, true],
     [false, false],

@@ -49,7 +49,9 @@ export default function CreatePostHeader({
           initials={getUserInitials(currentUser)}
         />
         <Box flex={1} ml="12">
-          <Text variant="body1_semiBold">{getUserFullName(currentUser)}</Text>
+          <Text variant="body1_semiBold" numberOfLines={1}>
+            {getUserFullName(currentUser)}
+          </Text>
           {currentUser?.title ? (
             <Text variant="body3" color="darkGrey" numberOfLines={2}>
               {currentUser.title}

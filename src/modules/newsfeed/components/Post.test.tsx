@@ -256,6 +256,20 @@ describe('header', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
+  it('cuts a very long author name on its line; the group label and the actions stay', async () => {
+    const lastName = 'O'.repeat(5000);
+    const author = { ...ada, lastName };
+    await setup(
+      { posts: [post(1, { user: author, groupId: 5, groupName: 'Documentary makers' })] },
+      { showGroupLabel: true },
+    );
+    expect(screen.getByText(`Ada ${lastName}`)).toHaveProp('numberOfLines', 1);
+    fireEvent.press(screen.getByTestId('newsfeed.post_card.group_label'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GroupDetails', { groupId: 5 });
+    fireEvent.press(screen.getByTestId('newsfeed.post_card.more_button'));
+    expect(await screen.findByTestId('newsfeed.post_actions.report')).toBeOnTheScreen();
+  });
+
   it('onUserPress replaces the navigation even for the own post', async () => {
     const onUserPress = jest.fn();
     await setup({ posts: [post(1, { user: me })] }, { onUserPress });

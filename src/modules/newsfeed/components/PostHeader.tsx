@@ -194,7 +194,9 @@ function PostHeader({
         <Avatar size="48" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
         <Box flex={1} ml="10">
           <Box flexDirection="row" alignItems="center" flexWrap="wrap" columnGap="6">
-            <Text variant="body1">{getUserFullName(user)}</Text>
+            <Text variant="body1" numberOfLines={1} flexShrink={1}>
+              {getUserFullName(user)}
+            </Text>
             {hasGroupLabel ? (
               <Pressable
                 testID="newsfeed.post_card.group_label"

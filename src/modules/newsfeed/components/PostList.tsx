@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useRef } from 'react';
 
 import AppList, { InfiniteLoader } from '@/components/AppList';
-import EmptyList from '@/components/EmptyList';
+import EmptyList, { LoadFailed } from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
@@ -18,6 +18,8 @@ export type PostListProps = {
   isLoadingNextPage: boolean;
   /** Posts, with the feed's editorial items among them. */
   posts: FeedItem[];
+  /** The posts could not be loaded: said in place of "No posts". */
+  loadFailed?: boolean;
   onRefresh?: () => void;
   onEndReached?: () => void;
   ListHeaderComponent?: ReactElement | null;
@@ -40,6 +42,7 @@ export default function PostList({
   fetching,
   isLoadingNextPage,
   posts,
+  loadFailed = false,
   onRefresh,
   onEndReached,
   ListHeaderComponent = null,
@@ -51,7 +54,11 @@ export default function PostList({
   if (loading) return <FullscreenLoader />;
   // Editorial items alone are no posts: the empty text shows beneath them.
   const onlyEditorial = posts.length > 0 && posts.every(isAdminPostItem);
-  const emptyText = <EmptyList text={t('modules.newsfeed.no_posts')} />;
+  const emptyText = loadFailed ? (
+    <LoadFailed testID="newsfeed.load_failed" onRetry={refresh} />
+  ) : (
+    <EmptyList text={t('modules.newsfeed.no_posts')} />
+  );
   return (
     <AppList<FeedItem>
       ref={listRef}

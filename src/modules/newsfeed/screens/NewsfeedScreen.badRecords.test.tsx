@@ -30,22 +30,25 @@ const broken = (fields: Record<string, unknown>) =>
   ({ ...feedPost(2), ...fields }) as unknown as FeedPost;
 
 describe('a Home feed post of the wrong shape', () => {
+  // A list item the answer check lets through is drawn with what it has; one that does not fit
+  // the contract (a field of the wrong type) is left out of the page. Either way the others show.
   it.each([
     ['a null media', { medias: [null] }, 'Post 2'],
-    ['a number as its text', { mainText: 42 }, '42'],
+    ['a number as its text', { mainText: 42 }, null],
     [
       'an author whose first name is a number',
       { user: fakeUser({ firstName: 7, lastName: 'Okafor' }) },
-      'Post 2',
+      null,
     ],
     ['a null comment', { comments: [null], commentsCount: 1 }, 'Post 2'],
-    ['comments that are not a list', { comments: { id: 1 }, commentsCount: 1 }, 'Post 2'],
-  ])('with %s is drawn with what it has, among the others', async (_case, fields, shown) => {
+    ['comments that are not a list', { comments: { id: 1 }, commentsCount: 1 }, null],
+  ])('with %s leaves the others drawn', async (_case, fields, shown) => {
     serveHomeFeed({ posts: [feedPost(1), broken(fields), feedPost(3)] });
     const store = renderFeed();
     expect(await screen.findByText('Post 1')).toBeOnTheScreen();
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Post 3')).toBeOnTheScreen();
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText('Post 2')).toBeNull();
     await settleScreen(store);
   });
 });

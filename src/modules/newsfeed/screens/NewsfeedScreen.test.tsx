@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
 import { signedInState } from '@test/renderApp';
 import { renderDiscover } from '@test/renderDiscover';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { apiUrl, server } from '@test/server';
 import { settleScreen } from '@test/settleRenders';
 
 import { useNewsfeedScrollToTop } from '../hooks/useNewsfeedScrollToTop';
@@ -89,6 +91,24 @@ describe('the Home feed', () => {
     const { store } = renderFeed(storeWith({ showNominateBanner: true }));
     expect(await screen.findByText('No posts')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    await settleScreen(store);
+  });
+
+  // A proxy's error page sent with 200, and a page whose list is not a list.
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['a page that does not fit', () => HttpResponse.json({ items: {}, page: 1, limit: 6 })],
+  ])('says loading failed for %s, and Try again shows the posts', async (_case, broken) => {
+    serveHomeFeed({ posts: [1, 2].map(feedPost) });
+    let fail = true;
+    server.use(http.get(apiUrl('/v1/posts'), () => (fail ? broken() : undefined)));
+    const { store } = renderFeed();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No posts')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Post 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
     await settleScreen(store);
   });
 

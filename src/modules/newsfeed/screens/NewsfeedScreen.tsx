@@ -36,6 +36,7 @@ export default function NewsfeedScreen({ importPrompt }: NewsfeedScreenProps = {
     isLoading,
     isFetching,
     isLoadingNextPage,
+    isError,
     currentPage,
     handleOnEndReached,
     handleOnRefresh,
@@ -83,6 +84,7 @@ export default function NewsfeedScreen({ importPrompt }: NewsfeedScreenProps = {
         fetching={isFetching}
         isLoadingNextPage={isLoadingNextPage}
         posts={posts}
+        loadFailed={isError && !isFetching}
         onRefresh={onRefresh}
         onEndReached={handleOnEndReached}
         ListHeaderComponent={

@@ -46,15 +46,12 @@ function serve(postAnswer: object, comments: unknown[]) {
 describe('post details with a record of the wrong shape', () => {
   it.each([
     ['a null first media', post({ medias: [null] }), [comment(1)], ['A post about editing']],
-    ['a number as its text', post({ mainText: 1234 }), [comment(1)], ['1234']],
+    // A post that does not fit the contract is refused: the screen says it cannot be shown.
+    ['a number as its text', post({ mainText: 1234 }), [comment(1)], ['This post can’t be shown']],
     ['a null comment', post(), [null, comment(1)], ['A post about editing']],
-    [
-      'a number as a comment text',
-      post(),
-      [comment(2, { content: 99 })],
-      ['A post about editing', '99'],
-    ],
-  ])('with %s shows the post and its other comments', async (_case, answer, comments, shown) => {
+    // A comment that does not fit is left out of its page.
+    ['a number as a comment text', post(), [comment(2, { content: 99 })], ['A post about editing']],
+  ])('with %s shows what can be shown', async (_case, answer, comments, shown) => {
     serve(answer, comments);
     const { store } = renderStackScreen(PostDetailsScreen, {
       name: 'PostDetails',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AppNotification } from '@/api';
@@ -42,7 +42,8 @@ function serveReads() {
   return reads;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Until the rendered stores have nothing in flight and no change left to tell.
+const settle = () => track.settle();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -77,7 +77,8 @@ function NotificationItem({ notification }: NotificationItemProps) {
         {picture}
         {/* The unread dot sits in the row's right padding, 6 wide: the text keeps clear of it. */}
         <Box flex={1} marginLeft="8" marginRight="12">
-          <Text variant="body2" color={isRead ? 'darkGrey' : 'black'}>
+          {/* A nested text's own line limit is not kept: the line as a whole is cut instead. */}
+          <Text variant="body2" color={isRead ? 'darkGrey' : 'black'} numberOfLines={2}>
             <Text
               testID={`${testID}.name`}
               variant="body1"

@@ -4,7 +4,7 @@ import type { AppNotification } from '@/api';
 import AppList from '@/components/AppList';
 import type { RefreshSettings } from '@/components/AppList';
 import InfiniteLoader from '@/components/AppList/InfiniteLoader';
-import EmptyList from '@/components/EmptyList';
+import EmptyList, { LoadFailed } from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import { t } from '@/i18n';
 import { recordsOf } from '@/utils/records';
@@ -16,6 +16,8 @@ export type NotificationListProps = {
   isLoading: boolean;
   isFetching: boolean;
   isLoadingNextPage: boolean;
+  /** The list could not be loaded: said in place of the empty state. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
 };
@@ -33,6 +35,7 @@ export default function NotificationList({
   isLoading,
   isFetching,
   isLoadingNextPage,
+  loadFailed = false,
   onRefresh,
   onEndReached,
 }: NotificationListProps) {
@@ -52,7 +55,13 @@ export default function NotificationList({
       estimatedItemSize={NOTIFICATION_ITEM_HEIGHT}
       onEndReached={handleEndReached}
       ListFooterComponent={isLoadingNextPage ? <InfiniteLoader /> : null}
-      ListEmptyComponent={emptyList}
+      ListEmptyComponent={
+        loadFailed ? (
+          <LoadFailed testID="notifications.load_failed" onRetry={onRefresh} />
+        ) : (
+          emptyList
+        )
+      }
       refreshControl={refreshControl}
     />
   );

@@ -88,6 +88,23 @@ describe('NotificationsScreen', () => {
     expect(pages).toEqual([1]);
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>Bad gateway</body></html>')],
+    ['a page that does not fit', () => HttpResponse.json({ items: 'none', page: 1 })],
+  ])('says loading failed for %s, and Try again shows the list', async (_case, broken) => {
+    const all = [fakeNotification()];
+    serveNotifications(all);
+    let fail = true;
+    server.use(http.get(apiUrl('/v1/notifications'), () => (fail ? broken() : undefined)));
+    renderScreen();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(`notifications.item.${all[0].id}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
   it('pages by 10 up to the last page, and a refresh goes back to page 1', async () => {
     const all = Array.from({ length: 25 }, () => fakeNotification());
     const { pages } = serveNotifications(all);

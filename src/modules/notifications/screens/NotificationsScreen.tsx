@@ -33,6 +33,7 @@ export default function NotificationsScreen() {
         isLoading={query.isLoading}
         isFetching={query.isFetching}
         isLoadingNextPage={query.isFetching && page > 1}
+        loadFailed={query.isError && !query.isFetching}
         onRefresh={refreshControl.onRefresh ?? noop}
         onEndReached={onEndReached}
       />

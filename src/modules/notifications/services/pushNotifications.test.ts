@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
@@ -15,8 +16,6 @@ import {
 
 const device = Device as { isDevice: boolean };
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -83,8 +82,8 @@ describe('registerPushNotificationsDevice', () => {
     await registerPushNotificationsDevice('');
     await registerPushNotificationsDevice(undefined);
     await registerPushNotificationsDevice('push-9');
-    await settle();
-    expect(bodies).toEqual([{ token: 'push-9' }]);
+    // The empty ones returned before sending anything; the third is sent.
+    await waitFor(() => expect(bodies).toEqual([{ token: 'push-9' }]));
     expect(store.getState().notifications.pushToken).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/store';
 import { setPushToken } from '@/modules/notifications/slice';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
 import { unregisterPushNotificationsDevice } from './unregisterPushNotificationsDevice';
 
@@ -17,7 +19,8 @@ function recordDeviceLogout(status = 200) {
   return bodies;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The store has nothing in flight and no change pending: a request sent would be answered by then.
+const settle = () => untilScreenSettles(store);
 
 describe('unregisterPushNotificationsDevice', () => {
   it('sends the held push token and forgets it', async () => {
@@ -25,8 +28,7 @@ describe('unregisterPushNotificationsDevice', () => {
     store.dispatch(setPushToken('push-1'));
     await unregisterPushNotificationsDevice();
     expect(store.getState().notifications.pushToken).toBeUndefined();
-    await settle();
-    expect(bodies).toEqual([{ token: 'push-1' }]);
+    await waitFor(() => expect(bodies).toEqual([{ token: 'push-1' }]));
   });
 
   it('sends nothing without a push token', async () => {

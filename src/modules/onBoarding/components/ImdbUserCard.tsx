@@ -39,7 +39,9 @@ function ImdbUserCard({ item, isFirstItem, onPress, isChecked }: ImdbUserCardPro
         initials={item.image ? undefined : getInitials(item.title)}
       />
       <Box flex={1} mx="12">
-        <Text variant="body1">{item.title ?? ''}</Text>
+        <Text variant="body1" numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
         {item.description ? (
           <Text variant="body3" color="darkGrey" mt="4">
             {item.description}

@@ -37,7 +37,7 @@ describe('useCheckShouldShowOnBoarding', () => {
     ['neither name', { firstName: '', lastName: '' }, true],
     ['no name fields at all', { firstName: undefined, lastName: undefined }, true],
     ['a first name only', { firstName: 'Jane', lastName: '' }, false],
-    ['a last name only', { firstName: null, lastName: 'Doe' }, false],
+    ['a last name only', { firstName: undefined, lastName: 'Doe' }, false],
     ['both names', {}, false],
   ])('decides onboarding for a member with %s', async (_case, names, expected) => {
     server.use(http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser(names))));

@@ -13,7 +13,7 @@ export type AuthorsStripProps = { authors?: ProjectAuthor[] | null; testID?: str
 export function AuthorsNames({ firstName, othersText }: { firstName: string; othersText: string }) {
   return (
     <Box flexDirection="row" flexWrap="wrap" alignItems="center">
-      <Text variant="body3_medium" color="blackHighEmphasis">
+      <Text variant="body3_medium" color="blackHighEmphasis" numberOfLines={1} flexShrink={1}>
         {firstName}
       </Text>
       {othersText ? (

@@ -54,7 +54,7 @@ const UserPhoneContactItem = memo(function UserPhoneContactItem({
       >
         <Text variant="h3">{getInitials(fullName)}</Text>
       </Box>
-      <Text flex={1} variant="body1">
+      <Text flex={1} variant="body1" numberOfLines={1}>
         {fullName ?? ''}
       </Text>
       <Box width={70}>

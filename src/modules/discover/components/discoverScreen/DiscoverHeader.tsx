@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import Box from '@/components/Box';
 import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
+import { useEscapeKey } from '@/components/modality';
 import Text from '@/components/Text';
 import SearchTextField from '@/components/SearchTextField';
 import { t } from '@/i18n';
@@ -50,6 +51,7 @@ export default function DiscoverHeader({
     inputRef.current?.blur();
     setSearchActive(false);
   };
+  useEscapeKey(searchActive, close);
 
   return (
     <DynamicHeaderWrapper wrapperProps={{ zIndex: 1 }}>

@@ -45,7 +45,7 @@ export default function EventDetailsHeader({ data }: { data: EventInfo }) {
           iconProps={{ width: 20, height: 20 }}
         />
         {data.organization?.title ? (
-          <Text mt="4" variant="body3_semiBold">
+          <Text mt="4" variant="body3_semiBold" numberOfLines={1}>
             {data.organization.title}
           </Text>
         ) : null}

@@ -38,7 +38,7 @@ export default function FestivalDetailsHeader({
   isFromDeeplink,
 }: FestivalDetailsHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const { headerStyle, barStyle } = useFestivalHeaderAnimations();
+  const { headerStyle, barStyle, isCollapsed } = useFestivalHeaderAnimations();
   const isDisabled = getHasFestivalEnded(festival);
   const coverHeight = FESTIVAL_COVER_HEIGHT + top;
 
@@ -69,7 +69,9 @@ export default function FestivalDetailsHeader({
             iconProps={{ width: 20, height: 20 }}
           />
           {festival.organization?.title ? (
-            <Text variant="body3_semiBold">{festival.organization.title}</Text>
+            <Text variant="body3_semiBold" numberOfLines={1}>
+              {festival.organization.title}
+            </Text>
           ) : null}
           <Box flexDirection="row" flexWrap="wrap" alignItems="center">
             {festival.startDate ? (
@@ -122,7 +124,12 @@ export default function FestivalDetailsHeader({
           </Box>
         </Box>
       </AnimatedBox>
-      <ScrollingHeader title={festival.title} isDisabled={isDisabled} animatedStyle={barStyle} />
+      <ScrollingHeader
+        title={festival.title}
+        isDisabled={isDisabled}
+        animatedStyle={barStyle}
+        shown={isCollapsed}
+      />
     </Box>
   );
 }

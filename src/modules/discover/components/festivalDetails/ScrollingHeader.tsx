@@ -1,6 +1,8 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useRef } from 'react';
+import type { View } from 'react-native';
 
 import Box, { AnimatedBox } from '@/components/Box';
+import { useInert } from '@/components/modality';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
@@ -14,12 +16,17 @@ export default function ScrollingHeader({
   title,
   isDisabled,
   animatedStyle,
+  shown,
 }: {
   title: string;
   isDisabled: boolean;
   animatedStyle: ComponentProps<typeof AnimatedBox>['style'];
+  /** Out of sight it is out of the keyboard's and the screen reader's reach. */
+  shown: boolean;
 }) {
   const navigation = useAppNavigation();
+  const bar = useRef<View>(null);
+  useInert(bar, !shown);
   return (
     <AnimatedBox
       testID="discover.festival_details.scrolling_header"
@@ -31,7 +38,14 @@ export default function ScrollingHeader({
       overflow="hidden"
       style={animatedStyle}
     >
-      <Box height={53} flexDirection="row" alignItems="center">
+      <Box
+        ref={bar}
+        height={53}
+        flexDirection="row"
+        alignItems="center"
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
         <Box position="absolute" left={16}>
           <Icon
             name="ArrowLeft"

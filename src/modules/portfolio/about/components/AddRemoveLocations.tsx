@@ -42,6 +42,7 @@ const LocationChip = memo(function LocationChip({
   return (
     <Box
       testID="portfolio.locations.chip"
+      maxWidth="100%"
       flexDirection="row"
       alignItems="center"
       bg="lightGrey"
@@ -51,7 +52,9 @@ const LocationChip = memo(function LocationChip({
       mr="8"
       mb="8"
     >
-      <Text variant="body5">{location.fullName}</Text>
+      <Text variant="body5" numberOfLines={1} flexShrink={1}>
+        {location.fullName}
+      </Text>
       <Box ml="6">
         <Icon
           name="X"

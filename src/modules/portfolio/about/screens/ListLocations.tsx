@@ -18,7 +18,9 @@ const LOCATION_ROW_ESTIMATED_HEIGHT = 81;
 const LocationRow = memo(function LocationRow({ fullName }: { fullName?: string }) {
   return (
     <Box px="16" py="32" borderBottomWidth={0.5} borderColor="grey">
-      <Text variant="body1">{fullName}</Text>
+      <Text variant="body1" numberOfLines={2}>
+        {fullName}
+      </Text>
     </Box>
   );
 });

@@ -98,7 +98,7 @@ describe('IMDBModal opening', () => {
       'both counts are 0',
       { existingProjectsNumber: 0, recentlyMetaProjectsNumber: 0 },
     ],
-    ['selection', 'the answer has no numbers', { existingProjectsNumber: 'x' }],
+    ['selection', 'the answer has no numbers', {}],
     ['found', 'credits were found', { existingProjectsNumber: 0, recentlyMetaProjectsNumber: 1 }],
   ])('a check request opens the %s step when %s', async (step, _, counts) => {
     const requests = serve({ counts });

@@ -32,7 +32,9 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
       <Box flexDirection="row" columnGap="8">
         <Avatar size="48" imageUrl={userData?.profileImage} initials={getUserInitials(userData)} />
         <Box flex={1} flexDirection="row" flexWrap="wrap" alignItems="center">
-          <Text variant="body1">{getUserFullName(userData)} </Text>
+          <Text variant="body1" numberOfLines={1} flexShrink={1}>
+            {getUserFullName(userData)}{' '}
+          </Text>
           <Text variant="body1_regular" color="blackHighEmphasis">
             {`${t('common.attended')}:`}
           </Text>

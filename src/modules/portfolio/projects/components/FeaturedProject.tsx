@@ -30,7 +30,9 @@ function FeaturedProject({
       <Box pointerEvents="none">
         <ProjectListItemMedia medias={medias} />
         <Box px="16" pt="12">
-          <Text variant="h3">{title}</Text>
+          <Text variant="h3" numberOfLines={2}>
+            {title}
+          </Text>
           <Text variant="body4" color="darkGrey" numberOfLines={2}>
             {role}
             {dateRange ? (

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -154,6 +154,23 @@ export function ProjectDragList<T>({
     startY.current = null;
     drop(current.to, current.from);
   };
+
+  // A press let go without a move ends at the handle, not at the list: the page tells of it.
+  const releaseRef = useRef(release);
+  useEffect(() => {
+    releaseRef.current = release;
+  });
+  const dragging = drag !== null;
+  useEffect(() => {
+    if (!dragging || typeof document === 'undefined' || !document.addEventListener) return;
+    const end = () => releaseRef.current();
+    document.addEventListener('pointerup', end);
+    document.addEventListener('pointercancel', end);
+    return () => {
+      document.removeEventListener('pointerup', end);
+      document.removeEventListener('pointercancel', end);
+    };
+  }, [dragging]);
 
   const measure = (key: string, box: Box) => {
     boxes.current.set(key, box);

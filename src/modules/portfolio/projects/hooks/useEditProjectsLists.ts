@@ -102,7 +102,8 @@ export function useEditProjectsLists(userId: string | number) {
 
   const reorder = useCallback(
     (section: ProjectSection, { data, from, to }: DragEnd) => {
-      if (from === to) return;
+      // One change at a time: the overlay stops a drag, but not a key press in the browser.
+      if (from === to || busyRef.current) return;
       const other: ProjectSection = section === 'featured' ? 'others' : 'featured';
       setLatestLists((current) => ({ ...current, [section]: data }));
       // The other list as it stood when the drag ended.

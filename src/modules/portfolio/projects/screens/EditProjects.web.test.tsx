@@ -191,4 +191,24 @@ describe('EditProjects in a browser', () => {
       featured: false,
     });
   });
+
+  it('takes no second move while the first is being sent', async () => {
+    const e = fakeProject({ title: 'Project E' });
+    serveProjects([c, d, e]);
+    await renderScreen();
+    const press = (project: Project) =>
+      fireEvent(slotOf(project), 'keyDown', {
+        nativeEvent: { key: 'ArrowDown' },
+        preventDefault: jest.fn(),
+      });
+
+    press(c);
+    press(c);
+    expect(titlesIn(OTHERS)).toEqual(['Project D', 'Project C', 'Project E']);
+    await waitFor(() => expect(isBusy()).toBe(false));
+    // The second press was refused at once: once idle, nothing more is on its way.
+    expect(orders.map((order) => order.projects.map(({ projectId }) => projectId))).toEqual([
+      [d.id, c.id, e.id],
+    ]);
+  });
 });

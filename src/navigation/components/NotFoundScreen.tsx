@@ -1,0 +1,12 @@
+import RecordUnavailable from '@/components/RecordUnavailable';
+import ScreenContainer from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+
+/** An address that names no screen of the app: says so, with the way back. */
+export default function NotFoundScreen() {
+  return (
+    <ScreenContainer variant="no-scroll" backgroundColor="white">
+      <RecordUnavailable icon="Question" text={t('common.page_not_found')} testID="not_found" />
+    </ScreenContainer>
+  );
+}
