@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import { toast, type ToastOptions } from '@/services/toast';
 
 import { captureException } from './crashReporting';

@@ -29,9 +29,13 @@ afterEach(() => {
 });
 
 it('says a failed fetch of the app went wrong, and a press fetches it again', async () => {
-  mockLoadAppChunk
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValueOnce({ default: StandInApp, provideReanimated: () => undefined });
+  mockLoadAppChunk.mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValueOnce({
+    ...(jest.requireActual(
+      '@/navigation/provideNavigation',
+    ) as typeof import('@/navigation/provideNavigation')),
+    default: StandInApp,
+    provideReanimated: () => undefined,
+  });
   render(<WebRoot />);
 
   expect(await screen.findByText(t('common.something_went_wrong'))).toBeOnTheScreen();

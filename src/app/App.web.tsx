@@ -1,8 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import type { AuthStackScreenProps } from '@/modules/authentication';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
-import { navigate, whenNavigationReady } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { ScreenHooksContext, type ScreenHooks } from '@/navigation/screenHooks';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { ThemeProvider } from '@/theme';
 
 import { loadAppChunk } from './loadAppChunk';
@@ -27,12 +22,17 @@ import { onceAppShown } from './webStart';
  * its own under it; a press on it meanwhile opens its screen once the app is in.
  */
 
+type AppChunk = Awaited<ReturnType<typeof loadAppChunk>>;
+
 let loading: Promise<ComponentType> | undefined;
+let loaded: AppChunk | undefined;
 
 function loadApp(): Promise<ComponentType> {
   loading ??= loadAppChunk().then(
     (chunk) => {
       chunk.provideReanimated();
+      chunk.provideNavigation();
+      loaded = chunk;
       return chunk.default;
     },
     (error: unknown) => {
@@ -121,8 +121,9 @@ function followPresses(): () => void {
   };
 }
 
+// Only once the app is in: its chunk carries the navigation.
 function openInApp({ screen, params }: Press) {
-  whenNavigationReady(() => navigate(Routes.Auth, { screen, params }));
+  loaded?.openSignInScreen(screen, params);
 }
 
 // What the welcome screen and its kit pieces ask of their navigation before the app is in.
@@ -135,13 +136,17 @@ const welcomeNavigation = {
     pressed = { screen, params };
     startLoading?.();
   },
-  isFocused: () => true,
-  addListener: () => () => undefined,
 };
 
 // The welcome screen reads only the members above.
 const navigation = welcomeNavigation as unknown as AuthStackScreenProps<'Welcome'>['navigation'];
 const route = { key: 'first-welcome', name: 'Welcome' } as const;
+
+// The kit pieces' navigation hooks, without the navigation library (the app's chunk carries it).
+const firstScreenHooks: ScreenHooks = {
+  useIsFocused: () => true,
+  useNavigation: () => navigation as unknown as AppNavigation,
+};
 
 /**
  * Fetches the app once the welcome screen has painted, so its first frame does not share the page
@@ -172,12 +177,10 @@ function FirstWelcome() {
     >
       <ThemeProvider>
         <SafeAreaProvider>
-          <NavigationContext.Provider
-            value={navigation as unknown as NavigationProp<ParamListBase>}
-          >
+          <ScreenHooksContext.Provider value={firstScreenHooks}>
             <WelcomeScreen navigation={navigation} route={route} />
             <LoadAppAfterPaint />
-          </NavigationContext.Provider>
+          </ScreenHooksContext.Provider>
         </SafeAreaProvider>
       </ThemeProvider>
     </View>

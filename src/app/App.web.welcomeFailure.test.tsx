@@ -28,7 +28,14 @@ const { default: WebRoot } = require('./App.web') as typeof import('./App.web');
 const { t } = require('@/i18n') as typeof import('@/i18n');
 
 const WELCOME = t('modules.authentication.kestrova_description');
-const app = () => ({ default: StandInApp, provideReanimated: () => undefined });
+// The chunk's own navigation hand-over, on the navigation reference mocked above.
+const app = () => ({
+  ...(jest.requireActual(
+    '@/navigation/provideNavigation',
+  ) as typeof import('@/navigation/provideNavigation')),
+  default: StandInApp,
+  provideReanimated: () => undefined,
+});
 
 it('says the app could not be fetched; Try again fetches it and opens what was pressed', async () => {
   let fail: (error: Error) => void = () => undefined;

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import { provideLookup } from './lookup';
 
 export { useTranslation } from 'react-i18next';
 
@@ -75,3 +76,6 @@ export function t(key: TranslationKey, values?: TranslationValues): string {
 }
 
 export default i18n;
+
+// The web build's first chunk looks up its own few texts until this resource is in.
+provideLookup(t);

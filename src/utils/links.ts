@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from './urlClass';
 
 // The scheme of a web address, in any case (schemes are case-insensitive).
 const WEB_SCHEME = /^(https?):\/\//i;

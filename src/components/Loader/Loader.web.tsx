@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import Box from '@/components/Box';
-import Icon from '@/icons/Icon';
+import { LOADER_MARKS } from '@/icons/loaderMarks';
 import { colors } from '@/theme';
 
 import { LOADER_SIZES, LOADER_TURN_DURATION, LOADER_TURNS, type LoaderProps } from './loaderSizes';
@@ -12,7 +12,7 @@ export { LOADER_SIZES, type LoaderProps } from './loaderSizes';
 /*
  * As Loader.tsx, turned by the platform's own animation (react-native-web runs it in the page), so
  * that a loader the welcome screen may draw does not bring the UI-thread animation library into
- * the first chunk.
+ * the first chunk; its spokes are the page's own SVG, not the icon kit's drawing library.
  */
 export default function Loader({ color = colors.primary, size = 'large', boxProps }: LoaderProps) {
   const side = LOADER_SIZES[size];
@@ -40,7 +40,11 @@ export default function Loader({ color = colors.primary, size = 'large', boxProp
   return (
     <Box testID="loader" width={side} height={side} {...boxProps}>
       <Animated.View style={{ width: side, height: side, transform: [{ rotateZ }] }}>
-        <Icon name="Loader" width={side} height={side} color={color} />
+        <svg width={side} height={side} viewBox="0 0 24 24">
+          {LOADER_MARKS.map((mark) => (
+            <path key={mark.d} d={mark.d} fill={String(color)} opacity={mark.opacity} />
+          ))}
+        </svg>
       </Animated.View>
     </Box>
   );

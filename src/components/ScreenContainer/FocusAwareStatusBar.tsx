@@ -1,5 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
+
+import { useScreenFocused } from '@/navigation/screenHooks';
 
 export type FocusAwareStatusBarProps = StatusBarProps;
 
@@ -9,6 +10,6 @@ export type FocusAwareStatusBarProps = StatusBarProps;
  * to edge its area shows the holding screen's own background.
  */
 export default function FocusAwareStatusBar(props: FocusAwareStatusBarProps) {
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocused();
   return isFocused ? <StatusBar {...props} /> : null;
 }

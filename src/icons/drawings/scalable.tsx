@@ -12,13 +12,13 @@ import {
   roundedRect,
   roundedRectStroke,
   sector,
-  segment,
   solid,
   stroke,
   toPath,
   type Pt,
 } from '../geometry';
 import { Canvas, scalableDrawing, type Drawing, type DrawingProps, lazyDrawing } from '../drawing';
+import { LOADER_MARKS } from '../loaderMarks';
 import type { IconName } from '../iconNames';
 
 const W = 2;
@@ -72,11 +72,6 @@ const appleLeaf = area({
 
 const G_CENTRE: Pt = [8, 8];
 const gArc = (a0: number, a1: number) => toPath(sector(G_CENTRE, 7.2, 4.2, a0, a1));
-
-const LOADER_MARKS = Array.from({ length: 9 }, (_, i) => ({
-  d: toPath(segment(polar([12, 12], 5, i * 40), polar([12, 12], 9.6, i * 40), 2.2)),
-  opacity: Math.round((1 - i * 0.1) * 10) / 10,
-}));
 
 /** Nine spokes clockwise from the top, fading out; the caller turns the canvas. */
 const Loader = (props: DrawingProps) => (

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { t } from '@/i18n/t';
+import { useScreenNavigation } from '@/navigation/screenHooks';
 
 import { AuthRoutes } from '../navigation/routes';
 
@@ -12,7 +12,7 @@ type ResendActivationProps = ComponentProps<typeof Box>;
 
 /** The prompt for members whose activation e-mail went missing. */
 export default function ResendActivation(props: ResendActivationProps) {
-  const navigation = useAppNavigation();
+  const navigation = useScreenNavigation();
   return (
     <Box width="100%" alignItems="center" {...props}>
       <Text variant="body3" textAlign="center">

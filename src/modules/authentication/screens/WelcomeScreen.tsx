@@ -1,9 +1,9 @@
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Divider from '@/components/Divider';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenContainer/ScreenFrame';
 import Text from '@/components/Text';
-import { t } from '@/i18n';
+import { t } from '@/i18n/t';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
@@ -18,7 +18,7 @@ export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welc
   const signUpByCode = isFeatureOn(getEnvVariable('FEATURE_SIGNUP_BY_CODE_FLOW'));
 
   return (
-    <ScreenContainer hideHeader variant="no-scroll">
+    <ScreenFrame variant="no-scroll">
       <Box flex={1} justifyContent="center" alignItems="center" px="16">
         <WelcomeLogo />
         <Text variant="h4" textAlign="center" mt="16">
@@ -55,6 +55,6 @@ export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welc
         />
         <ResendActivation mt="auto" pt="24" />
       </Box>
-    </ScreenContainer>
+    </ScreenFrame>
   );
 }
