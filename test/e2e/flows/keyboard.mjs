@@ -103,7 +103,14 @@ export const flows = [
         .getByTestId('discover.attending_button.not-attending')
         .first()
         .waitFor({ state: 'attached' });
-      await pressOn(page, { name: t('modules.discover.festivals.attending?') }, 'Attending?');
+      // Focus arrives at the page's title or, on a busy machine, below the button: back from there.
+      await pressOn(
+        page,
+        { name: t('modules.discover.festivals.attending?') },
+        'Attending?',
+        'Enter',
+        { back: true },
+      );
       await waitForRequest(
         rest,
         (r) => r.method === 'POST' && r.path === `/v1/events/${FULL_FESTIVAL_ID}/attends`,
