@@ -5,7 +5,7 @@ import { handleError } from '@/api/handleError';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** The place search waits this long after the last keystroke. */
-const PLACE_SEARCH_DEBOUNCE_MS = 800;
+export const PLACE_SEARCH_DEBOUNCE_MS = 800;
 
 const NO_PLACES: LocationMatch[] = [];
 

@@ -24,11 +24,9 @@ const flashList = () => screen.UNSAFE_getByType(FlashList);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 const pull = () => act(() => refreshControl().props.onRefresh());
 
-/** Lets the list finish the layout frames that follow a render. */
+/** Lets what a render starts in promises run inside act, for a few turns. */
 async function settle() {
-  for (let frame = 0; frame < 3; frame += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
+  for (let frame = 0; frame < 3; frame += 1) await act(async () => {});
 }
 
 async function renderList(ui: ReactElement) {

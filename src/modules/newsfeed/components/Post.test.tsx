@@ -132,9 +132,6 @@ async function setup(
   return { ...utils, sent, release: () => release() };
 }
 
-/** Lets the store's batched notifications reach the screen. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-
 const card = (index = 0) => screen.getAllByTestId('newsfeed.post_card')[index];
 const countsOf = (index = 0) =>
   within(card(index)).getByTestId('newsfeed.post_card.likes_count').props.children;
@@ -369,8 +366,8 @@ describe('hide and report', () => {
   it('hiding takes the card out before the server answers, then confirms', async () => {
     const { sent, release } = await setup({ posts: [post(1), post(2)], hold: true });
     fireEvent.press(within(card(0)).getByTestId('newsfeed.post_actions.hide'));
-    await settle();
-    expect(screen.getAllByTestId('newsfeed.post_card')).toHaveLength(1);
+    // The answer is held: the card can only have gone on the app's own word.
+    await waitFor(() => expect(screen.getAllByTestId('newsfeed.post_card')).toHaveLength(1));
     release();
     expect(await screen.findByText('Post hidden from your feed')).toBeOnTheScreen();
     expect(requests(sent, 'POST', '/v1/posts/1/report')[0].body).toEqual({ type: 'hide' });
@@ -465,8 +462,10 @@ describe('delete', () => {
     );
     fireEvent.press(within(card(0)).getByTestId('newsfeed.post_actions.delete'));
     pressInAlert('Delete');
-    await settle();
-    expect(screen.getAllByTestId('newsfeed.post_card')).toHaveLength(1);
+    // The answer is held: the card can only have gone on the app's own word, and the caller
+    // hears nothing while the delete the server received is unanswered.
+    await waitFor(() => expect(screen.getAllByTestId('newsfeed.post_card')).toHaveLength(1));
+    await waitFor(() => expect(requests(sent, 'DELETE', '/v1/posts/1')).toHaveLength(1));
     expect(onDeletePost).not.toHaveBeenCalled();
     release();
     await waitFor(() => expect(onDeletePost).toHaveBeenCalledWith(1));

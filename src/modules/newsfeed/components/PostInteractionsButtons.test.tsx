@@ -27,17 +27,18 @@ const POST: FeedPost = {
 };
 
 /**
- * The server's like of the post, with every reaction request held until the test answers it;
- * `refuse` names the requests (by order) that are refused.
+ * The server's like of the post, with every reaction request held until the test answers it
+ * (or, after `settle`, answered at once); `refuse` names the requests (by order) that are refused.
  */
 function serveReactions({ refuse = [] as number[] } = {}) {
   const server_ = { liked: false, sent: [] as string[], inFlight: 0, maxInFlight: 0 };
   const held: (() => void)[] = [];
+  let holding = true;
   const react = (method: 'POST' | 'DELETE') => async () => {
     const order = server_.sent.push(method);
     server_.inFlight += 1;
     server_.maxInFlight = Math.max(server_.maxInFlight, server_.inFlight);
-    await new Promise<void>((resolve) => held.push(resolve));
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
     server_.inFlight -= 1;
     if (refuse.includes(order)) {
       return HttpResponse.json({ detail: 'Try again later' }, { status: 400 });
@@ -51,15 +52,22 @@ function serveReactions({ refuse = [] as number[] } = {}) {
     http.post(apiUrl('/v1/posts/:postId/reactions'), react('POST')),
     http.delete(apiUrl('/v1/posts/:postId/reactions'), react('DELETE')),
   );
-  /** Answers the oldest held request and lets the card act on the answer. */
+  /** Answers the oldest held request, once it has come. */
   const answer = async () => {
     await waitFor(() => expect(held.length).toBeGreaterThan(0));
-    await act(async () => {
-      held.shift()?.();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    act(() => held.shift()?.());
   };
-  return { server: server_, answer, held };
+  /**
+   * The sync point of a check that nothing more is sent: from here on the server answers at
+   * once, so a request the card should not have sent arrives and is answered, and the wait
+   * ends once the store has nothing in flight.
+   */
+  const settle = async () => {
+    holding = false;
+    act(() => held.splice(0).forEach((release) => release()));
+    await track.settle();
+  };
+  return { server: server_, answer, settle };
 }
 
 function Card() {
@@ -111,6 +119,7 @@ describe('the like of a post', () => {
     expect(heart).toHaveAccessibleName(name);
     expect(heart).toBeSelected();
     await fake.answer();
+    await fake.settle();
   });
 
   it.each([
@@ -129,6 +138,7 @@ describe('the like of a post', () => {
       expect(cached()).toMatchObject({ reactedByMe: taps % 2 === 1 });
       await waitFor(() => expect(fake.server.sent).toEqual(['POST']));
       for (let answered = 0; answered < requests.length; answered += 1) await fake.answer();
+      await fake.settle();
 
       expect(fake.server.sent).toEqual(requests);
       expect(fake.server.maxInFlight).toBe(1);
@@ -153,10 +163,10 @@ describe('the like of a post', () => {
       for (let answered = 0; answered < requests.length; answered += 1) await fake.answer();
 
       expect(await screen.findByText('Try again later')).toBeOnTheScreen();
+      await fake.settle();
       expect(fake.server.sent).toEqual(requests);
       expect(fake.server.liked).toBe(liked);
       expect(cached()).toMatchObject({ reactedByMe: liked, reactionsCount: liked ? 3 : 2 });
-      expect(fake.held).toHaveLength(0);
     },
   );
 
@@ -168,7 +178,7 @@ describe('the like of a post', () => {
     await tapHeart();
     act(() => void store.dispatch(logout()));
     await fake.answer();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await fake.settle();
 
     expect(fake.server.sent).toEqual(['POST']);
   });

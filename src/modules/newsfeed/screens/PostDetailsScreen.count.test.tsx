@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
-import { HIGHLIGHT_FADE_MS } from '../components/postDetails/Comment';
 import PostDetailsScreen from './PostDetailsScreen';
 
 const me = fakeUser({ id: 'me', firstName: 'Mia', lastName: 'Stone' });
@@ -77,11 +77,12 @@ const open = () =>
 const commentsCount = () => screen.getByTestId('newsfeed.post_card.comments_count');
 
 async function sendComment(text: string) {
-  open();
+  const rendered = open();
   await waitFor(() => expect(commentsCount()).toHaveTextContent('3 comments'));
   fireEvent.changeText(screen.getByTestId('newsfeed.post_details.comment_input'), text);
   fireEvent.press(screen.getByTestId('newsfeed.post_details.send_button'));
   expect(await screen.findByText(text)).toBeTruthy();
+  return rendered;
 }
 
 describe('PostDetailsScreen comment count', () => {
@@ -90,18 +91,17 @@ describe('PostDetailsScreen comment count', () => {
     ['is slow to answer the post again', 400],
   ])('the header counts a sent comment when the server %s', async (_case, recountAfterMs) => {
     serveCountingServer({ recountAfterMs });
-    await sendComment('Count me in');
+    const { store } = await sendComment('Count me in');
     // The new comment and the count show together.
     expect(commentsCount()).toHaveTextContent('4 comments');
-    // The server's own count, once it answers (and the new row has faded in), says the same.
-    const settled = Math.max(recountAfterMs, HIGHLIGHT_FADE_MS) + 100;
-    await act(() => new Promise((resolve) => setTimeout(resolve, settled)));
+    // The server's own count, once it answers, says the same.
+    await untilScreenSettles(store);
     expect(commentsCount()).toHaveTextContent('4 comments');
   });
 
   it('the header counts a deleted comment out at once', async () => {
     const { deleted } = serveCountingServer();
-    open();
+    const { store } = open();
     await waitFor(() => expect(commentsCount()).toHaveTextContent('3 comments'));
     fireEvent(screen.getByTestId('newsfeed.post_details.comment.3'), 'longPress');
     const deleteButton = await screen.findByTestId('newsfeed.post_details.comment_actions.delete');
@@ -109,7 +109,6 @@ describe('PostDetailsScreen comment count', () => {
     expect(screen.queryByTestId('newsfeed.post_details.comment.3')).toBeNull();
     expect(commentsCount()).toHaveTextContent('2 comments');
     await waitFor(() => expect(deleted).toEqual(['3']));
-    // The rows' fade-in runs out before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, HIGHLIGHT_FADE_MS + 100)));
+    await untilScreenSettles(store);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -6,8 +6,8 @@ import { fakeKeyboard } from '@test/fakeKeyboard';
 import { fakeUser, pagedList } from '@test/factories';
 import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
+import { untilScreenSettles } from '@test/settleRenders';
 
-import { HIGHLIGHT_FADE_MS } from '../components/postDetails/Comment';
 import PostDetailsScreen from './PostDetailsScreen';
 
 const me = fakeUser({ id: 'me', firstName: 'Mia', lastName: 'Stone' });
@@ -60,7 +60,10 @@ describe('PostDetailsScreen mentions', () => {
       if (device === 'browser') jest.replaceProperty(Platform, 'OS', 'web');
       keyboard = fakeKeyboard({ clickTakesFocus: device === 'browser' });
       const sent = serve();
-      renderStackScreen(PostDetailsScreen, { name: 'PostDetails', params: { postId: 'p1' } });
+      const { store } = renderStackScreen(PostDetailsScreen, {
+        name: 'PostDetails',
+        params: { postId: 'p1' },
+      });
       await screen.findByText('Final grade');
       keyboard.clickInto(FIELD);
       keyboard.type(before);
@@ -73,8 +76,8 @@ describe('PostDetailsScreen mentions', () => {
       keyboard.pressOn('newsfeed.post_details.send_button');
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(sent[0]).toBe(content);
-      // The new comment's row fades in before the test ends.
-      await act(() => new Promise((resolve) => setTimeout(resolve, HIGHLIGHT_FADE_MS + 100)));
+      // The new comment and the post's recount land before the test ends.
+      await untilScreenSettles(store);
     },
   );
 });

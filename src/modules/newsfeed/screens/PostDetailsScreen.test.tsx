@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/store';
 import { fakeUser, pagedList } from '@test/factories';
@@ -8,7 +8,6 @@ import { renderStackScreen } from '@test/renderStackScreen';
 import { apiUrl, server } from '@test/server';
 import { settleScreen } from '@test/settleRenders';
 
-import { HIGHLIGHT_FADE_MS } from '../components/postDetails/Comment';
 import PostDetailsScreen, { toHighlightedCommentId } from './PostDetailsScreen';
 
 // The real list, with its scroll requests and the times of its first drawings recorded on the
@@ -377,12 +376,14 @@ describe('PostDetailsScreen', () => {
 describe('highlighted comment', () => {
   const selected = (id: number) => row(id).props.accessibilityState?.selected;
 
-  /** A changed highlight fades frame by frame for HIGHLIGHT_FADE_MS; the frame after it ends it. */
-  const fadeEnded = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, HIGHLIGHT_FADE_MS));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+  /** A row's background as drawn now: a changed highlight fades frame by frame. */
+  const background = (id: number) => {
+    const [, shade] = row(id).findAll((node) => typeof node.type === 'string');
+    return StyleSheet.flatten(shade.props.style)?.backgroundColor;
+  };
+
+  /** Waits until comment 2, highlighted at first, has faded to the colour of a plain row. */
+  const fadeEnded = () => waitFor(() => expect(background(2)).toBe(background(1)));
 
   async function openHighlighted(commentId: unknown = 2) {
     serve({ comments: [comment(1), comment(2), comment(3)] });
@@ -451,6 +452,7 @@ describe('highlighted comment', () => {
     try {
       const { store } = await openHighlighted();
       expect(timing).not.toHaveBeenCalled();
+      expect(background(2)).not.toBe(background(1));
 
       act(() => {
         fireEvent(screen.getByTestId('newsfeed.post_details.comment_input'), 'focus');

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useForm } from 'react-hook-form';
 
+import { PLACE_SEARCH_DEBOUNCE_MS } from '@/components/usePlaceSearch';
 import AddRemoveLocations from '@/modules/portfolio/about/components/AddRemoveLocations';
 import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
 import { apiUrl, server } from '@test/server';
 
 import ControlledLocationField from './ControlledLocationField';
@@ -13,8 +14,6 @@ function LocationFormField() {
   const { control } = useForm<{ location: null }>({ defaultValues: { location: null } });
   return <ControlledLocationField name="location" control={control} />;
 }
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe.each([
   ['the form’s place field', <LocationFormField key="form" />, 'discover.location_field'],
@@ -45,13 +44,18 @@ describe.each([
     await waitFor(() => expect(searches).toEqual(['', 'Ber']), { timeout: 2000 });
     await waitFor(() => expect(spinner()).toBeNull());
 
-    fireEvent.changeText(field(), 'Bern');
-    expect(spinner()).toBeOnTheScreen();
-    fireEvent.changeText(field(), 'Ber');
-    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 300 });
-
-    // Nothing is asked for the text that never settled, and the spinner stays away.
-    await wait(900);
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(field(), 'Bern');
+      expect(spinner()).toBeOnTheScreen();
+      fireEvent.changeText(field(), 'Ber');
+      expect(spinner()).toBeNull();
+      // Past the pause after the text that never settled: nothing is asked for it.
+      act(() => jest.advanceTimersByTime(PLACE_SEARCH_DEBOUNCE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await untilRenderedSettle();
     expect(searches).toEqual(['', 'Ber']);
     expect(spinner()).toBeNull();
   });

@@ -30,7 +30,7 @@ import { useNewsfeedCacheUtils } from '../../hooks/useNewsfeedCacheUtils';
 import InteractionsCount from '../InteractionsCount';
 import { LIKE_REACTION_TYPE } from '../PostInteractionsButtons';
 
-export const HIGHLIGHT_FADE_MS = 300;
+const HIGHLIGHT_FADE_MS = 300;
 
 type CommentProps = {
   comment: PostComment;
