@@ -8,13 +8,18 @@ import { secureStorage } from './secureStorage';
 // A keychain that takes its time over every call, as a real one may.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
+  const pending = new Set<Promise<unknown>>();
   const slow = <A extends unknown[], R>(work: (...args: A) => R) =>
-    jest.fn(
-      (...args: A) => new Promise<R>((resolve) => setTimeout(() => resolve(work(...args)), 3)),
-    );
+    jest.fn((...args: A) => {
+      const call = new Promise<R>((resolve) => setTimeout(() => resolve(work(...args)), 3));
+      pending.add(call);
+      void call.then(() => pending.delete(call));
+      return call;
+    });
   return {
     __esModule: true,
     __items: items,
+    __pending: pending,
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     getItemAsync: slow((key: string) => items.get(key) ?? null),
     setItemAsync: slow((key: string, value: string) => {
@@ -28,6 +33,7 @@ jest.mock('expo-secure-store', () => {
 
 type Keychain = {
   __items: Map<string, string>;
+  __pending: Set<Promise<unknown>>;
   setItemAsync: jest.Mock;
 };
 const keychain = jest.requireMock('expo-secure-store') as Keychain;
@@ -43,12 +49,12 @@ const runs = (text: string | null) =>
 const holding = (text: string) => [...keychain.__items.values()].some((v) => v.includes(text));
 
 async function settled() {
-  // Every keychain call has a timer of its own: wait until no more are started.
-  let calls = -1;
-  while (calls !== keychain.setItemAsync.mock.calls.length) {
-    calls = keychain.setItemAsync.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  // Every keychain call has a timer of its own: wait until none runs, and none has started after
+  // the last one ended (redux-persist writes its keys from a 0 ms timer, hence a timer turn).
+  do {
+    await Promise.all([...keychain.__pending]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } while (keychain.__pending.size > 0);
 }
 
 beforeEach(() => {

@@ -116,7 +116,8 @@ async function render({ connected = true, focused = 'Film Teams' } = {}) {
   return { ...result, store, focus };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// One turn of the answers and renders already under way.
+const settle = () => act(async () => {});
 
 describe('GroupChatTab', () => {
   it('on another tab holds the conversation but watches and asks nothing', async () => {
