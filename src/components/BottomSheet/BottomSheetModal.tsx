@@ -88,6 +88,7 @@ export default function BottomSheetModal({
   enablePanDownToClose = true,
   onChange,
   onDismiss,
+  onAnimate,
   ...rest
 }: BottomSheetModalProps) {
   const [initialSnapPoints] = useState(snapPoints);
@@ -121,6 +122,16 @@ export default function BottomSheetModal({
     [onChange],
   );
 
+  // The page behind comes back as the sheet starts to close, not when its slide ends: a toast the
+  // closing action shows (Undo) is pressable at once.
+  const handleAnimate = useCallback<NonNullable<PlatformBottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex < 0) setIsOpen(false);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
   const handleDismiss = useCallback(() => {
     setIsOpen(false);
     onDismiss?.();
@@ -140,6 +151,7 @@ export default function BottomSheetModal({
       accessibilityLabel={null}
       {...rest}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={handleDismiss}
     >
       <Box
