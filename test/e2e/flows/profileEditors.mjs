@@ -1,6 +1,14 @@
 // The own profile's editors: basic info saved into the cache without fetching the member again,
 // the links editor sending its nine rows, the bio shown on the About tab, and the Activity tab.
-import { byTestId, check, see, signIn, waitForRequest } from '../helpers.mjs';
+import {
+  byTestId,
+  check,
+  comesToRest,
+  see,
+  settleApp,
+  signIn,
+  waitForRequest,
+} from '../helpers.mjs';
 import { t } from '../texts.mjs';
 
 async function openOwnProfile(page, stack, member) {
@@ -130,6 +138,10 @@ export const flows = [
       await byTestId(page, `tab_bar.tab.${t('modules.portfolio.tabs.activity_tab')}`).click();
       const festival = byTestId(page, 'portfolio.activity.festival');
       await festival.waitFor();
+      // The posts above it are still drawing their answers: scrolled to too early, the card
+      // is pushed out of the window again.
+      await settleApp(page, stack.rest);
+      await comesToRest(festival, 'the festival card');
       await festival.scrollIntoViewIfNeeded();
       await see(page, 'Winter Harbour Festival');
       await see(page, 'My own note: the festival cut is locked.', { exact: false });
