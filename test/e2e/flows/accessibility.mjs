@@ -352,9 +352,12 @@ const sheetFlows = [
   },
 ];
 
-/** In the page: how the focused element and its box look, for telling focus from no focus. */
-const focusLook = () => {
-  const element = document.activeElement;
+/**
+ * In the page: how the focused element and its box look, for telling focus from no focus; with
+ * `kept`, the element put aside in `window.__lookedAt` once focus has left it.
+ */
+const focusLook = ({ kept = false } = {}) => {
+  const element = kept ? window.__lookedAt : document.activeElement;
   const looks = (node) => {
     const style = getComputedStyle(node);
     return [
@@ -387,23 +390,7 @@ const focusRingFlows = [
         field.blur();
         window.__lookedAt = field;
       });
-      const resting = await page.evaluate(() => {
-        const field = window.__lookedAt;
-        const looks = (node) => {
-          const style = getComputedStyle(node);
-          return [
-            // An outline of style none is not drawn, whatever its width and colour.
-            style.outlineStyle === 'none'
-              ? 'none'
-              : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
-            style.boxShadow,
-            style.borderColor,
-            style.borderWidth,
-            style.backgroundColor,
-          ].join('|');
-        };
-        return [field, field.parentElement].map(looks).join(' / ');
-      });
+      const resting = await page.evaluate(focusLook, { kept: true });
       if (focused === resting) {
         throw new FlowError(`the text field looks the same with focus and without: ${focused}`);
       }
