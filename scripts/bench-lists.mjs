@@ -38,6 +38,7 @@ import {
 } from '../test/e2e/stack.mjs';
 import { t } from '../test/e2e/texts.mjs';
 import { importTs } from '../test/e2e/tsModule.mjs';
+import { argValue, median } from './benchArgs.mjs';
 
 const { fakeUser } = await importTs('test/factories.ts');
 
@@ -46,16 +47,6 @@ const PLAIN_DIR = path.join(ROOT, 'dist', 'bench-plain-list');
 const PLAIN_PROJECT = path.join(ROOT, 'bench', 'plainList');
 const ITEMS = 1000;
 const SCROLL_PAGES = 40;
-
-const argValue = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-};
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The demo, with a feed and a festival's attendees of 1,000 items. */
 function longData(member, members) {

@@ -22,6 +22,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../test/e2e/staticServer.mjs';
+import { argValue, median } from './benchArgs.mjs';
 import { countEvaluatedModules } from './bundleModules.mjs';
 import { ROOT, buildWeb, bundleFiles, launchChromium } from '../test/e2e/stack.mjs';
 import { t } from '../test/e2e/texts.mjs';
@@ -34,17 +35,6 @@ const TIMEOUT_MS = 30_000;
 const BUDGET_FILE = path.join(ROOT, 'bench', 'welcome-script-budget.json');
 const DEVICE_DIR = path.join(ROOT, 'dist', 'bench-android');
 const MODULES_BUDGET_FILE = path.join(ROOT, 'bench', 'device-modules-budget.json');
-
-const argValue = (name, fallback) => {
-  const index = process.argv.indexOf(name);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Milliseconds from the start of navigation until the text is in the page, painted, and the bytes
