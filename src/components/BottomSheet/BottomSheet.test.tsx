@@ -81,6 +81,18 @@ describe('BottomSheetModal', () => {
     expect(platformSheet().props.enablePanDownToClose).toBe(false);
   });
 
+  it('stops being modal as it starts to close, not when its slide ends', () => {
+    const onAnimate = jest.fn();
+    renderWithTheme(<Sheet onAnimate={onAnimate} />);
+    const dialog = () => screen.UNSAFE_getAllByProps({ role: 'dialog' })[0]!;
+    act(() => platformSheet().props.onChange(0, 0, 0));
+    expect(dialog().props['aria-modal']).toBe(true);
+
+    act(() => platformSheet().props.onAnimate(0, -1, 0, 800));
+    expect(dialog().props['aria-modal']).toBe(false);
+    expect(onAnimate).toHaveBeenCalledWith(0, -1, 0, 800);
+  });
+
   describe('Android back button', () => {
     function setUp(props: Partial<Parameters<typeof BottomSheetModal>[0]> = {}) {
       const subscriptions: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
