@@ -39,15 +39,20 @@ const drawFailures = () =>
     .mock.calls.map(([report]) => (report as Error).message)
     .filter((message) => message.endsWith('failed to draw'));
 
+/** The tabs of a signed-in member, with React's log of the broken screens caught. */
+async function signedInWithBrokenScreens() {
+  serveSignedInStart();
+  renderApp({ preloadedState: signedInState() });
+  await waitForTabs();
+  jest.mocked(Sentry.captureException).mockClear();
+  return catchRenderErrors('ada@example.com');
+}
+
 describe('a screen that fails to draw', () => {
   afterEach(settleApp);
 
   it('is replaced by the unavailable page, whose back leads out, and the tabs go on', async () => {
-    serveSignedInStart();
-    renderApp({ preloadedState: signedInState() });
-    await waitForTabs();
-    jest.mocked(Sentry.captureException).mockClear();
-    const errors = catchRenderErrors('ada@example.com');
+    const errors = await signedInWithBrokenScreens();
     try {
       act(() => navigate('Settings'));
 
@@ -68,11 +73,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('in the tabs themselves leaves the tab bar working', async () => {
-    serveSignedInStart();
-    renderApp({ preloadedState: signedInState() });
-    await waitForTabs();
-    jest.mocked(Sentry.captureException).mockClear();
-    const errors = catchRenderErrors('ada@example.com');
+    const errors = await signedInWithBrokenScreens();
     try {
       act(() => navigate('Chat'));
 
