@@ -12,6 +12,24 @@ import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/ren
 
 import GroupDetailsScreen from './GroupDetailsScreen';
 
+// The animation kit's test double skips reactions: run them on each render, as the UI thread
+// runs them on each change.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated/mock');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
+      const previous = React.useRef(null);
+      const value = prepare();
+      if (value !== previous.current) {
+        react(value, previous.current);
+        previous.current = value;
+      }
+    },
+  };
+});
+
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => alert.mockClear());
@@ -81,13 +99,17 @@ describe('GroupDetailsScreen', () => {
     await screen.findByTestId('groups.members.list');
     const expanded = () => screen.getByTestId('groups.header.expanded');
     const compact = () => screen.getByTestId('groups.header.compact');
+    // The flip of the form reaches the script thread a microtask later.
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('groups.members.list'), {
-        nativeEvent: {
-          contentOffset: { y },
-          contentSize: { width: 390, height: 3000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('groups.members.list'), {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+        await Promise.resolve();
       });
 
     // Neither form shows until the header is measured.
@@ -97,14 +119,14 @@ describe('GroupDetailsScreen', () => {
     expect(expanded()).toHaveStyle({ opacity: 1 });
 
     // 300 high, no top inset: collapsed after 300 - 65.
-    scrollTo(234);
+    await scrollTo(234);
     expect(expanded()).toHaveStyle({ opacity: 1 });
     expect(compact()).toHaveStyle({ opacity: 0, width: 0, zIndex: -1 });
-    scrollTo(235);
+    await scrollTo(235);
     expect(expanded()).toHaveStyle({ opacity: 0 });
     expect(compact()).toHaveStyle({ opacity: 1, zIndex: 1 });
     expect(screen.getByTestId('groups.header.compact.actions')).toBeOnTheScreen();
-    scrollTo(100);
+    await scrollTo(100);
     expect(compact()).toHaveStyle({ opacity: 0 });
   });
 
