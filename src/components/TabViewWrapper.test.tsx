@@ -38,4 +38,24 @@ describe('TabViewWrapper', () => {
     );
     expect(screen.getByText('Bio').parent!.parent!).toHaveStyle({ height: 'auto', paddingTop: 20 });
   });
+
+  // The browser makes a scroll view that overflows a Tab stop of its own when nothing inside takes
+  // focus; a stand-in holds nothing to scroll to, so that stop would do nothing and say nothing.
+  it.each([
+    ['a stand-in of the fixed height is no Tab stop', undefined, -1],
+    [
+      'content that sizes itself keeps the stop the browser gives it',
+      { height: 'auto' } as const,
+      undefined,
+    ],
+  ])('%s', (_case, boxProps, tabIndex) => {
+    renderInTab(
+      <TabViewWrapper boxProps={boxProps}>
+        <Text>No projects added</Text>
+      </TabViewWrapper>,
+    );
+    expect(screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false }).props.tabIndex).toBe(
+      tabIndex,
+    );
+  });
 });
