@@ -32,6 +32,8 @@ export type SliderProps<T> = {
   hideDots?: boolean;
   pagginatioBackgroundColor?: keyof Theme['colors'];
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What the carousel holds, as screen readers say it before the count ("Carousel" if none). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export default function Slider<T>({
   hideDots = false,
   pagginatioBackgroundColor = 'lightGrey',
   contentContainerStyle,
+  accessibilityLabel,
   testID = 'slider',
 }: SliderProps<T>) {
   const { colors } = useAppTheme();
@@ -90,7 +93,10 @@ export default function Slider<T>({
         // In a browser the keyboard stops on the scrolling strip itself (its arrows scroll it),
         // which then says what it is.
         role="group"
-        accessibilityLabel={t('common.a11y.carousel')}
+        accessibilityLabel={t('common.a11y.carousel_items', {
+          name: accessibilityLabel ?? t('common.a11y.carousel'),
+          count: items.length,
+        })}
         focusable={Platform.OS === 'web' ? true : undefined}
         data={items}
         horizontal

@@ -29,6 +29,19 @@ describe('PostMedia', () => {
     expect(medias.map((m) => m.order)).toEqual([2, 0, 1]);
   });
 
+  it.each([
+    [1, 'Post pictures, 1 item', ['Picture 1 of 1']],
+    [3, 'Post pictures, 3 items', ['Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']],
+  ])('with %s image(s) the carousel says what it holds and how many', (count, name, pictures) => {
+    renderWithTheme(
+      <PostMedia medias={Array.from({ length: count }, (_, order) => image(order))} />,
+    );
+    expect(screen.getByTestId('newsfeed.post_card.images')).toHaveAccessibleName(name);
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(
+      pictures,
+    );
+  });
+
   it('shows no dots for a single image', () => {
     renderWithTheme(<PostMedia medias={[image(0)]} />);
     expect(screen.queryByTestId('newsfeed.post_card.images.dots')).toBeNull();

@@ -68,6 +68,7 @@ function FeaturedProjects({
   onPress,
   isPrivatePortfolio = false,
 }: FeaturedProjectsProps) {
+  const { t } = useTranslation();
   const renderItem = useCallback(
     ({ item }: { item: PortfolioProject }) => <FeaturedProject {...item} onPress={onPress} />,
     [onPress],
@@ -77,6 +78,7 @@ function FeaturedProjects({
   return (
     <Slider
       testID="portfolio.featured_projects"
+      accessibilityLabel={t('modules.portfolio.featured_projects')}
       items={projects}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
