@@ -105,6 +105,7 @@ export default function Slider<T>({
         keyExtractor={keyExtractor}
         renderItem={renderPage}
         onScroll={handleScroll}
+        style={styles.strip}
         contentContainerStyle={contentContainerStyle}
       />
       {hideDots ? null : (
@@ -134,6 +135,12 @@ export default function Slider<T>({
   );
 }
 
+/** How far inside its box a page's or the strip's focus ring is drawn, so no edge clips it. */
+export const FOCUS_RING_INSET = -4;
+
 const styles = StyleSheet.create({
   image: { width: '100%', height: 300 },
+  // The strip is as wide as the window and its pages as wide as the strip: a ring drawn outside
+  // them would be cut by the scroll views round them.
+  strip: { outlineOffset: FOCUS_RING_INSET },
 });
