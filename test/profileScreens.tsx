@@ -9,7 +9,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { type AppNavigation, useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { fakeUser } from './factories';
-import { signedInStore } from './renderDiscover';
+import { authenticatedStore } from './signedInStores';
 import { apiUrl, server } from './server';
 
 export const ME = {
@@ -87,7 +87,7 @@ export function captureNavigation() {
 
 /** A signed-in store that already holds the member's own record, as the editors find it. */
 export function storeWithMe(user: Record<string, unknown> = ME) {
-  const store = signedInStore();
+  const store = authenticatedStore();
   store.dispatch(
     enhancedApi.util.upsertQueryEntries([
       { endpointName: 'userControllerGetUser', arg: {}, value: user as never },

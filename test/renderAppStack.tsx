@@ -9,7 +9,7 @@ import type { AppStore } from '@/store';
 
 import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { signedInStore } from './renderStackScreen';
+import { storeWithTokens } from './signedInStores';
 
 const Stack = createAppStackNavigator();
 const release = releaseStoresAfterEach();
@@ -39,7 +39,7 @@ type Route = { name: string; params?: object };
 export function renderAppStack({
   screens,
   open = [],
-  store = signedInStore(),
+  store = storeWithTokens(),
 }: {
   screens: Record<string, ComponentType>;
   open?: Route[];

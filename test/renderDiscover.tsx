@@ -2,18 +2,15 @@ import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import enhancedApi from '@/api';
-import { setupStore, type AppStore, type RootState } from '@/store';
+import type { AppStore } from '@/store';
 
 import { bindRequestsTo, ScreenStack, TestProviders } from './providers';
 import { untilScreenSettles } from './settleRenders';
+import { authenticatedStore } from './signedInStores';
 
 const rendered: AppStore[] = [];
 
-/** A store whose member is signed in, so the member's own record is asked for. */
-export function signedInStore(): AppStore {
-  const base = setupStore().getState();
-  return setupStore({ auth: { ...base.auth, isAuthenticated: true } } as Partial<RootState>);
-}
+export { authenticatedStore as signedInStore };
 
 type Options = {
   store?: AppStore;
@@ -32,7 +29,12 @@ type Options = {
  * timers, which would otherwise keep the run alive.
  */
 export function renderDiscover(ui: ReactElement, options: Options = {}) {
-  const { store = signedInStore(), routeName = 'TestScreen', routeParams, routeBelow } = options;
+  const {
+    store = authenticatedStore(),
+    routeName = 'TestScreen',
+    routeParams,
+    routeBelow,
+  } = options;
   const routes = [...(routeBelow ? [routeBelow] : []), ...(options.routes ?? [])];
   const initialState = routeBelow
     ? { routes: [{ name: routeBelow }, { name: routeName, params: routeParams }] }
