@@ -7,8 +7,8 @@ import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { setQRCodeUrl } from '@/store/slices/qrCode';
-import { fakeJwt } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { originOf, setupInterceptors } from './httpClient';

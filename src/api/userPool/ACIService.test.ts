@@ -7,8 +7,8 @@ import {
 } from 'amazon-cognito-identity-js';
 import { http, HttpResponse } from 'msw';
 
-import { fakeJwt } from '@test/factories';
-import { server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { server } from '@test/fixtures/server';
 
 import { ACIService, UserPoolChallengeError, UserPoolService } from './ACIService';
 

@@ -8,9 +8,9 @@ import enhancedApi from '@/api';
 import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
-import { fakeJwt } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { API_URL, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import LoginScreen from './LoginScreen';
 import SignUpScreen from './SignUpScreen';

@@ -9,9 +9,9 @@ import { ACIService } from '@/api/userPool';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';
-import { fakeJwt } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { API_URL, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AuthStackScreens from '../navigation/AuthStackScreens';
 

@@ -7,8 +7,8 @@ import { ACIService } from '@/api/userPool';
 import { setupStore } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
-import { server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { server } from '@test/fixtures/server';
 
 import {
   codeChallengeOf,

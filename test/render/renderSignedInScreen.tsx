@@ -4,13 +4,11 @@ import type { ReactElement } from 'react';
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
 
+import { authenticatedStore } from '../fixtures/signedInStores';
 import { bindRequestsTo, ScreenStack, TestProviders } from './providers';
 import { untilScreenSettles } from './settleRenders';
-import { authenticatedStore } from './signedInStores';
 
 const rendered: AppStore[] = [];
-
-export { authenticatedStore as signedInStore };
 
 type Options = {
   store?: AppStore;
@@ -28,7 +26,7 @@ type Options = {
  * routes; after each test the tree is unmounted and its cache dropped with the cache's removal
  * timers, which would otherwise keep the run alive.
  */
-export function renderDiscover(ui: ReactElement, options: Options = {}) {
+export function renderSignedInScreen(ui: ReactElement, options: Options = {}) {
   const {
     store = authenticatedStore(),
     routeName = 'TestScreen',
@@ -58,7 +56,7 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
 
 /**
  * After each test of the calling describe block, lets the screens it rendered with
- * renderDiscover settle (see untilScreenSettles) before the suite checks that the test was
+ * renderSignedInScreen settle (see untilScreenSettles) before the suite checks that the test was
  * quiet: a test is done with its subject while its lists still lay out, page by themselves or
  * redraw a batch later. Called inside a describe, as the block's hooks run before the suite's.
  */
@@ -71,7 +69,7 @@ export function settleScreensAfterEach() {
 }
 
 /**
- * Waits until the screens rendered with renderDiscover have nothing in flight and their lists have
+ * Waits until the screens rendered with renderSignedInScreen have nothing in flight and their lists have
  * drawn: the sync point of a check that nothing more is asked or shown.
  */
 export async function untilRenderedSettle() {

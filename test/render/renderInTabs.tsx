@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { authenticatedStore } from '../fixtures/signedInStores';
 import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { authenticatedStore } from './signedInStores';
 
 const Stack = createNativeStackNavigator();
 const release = releaseStoresAfterEach();

@@ -6,9 +6,9 @@ import { Alert, type AlertButton, Text } from 'react-native';
 
 import type { AppStore } from '@/store';
 
+import { storeWithTokens } from '../fixtures/signedInStores';
 import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { storeWithTokens } from './signedInStores';
 
 const Stack = createNativeStackNavigator();
 const release = releaseStoresAfterEach();
@@ -19,8 +19,6 @@ type ParamRecord = Record<string, object | undefined>;
 function StubScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
-
-export { storeWithTokens as signedInStore };
 
 /**
  * Renders `Screen` as route `name` on top of a "Home" screen, in a real stack with the toast

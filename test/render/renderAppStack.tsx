@@ -7,9 +7,9 @@ import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
 
+import { storeWithTokens } from '../fixtures/signedInStores';
 import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { storeWithTokens } from './signedInStores';
 
 const Stack = createAppStackNavigator();
 const release = releaseStoresAfterEach();
