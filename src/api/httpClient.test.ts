@@ -13,7 +13,7 @@ import { apiUrl, server } from '@test/fixtures/server';
 import { httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { originOf, setupInterceptors } from './httpClient';
 import { logout as realLogout, setupLogout } from './logout';
-import type { TokenPair } from './userPool';
+import type { TokenPair } from './ACIService';
 
 const OLD_TOKEN = fakeJwt({ username: 'ana', jti: 'old' });
 const NEW_TOKEN = fakeJwt({ username: 'ana-renamed', jti: 'new' });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import enhancedApi from '@/api';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { useSearchKestrovaMembersQuery } from '@/modules/discover/hooks/useSearchKestrovaMembersQuery';
 import { SEARCH_DEBOUNCE_MS, useSearchQuery } from '@/modules/discover/hooks/useSearchQuery';
 import { setupStore } from '@/store';

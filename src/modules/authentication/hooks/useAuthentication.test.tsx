@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import type { AppStore, RootState } from '@/store';
 import { fakeJwt, fakeUser } from '@test/fixtures/factories';
 import { API_URL, server } from '@test/fixtures/server';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import enhancedApi from '@/api';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';

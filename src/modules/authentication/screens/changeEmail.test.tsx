@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { store as appStore } from '@/store';

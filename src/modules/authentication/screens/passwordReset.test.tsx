@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { fakeJwt } from '@test/fixtures/factories';

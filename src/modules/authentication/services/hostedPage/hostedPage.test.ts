@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { setupStore } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import FocusAwareStatusBar from '@/components/ScreenContainer/FocusAwareStatusBar';
 import { setupStore } from '@/store';
 import { theme } from '@/theme';
