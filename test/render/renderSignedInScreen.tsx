@@ -69,8 +69,8 @@ export function settleScreensAfterEach() {
 }
 
 /**
- * Waits until the screens rendered with renderSignedInScreen have nothing in flight and their lists have
- * drawn: the sync point of a check that nothing more is asked or shown.
+ * Waits until the screens rendered with renderSignedInScreen have nothing in flight and their
+ * lists have drawn: the sync point of a check that nothing more is asked or shown.
  */
 export async function untilRenderedSettle() {
   for (const store of rendered) await untilScreenSettles(store);
