@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'src/app/mainStack/screenSets.tsx',
       'src/navigation/stacks/*.tsx',
       'src/modules/*/navigation/*.tsx',
-      'src/api/userPool/ACIService.ts',
+      'src/api/ACIService/ACIService.ts',
       'src/api/imageCache.ts',
       'src/api/crashReporting.ts',
       'src/modules/chat/kitPieces.ts',

@@ -15,7 +15,7 @@ export type ExpendedActionItemProps = {
   wrapperProps?: Omit<ComponentProps<typeof Pressable>, 'children'>;
 };
 
-/** A bordered card with an icon badge, a title, a description and a chevron. */
+/** An action drawn expanded: a bordered card with an icon badge, title, description, chevron. */
 export default function ExpendedActionItem({
   icon,
   title,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { handleError } from '@/api/handleError';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';

@@ -10,11 +10,9 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { getUserFullName } from '@/utils/names';
 
-import { LIKE_REACTION_TYPE, usePostLike } from '../hooks/usePostLike';
+import { usePostLike } from '../hooks/usePostLike';
 import { openSharePostDialog } from '../utils/openSharePostDialog';
 import { getFormattedTextWithTags } from '../utils/postText';
-
-export { LIKE_REACTION_TYPE };
 
 const ICON_SIDE = 20;
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -26,9 +26,9 @@ import { getElapsedTime } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
+import { LIKE_REACTION_TYPE } from '../../constants';
 import { useNewsfeedCacheUtils } from '../../hooks/useNewsfeedCacheUtils';
 import InteractionsCount from '../InteractionsCount';
-import { LIKE_REACTION_TYPE } from '../PostInteractionsButtons';
 
 const HIGHLIGHT_FADE_MS = 300;
 
