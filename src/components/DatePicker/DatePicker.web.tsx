@@ -65,7 +65,7 @@ export default function DatePicker({
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
       <Box flex={1} justifyContent="flex-end" bg="blackTransparent">
-        <Box testID={testID} bg="white" p="16">
+        <Box testID={testID} bg="white" p="m">
           {createElement('input', {
             type: 'date',
             'data-testid': `${testID}.input`,
@@ -79,7 +79,7 @@ export default function DatePicker({
           })}
           <DatePickerActions
             testID={testID}
-            mt="16"
+            mt="m"
             canConfirm={!!picked}
             onCancel={onCancel}
             onConfirm={() => picked && onConfirm(picked)}

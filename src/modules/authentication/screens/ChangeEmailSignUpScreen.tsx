@@ -114,8 +114,8 @@ export default function ChangeEmailSignUpScreen({
 
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} px="16" pb="16">
-        <KestrovaLogo mt="24" />
+      <Box flex={1} px="m" pb="m">
+        <KestrovaLogo mt="l" />
         <ProviderButtons
           texts={{
             [Providers.Google]: t('modules.authentication.continue_with_google'),
@@ -141,9 +141,9 @@ export default function ChangeEmailSignUpScreen({
           placeholder={t('modules.authentication.password')}
           secureTextEntry
           autoCapitalize="none"
-          wrapperProps={{ mt: '16' }}
+          wrapperProps={{ mt: 'm' }}
         />
-        <Text variant="body5" mt="8">
+        <Text variant="body5" mt="s">
           {t('modules.authentication.set_new_email_instruction')}
         </Text>
         <Button
@@ -151,7 +151,7 @@ export default function ChangeEmailSignUpScreen({
           text={t('common.continue')}
           size="large"
           width="100%"
-          mt="24"
+          mt="l"
           loading={loading}
           onPress={onContinue}
         />

@@ -31,7 +31,7 @@ export default function EventInvolvers({
       columnGap="6"
       mt={mt}
       py="6"
-      px="8"
+      px="s"
       borderWidth={1}
       borderColor="grey50"
       borderRadius="4"

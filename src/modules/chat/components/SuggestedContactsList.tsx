@@ -57,7 +57,7 @@ export default function SuggestedContactsList({
           contentContainerStyle={listPadding}
           ListHeaderComponent={
             showTitle ? (
-              <Text variant="h3" pt="16">
+              <Text variant="h3" pt="m">
                 {t('modules.chat.suggested_from_your_contacts')}
               </Text>
             ) : null

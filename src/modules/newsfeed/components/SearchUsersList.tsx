@@ -25,7 +25,7 @@ export default function SearchUsersList({ users, onUserPress, isFetching }: Sear
         user={item}
         connected={!!item.connectedWithMe}
         onPress={() => onUserPress(item)}
-        boxContainerProps={{ px: '16' }}
+        boxContainerProps={{ px: 'm' }}
       />
     ),
     [onUserPress],

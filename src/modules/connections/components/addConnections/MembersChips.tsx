@@ -31,7 +31,7 @@ export default function MembersChips({ selectedMemberType, onChangeTabPress }: M
         rowStyle,
       ]}
     >
-      <Box flexDirection="row" columnGap="8">
+      <Box flexDirection="row" columnGap="s">
         <ChipItem
           testID="connections.add_connections.chips.members"
           text={t('components.import_contacts.already_on_kestrova')}

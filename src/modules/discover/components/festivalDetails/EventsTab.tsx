@@ -60,7 +60,7 @@ export default function EventsTab({ festivalId }: { festivalId: number }) {
   if (itemsLength === 0) {
     return (
       <TabViewWrapper>
-        <Box px="16">{search}</Box>
+        <Box px="m">{search}</Box>
         <EmptyList icon="Calendar" text={t('modules.discover.festivals.no_schedules')} />
       </TabViewWrapper>
     );

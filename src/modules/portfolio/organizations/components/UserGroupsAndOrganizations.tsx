@@ -79,7 +79,7 @@ function UserGroupsAndOrganizations({ items, userId, variant }: UserGroupsAndOrg
       contentWrapperStyle={styles.noInset}
     >
       {isEmpty ? (
-        <AboutEmptyText px="16">
+        <AboutEmptyText px="m">
           {t('modules.portfolio.about.list_organizations_placeholder_text')}
         </AboutEmptyText>
       ) : (

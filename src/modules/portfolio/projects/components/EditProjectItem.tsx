@@ -38,7 +38,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
       flexDirection="row"
       alignItems="center"
       bg="white"
-      p="16"
+      p="m"
       style={isActive ? styles.dragged : undefined}
     >
       <Box flex={1}>
@@ -79,7 +79,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
           {item.role}
         </Text>
         {dateRange ? (
-          <Text variant="body5" mt="4" numberOfLines={1}>
+          <Text variant="body5" mt="xs" numberOfLines={1}>
             {dateRange}
           </Text>
         ) : null}
@@ -87,7 +87,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
           testID={`${testID}.edit`}
           variant="body3"
           color="primary"
-          mt="8"
+          mt="s"
           alignSelf="flex-start"
           onPress={pressEdit}
         >

@@ -29,7 +29,7 @@ function FeaturedProject({
     <Pressable testID={`portfolio.featured_project.${id}`} width="100%" onPress={handlePress}>
       <Box pointerEvents="none">
         <ProjectListItemMedia medias={medias} />
-        <Box px="16" pt="12">
+        <Box px="m" pt="12">
           <Text variant="h3" numberOfLines={2}>
             {title}
           </Text>
