@@ -104,7 +104,8 @@ export default function ChangeEmailSignUpScreen({
           bottom={0}
           alignItems="center"
           justifyContent="center"
-          style={{ backgroundColor: colors.white, opacity: 0.9 }}
+          bg="white"
+          opacity={0.9}
         >
           <Loader size="large" color={colors.primary} />
         </Box>
