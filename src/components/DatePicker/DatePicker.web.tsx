@@ -38,8 +38,8 @@ function fieldStyle({ colors, textVariants, borderRadii, spacing }: Theme, focus
     borderStyle: 'solid',
     borderColor: focused ? colors.black : colors.grey,
     borderRadius: borderRadii['32'],
-    paddingLeft: spacing['16'],
-    paddingRight: spacing['16'],
+    paddingLeft: spacing.m,
+    paddingRight: spacing.m,
     outlineStyle: 'none',
   } as const;
 }

@@ -30,7 +30,7 @@ type Row =
 
 const NO_USERS: UserSummary[] = [];
 const keyExtractor = (row: Row) => row.key;
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 const fill = { flex: 1 };
 const footerStyle = { minHeight: 72 };
 

@@ -61,8 +61,8 @@ export default function NominationFormScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
-          padding: spacing['16'],
-          paddingBottom: spacing['16'] + BOTTOM_ROOM,
+          padding: spacing.m,
+          paddingBottom: spacing.m + BOTTOM_ROOM,
         }}
       >
         <Text variant="body2">{t('modules.newsfeed.nomination_form_text')}</Text>

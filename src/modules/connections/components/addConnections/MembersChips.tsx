@@ -27,7 +27,7 @@ export default function MembersChips({ selectedMemberType, onChangeTabPress }: M
     <Animated.View
       testID="connections.add_connections.chips"
       style={[
-        { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing['16'] },
+        { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.m },
         rowStyle,
       ]}
     >

@@ -86,7 +86,7 @@ export default function NewsfeedHeaderLeft() {
         <BottomSheetScrollView
           testID="newsfeed.filter_sheet"
           contentContainerStyle={{
-            paddingHorizontal: spacing['16'],
+            paddingHorizontal: spacing.m,
             paddingBottom: bottom || NO_BOTTOM_INSET_GAP,
           }}
         >

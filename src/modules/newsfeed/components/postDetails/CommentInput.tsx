@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     paddingTop: spacing['12'],
     paddingBottom: spacing['12'],
-    paddingLeft: spacing['16'],
+    paddingLeft: spacing.m,
     paddingRight: BUTTON_SIDE + spacing['12'],
     textAlignVertical: 'center',
     borderRadius: borderRadii['24'],

@@ -39,8 +39,8 @@ type AddEditProjectRoute = RouteProp<MainStackParamList, 'AddEditProject'>;
 const NO_IMAGES: string[] = [];
 const CONTENT_STYLE = {
   flexGrow: 1,
-  paddingHorizontal: spacing['16'],
-  paddingBottom: spacing['40'],
+  paddingHorizontal: spacing.m,
+  paddingBottom: spacing.xl,
 };
 
 const FORM_BOX = { mt: 'l' } as const;
