@@ -43,7 +43,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
   );
 
   return (
-    <Box borderBottomWidth={1} borderColor="grey300" px="16" py="12">
+    <Box borderBottomWidth={1} borderColor="grey300" px="m" py="12">
       <Box width={107} flexDirection="row" justifyContent="space-between" alignItems="center">
         {/* One toggle, so focus stays on it as it turns on and off. */}
         <Icon
