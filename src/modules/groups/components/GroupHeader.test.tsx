@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { memberGroup } from '@test/groupFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { memberGroup } from '@test/fixtures/groupFixtures';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import GroupHeader from './GroupHeader';
 
