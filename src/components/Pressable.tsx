@@ -96,10 +96,13 @@ export default function Pressable({
     props.onAccessibilityAction,
   );
 
-  // The browser leaves a link drawn as a div without its Enter; buttons get their keys from the
-  // press handling itself.
-  const linkKeys = keyActivation(
-    (props.role ?? accessibilityRole) === 'link' ? 'link' : undefined,
+  // The browser leaves a link drawn as a div without its Enter, and a check box, radio or switch
+  // without its Space; buttons get their keys from the press handling itself.
+  const role = props.role ?? accessibilityRole;
+  const roleKeys = keyActivation(
+    role === 'link' || role === 'checkbox' || role === 'radio' || role === 'switch'
+      ? role
+      : undefined,
     press,
   );
 
@@ -108,7 +111,7 @@ export default function Pressable({
       <RestylePressable
         // The box's reference is one to the same view (the kit types it loosely).
         ref={ref as Ref<View>}
-        {...linkKeys}
+        {...roleKeys}
         {...props}
         accessibilityActions={inner.accessibilityActions}
         onAccessibilityAction={inner.onAccessibilityAction}

@@ -1,6 +1,9 @@
+/** The roles whose keys the browser's form gives. */
+type KeyRole = 'link' | 'button' | 'checkbox' | 'radio' | 'switch';
+
 /** Keys act through the platform's own accessibility actions on phones: nothing to add. */
 export function keyActivation(
-  _kind: 'link' | 'button' | undefined,
+  _kind: KeyRole | undefined,
   _action: (() => void) | undefined,
 ): object {
   return {};

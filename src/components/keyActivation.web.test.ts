@@ -9,13 +9,19 @@ const keyDown = (key: string, extra: object = {}) => ({
   ...extra,
 });
 
-describe('keys of the link and button roles in the browser', () => {
+describe('keys of the link, button and toggle roles in the browser', () => {
   it.each([
     ['link', 'Enter', true],
     ['link', ' ', false],
     ['button', 'Enter', true],
     ['button', ' ', true],
     ['button', 'Tab', false],
+    ['checkbox', ' ', true],
+    ['radio', ' ', true],
+    ['switch', 'Spacebar', true],
+    // The press handling already takes their Enter: acting here too would toggle twice.
+    ['checkbox', 'Enter', false],
+    ['radio', 'Enter', false],
   ] as const)('a %s acts on "%s": %s', (kind, key, acts) => {
     const action = jest.fn();
     const event = keyDown(key);
