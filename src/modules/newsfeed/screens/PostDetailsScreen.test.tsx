@@ -39,6 +39,20 @@ jest.mock('@shopify/flash-list', () => {
   return { ...actual, FlashList };
 });
 
+// The comment's key control is the browser's alone; these tests draw it where they say so.
+const mockInBrowser = { on: false };
+jest.mock('../components/postDetails/CommentActionsButton', () => {
+  const phone = jest.requireActual('../components/postDetails/CommentActionsButton');
+  const browser = jest.requireActual('../components/postDetails/CommentActionsButton.web');
+  return {
+    __esModule: true,
+    default: (props: object) => (mockInBrowser.on ? browser.default(props) : phone.default(props)),
+  };
+});
+beforeEach(() => {
+  mockInBrowser.on = false;
+});
+
 const me = fakeUser({ id: 'me', firstName: 'Mia', lastName: 'Stone' });
 const ann = fakeUser({ id: 'u7', firstName: 'Ann', lastName: 'Lee', title: 'Editor' });
 const bob = fakeUser({ id: 'u8', firstName: 'Bob', lastName: 'Ray' });
@@ -308,6 +322,32 @@ describe('PostDetailsScreen', () => {
         { name: 'longpress', label: 'Comment actions' },
       ]);
       fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(
+        await screen.findByTestId('newsfeed.post_details.comment_actions.delete'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['their own comment under another member’s post', 2, true, post()],
+    ['another member’s comment under their own post', 1, true, post({ user: me })],
+    ['another member’s comment under another member’s post', 1, false, post()],
+  ])(
+    'in the browser the keyboard reaches the actions on %s (comment %i): %s',
+    async (_case, id, offered, postAnswer) => {
+      mockInBrowser.on = true;
+      serve({ postAnswer });
+      const { store } = open({ postId: 'p1' });
+      await screen.findByText('comment 1');
+      await settleComments(store);
+      const control = within(row(id)).queryByLabelText('Comment actions');
+      expect(control !== null).toBe(offered);
+      if (!control) return;
+      // Out of a finger user's sight until the keyboard is on it.
+      expect(control).toHaveStyle({ opacity: 0 });
+      fireEvent(control, 'focus');
+      expect(control).toHaveStyle({ opacity: 1 });
+      fireEvent.press(control);
       expect(
         await screen.findByTestId('newsfeed.post_details.comment_actions.delete'),
       ).toBeOnTheScreen();

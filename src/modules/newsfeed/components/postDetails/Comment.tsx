@@ -29,6 +29,7 @@ import { getUserFullName, getUserInitials } from '@/utils/names';
 import { LIKE_REACTION_TYPE } from '../../constants';
 import { useNewsfeedCacheUtils } from '../../hooks/useNewsfeedCacheUtils';
 import InteractionsCount from '../InteractionsCount';
+import CommentActionsButton from './CommentActionsButton';
 
 const HIGHLIGHT_FADE_MS = 300;
 
@@ -142,7 +143,7 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
         accessibilityState={{ selected: isHighlighted }}
         // Only a long press acts on the row, which screen readers pass through from its parts
         // (the text offers the long press); its author and like buttons stay reachable on their
-        // own, and the keyboard skips the row.
+        // own, and the keyboard skips the row for the browser's actions button.
         accessible={false}
         tabIndex={-1}
       >
@@ -200,6 +201,7 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
               </Box>
             </Box>
           </Box>
+          {canDelete ? <CommentActionsButton onPress={onLongPress} /> : null}
         </Animated.View>
       </Pressable>
       {canDelete && hasSheet ? (
