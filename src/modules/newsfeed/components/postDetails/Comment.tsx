@@ -201,7 +201,12 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
               </Box>
             </Box>
           </Box>
-          {canDelete ? <CommentActionsButton onPress={onLongPress} /> : null}
+          {canDelete ? (
+            <CommentActionsButton
+              testID={`newsfeed.post_details.comment.${id}.actions`}
+              onPress={onLongPress}
+            />
+          ) : null}
         </Animated.View>
       </Pressable>
       {canDelete && hasSheet ? (

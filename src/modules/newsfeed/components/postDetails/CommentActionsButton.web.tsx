@@ -5,17 +5,17 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 
-type CommentActionsButtonProps = { onPress: () => void };
+type CommentActionsButtonProps = { testID: string; onPress: () => void };
 
 /**
  * The keyboard's way to a comment's actions, which a finger opens with a long press: a button in
  * the row's corner that shows only while it has focus, so the row looks the same to a finger.
  */
-export default function CommentActionsButton({ onPress }: CommentActionsButtonProps) {
+export default function CommentActionsButton({ testID, onPress }: CommentActionsButtonProps) {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      testID="newsfeed.post_details.comment.actions"
+      testID={testID}
       accessibilityLabel={t('modules.newsfeed.comment_actions')}
       aria-haspopup="dialog"
       onPress={onPress}
