@@ -5,6 +5,7 @@ import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { emptyProfileMember } from '../fixtures/profile.mjs';
 import { FlowError, byTestId, logIn, scrollUntilDrawn, see, signIn } from '../helpers.mjs';
 import { focusIs, pressOn, tabTo } from '../keys.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -99,8 +100,8 @@ const focusRing = () => {
 
 export const flows = [
   {
-    name: 'focus: Attending? keeps focus as it toggles, both ways',
-    async run({ page, stack, member }) {
+    name: 'focus: Attending? keeps focus as it toggles, both ways, and when refused',
+    async run({ page, stack, member, expectConsoleError }) {
       await page.goto(
         `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
       );
@@ -135,6 +136,20 @@ export const flows = [
         page,
         { name: exactly(t('modules.discover.festivals.attending?')), role: 'button' },
         'the attendance button once not attending',
+      );
+
+      // Refused: the button comes back as it was, with focus.
+      const attends = `${stack.rest.url}/v1/events/${FULL_FESTIVAL_ID}/attends`;
+      expectConsoleError(refusedRequest(409, attends));
+      await page.route(attends, (route) =>
+        route.fulfill({ status: 409, json: { detail: 'Festival closed' } }),
+      );
+      await page.keyboard.press('Enter');
+      await see(page, 'Festival closed');
+      await focusIs(
+        page,
+        { name: exactly(t('modules.discover.festivals.attending?')), role: 'button' },
+        'the attendance button once refused',
       );
     },
   },
