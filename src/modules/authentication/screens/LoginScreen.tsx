@@ -36,10 +36,9 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
   const onLogin = handleSubmit(async ({ email, password }) => {
     dismissKeyboard();
     setLoading(true);
+    // The sign-in shows its own failures and never rejects.
     try {
       await login({ username: email, password, userIdForConfirm });
-    } catch (error) {
-      handleError(error);
     } finally {
       setLoading(false);
     }
