@@ -9,9 +9,9 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import Divider from '@/components/Divider';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
+import { toast } from '@/services/toast';
 import { hasDateExpired } from '@/utils/hasDateExpired';
 import { dismissKeyboard } from '@/utils/keyboard';
 
@@ -43,7 +43,7 @@ export default function SetNewPasswordScreen({
     setLoading(true);
     try {
       if (hasDateExpired({ date: createdDate, maxHoursDifference: RESET_LINK_MAX_HOURS })) {
-        ToastRenderer.error(t('modules.authentication.reset_password_expired'), {
+        toast.error(t('modules.authentication.reset_password_expired'), {
           visibilityTime: RESET_EXPIRED_TOAST_MS,
         });
         toLogin();
@@ -52,7 +52,7 @@ export default function SetNewPasswordScreen({
       const poolUsername = linkText(username);
       const poolCode = linkText(code);
       if (!poolUsername || !poolCode) {
-        ToastRenderer.error(t('modules.authentication.reset_link_incomplete'));
+        toast.error(t('modules.authentication.reset_link_incomplete'));
         toLogin();
         return;
       }

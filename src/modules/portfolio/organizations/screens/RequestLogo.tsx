@@ -9,11 +9,11 @@ import Button from '@/components/Button';
 import ControlledField from '@/components/ControlledTextField';
 import type { PickedImage } from '@/components/ImageCropPicker';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useBackPressHandler } from '@/components/useBackPressHandler';
 import useUploadMedia from '@/components/useUploadMedia';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
+import { toast } from '@/services/toast';
 import { OrganizationImage as OrganizationImageSize } from '@/utils/mediaSizes';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
 
@@ -69,7 +69,7 @@ export default function RequestLogo() {
       const { urls, error } = await uploadOrFail([values.logo], FOLDER);
       // Without a stored logo the request does not go out.
       if (!urls) {
-        ToastRenderer.error(getErrorMessage(error));
+        toast.error(getErrorMessage(error));
         return;
       }
       const result = await createRequest({
@@ -84,7 +84,7 @@ export default function RequestLogo() {
         return;
       }
       reset(REQUEST_LOGO_DEFAULT_VALUES);
-      ToastRenderer.success(t('modules.portfolio.your_request_has_been_submitted_for_review'));
+      toast.success(t('modules.portfolio.your_request_has_been_submitted_for_review'));
       openOwnAffiliations();
     } finally {
       setIsSending(false);
