@@ -25,15 +25,15 @@ const FILES: Record<string, string> = {
   [`src/api/${PROBE}/feature.ts`]:
     "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
   [`src/modules/${PROBE}/usesLayers.ts`]:
-    "import { handleError } from '@/api/handleError';\nimport Box from '@/components/Box';\nimport { ConnectSheet } from '@/modules/connections';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, ConnectSheet, store, isIOS];\n",
+    "import { handleError } from '@/services/handleError';\nimport Box from '@/components/Box';\nimport { ConnectSheet } from '@/modules/connections';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, ConnectSheet, store, isIOS];\n",
   [`src/modules/${PROBE}/reachesInside.ts`]:
     "import ConnectSheet from '@/modules/connections/components/ConnectSheet';\nexport default ConnectSheet;\n",
   [`src/utils/${PROBE}/toast.ts`]:
     "import ToastRenderer from '@/components/ToastRenderer';\nimport { toast } from '@/services/toast';\nexport default [ToastRenderer, toast];\n",
   [`src/utils/${PROBE}/handleError.ts`]:
-    "import { handleError } from '@/api/handleError';\nexport default handleError;\n",
+    "import { handleError } from '@/services/handleError';\nexport default handleError;\n",
   [`src/theme/${PROBE}/report.ts`]:
-    "import { captureException } from '@/api/crashReporting';\nexport default captureException;\n",
+    "import { captureException } from '@/services/crashReporting';\nexport default captureException;\n",
   [`src/theme/${PROBE}/kit.ts`]: "import Box from '@/components/Box';\nexport default Box;\n",
   [`src/utils/${PROBE}/pure.ts`]:
     "import { t } from '@/i18n';\nimport { colors } from '@/theme';\nexport default [t, colors];\n",

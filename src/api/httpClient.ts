@@ -17,7 +17,7 @@ import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
-import { captureException } from './crashReporting';
+import { captureException } from '@/services/crashReporting';
 import type { TokenPair } from './userPool';
 
 /** The server's detail for an account that may no longer sign in. */

@@ -1,4 +1,4 @@
-import { captureException, initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
+import { captureException, initCrashReporting, wrapRootComponent } from '@/services/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
 import { watchStoredSession } from '@/api/sessionTabs';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { t } from '@/i18n';
 import { useImpersonateUser } from '@/modules/menu';
 import { toast } from '@/services/toast';

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { toast } from '@/services/toast';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Pressable from '@/components/Pressable';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useUserControllerResetPasswordV2Mutation } from '@/api';
-import { getErrorResponseCode, handleError } from '@/api/handleError';
+import { getErrorResponseCode, handleError } from '@/services/handleError';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { apiErrorCodes } from '@/utils/apiErrorCodes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ACIService } from '@/api/userPool';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
 

@@ -5,7 +5,7 @@ import {
   useEventControllerDeleteAttendanceMutation,
   type EventInfo,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button, { type ButtonProps } from '@/components/Button';
 import { t } from '@/i18n';

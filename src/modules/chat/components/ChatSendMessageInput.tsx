@@ -3,7 +3,7 @@ import type { Channel } from 'stream-chat';
 import { MessageComposer, useChannelContext } from 'stream-chat-react-native';
 
 import { useUserControllerConnectionUpdateMutation, useUserControllerConnectMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';

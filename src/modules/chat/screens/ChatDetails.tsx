@@ -11,8 +11,8 @@ import {
 } from 'stream-chat-react-native';
 
 import { useMessagingControllerCreateChannelMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import { HEADER_HEIGHT } from '@/components/Header';
 import { useRefreshOnFocus } from '@/components/AppList';
 import { FullscreenLoader } from '@/components/Loader';

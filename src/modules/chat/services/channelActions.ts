@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { Channel } from 'stream-chat';
 
 import { useEventControllerLeaveEventGroupChatMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import { showAlert } from '@/components/alert';
 import { t } from '@/i18n';
 import { toast } from '@/services/toast';

@@ -6,7 +6,7 @@ import {
   useEventControllerCreateEventByUserMutation,
   type UserSummary,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import { useTranslation } from '@/i18n';
 import type { MainStackParamList, Routes } from '@/navigation/routes';

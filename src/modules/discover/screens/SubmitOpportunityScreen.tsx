@@ -2,7 +2,7 @@ import {
   type ContentBlockCreateDto,
   useContentBlockControllerCreateContentBlockMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Text from '@/components/Text';

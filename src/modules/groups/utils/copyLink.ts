@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { openCopySheetIOS } from '@/components/TextWithUrls';
 import { t } from '@/i18n';
 import { toast } from '@/services/toast';

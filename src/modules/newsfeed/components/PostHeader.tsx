@@ -6,7 +6,7 @@ import {
   usePostControllerDeletePostMutation,
   usePostControllerReportPostMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Avatar from '@/components/Avatar';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useUserControllerAddRelationshipToUserMutation, type UserSummary } from '@/api';
 import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { toast } from '@/services/toast';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserControllerNominateUserMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';

@@ -9,7 +9,7 @@ import {
   type UpdateUserDto,
 } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { getErrorResponseCode, handleError } from '@/api/handleError';
+import { getErrorResponseCode, handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAccessTokens, setIsAuthenticated } from '@/store/slices/auth';

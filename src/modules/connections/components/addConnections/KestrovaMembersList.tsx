@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useUserControllerAddConnectionsMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';

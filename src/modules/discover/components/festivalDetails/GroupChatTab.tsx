@@ -11,8 +11,8 @@ import {
 } from 'stream-chat-react-native';
 
 import { useEventControllerLeaveEventGroupChatMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { Tabs, useFocusedTab } from '@/components/CollapsibleTabs';
 import { FullscreenLoader } from '@/components/Loader';

@@ -7,7 +7,7 @@ import {
   usePostControllerDeleteCommentMutation,
   usePostControllerDeleteCommentReactionMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import Avatar from '@/components/Avatar';

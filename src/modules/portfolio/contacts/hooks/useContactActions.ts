@@ -8,7 +8,7 @@ import {
   useUserControllerRemoveRelationshipToUserMutation,
 } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';
 import { toast } from '@/services/toast';

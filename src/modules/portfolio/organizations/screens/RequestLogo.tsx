@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOrganizationControllerCreateOrganizationByUserMutation } from '@/api';
-import { getErrorMessage, handleError } from '@/api/handleError';
+import { getErrorMessage, handleError } from '@/services/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Box from '@/components/Box';
