@@ -17,7 +17,7 @@ const FILES: Record<string, string> = {
   [`src/components/${PROBE}/FeatureEntry.tsx`]:
     "import { chatTheme } from '@/modules/chat';\nexport default chatTheme;\n",
   [`src/utils/${PROBE}/feature.ts`]:
-    "import { AuthRoutes } from '@/modules/authentication/navigation/routes';\nexport default AuthRoutes;\n",
+    "import AuthStackScreens from '@/modules/authentication/navigation/AuthStackScreens';\nexport default AuthStackScreens;\n",
   [`src/navigation/${PROBE}/feature.ts`]:
     "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
   [`src/api/${PROBE}/kit.ts`]:
