@@ -19,7 +19,7 @@ import KestrovaLogo from '../../../components/KestrovaLogo';
 import { ProviderButtons } from '../components/ProviderButton';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
-import type { AuthStackScreenProps } from '../navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 /** The Google logout page gets this long to reach a sign-in address. */

@@ -12,7 +12,7 @@ import { dismissKeyboard } from '@/utils/keyboard';
 import CredentialsForm from '../components/CredentialsForm';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useLoginForm } from '../hooks/useLoginForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 export default function LoginScreen({ navigation, route }: AuthStackScreenProps<'Login'>) {

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import ResendActivation from '../components/ResendActivation';
 import { useReferralCodeForm, type ReferralCodeFormValues } from '../hooks/useReferralCodeForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<'ReferralCode'>) {
   const { control, handleSubmit, setError } = useReferralCodeForm();

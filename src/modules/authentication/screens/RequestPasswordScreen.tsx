@@ -8,7 +8,7 @@ import { apiErrorCodes } from '@/utils/apiErrorCodes';
 import { dismissKeyboard } from '@/utils/keyboard';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 const NOT_ACTIVE_USER_TOAST_MS = 7000;
 

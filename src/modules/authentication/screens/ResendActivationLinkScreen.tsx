@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ResendActivationLinkScreen({
   navigation,

@@ -16,7 +16,7 @@ import { hasDateExpired } from '@/utils/hasDateExpired';
 import { dismissKeyboard } from '@/utils/keyboard';
 
 import { useSetNewPasswordForm } from '../hooks/useSetNewPasswordForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { holdPasswordForSignIn } from '../services/passwordResetSignIn';
 
 /** A reset link counts as expired this many (rounded) hours after it was requested. */

@@ -7,7 +7,7 @@ import type { RootState } from '@/store';
 
 import MessageScreen from '../../../components/MessageScreen';
 import { useAuthentication } from '../hooks/useAuthentication';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { heldPasswordFor, releaseHeldPassword } from '../services/passwordResetSignIn';
 
 export default function SuccessSetNewPassword({

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { clearAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 
-import { AuthRoutes } from '../../navigation/routes';
+import { AuthRoutes } from '@/navigation/authRoutes';
 import { isUserPoolAccessToken } from '../../services/linkTokens';
 import {
   confirmEmailQuietly,
