@@ -1,17 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 
 import { deviceNavigatorHooks } from './navigatorHooks';
+import type { ScreenHooks, ScreenNavigation } from './screenNavigation';
 
-/** What the kit does with the navigator holding its screen: back, focus and its events. */
-export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
-
-/** What a kit piece asks of the screen it is drawn in. */
-export type ScreenHooks = {
-  useIsFocused: () => boolean;
-  useNavigation: () => ScreenNavigation;
-};
+export type { ScreenHooks, ScreenNavigation } from './screenNavigation';
 
 /**
  * Laid over the navigator's hooks for a screen drawn outside any navigator: the web's first
