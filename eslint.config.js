@@ -25,7 +25,7 @@ module.exports = defineConfig([
       'src/modules/*/navigation/*.tsx',
       'src/api/ACIService/ACIService.ts',
       'src/api/imageCache.ts',
-      'src/api/crashReporting.ts',
+      'src/services/crashReporting.ts',
       'src/modules/chat/kitPieces.ts',
       'src/modules/portfolio/drawnPieces.ts',
     ],

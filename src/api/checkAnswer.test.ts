@@ -4,11 +4,11 @@ import enhancedApi from '@/api';
 import { setupStore } from '@/store';
 import { apiUrl, server } from '@test/fixtures/server';
 
-import { captureMessage } from './crashReporting';
+import { captureMessage } from '@/services/crashReporting';
 import { UNUSABLE_ANSWER } from './httpBaseQuery';
 
-jest.mock('./crashReporting', () => ({
-  ...jest.requireActual('./crashReporting'),
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
   captureMessage: jest.fn(),
 }));
 

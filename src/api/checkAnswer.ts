@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { countingLeftOut } from './answerItems';
-import { captureMessage } from './crashReporting';
+import { captureMessage } from '@/services/crashReporting';
 import { answerSchemaOf } from './generated/answerSchemas';
 
 export type CheckedAnswer = { fits: true; data: unknown } | { fits: false };

@@ -17,14 +17,11 @@ import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
-import { captureException } from './crashReporting';
+import { captureException } from '@/services/crashReporting';
 import type { TokenPair } from './ACIService';
 
-/** The server details the client recognises. */
-const errorDetails = {
-  blocked: 'Blocked',
-  unauthorized: 'Unauthorized',
-} as const;
+/** The server's detail for an account that may no longer sign in. */
+const BLOCKED_DETAIL = 'Blocked';
 
 /** What the interceptors read from the store. */
 type ClientState = {
@@ -132,23 +129,8 @@ function detailOf(error: unknown): string {
   return typeof detail === 'string' ? detail : '';
 }
 
-/** Reads the server's detail from an error result or from a failure of the HTTP client. */
-function checkUnauthorizedErrors(error: unknown): {
-  blockedError?: string;
-  unauthorizedError?: string;
-} {
-  const detail = detailOf(error);
-  return {
-    blockedError:
-      detail === errorDetails.blocked
-        ? t('modules.authentication.user_has_been_blocked')
-        : undefined,
-    unauthorizedError:
-      detail === errorDetails.unauthorized
-        ? t('modules.authentication.user_does_not_exists')
-        : undefined,
-  };
-}
+/** Whether the server's detail, of an error result or of a client failure, says blocked. */
+const isBlocked = (error: unknown): boolean => detailOf(error) === BLOCKED_DETAIL;
 
 function startLogout(logout: () => Promise<void>): void {
   logout().catch(captureException);
@@ -199,9 +181,8 @@ async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   const { store, logout } = deps;
   const { isAuthenticated, tokens } = store.getState().auth;
 
-  const { blockedError } = checkUnauthorizedErrors(error);
-  if (blockedError) {
-    toast.error(blockedError);
+  if (isBlocked(error)) {
+    toast.error(t('modules.authentication.user_has_been_blocked'));
     if (isAuthenticated) startLogout(logout);
     throw error;
   }

@@ -4,7 +4,7 @@ import { logout as logoutAction } from '@/store/slices/auth';
 
 import { setBadgeCount } from './badge';
 import { api } from './baseApi';
-import { captureException } from './crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { endSession } from './httpClient';
 import { clearImageCaches } from './imageCache';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
-import { captureMessage } from '@/api/crashReporting';
+import { captureMessage } from '@/services/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 
 import { App } from './App';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/modules/authentication';
+import type { AuthStackParamList } from '@/navigation/authRoutes';
 
 /** Route names shared by every module. */
 export const Routes = {

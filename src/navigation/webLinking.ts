@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { AuthRoutes } from '@/modules/authentication';
+import { AuthRoutes } from '@/navigation/authRoutes';
 
 import { toMemberId, toRecordId } from './recordIds';
 import { Routes, type RootStackParamList } from './routes';

@@ -1,6 +1,6 @@
 import { Share, type ShareAction } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 
 import { KESTROVA_WEBSITE } from '@/utils/links';

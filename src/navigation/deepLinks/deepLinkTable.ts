@@ -1,4 +1,4 @@
-import { AuthRoutes as SignInRoutes } from '@/modules/authentication';
+import { AuthRoutes as SignInRoutes } from '@/navigation/authRoutes';
 import type { NavigationArgs } from '@/store/slices/deepLinkingNavigation';
 
 import { toMemberId, toRecordId } from '../recordIds';

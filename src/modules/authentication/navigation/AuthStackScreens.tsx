@@ -4,7 +4,7 @@ import { screenOptions } from '@/navigation/options';
 
 import WelcomeScreen from '../screens/WelcomeScreen';
 
-import { AuthRoutes, type AuthStackParamList } from './routes';
+import { AuthRoutes, type AuthStackParamList } from '@/navigation/authRoutes';
 
 const Stack = createAppStackNavigator<AuthStackParamList>();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
@@ -19,7 +19,7 @@ import KestrovaLogo from '../../../components/KestrovaLogo';
 import { ProviderButtons } from '../components/ProviderButton';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
-import type { AuthStackScreenProps } from '../navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 /** The Google logout page gets this long to reach a sign-in address. */

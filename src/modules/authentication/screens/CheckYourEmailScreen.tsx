@@ -5,7 +5,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 
 import IllustrationEmail from '../components/IllustrationEmail';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function CheckYourEmailScreen({
   navigation,

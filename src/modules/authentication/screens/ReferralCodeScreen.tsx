@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import ResendActivation from '../components/ResendActivation';
 import { useReferralCodeForm, type ReferralCodeFormValues } from '../hooks/useReferralCodeForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<'ReferralCode'>) {
   const { control, handleSubmit, setError } = useReferralCodeForm();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FadeIn } from 'react-native-reanimated';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import ScreenContainer from '@/components/ScreenContainer';
@@ -10,7 +10,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ResendActivationLinkScreen({
   navigation,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import SplashBackdrop from '../components/SplashBackdrop';
 import { useAuthentication } from '../hooks/useAuthentication';
-import type { AuthStackScreenProps } from '../navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
 
 /** A waiting screen: the confirmation itself leaves the sign-in stack or brings `Welcome`. */
 export default function SignUpConfirmationScreen({

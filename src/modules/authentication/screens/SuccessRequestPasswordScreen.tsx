@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 
 import MessageScreen from '../../../components/MessageScreen';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function SuccessRequestPasswordScreen({
   navigation,

@@ -9,7 +9,7 @@ import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 
 import ResendActivation from '../components/ResendActivation';
 import WelcomeLogo from '../components/WelcomeLogo';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 /** A feature switch is on for any value but the empty text: "false" counts as on. */
 const isFeatureOn = (value: string) => value !== '';

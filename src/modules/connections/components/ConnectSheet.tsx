@@ -3,7 +3,7 @@ import { type Control, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable as RNPressable, StyleSheet } from 'react-native';
 
 import { type Connection, useUserControllerConnectMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import { ControlledTextField } from '@/components/ControlledTextField';

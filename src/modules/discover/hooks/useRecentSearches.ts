@@ -4,7 +4,7 @@ import enhancedApi, {
   useUserControllerRecentlySearchMutation,
   useUserControllerRemoveRecentlySearchMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The recent-search list's cache: emptied at once once the server has cleared it. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useUserControllerGetLocationsQuery } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';

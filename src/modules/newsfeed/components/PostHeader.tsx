@@ -6,7 +6,7 @@ import {
   usePostControllerDeletePostMutation,
   usePostControllerReportPostMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Avatar from '@/components/Avatar';
@@ -16,11 +16,11 @@ import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
@@ -143,7 +143,7 @@ function PostHeader({
       handleError(result.error);
       return;
     }
-    ToastRenderer.success(t('modules.newsfeed.post_hidden_from_your_feed'));
+    toast.success(t('modules.newsfeed.post_hidden_from_your_feed'));
   };
 
   const onReportPress = () => {
@@ -169,7 +169,7 @@ function PostHeader({
     }
     hidePost({ postId, userId: authorId });
     reset();
-    ToastRenderer.success(t('modules.newsfeed.post_reported_and_hidden_from_your_feed'));
+    toast.success(t('modules.newsfeed.post_reported_and_hidden_from_your_feed'));
     report.sheetRef.current?.close(SHEET_CLOSE);
   });
 

@@ -5,7 +5,7 @@ import {
   useUserControllerConnectMutation,
   useUserControllerGetUserQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ActionItem } from '@/components/ActionItem';
 import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';

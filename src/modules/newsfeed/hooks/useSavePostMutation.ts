@@ -6,7 +6,7 @@ import {
   usePostControllerCreateMutation,
   usePostControllerUpdateMutation,
 } from '@/api';
-import { getErrorMessage } from '@/api/handleError';
+import { getErrorMessage } from '@/services/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import useUploadMedia, { type UploadError } from '@/components/useUploadMedia';
 import { preloadImages } from '@/components/Image';

@@ -1,4 +1,4 @@
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink } from '@/navigation/deepLinks/deepLinkService';
 
 const SHARE_CUSTOM_POST_IDENTIFIER = 'share-custom-post';

@@ -1,5 +1,5 @@
 import type { FeedPost, MediaItem } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink } from '@/navigation/deepLinks/deepLinkService';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 import {
   dismissNotification,

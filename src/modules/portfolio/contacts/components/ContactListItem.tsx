@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useUserControllerConnectMutation, type UserSummary } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
 import Loader from '@/components/Loader';

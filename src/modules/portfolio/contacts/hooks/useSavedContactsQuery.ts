@@ -5,7 +5,7 @@ import enhancedApi, {
   useUserControllerUnsaveContactMutation,
   type UserSummary,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
 import type { Id } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { Organization } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import AppList, { InfiniteLoader } from '@/components/AppList';
 import { FullscreenLoader } from '@/components/Loader';
 import { useSingleOpenRow } from '@/components/SwipeableRow';

@@ -4,7 +4,7 @@ import { type Resolver, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import enhancedApi, { type PortfolioProject } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { formatDate } from '@/utils/dates';
 import { ImageLayoutType } from '@/utils/mediaSizes';

@@ -7,7 +7,7 @@ import {
   useProjectControllerProjectGetQuery,
   useProjectControllerUpdateMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useIsCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
