@@ -19,8 +19,8 @@ export const seedUnseen = (store: AppStore, unseenNotificationsNumber: number) =
 /** The cached unseen count, undefined before any answer. */
 export const unseenOf = (store: AppStore) =>
   (
-    endpoints.notificationsControllerHasUnreadNotifications.select()(store.getState() as never)
-      .data as { unseenNotificationsNumber?: number } | undefined
+    endpoints.notificationsControllerHasUnreadNotifications.select()(store.getState()).data as
+      { unseenNotificationsNumber?: number } | undefined
   )?.unseenNotificationsNumber;
 
 /** Puts a notification list in the cache under its one entry. */
@@ -38,5 +38,4 @@ export const seedNotifications = (store: AppStore, items: Partial<AppNotificatio
 
 /** The cached notification list. */
 export const notificationsOf = (store: AppStore) =>
-  endpoints.notificationsControllerGetMyNotifications.select({})(store.getState() as never).data
-    ?.items;
+  endpoints.notificationsControllerGetMyNotifications.select({})(store.getState()).data?.items;

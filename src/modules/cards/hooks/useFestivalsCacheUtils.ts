@@ -24,12 +24,10 @@ export type AttendFestivalArgs = {
 
 const { updateQueryData } = enhancedApi.util;
 const selectCurrentUserEntry = enhancedApi.endpoints.userControllerGetUser.select({});
-type ApiState = Parameters<typeof selectCurrentUserEntry>[0];
 
 /** The signed-in member's record as held now (the entry `useCurrentUser` fills). */
 const selectCurrentUser = (state: RootState): UserDetails | undefined =>
-  // The store's tag table is typed per tag while the selector's is generic; same state.
-  selectCurrentUserEntry(state as unknown as ApiState).data;
+  selectCurrentUserEntry(state).data;
 
 /**
  * Applies an attendance change to one record: the flag, the count and the member in the

@@ -42,9 +42,8 @@ function serveConnect() {
 }
 
 const entryOf = (store: ReturnType<typeof renderDiscover>['store'], limit: number) =>
-  enhancedApi.endpoints.groupControllerGetGroupMembers.select({ id: 7, limit })(
-    store.getState() as never,
-  ).data as UserSummaryPagedList | undefined;
+  enhancedApi.endpoints.groupControllerGetGroupMembers.select({ id: 7, limit })(store.getState())
+    .data as UserSummaryPagedList | undefined;
 
 const connectedIds = (entry?: UserSummaryPagedList) =>
   entry?.items.filter((user) => user.connectedWithMe).map((user) => user.id);
