@@ -34,7 +34,7 @@ const isRecord = <R>(value: R | null | undefined): value is R =>
  * Takes out the first item that `matches` (every one, with `all`); the undo puts back those no
  * longer there at their former places.
  */
-function removeFrom<D, T>(
+export function removeFrom<D, T>(
   list: ListOf<D, T>,
   matches: (item: T) => boolean,
   { all = false }: { all?: boolean } = {},
