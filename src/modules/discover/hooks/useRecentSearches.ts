@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import enhancedApi, {
+import {
   useUserControllerRecentlySearchMutation,
   useUserControllerRemoveRecentlySearchMutation,
+  type UserControllerRecentlySearchListApiResponse as RecentSearches,
 } from '@/api';
+import { changeRecord, patchEntry } from '@/api/cacheUtils';
 import { handleError } from '@/services/handleError';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -13,14 +15,10 @@ function useRecentSearchesCacheUtils() {
   return useMemo(
     () => ({
       emptyRecentSearches: () =>
-        dispatch(
-          enhancedApi.util.updateQueryData(
-            'userControllerRecentlySearchList',
-            undefined,
-            (draft) => {
-              if (draft) draft.items = [];
-            },
-          ),
+        patchEntry(
+          dispatch,
+          { endpoint: 'userControllerRecentlySearchList', args: undefined },
+          changeRecord<RecentSearches>(() => ({ items: [] })),
         ),
     }),
     [dispatch],

@@ -54,7 +54,7 @@ async function renderSettings({ representing = false } = {}) {
 }
 
 const cachedMember = () =>
-  enhancedApi.endpoints.userControllerGetUser.select({})(appStore.getState() as never).data;
+  enhancedApi.endpoints.userControllerGetUser.select({})(appStore.getState()).data;
 const toggle = () => screen.getByTestId('settings.push_notifications.switch');
 
 const rowIds = () =>
@@ -148,9 +148,8 @@ describe('SettingsScreen push switch', () => {
     await waitFor(() => expect(cachedMember()?.receiveNotifications).toBe(false));
     expect(sent).toEqual(['PUT {"receiveNotifications":false}']);
     expect(
-      enhancedApi.endpoints.userControllerGetUser.select({ userId: 'me' })(
-        appStore.getState() as never,
-      ).data?.receiveNotifications,
+      enhancedApi.endpoints.userControllerGetUser.select({ userId: 'me' })(appStore.getState()).data
+        ?.receiveNotifications,
     ).toBe(false);
   });
 
