@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { LIKE_REACTION_TYPE } from '../constants';
 import { useNewsfeedCacheUtils } from './useNewsfeedCacheUtils';
 
-
 /**
  * The like of one post while requests for it are running: what the server holds as far as the
  * app knows, what the member asked for last, and the cache patches not yet confirmed.
