@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { AuthRoutes } from '@/modules/authentication';
+import { toMemberId, toRecordId } from '@/utils/ids';
 
-import { toMemberId, toRecordId } from './recordIds';
 import { Routes, type RootStackParamList } from './routes';
 
 /*

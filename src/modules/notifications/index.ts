@@ -18,4 +18,3 @@ export {
   unregisterPushNotificationsDevice,
 } from './services/unregisterPushNotificationsDevice';
 export { setPushToken } from './slice';
-export { readWholeNumber } from './utils/ids';

@@ -1,7 +1,7 @@
 import { AuthRoutes as SignInRoutes } from '@/modules/authentication';
 import type { NavigationArgs } from '@/store/slices/deepLinkingNavigation';
+import { toMemberId, toRecordId } from '@/utils/ids';
 
-import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';
 import type { DeepLinkParams } from './deepLinkService';
 

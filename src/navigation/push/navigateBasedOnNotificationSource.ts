@@ -1,11 +1,10 @@
 import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
+import { parseStringToInt, toMemberId, toRecordId } from '@/utils/ids';
 
 import { festivalTabs } from '../festivalTabs';
 import { navigate, pushScreen } from '../navigationRef';
-import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';
-import { parseStringToInt } from './parseStringToInt';
 
 /** Where a notification came from; the value names what it is about. */
 type NotificationSource =

@@ -217,6 +217,8 @@ describe('usePushNotifications taps', () => {
     ['no notificationId', { ...payload, notificationId: undefined }],
     ['a notificationId that is not a whole number', { ...payload, notificationId: '31abc' }],
     ['a negative notificationId', { ...payload, notificationId: -3 }],
+    ['a notificationId of zero', { ...payload, notificationId: 0 }],
+    ['a notificationId of zeros', { ...payload, notificationId: '00' }],
   ])('with %s sends no read request but still routes', async (_case, data) => {
     const seen = recordServer();
     renderSignedIn();

@@ -12,10 +12,10 @@ import {
   retryDeviceLogout,
   useLastNotificationResponse,
   setPushToken,
-  readWholeNumber,
 } from '@/modules/notifications';
 import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toRecordId } from '@/utils/ids';
 
 import {
   navigateBasedOnNotificationSource,
@@ -114,8 +114,8 @@ export function usePushNotifications(): void {
     if (lastResponse.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const data = payloadOf(lastResponse.notification);
     const tap: KeptTap = {
-      // Only a whole-number id names a notification; anything else is still routed.
-      notificationId: readWholeNumber(data.notificationId),
+      // Only a record id names a notification; anything else is still routed.
+      notificationId: toRecordId(data.notificationId),
       target: {
         source: data.notificationSourceId,
         event: data.notificationEventId,

@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 import type { MainStackParamList } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
+import { toRecordId } from '@/utils/ids';
 
 import AttendingTab from '../components/festivalDetails/AttendingTab';
 import EventsTab from '../components/festivalDetails/EventsTab';
@@ -23,7 +24,6 @@ import FestivalBackButton from '../components/festivalDetails/FestivalBackButton
 import FestivalDetailsHeader from '../components/festivalDetails/FestivalDetailsHeader';
 import FilmsTab from '../components/festivalDetails/FilmsTab';
 import GroupChatTab from '../components/festivalDetails/GroupChatTab';
-import { parseFestivalId } from '../utils/festivalId';
 import { festivalTabs } from '@/modules/cards';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
@@ -36,7 +36,7 @@ const isFestival = (data: unknown): data is EventInfo =>
 /** One festival: its header, then its films, schedule, attendees and chat, or attendees alone. */
 export default function FestivalDetailsScreen() {
   const { params } = useRoute<FestivalDetailsRoute>();
-  const festivalId = parseFestivalId(params?.festivalId);
+  const festivalId = toRecordId(params?.festivalId);
   const { top } = useSafeAreaInsets();
   const { currentUserId } = useCurrentUser();
   const query = useEventControllerGetEventDetailsQuery(

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import enhancedApi from '@/api';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-
-import { sameNumericId } from '../utils/ids';
+import { isSameId } from '@/utils/ids';
 
 export type UnseenAnswer = { unseenNotificationsNumber?: number };
 
@@ -24,7 +23,7 @@ const readNotificationInCache = (notificationId: unknown) => (dispatch: AppDispa
   dispatch(
     updateQueryData('notificationsControllerGetMyNotifications', {}, (draft) => {
       draft?.items?.forEach((item) => {
-        if (sameNumericId(item.id, notificationId)) item.isRead = true;
+        if (isSameId(item.id, notificationId)) item.isRead = true;
       });
     }),
   );
