@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '@/modules/authentication';
+import type { Id } from '@/utils/ids';
 
 /** Route names shared by every module. */
 export const Routes = {
@@ -91,12 +92,6 @@ export const Routes = {
   NotFound: 'NotFound',
 } as const;
 
-/**
- * An id as the server's contract allows it. Route params carry the server's own form: a numbered
- * record's id as a number, a member's id as text (`RecordId`, `MemberId`); links and pushes are
- * turned into that form where they come in (`recordIds.ts`).
- */
-export type Id = string | number;
 type R = typeof Routes;
 
 type GroupLink = { url: string; urlTypeId?: Id };

@@ -7,6 +7,8 @@
  * is made for it.
  */
 
+/** An id as the server's answers and operation arguments carry it: a number or a text. */
+export type Id = string | number;
 /** The id of a record the server numbers: a positive whole number. */
 export type RecordId = number;
 /** A member's id, text in the server's member records. */

@@ -1,6 +1,6 @@
 import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
-import { parseStringToInt, toMemberId, toRecordId } from '@/utils/ids';
+import { type Id, parseStringToInt, toMemberId, toRecordId } from '@/utils/ids';
 
 import { festivalTabs } from '../festivalTabs';
 import { navigate, pushScreen } from '../navigationRef';
@@ -27,8 +27,6 @@ export type NotificationTarget = {
   id?: unknown;
   sourceId?: unknown;
 };
-
-type Id = string | number;
 
 /** An id as the server or a push gives it: text or a finite number; anything else is none. */
 const asId = (value: unknown): Id | undefined =>

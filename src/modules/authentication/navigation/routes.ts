@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Id } from '@/utils/ids';
 
 /** Routes of the sign-in stack, in the order the stack registers them; the first is the initial one. */
 export const AuthRoutes = {
@@ -16,9 +17,6 @@ export const AuthRoutes = {
   ChangeEmailConfirm: 'ChangeEmailConfirm',
   ChangeEmailSignUp: 'ChangeEmailSignUp',
 } as const;
-
-/** Values arrive from links as text, from screens as given. */
-type Id = string | number;
 
 export type AuthStackParamList = {
   [AuthRoutes.Welcome]: undefined;

@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 import enhancedApi, { type GroupInfo, type UserSummary } from '@/api';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { groupMemberListArgs, type Undoable } from './useGroupMembersCacheUtils';
-
-type Id = string | number;
 
 const { updateQueryData } = enhancedApi.util;
 

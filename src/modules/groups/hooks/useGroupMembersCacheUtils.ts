@@ -3,13 +3,12 @@ import { useMemo } from 'react';
 import enhancedApi, { type UserSummary } from '@/api';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT } from '../utils/groupMembersLimits';
 
 export { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT };
 
-type Id = string | number;
 export type Undoable = { undo: () => void };
 
 const { updateQueryData } = enhancedApi.util;

@@ -5,8 +5,7 @@ import enhancedApi, { type UserSummary } from '@/api';
 import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 const GROUP_MEMBERS_ATTENDING = 'eventControllerGetGroupMembersAttendingSameFestival';
 

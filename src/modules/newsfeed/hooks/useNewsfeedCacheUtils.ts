@@ -5,6 +5,7 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { recordsOf } from '@/utils/records';
+import type { Id } from '@/utils/ids';
 
 import {
   changeItems,
@@ -17,7 +18,6 @@ import {
 } from '../utils/cacheEdits';
 import { getFormattedMedias } from '../utils/medias';
 
-type Id = string | number;
 type Undoable = { undo: () => void };
 
 type PostListEndpoint = 'postControllerPosts' | 'postControllerPostsListV2';

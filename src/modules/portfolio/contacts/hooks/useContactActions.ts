@@ -11,7 +11,7 @@ import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
 import { handleError } from '@/api/handleError';
 import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import { ConnectionStatus, isUpdatableConnection } from '../../profile/utils/connection';
 

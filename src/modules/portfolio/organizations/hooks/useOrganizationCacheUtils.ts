@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import enhancedApi from '@/api';
-import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { allOrganizationsArguments, ORGANIZATIONS_LIMIT } from '../utils/organizations';
 

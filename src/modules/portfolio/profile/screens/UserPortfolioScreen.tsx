@@ -16,10 +16,10 @@ import CustomTabBar from '@/components/CustomTabBar';
 import RecordUnavailable from '@/components/RecordUnavailable';
 import { t } from '@/i18n';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
-import type { Id } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import AboutTab from '../../about/components/AboutTab';
 import ContactsTab from '../../contacts/components/ContactsTab';
