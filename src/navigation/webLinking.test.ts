@@ -185,7 +185,7 @@ describe('browser addresses', () => {
     ['/signup?email&email=a%40b.c&referralCode=', undefined],
     [
       '/eventDetails/5?hasAttendees=maybe&hasOtherEvents=false',
-      { eventId: 5, hasOtherEvents: 'false' },
+      { eventId: 5, hasOtherEvents: false },
     ],
     ['/addEditProject?typeForEdit=pdf', undefined],
     ['/addEditProject/3?typeForEdit=video', { id: 3, typeForEdit: 'video' }],

@@ -35,8 +35,6 @@ const recordId: Check = toRecordId;
 const memberId: Check = toMemberId;
 const optionalRecordId: Check = (value) => toRecordId(value) ?? undefined;
 const text: Check = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
-// Flags the screens take as the link's text ("true" or "false").
-const flagText: Check = (value) => (value === 'true' || value === 'false' ? value : undefined);
 const flag: Check = (value) => (value === 'true' ? true : value === 'false' ? false : undefined);
 const oneOf =
   (...allowed: string[]): Check =>
@@ -65,8 +63,8 @@ const ADDRESS_PARAMS: Record<string, Record<string, Check>> = {
     eventId: recordId,
     festivalId: optionalRecordId,
     groupId: optionalRecordId,
-    hasAttendees: flagText,
-    hasOtherEvents: flagText,
+    hasAttendees: flag,
+    hasOtherEvents: flag,
   },
   [Routes.ProjectDetails]: { id: recordId },
   [Routes.OrganizationDetails]: { id: recordId },

@@ -25,6 +25,7 @@ import FestivalDetailsHeader from '../components/festivalDetails/FestivalDetails
 import FilmsTab from '../components/festivalDetails/FilmsTab';
 import GroupChatTab from '../components/festivalDetails/GroupChatTab';
 import { festivalTabs } from '@/modules/cards';
+import { festivalTabLabel } from '@/navigation/festivalTabs';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
 type FestivalDetailsRoute = RouteProp<MainStackParamList, 'FestivalDetails'>;
@@ -65,12 +66,12 @@ export default function FestivalDetailsScreen() {
     (props: TabBarProps<string>) =>
       hasTabs ? (
         <View testID="discover.festival_details.tab_bar" onLayout={() => setIsTabBarReady(true)}>
-          <CustomTabBar {...props} />
+          <CustomTabBar {...props} labelOf={festivalTabLabel} />
         </View>
       ) : (
         <Box width={windowWidth} bg="white" py="8" px="16">
           <Text variant="h4_bold" color="black">
-            {festivalTabs.attending}
+            {festivalTabLabel(festivalTabs.attending)}
           </Text>
         </Box>
       ),
