@@ -67,6 +67,15 @@ module.exports = {
       },
     },
     {
+      name: 'push-routing-points-one-way',
+      comment:
+        'The notifications feature routes its taps through navigation/push; navigation knows ' +
+        'nothing of that feature.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/modules/notifications/' },
+    },
+    {
       name: 'api-knows-no-screens',
       comment: 'The api layer imports no component, navigation or feature module.',
       severity: 'error',

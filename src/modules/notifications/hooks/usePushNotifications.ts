@@ -2,25 +2,25 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useNotificationsControllerReadNotificationsMutation } from '@/api';
 import { handleError } from '@/api/handleError';
+import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
 import {
-  useNotificationsCacheUtils,
+  navigateBasedOnNotificationSource,
+  type NotificationTarget,
+} from '@/navigation/push/navigateBasedOnNotificationSource';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toRecordId } from '@/utils/ids';
+
+import {
   addNotificationReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getPushNotificationsTokenAsync,
   installNotificationHandlerOnce,
   registerPushNotificationsDevice,
-  retryDeviceLogout,
   useLastNotificationResponse,
-  setPushToken,
-} from '@/modules/notifications';
-import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toRecordId } from '@/utils/ids';
-
-import {
-  navigateBasedOnNotificationSource,
-  type NotificationTarget,
-} from './navigateBasedOnNotificationSource';
+} from '../services/pushNotifications';
+import { retryDeviceLogout } from '../services/unregisterPushNotificationsDevice';
+import { setPushToken } from '../slice';
+import { useNotificationsCacheUtils } from './useNotificationsCacheUtils';
 
 const MESSAGE_SOURCE = 'MESSAGE';
 

@@ -15,10 +15,11 @@ import { releaseStoresAfterEach } from '@test/releaseStores';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { apiUrl, server } from '@test/server';
 
-import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';
+import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
+
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock('./navigateBasedOnNotificationSource', () => ({
+jest.mock('@/navigation/push/navigateBasedOnNotificationSource', () => ({
   navigateBasedOnNotificationSource: jest.fn(),
 }));
 
