@@ -9,6 +9,8 @@ import {
 import { AuthRoutes } from '@/modules/authentication';
 import { toMemberId, toRecordId } from '@/utils/ids';
 
+import { festivalTabs } from './festivalTabs';
+import { groupTabs } from './groupTabs';
 import { Routes, type RootStackParamList } from './routes';
 
 /*
@@ -40,6 +42,9 @@ const oneOf =
   (...allowed: string[]): Check =>
   (value) =>
     typeof value === 'string' && allowed.includes(value) ? value : undefined;
+// A tab by its id; any other text opens the screen on its first tab.
+const festivalTab = oneOf(...Object.values(festivalTabs));
+const groupTab = oneOf(...Object.values(groupTabs));
 
 /**
  * The params an address may give each screen, and their checks. Nothing else is read from an
@@ -52,12 +57,16 @@ const ADDRESS_PARAMS: Record<string, Record<string, Check>> = {
   [Routes.UserProfile]: { userId: memberId },
   [Routes.UserPortfolio]: { userId: memberId },
   [Routes.GroupsAndAffiliations]: { userId: memberId },
-  [Routes.GroupDetails]: { groupId: recordId, focusedTab: text },
+  [Routes.GroupDetails]: { groupId: recordId, focusedTab: groupTab },
   [Routes.SearchGroupMembers]: { groupId: recordId },
   [Routes.CreatePost]: { id: optionalRecordId },
   [Routes.DiscoverProjectDetails]: { projectId: recordId, groupId: optionalRecordId },
-  [Routes.FestivalDetails]: { festivalId: recordId, groupId: optionalRecordId, focusedTab: text },
-  [Routes.FestivalDetailsSearch]: { festivalId: recordId, tab: text },
+  [Routes.FestivalDetails]: {
+    festivalId: recordId,
+    groupId: optionalRecordId,
+    focusedTab: festivalTab,
+  },
+  [Routes.FestivalDetailsSearch]: { festivalId: recordId, tab: festivalTab },
   [Routes.ProjectsInFestival]: { festivalId: recordId, festivalTitle: text },
   [Routes.EventDetails]: {
     eventId: recordId,
