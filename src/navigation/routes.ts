@@ -97,7 +97,9 @@ export const Routes = {
 
 /*
  * Route params carry ids in the server's form: a numbered record's id as a number, a member's id
- * as text (`Id`, `Id`); links and pushes are turned into that form where they come in.
+ * as text (`RecordId`, `MemberId`); links and pushes are turned into that form where they come
+ * in. Params that screens fill from the server's answers, whose ids are typed either way, take
+ * `Id` until those answers are read by the same rule.
  */
 type R = typeof Routes;
 
