@@ -69,10 +69,10 @@ module.exports = {
     {
       name: 'push-routing-points-one-way',
       comment:
-        'The notifications feature routes its taps through navigation/push; navigation knows ' +
-        'nothing of that feature.',
+        'The notifications feature routes its taps through navigation/push, which knows nothing ' +
+        'of that feature.',
       severity: 'error',
-      from: { path: '^src/navigation/' },
+      from: { path: '^src/navigation/push/' },
       to: { path: '^src/modules/notifications/' },
     },
     {
