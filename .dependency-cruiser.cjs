@@ -86,6 +86,15 @@ module.exports = {
       to: { path: '^src/(api|components|navigation|modules|app|store)/' },
     },
     {
+      name: 'push-routing-points-one-way',
+      comment:
+        'The notifications feature routes its taps through navigation/push, which knows nothing ' +
+        'of that feature.',
+      severity: 'error',
+      from: { path: '^src/navigation/push/' },
+      to: { path: '^src/modules/notifications/' },
+    },
+    {
       name: 'api-knows-no-screens',
       comment: 'The api layer imports no component, navigation or feature module.',
       severity: 'error',

@@ -1,6 +1,6 @@
 import { current, type Draft, isDraft } from '@reduxjs/toolkit';
+import type { Id } from '@/utils/ids';
 
-type Id = string | number;
 type WithId = { id: Id };
 export type List<T> = { items?: T[] };
 

@@ -7,6 +7,7 @@ import {
   useEventControllerGetFestivalGroupMembersAttendingQuery,
   useEventControllerGetGroupMembersAttendingSameFestivalQuery,
 } from '@/api';
+import type { Id } from '@/utils/ids';
 
 import {
   type AdminPostItem,
@@ -14,8 +15,6 @@ import {
   isUsableAnswer,
   keepEditorialOrder,
 } from '../utils/groupFeed';
-
-type Id = string | number;
 
 export type GroupAdminPostsHandle = { refetchData: () => void };
 

@@ -12,11 +12,9 @@ import {
 } from '@/api/cacheUtils';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { groupMemberLists } from './useGroupMembersCacheUtils';
-
-type Id = string | number;
 
 /**
  * The signed-in member leaves group `groupId`: the group's flag and count, both member lists and

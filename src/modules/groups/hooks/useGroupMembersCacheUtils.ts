@@ -3,13 +3,12 @@ import { useMemo } from 'react';
 import type { UserSummary } from '@/api';
 import { changeItems, type CacheEntry, patchEntries, type Undoable } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT } from '../utils/groupMembersLimits';
 
 export { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT };
 
-type Id = string | number;
 type MemberList = CacheEntry<'groupControllerGetGroupMembers'>;
 
 /** The group's two member lists: the tab's and the search's. */

@@ -18,7 +18,7 @@ import GroupFeedTab from '../components/GroupFeedTab';
 import GroupHeader, { GROUP_HEADER_MIN_HEIGHT } from '../components/GroupHeader';
 import GroupMembersTab from '../components/GroupMembersTab';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
-import { groupTabs } from '../../../navigation/groupTabs';
+import { groupTabLabel, groupTabs } from '../../../navigation/groupTabs';
 
 type GroupDetailsRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 
@@ -44,7 +44,7 @@ export default function GroupDetailsScreen() {
   const renderTabBar = useCallback(
     (props: TabBarProps<string>) => (
       <View testID="groups.details.tab_bar" onLayout={() => setIsTabBarReady(true)}>
-        <CustomTabBar {...props} />
+        <CustomTabBar {...props} labelOf={groupTabLabel} />
       </View>
     ),
     [],

@@ -24,14 +24,13 @@ import { toast } from '@/services/toast';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
+import type { Id } from '@/utils/ids';
 
 import { useNewsfeedCacheUtils } from '../hooks/useNewsfeedCacheUtils';
 import { useReportPostForm } from '../hooks/useReportPostForm';
 import MyPostActions from './MyPostActions';
 import PostTextContent from './PostTextContent';
 import UserPostActions from './UserPostActions';
-
-type Id = string | number;
 
 /** How long a sheet takes to close before the next sheet or screen is shown. */
 const SHEET_HAND_OFF_MS = 300;

@@ -10,8 +10,7 @@ import {
 } from '@/api/cacheUtils';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 const GROUP_MEMBERS_ATTENDING = 'eventControllerGetGroupMembersAttendingSameFestival';
 

@@ -19,10 +19,9 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { recordsOf } from '@/utils/records';
+import type { Id } from '@/utils/ids';
 
 import { getFormattedMedias } from '../utils/medias';
-
-type Id = string | number;
 
 type PostList = CacheEntry<'postControllerPosts' | 'postControllerPostsListV2'>;
 

@@ -12,8 +12,7 @@ import useUploadMedia, { type UploadError } from '@/components/useUploadMedia';
 import { preloadImages } from '@/components/Image';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 import { getVideoType } from '@/utils/video';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 export type SavePostArgs = {
   /** Already carrying mention tokens. */

@@ -5,7 +5,7 @@ import { changeRecords, patchEntry, type Undoable } from '@/api/cacheUtils';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import { sameNumericId } from '../utils/ids';
+import { isSameId } from '@/utils/ids';
 
 export type UnseenAnswer = { unseenNotificationsNumber?: number };
 
@@ -30,7 +30,7 @@ const readNotificationInCache =
       dispatch,
       { endpoint: 'notificationsControllerGetMyNotifications', args: {} },
       changeRecords(
-        (draft) => draft?.items?.filter((item) => sameNumericId(item.id, notificationId)),
+        (draft) => draft?.items?.filter((item) => isSameId(item.id, notificationId)),
         (): Partial<AppNotification> => ({ isRead: true }),
       ),
     );

@@ -10,7 +10,7 @@ import {
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
 import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 import { toast } from '@/services/toast';
 
 import { ConnectionStatus, isUpdatableConnection } from '../../profile/utils/connection';

@@ -9,10 +9,9 @@ import { patchEntry, removeItems } from '@/api/cacheUtils';
 import { handleError } from '@/services/handleError';
 import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 /** Saved contacts per request. */
 const SAVED_CONTACTS_PAGE_LIMIT = 15;

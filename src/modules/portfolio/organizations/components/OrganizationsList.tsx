@@ -9,8 +9,7 @@ import { FullscreenLoader } from '@/components/Loader';
 import { useSingleOpenRow } from '@/components/SwipeableRow';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import { useOrganizationCacheUtils } from '../hooks/useOrganizationCacheUtils';

@@ -8,9 +8,8 @@ import {
   patchEntry,
   removeFirstItem,
 } from '@/api/cacheUtils';
-import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { allOrganizationsArguments, ORGANIZATIONS_LIMIT } from '../utils/organizations';
 

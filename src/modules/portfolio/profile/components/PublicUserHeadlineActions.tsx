@@ -12,8 +12,8 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
-import type { Id } from '@/navigation/routes';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
+import type { Id } from '@/utils/ids';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
 import {

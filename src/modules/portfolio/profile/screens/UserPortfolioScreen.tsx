@@ -16,11 +16,11 @@ import CustomTabBar from '@/components/CustomTabBar';
 import RecordUnavailable from '@/components/RecordUnavailable';
 import { t } from '@/i18n';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
-import type { Id } from '@/navigation/routes';
 import { useLeaveRecord } from '@/navigation/useLeaveRecord';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import AboutTab from '../../about/components/AboutTab';
 import ContactsTab from '../../contacts/components/ContactsTab';
