@@ -51,7 +51,7 @@ function renderFilter(groups: unknown = [drama, docs]) {
 const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]);
 const done = () => press('newsfeed.filter_sheet.done');
 const echo = () => screen.queryByTestId('route_echo');
-const radio = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const radio = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 describe('the feed filter', () => {
   it('asks the member\'s groups and offers them under "Everyone" and "Connections"', async () => {
