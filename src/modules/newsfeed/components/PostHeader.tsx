@@ -249,7 +249,12 @@ function PostHeader({
         )}
       </actions.BottomSheetViewWrapper>
 
-      <report.BottomSheetViewWrapper modalProps={{ keyboardBlurBehavior: 'restore' }}>
+      <report.BottomSheetViewWrapper
+        modalProps={{
+          keyboardBlurBehavior: 'restore',
+          dialogLabel: t('modules.newsfeed.why_are_you_reporting_post'),
+        }}
+      >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <Box rowGap="16">
             <Box flexDirection="row" alignItems="center" columnGap="10">

@@ -64,6 +64,16 @@ describe('the feed filter', () => {
     await settleScreen(feed.store);
   });
 
+  it('is a dialog named by the title it shows', async () => {
+    const feed = renderFilter();
+    await screen.findByText('Drama Writers');
+    const [dialog] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialog?.props['aria-label']).toBe('Filter posts');
+    await settleScreen(feed.store);
+  });
+
   it('asks for the groups only once the signed-in member is known', async () => {
     const feed = renderFilter();
     await screen.findByText('Drama Writers');

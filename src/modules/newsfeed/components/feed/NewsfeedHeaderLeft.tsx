@@ -81,6 +81,7 @@ export default function NewsfeedHeaderLeft() {
         bottomSheetRef={sheetRef}
         enableDynamicSizing
         maxDynamicContentSize={windowHeight - (top || NO_TOP_INSET_GAP)}
+        dialogLabel={t('modules.newsfeed.filter_posts')}
         onDismiss={onDismiss}
       >
         <BottomSheetScrollView
