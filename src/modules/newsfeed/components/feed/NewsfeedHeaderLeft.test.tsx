@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 
+import Pressable from '@/components/Pressable';
 import { setupStore } from '@/store';
 import { setupAppListeners } from '@/store/listeners';
 import { fakeUser, pagedList } from '@test/factories';
@@ -126,6 +127,11 @@ describe('the feed filter', () => {
       screen.getAllByTestId('newsfeed.filter_sheet.group')[1],
     );
     expect(screen.getByRole('checkbox', { name: 'Drama Writers', checked: false })).toBeTruthy();
+    // The browser build reads only the aria form of the state.
+    const rows = screen
+      .UNSAFE_getAllByType(Pressable)
+      .filter((node) => node.props.testID === 'newsfeed.filter_sheet.group');
+    expect(rows.map((row) => row.props['aria-checked'])).toEqual([false, true]);
     await settleScreen(store);
   });
 

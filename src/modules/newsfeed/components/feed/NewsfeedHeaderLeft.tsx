@@ -117,7 +117,7 @@ export default function NewsfeedHeaderLeft() {
                   key={String(group.id)}
                   testID="newsfeed.filter_sheet.group"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isGroupTicked(selection, group) }}
+                  aria-checked={isGroupTicked(selection, group)}
                   flexDirection="row"
                   alignItems="center"
                   py="8"
