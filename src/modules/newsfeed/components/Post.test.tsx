@@ -394,6 +394,18 @@ describe('hide and report', () => {
     ]);
   });
 
+  it('keeps the report sheet’s tap-away area out of the keyboard order', async () => {
+    await setup();
+    const stops = card(0).findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.focusable === true &&
+        !node.props.role &&
+        !node.props.accessibilityRole,
+    );
+    expect(stops.map((node) => node.props.testID ?? node.type)).toEqual([]);
+  });
+
   it('opens the report sheet once the actions sheet has closed', async () => {
     const present = jest.spyOn(PlatformSheet.prototype, 'present');
     await setup();

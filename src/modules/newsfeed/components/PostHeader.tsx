@@ -255,7 +255,8 @@ function PostHeader({
           dialogLabel: t('modules.newsfeed.why_are_you_reporting_post'),
         }}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the field puts the keyboard away; it is no stop for Tab. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <Box rowGap="16">
             <Box flexDirection="row" alignItems="center" columnGap="10">
               <Icon
