@@ -4,15 +4,17 @@ import {
   type BoxProps as RestyleBoxProps,
   type RestyleFunctionContainer,
 } from '@shopify/restyle';
-import { useCallback } from 'react';
+import { type Ref, useCallback } from 'react';
 import {
   Pressable as RNPressable,
   type PressableProps as RNPressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import type { BoxProps } from '@/components/Box';
 import {
   InnerControlsProvider,
   spokenText,
@@ -40,12 +42,15 @@ export type PressableProps = BaseProps & {
   pressedOpacity?: number;
   pressedBackground?: ColorKey;
   style?: StyleProp<ViewStyle>;
+  /** The drawn view; typed as the layout box's, so that box props can be handed on whole. */
+  ref?: BoxProps['ref'];
 };
 
 const DEFAULT_DISABLED_OPACITY = 0.3;
 const DEFAULT_PRESSED_OPACITY = 0.7;
 
 export default function Pressable({
+  ref,
   disabled = false,
   disabledOpacity = DEFAULT_DISABLED_OPACITY,
   pressedOpacity = DEFAULT_PRESSED_OPACITY,
@@ -101,6 +106,8 @@ export default function Pressable({
   return (
     <InnerControlsProvider value={inner.registry}>
       <RestylePressable
+        // The box's reference is one to the same view (the kit types it loosely).
+        ref={ref as Ref<View>}
         {...linkKeys}
         {...props}
         accessibilityActions={inner.accessibilityActions}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import Pressable from '@/components/Pressable';
 import RadioButton from '@/components/RadioButton';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 describe('RadioButton', () => {
   // A radio is read as checked or not; "selected" is the state of tabs and rows, not of a radio.

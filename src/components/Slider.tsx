@@ -32,6 +32,8 @@ export type SliderProps<T> = {
   hideDots?: boolean;
   pagginatioBackgroundColor?: keyof Theme['colors'];
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What the carousel holds, as screen readers say it before the count ("Carousel" if none). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export default function Slider<T>({
   hideDots = false,
   pagginatioBackgroundColor = 'lightGrey',
   contentContainerStyle,
+  accessibilityLabel,
   testID = 'slider',
 }: SliderProps<T>) {
   const { colors } = useAppTheme();
@@ -90,7 +93,10 @@ export default function Slider<T>({
         // In a browser the keyboard stops on the scrolling strip itself (its arrows scroll it),
         // which then says what it is.
         role="group"
-        accessibilityLabel={t('common.a11y.carousel')}
+        accessibilityLabel={t('common.a11y.carousel_items', {
+          name: accessibilityLabel ?? t('common.a11y.carousel'),
+          count: items.length,
+        })}
         focusable={Platform.OS === 'web' ? true : undefined}
         data={items}
         horizontal
@@ -99,6 +105,7 @@ export default function Slider<T>({
         keyExtractor={keyExtractor}
         renderItem={renderPage}
         onScroll={handleScroll}
+        style={styles.strip}
         contentContainerStyle={contentContainerStyle}
       />
       {hideDots ? null : (
@@ -117,7 +124,7 @@ export default function Slider<T>({
               width={5}
               height={5}
               borderRadius="100"
-              mr="4"
+              mr="xs"
               bg={dotColor}
               opacity={index === currentIndex ? 1 : 0.3}
             />
@@ -128,6 +135,12 @@ export default function Slider<T>({
   );
 }
 
+/** How far inside its box a page's or the strip's focus ring is drawn, so no edge clips it. */
+export const FOCUS_RING_INSET = -4;
+
 const styles = StyleSheet.create({
   image: { width: '100%', height: 300 },
+  // The strip is as wide as the window and its pages as wide as the strip: a ring drawn outside
+  // them would be cut by the scroll views round them.
+  strip: { outlineOffset: FOCUS_RING_INSET },
 });

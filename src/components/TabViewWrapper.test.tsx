@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { Tabs, TAB_VIEW_WRAPPER_HEIGHT } from '@/components/CollapsibleTabs';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import TabViewWrapper from './TabViewWrapper';
 
@@ -37,5 +37,25 @@ describe('TabViewWrapper', () => {
       </TabViewWrapper>,
     );
     expect(screen.getByText('Bio').parent!.parent!).toHaveStyle({ height: 'auto', paddingTop: 20 });
+  });
+
+  // The browser makes a scroll view that overflows a Tab stop of its own when nothing inside takes
+  // focus; a stand-in holds nothing to scroll to, so that stop would do nothing and say nothing.
+  it.each([
+    ['a stand-in of the fixed height is no Tab stop', undefined, -1],
+    [
+      'content that sizes itself keeps the stop the browser gives it',
+      { height: 'auto' } as const,
+      undefined,
+    ],
+  ])('%s', (_case, boxProps, tabIndex) => {
+    renderInTab(
+      <TabViewWrapper boxProps={boxProps}>
+        <Text>No projects added</Text>
+      </TabViewWrapper>,
+    );
+    expect(screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false }).props.tabIndex).toBe(
+      tabIndex,
+    );
   });
 });

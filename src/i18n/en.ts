@@ -169,6 +169,10 @@ export const en = {
       unsave_contact: 'Remove from saved contacts',
       reorder: 'Reorder',
       carousel: 'Carousel',
+      carousel_items: '{{name}}, {{count}} item',
+      carousel_items_plural: '{{name}}, {{count}} items',
+      post_pictures: 'Post pictures',
+      picture_of: 'Picture {{index}} of {{count}}',
     },
   },
   components: {

@@ -50,6 +50,10 @@ const APP_OWN_KEYS = [
   'common.a11y.unsave_contact',
   'common.a11y.reorder',
   'common.a11y.carousel',
+  'common.a11y.carousel_items',
+  'common.a11y.carousel_items_plural',
+  'common.a11y.post_pictures',
+  'common.a11y.picture_of',
 ];
 
 const expected: Record<string, string | null> = {
@@ -98,6 +102,9 @@ describe('English resource', () => {
       'common.a11y.profile_tab_initials': ['initials'],
       'common.a11y.like_post': ['name'],
       'common.a11y.like_comment': ['name'],
+      'common.a11y.carousel_items': ['name'],
+      'common.a11y.carousel_items_plural': ['name'],
+      'common.a11y.picture_of': ['index', 'count'],
     };
     const offenders = ownTexts.filter(([key, text]) => {
       const allowed = [...(isCounted(key) ? ['count'] : []), ...(ownValues[key] ?? [])];

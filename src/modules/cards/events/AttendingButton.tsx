@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import {
@@ -8,6 +10,7 @@ import {
 import { handleError } from '@/api/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button, { type ButtonProps } from '@/components/Button';
+import { giveFocus, hasFocus } from '@/components/focusKept';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
@@ -39,13 +42,31 @@ export default function AttendingButton({
   const [stopAttending, { isLoading: isStopLoading }] =
     useEventControllerDeleteAttendanceMutation();
   const { attendFestival } = useFestivalsCacheUtils();
+  // The button is drawn anew for each state and gives up focus while it waits: one pressed with
+  // the keyboard's focus gets it back once the answer shows (the new state, or the old one back
+  // after a failure). The store tells the parent a frame or so after the request has ended.
+  const button = useRef<View>(null);
+  const focusBack = useRef<{ from: boolean; failed: boolean } | null>(null);
+  const [, showFailure] = useState(0);
+  const isLoading = isAttendLoading || isStopLoading;
+  useEffect(() => {
+    const pending = focusBack.current;
+    if (!pending || isLoading || (isAttending === pending.from && !pending.failed)) return;
+    focusBack.current = null;
+    giveFocus(button.current);
+  });
 
   const onPress = async () => {
+    focusBack.current = hasFocus(button.current) ? { from: isAttending, failed: false } : null;
     const attending = !isAttending;
     const request = attending ? attend : stopAttending;
     const result = await request({ eventId: festivalId });
     if ('error' in result) {
       handleError(result.error);
+      if (focusBack.current) {
+        focusBack.current.failed = true;
+        showFailure((turn) => turn + 1);
+      }
       return;
     }
     if (updateCacheOnAttend) updateCacheOnAttend(attending, festivalId);
@@ -56,10 +77,11 @@ export default function AttendingButton({
   const shared: Omit<ButtonProps, 'text'> = {
     width: '100%',
     size: 'small',
-    mt: '16',
+    mt: 'm',
     textVariant: 'body3_semiBold',
     hitSlop: HIT_SLOP,
     onPress,
+    ref: button,
     ...buttonProps,
   };
 
@@ -80,7 +102,7 @@ export default function AttendingButton({
               : 'modules.discover.festivals.i_am_attending',
           )}
           icon={
-            <Box mr="4">
+            <Box mr="xs">
               <Icon name="Check" width={18} height={18} pathProps={{ fill: colors.black }} />
             </Box>
           }

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ConnectSheet, { type ConnectSheetHandle } from './ConnectSheet';
 

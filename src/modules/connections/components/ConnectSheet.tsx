@@ -116,7 +116,7 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
         focusable={false}
         tabIndex={-1}
       >
-        <Box flex={1} rowGap="8" px="16">
+        <Box flex={1} rowGap="s" px="m">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
             <Text variant="h2">{t('modules.portfolio.connect.add_a_message')}</Text>
             <Pressable

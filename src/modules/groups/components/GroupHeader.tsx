@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GroupInfo } from '@/api';
-import Box, { AnimatedBox } from '@/components/Box';
+import Box, { AnimatedBox, type BoxProps } from '@/components/Box';
 import Image from '@/components/Image';
+import { useInert } from '@/components/modality';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
@@ -64,12 +65,32 @@ function RoundIconButton({
   );
 }
 
+/** Out of sight, what it holds is out of the keyboard's and the screen reader's reach. */
+function Reachable({
+  shown,
+  children,
+  ...boxProps
+}: BoxProps & { shown: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !shown);
+  return (
+    <Box
+      ref={ref}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...boxProps}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The group's cover, picture, title and summary; the compact bar takes over once collapsed. */
 export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderProps) {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { expandedStyle, barStyle } = useGroupHeaderAnimations(headerHeight);
+  const { expandedStyle, barStyle, isCompact } = useGroupHeaderAnimations(headerHeight);
   const actionsRef = useRef<GroupActionsSheetHandle>(null);
   const goBack = () => navigation.goBack();
   const openActions = () => actionsRef.current?.present();
@@ -86,7 +107,8 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
       >
         <Box>
           <GroupHeaderCoverImage image={groupData?.coverImage} />
-          <Box
+          <Reachable
+            shown={!isCompact}
             position="absolute"
             top={top || 16}
             left={16}
@@ -108,10 +130,10 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
                 onPress={openActions}
               />
             ) : null}
-          </Box>
+          </Reachable>
         </Box>
         {groupData ? (
-          <Box px="16" pb="16" pointerEvents="box-none">
+          <Box px="m" pb="m" pointerEvents="box-none">
             <Box
               testID="groups.header.image"
               width={GROUP_IMAGE_SIZE}
@@ -130,7 +152,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
                 style={styles.groupImage}
               />
             </Box>
-            <Text mt="8" variant="h2" numberOfLines={2}>
+            <Text mt="s" variant="h2" numberOfLines={2}>
               {groupData.title}
             </Text>
             <GroupHeaderSummary summary={groupData.shortDescription} />
@@ -148,27 +170,31 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
           overflow="hidden"
           style={barStyle}
         >
-          <Box flex={1} px="16" flexDirection="row" alignItems="center">
-            <Icon
-              name="ArrowLeft"
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              onPress={goBack}
-              accessibilityLabel={t('common.a11y.back')}
-              pressableProps={{ testID: 'groups.header.compact.back', hitSlop: HIT_SLOP }}
-            />
+          <Box flex={1} px="m" flexDirection="row" alignItems="center">
+            <Reachable shown={isCompact}>
+              <Icon
+                name="ArrowLeft"
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                onPress={goBack}
+                accessibilityLabel={t('common.a11y.back')}
+                pressableProps={{ testID: 'groups.header.compact.back', hitSlop: HIT_SLOP }}
+              />
+            </Reachable>
             <Text flex={1} mx="12" textAlign="center" variant="h3" numberOfLines={1}>
               {groupData.title}
             </Text>
             {isGroupMember ? (
-              <Icon
-                name="MoreHorizontal"
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                onPress={openActions}
-                accessibilityLabel={t('common.a11y.more_actions')}
-                pressableProps={{ testID: 'groups.header.compact.actions', hitSlop: HIT_SLOP }}
-              />
+              <Reachable shown={isCompact}>
+                <Icon
+                  name="MoreHorizontal"
+                  width={ICON_SIZE}
+                  height={ICON_SIZE}
+                  onPress={openActions}
+                  accessibilityLabel={t('common.a11y.more_actions')}
+                  pressableProps={{ testID: 'groups.header.compact.actions', hitSlop: HIT_SLOP }}
+                />
+              </Reachable>
             ) : (
               <Box width={ICON_SIZE} />
             )}

@@ -6,11 +6,30 @@ import { Alert, type AlertButton } from 'react-native';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { pagedList } from '@test/factories';
-import { me, memberGroup, serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
+import { pagedList } from '@test/fixtures/factories';
+import { me, memberGroup, serveGroup, type Sent } from '@test/fixtures/groupFixtures';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import GroupDetailsScreen from './GroupDetailsScreen';
+
+// The animation kit's test double skips reactions: run them on each render, as the UI thread
+// runs them on each change.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated/mock');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
+      const previous = React.useRef(null);
+      const value = prepare();
+      if (value !== previous.current) {
+        react(value, previous.current);
+        previous.current = value;
+      }
+    },
+  };
+});
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -29,8 +48,8 @@ function Grab() {
   return null;
 }
 
-function render(params: object = { groupId: 7 }, store = signedInStore()) {
-  return renderDiscover(
+function render(params: object = { groupId: 7 }, store = authenticatedStore()) {
+  return renderSignedInScreen(
     <>
       <GroupDetailsScreen />
       <Grab />
@@ -81,13 +100,17 @@ describe('GroupDetailsScreen', () => {
     await screen.findByTestId('groups.members.list');
     const expanded = () => screen.getByTestId('groups.header.expanded');
     const compact = () => screen.getByTestId('groups.header.compact');
+    // The flip of the form reaches the script thread a microtask later.
     const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('groups.members.list'), {
-        nativeEvent: {
-          contentOffset: { y },
-          contentSize: { width: 390, height: 3000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('groups.members.list'), {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+        await Promise.resolve();
       });
 
     // Neither form shows until the header is measured.
@@ -97,14 +120,14 @@ describe('GroupDetailsScreen', () => {
     expect(expanded()).toHaveStyle({ opacity: 1 });
 
     // 300 high, no top inset: collapsed after 300 - 65.
-    scrollTo(234);
+    await scrollTo(234);
     expect(expanded()).toHaveStyle({ opacity: 1 });
     expect(compact()).toHaveStyle({ opacity: 0, width: 0, zIndex: -1 });
-    scrollTo(235);
+    await scrollTo(235);
     expect(expanded()).toHaveStyle({ opacity: 0 });
     expect(compact()).toHaveStyle({ opacity: 1, zIndex: 1 });
     expect(screen.getByTestId('groups.header.compact.actions')).toBeOnTheScreen();
-    scrollTo(100);
+    await scrollTo(100);
     expect(compact()).toHaveStyle({ opacity: 0 });
   });
 
@@ -178,7 +201,7 @@ describe('leaving the group', () => {
       groupsOfMember: [{ id: 3, title: 'Other' }, memberGroup],
       ...options,
     });
-    const store = signedInStore();
+    const store = authenticatedStore();
     const result = render({ groupId: 7 }, store);
     await screen.findByTestId('organization_user_list_item.me');
     // The member's own groups and the member search's list are cached too.

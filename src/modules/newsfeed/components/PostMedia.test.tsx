@@ -2,7 +2,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '@/api';
 import VideoPlayer from '@/components/VideoPlayer';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { clampZoomScale, nextFocalPoint } from '../utils/zoom';
 import PostMedia, { getPostAspectRatio } from './PostMedia';
@@ -27,6 +27,19 @@ describe('PostMedia', () => {
     expect(shownImages()).toEqual([0, 1, 2].map((n) => `https://cdn.test/${n}.jpg`));
     expect(screen.getAllByTestId('newsfeed.post_card.images.dot')).toHaveLength(3);
     expect(medias.map((m) => m.order)).toEqual([2, 0, 1]);
+  });
+
+  it.each([
+    [1, 'Post pictures, 1 item', ['Picture 1 of 1']],
+    [3, 'Post pictures, 3 items', ['Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']],
+  ])('with %s image(s) the carousel says what it holds and how many', (count, name, pictures) => {
+    renderWithTheme(
+      <PostMedia medias={Array.from({ length: count }, (_, order) => image(order))} />,
+    );
+    expect(screen.getByTestId('newsfeed.post_card.images')).toHaveAccessibleName(name);
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(
+      pictures,
+    );
   });
 
   it('shows no dots for a single image', () => {

@@ -4,6 +4,7 @@ import type { MediaItem } from '@/api';
 import Box from '@/components/Box';
 import Slider from '@/components/Slider';
 import VideoPlayer from '@/components/VideoPlayer';
+import { t } from '@/i18n';
 import { ImageLayoutType, PostImage } from '@/utils/mediaSizes';
 import { windowWidth } from '@/utils/platform';
 import { recordsOf } from '@/utils/records';
@@ -55,10 +56,18 @@ function MediaView({ medias, aspectRatio }: { medias: MediaItem[]; aspectRatio: 
           items={images}
           hideDots={images.length <= 1}
           keyExtractor={mediaKey}
-          renderItem={({ item }) => (
+          accessibilityLabel={t('common.a11y.post_pictures')}
+          renderItem={({ item, index }) => (
             <ZoomableImage
               aspectRatio={aspectRatio}
               imageProps={{
+                // Posts carry no description of their pictures: each says where it stands.
+                accessible: true,
+                role: 'img',
+                accessibilityLabel: t('common.a11y.picture_of', {
+                  index: index + 1,
+                  count: images.length,
+                }),
                 source: { uri: item.mediaUrl },
                 resizeMode: 'contain',
                 style: { width: windowWidth, aspectRatio },
@@ -85,7 +94,7 @@ function PostMedia({ medias, postMediaPosition }: PostMediaProps) {
   );
   if (!list.length) return null;
   return (
-    <Box testID="newsfeed.post_card.media" mt="8">
+    <Box testID="newsfeed.post_card.media" mt="s">
       {view}
     </Box>
   );

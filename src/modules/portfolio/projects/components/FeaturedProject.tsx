@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
+import { FOCUS_RING_INSET } from '@/components/Slider';
 import Text from '@/components/Text';
 
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
@@ -26,10 +28,15 @@ function FeaturedProject({
   const dateRange = getProjectDateRange(startDate, endDate);
 
   return (
-    <Pressable testID={`portfolio.featured_project.${id}`} width="100%" onPress={handlePress}>
+    <Pressable
+      testID={`portfolio.featured_project.${id}`}
+      width="100%"
+      style={styles.card}
+      onPress={handlePress}
+    >
       <Box pointerEvents="none">
         <ProjectListItemMedia medias={medias} />
-        <Box px="16" pt="12">
+        <Box px="m" pt="12">
           <Text variant="h3" numberOfLines={2}>
             {title}
           </Text>
@@ -55,5 +62,8 @@ function FeaturedProject({
     </Pressable>
   );
 }
+
+// A page of the carousel: its ring is drawn inside, where the strip does not cut it.
+const styles = StyleSheet.create({ card: { outlineOffset: FOCUS_RING_INSET } });
 
 export default memo(FeaturedProject);

@@ -1,0 +1,9 @@
+import type { View } from 'react-native';
+
+// On phones a control has no keyboard focus to keep: the browser's forms do the work.
+
+export function hasFocus(_view: View | null): boolean {
+  return false;
+}
+
+export function giveFocus(_view: View | null) {}

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Tabs } from '@/components/CollapsibleTabs';
+import { memberGroup } from '@test/fixtures/groupFixtures';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+
+import GroupHeader from './GroupHeader';
+
+// The animation kit's test double skips reactions: run them on each render, as the UI thread
+// runs them on each change.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('@test/mocks/reanimatedValues');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
+      const previous = React.useRef(null);
+      const value = prepare();
+      if (value !== previous.current) {
+        react(value, previous.current);
+        previous.current = value;
+      }
+    },
+  };
+});
+
+function render() {
+  renderWithProviders(
+    <Tabs.Container renderHeader={() => <GroupHeader isGroupMember groupData={memberGroup} />}>
+      <Tabs.Tab name="Members">
+        <Tabs.ScrollView testID="members">
+          <Text>members</Text>
+        </Tabs.ScrollView>
+      </Tabs.Tab>
+    </Tabs.Container>,
+  );
+  fireEvent(screen.getByTestId('groups.header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+  });
+}
+
+// The flip of the form reaches the script thread a microtask later.
+const scrollTo = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('members'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await Promise.resolve();
+  });
+
+const EXPANDED = ['groups.header.back', 'groups.header.actions'];
+const COMPACT = ['groups.header.compact.back', 'groups.header.compact.actions'];
+
+/** The controls a screen reader (and, in the browser, the Tab key) can reach. */
+const reachable = () =>
+  [...EXPANDED, ...COMPACT].filter((testID) => screen.queryByTestId(testID) !== null);
+
+describe('GroupHeader', () => {
+  it('leaves the controls of the form out of sight out of reach, as the header collapses and back', async () => {
+    render();
+    expect(reachable()).toEqual(EXPANDED);
+    // Still drawn, only hidden: the bar fades in over them.
+    for (const testID of COMPACT) {
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    }
+
+    // 300 high, no top inset: collapsed after 300 - 65.
+    await scrollTo(234);
+    expect(reachable()).toEqual(EXPANDED);
+    await scrollTo(235);
+    expect(reachable()).toEqual(COMPACT);
+    await scrollTo(400);
+    expect(reachable()).toEqual(COMPACT);
+    await scrollTo(100);
+    expect(reachable()).toEqual(EXPANDED);
+  });
+});
