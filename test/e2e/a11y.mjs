@@ -17,23 +17,7 @@ const IGNORED_RULES = new Set(['color-contrast']);
  * failing the flow.
  */
 const KNOWN_FINDINGS = [
-  // Mended elsewhere, in the group header: its collapsed row is see-through, not out of the order.
-  {
-    screen: 'a group',
-    finding: 'focus stop that cannot be seen',
-    at: 'groups.header.compact.back',
-  },
-  {
-    screen: 'a group',
-    finding: 'focus stop that cannot be seen',
-    at: 'groups.header.compact.actions',
-  },
-  // Mended elsewhere, in the Portfolio tab: the browser makes the empty page's scroller a stop.
-  {
-    screen: 'another member’s profile',
-    finding: 'focus stop without a role',
-    at: 'holding portfolio.portfolio_tab.empty',
-  },
+  // (none: the group header's hidden row and the empty Portfolio page have been mended)
 ];
 
 /**
