@@ -248,8 +248,14 @@ function PostHeader({
         )}
       </actions.BottomSheetViewWrapper>
 
-      <report.BottomSheetViewWrapper modalProps={{ keyboardBlurBehavior: 'restore' }}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <report.BottomSheetViewWrapper
+        modalProps={{
+          keyboardBlurBehavior: 'restore',
+          dialogLabel: t('modules.newsfeed.why_are_you_reporting_post'),
+        }}
+      >
+        {/* A tap beside the field puts the keyboard away; it is no stop for Tab. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <Box rowGap="m">
             <Box flexDirection="row" alignItems="center" columnGap="10">
               <Icon
