@@ -15,8 +15,9 @@ export function removeFirstItem<T extends WithId>(id: Id): Edit<List<T>> {
   return (draft) => {
     const items = draft.items;
     const index = items?.findIndex((item) => item.id === id) ?? -1;
-    if (!items || index < 0) return undefined;
-    const removed = plain(items[index]);
+    const found = items?.[index];
+    if (!items || found === undefined) return undefined;
+    const removed = plain(found);
     items.splice(index, 1);
     return (later) => {
       if (!later.items || later.items.some((item) => item.id === id)) return;
@@ -50,8 +51,9 @@ export function replaceItems<T extends WithId>(item: T): Edit<List<T>> {
     return (later) => {
       let next = 0;
       later.items?.forEach((candidate, index, items) => {
-        if (candidate.id !== item.id || next >= replaced.length) return;
-        items[index] = replaced[next];
+        const former = replaced[next];
+        if (candidate.id !== item.id || former === undefined) return;
+        items[index] = former;
         next += 1;
       });
     };
@@ -94,8 +96,9 @@ export function changeItems<T extends WithId>(
     return (later) => {
       let next = 0;
       later.items?.forEach((item) => {
-        if (item.id !== id || next >= restores.length) return;
-        restores[next](item);
+        const restore = restores[next];
+        if (item.id !== id || !restore) return;
+        restore(item);
         next += 1;
       });
     };

@@ -62,9 +62,8 @@ export function useOrganizationCacheUtils() {
           'organizationControllerGetOrganizationByIdV2',
           { organizationId },
           (draft) => {
-            const users = draft?.assignedUsers;
-            const index = users?.findIndex((user) => isSameId(user.id, userId)) ?? -1;
-            if (users && index >= 0) users[index] = { ...users[index], connectedWithMe: true };
+            const user = draft?.assignedUsers?.find((candidate) => isSameId(candidate.id, userId));
+            if (user) user.connectedWithMe = true;
           },
         ),
       );
