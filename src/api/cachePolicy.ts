@@ -239,7 +239,7 @@ const withMarkers = (record: Record<string, unknown>) =>
     },
   );
 
-const pathOf = (request: { url: string }) => request.url.split('?')[0];
+const pathOf = (request: { url: string }) => request.url.split('?')[0] ?? '';
 
 type Build = (queryArg: unknown) => HttpRequest;
 

@@ -71,8 +71,8 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export function originOf(url: string | undefined): string | null {
   const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i.exec(url ?? '');
   if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
   let host = authority.slice(authority.lastIndexOf('@') + 1);
   const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : null;
   if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);

@@ -10,8 +10,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** Whether the top of the signed-in or sign-in stack is the tab screen; undefined while not rendered. */
 function isTabScreenOnTop(rootState: AnyState | undefined): boolean | undefined {
   const nested = rootState?.routes?.[0]?.state;
-  if (!nested?.routes?.length) return undefined;
-  return nested.routes[nested.routes.length - 1].name === Routes.MainTab;
+  const top = nested?.routes?.at(-1);
+  if (!top) return undefined;
+  return top.name === Routes.MainTab;
 }
 
 /**

@@ -28,7 +28,7 @@ function hasStringDataField(error: unknown, field: keyof ErrorBody): boolean {
 }
 
 function dataField(error: unknown, field: keyof ErrorBody): string {
-  return (error as { data: Record<string, string> }).data[field];
+  return (error as { data: Record<string, string> }).data[field] ?? '';
 }
 
 function isErrorWithDetailProperty(error: unknown): error is { data: { detail: string } } {

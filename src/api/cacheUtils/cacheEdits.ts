@@ -43,9 +43,9 @@ export function removeFrom<D, T>(
     const items = list(draft);
     if (!items) return undefined;
     const removed: { index: number; item: T }[] = [];
-    for (let index = 0; index < items.length; index += 1) {
-      if (!matches(items[index])) continue;
-      removed.push({ index, item: plain(items[index]) });
+    for (const [index, item] of items.entries()) {
+      if (!matches(item)) continue;
+      removed.push({ index, item: plain(item) });
       if (!all) break;
     }
     if (!removed.length) return undefined;
@@ -105,8 +105,9 @@ export function replaceItems<T extends WithId>(item: T): Edit<List<T>> {
     return (later) => {
       let next = 0;
       itemsOf(later)?.forEach((candidate, index, items) => {
-        if (candidate.id !== item.id || next >= replaced.length) return;
-        items[index] = replaced[next];
+        const former = replaced[next];
+        if (candidate.id !== item.id || former === undefined) return;
+        items[index] = former;
         next += 1;
       });
     };
@@ -152,7 +153,7 @@ export function changeRecords<D, R extends object>(
       (find(later) ?? [])
         .filter(isRecord)
         .slice(0, restores.length)
-        .forEach((record, index) => restores[index](record));
+        .forEach((record, index) => restores[index]?.(record));
     };
   };
 }

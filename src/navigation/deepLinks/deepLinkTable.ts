@@ -182,5 +182,5 @@ export function getNavigationArgs(link: DeepLinkParams): DeepLinkRow | null {
   if (typeof path !== 'string' || !path || !Object.prototype.hasOwnProperty.call(rows, path)) {
     return null;
   }
-  return rows[path](link);
+  return rows[path]?.(link) ?? null;
 }

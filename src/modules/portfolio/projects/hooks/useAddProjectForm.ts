@@ -74,9 +74,9 @@ function projectToFormValues(project: PortfolioProject, isVideo: boolean): Proje
   };
 
   const medias = project.medias ?? [];
-  if (medias.length > 0) {
+  const [first] = medias;
+  if (first) {
     if (isVideo) {
-      const [first] = medias;
       values.videoUrl = first.mediaUrl;
       values.fullSizeThumbnailUrl = first.fullSizeThumbnailUrl || first.ogThumbnailUrl;
       if (first.thumbnailUrl) values.images = [first.thumbnailUrl];
@@ -86,7 +86,8 @@ function projectToFormValues(project: PortfolioProject, isVideo: boolean): Proje
         0,
         sorted.findIndex((media) => !!media.thumbnailUrl),
       );
-      const thumbnail = sorted[position];
+      // The sorted list holds the same, not empty, medias.
+      const thumbnail = sorted[position] ?? first;
       values.images = sorted.map((media) => media.mediaUrl);
       values.thumbnailIndex = position;
       values.thumbnailUrl = thumbnail.thumbnailUrl;
