@@ -80,6 +80,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports in four groups, a blank line between: Node's own modules, packages, the app's
+    // aliases (`@/…`, `@test/…`), then relative paths. Imports for their side effects stay put.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A type-only import says so (erased from the bundle, told apart by the layer check). The
+      // `typeof import('…')` annotations stay: they type a module that is required on first use.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

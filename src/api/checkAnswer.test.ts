@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
 import { apiUrl, server } from '@test/fixtures/server';
-
 import { captureMessage } from '@/services/crashReporting';
+
 import { UNUSABLE_ANSWER } from './httpBaseQuery';
 
 jest.mock('@/services/crashReporting', () => ({

@@ -1,8 +1,9 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
-import { checkAnswer } from './checkAnswer';
 import { noAnswerKind, type NoAnswerKind } from '@/services/handleError';
+
+import { checkAnswer } from './checkAnswer';
 import { httpClient } from './httpClient';
 
 /** What an operation hands to the base query; other fields (e.g. `headers`) go to the client. */

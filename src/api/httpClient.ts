@@ -16,8 +16,8 @@ import {
 import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
-
 import { captureException } from '@/services/crashReporting';
+
 import type { TokenPair } from './ACIService';
 
 /** The server's detail for an account that may no longer sign in. */

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { MemberId } from '@/utils/ids';
 
 /** Routes of the sign-in stack, in the order the stack registers them; the first is the initial one. */

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ENV_KEYS } from '../../app.config';
-
 import { getEnvVariable, readEnvVariable } from './getEnvVariable';
 
 describe('getEnvVariable', () => {

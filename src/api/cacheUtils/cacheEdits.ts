@@ -1,4 +1,5 @@
 import { current, type Draft, isDraft } from '@reduxjs/toolkit';
+
 import type { Id } from '@/utils/ids';
 
 type WithId = { id: Id };

@@ -8,11 +8,11 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import CredentialsForm from '../components/CredentialsForm';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useLoginForm } from '../hooks/useLoginForm';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 export default function LoginScreen({ navigation, route }: AuthStackScreenProps<'Login'>) {

@@ -9,10 +9,10 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import ResendActivation from '../components/ResendActivation';
 import { useReferralCodeForm, type ReferralCodeFormValues } from '../hooks/useReferralCodeForm';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<'ReferralCode'>) {
   const { control, handleSubmit, setError } = useReferralCodeForm();

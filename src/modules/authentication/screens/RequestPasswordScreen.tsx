@@ -6,9 +6,9 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { apiErrorCodes } from '@/utils/apiErrorCodes';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 const NOT_ACTIVE_USER_TOAST_MS = 7000;
 

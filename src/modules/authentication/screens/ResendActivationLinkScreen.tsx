@@ -8,9 +8,9 @@ import Button from '@/components/Button';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 export default function ResendActivationLinkScreen({
   navigation,

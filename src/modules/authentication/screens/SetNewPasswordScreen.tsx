@@ -14,9 +14,9 @@ import Icon from '@/icons/Icon';
 import { toast } from '@/services/toast';
 import { hasDateExpired } from '@/utils/hasDateExpired';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import { useSetNewPasswordForm } from '../hooks/useSetNewPasswordForm';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { holdPasswordForSignIn } from '../services/passwordResetSignIn';
 
 /** A reset link counts as expired this many (rounded) hours after it was requested. */

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import MessageScreen from '../../../components/MessageScreen';
 import { useAuthentication } from '../hooks/useAuthentication';
-import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 import { heldPasswordFor, releaseHeldPassword } from '../services/passwordResetSignIn';
 
 export default function SuccessSetNewPassword({

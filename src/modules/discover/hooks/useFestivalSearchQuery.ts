@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import type { PagedQueryState } from '@/components/AppList';
 import { toRecordId } from '@/utils/ids';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import { ATTENDEES_SEARCH_LIMIT } from '../utils/attendeesLimits';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** Page size of every tab of the festival search; the attendees' entry is the one patched. */
 export const FESTIVAL_SEARCH_LIMIT = ATTENDEES_SEARCH_LIMIT;

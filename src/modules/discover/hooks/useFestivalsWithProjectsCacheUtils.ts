@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { EventInfo } from '@/api';
 import { patchEntry } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
-
 import { useFestivalsCacheUtils } from '@/modules/cards';
 
 type Ids = (string | number)[] | undefined;

@@ -25,9 +25,9 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 import { toRecordId } from '@/utils/ids';
+import { ProjectSearchContext, usePlayerRemovalHold } from '@/modules/cards';
 
 import { useFestivalBack } from '../components/festivalDetails/FestivalBackButton';
-import { ProjectSearchContext, usePlayerRemovalHold } from '@/modules/cards';
 import ProjectAuthorRow from '../components/projectDetails/ProjectAuthorRow';
 import ProjectDetailsAnimatedHeader from '../components/projectDetails/ProjectDetailsAnimatedHeader';
 import ProjectDetailsHeader from '../components/projectDetails/ProjectDetailsHeader';

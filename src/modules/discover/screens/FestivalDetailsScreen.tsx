@@ -17,6 +17,8 @@ import { colors } from '@/theme';
 import type { MainStackParamList } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
 import { toRecordId } from '@/utils/ids';
+import { festivalTabs } from '@/modules/cards';
+import { festivalTabLabel } from '@/navigation/festivalTabs';
 
 import AttendingTab from '../components/festivalDetails/AttendingTab';
 import EventsTab from '../components/festivalDetails/EventsTab';
@@ -24,8 +26,6 @@ import FestivalBackButton from '../components/festivalDetails/FestivalBackButton
 import FestivalDetailsHeader from '../components/festivalDetails/FestivalDetailsHeader';
 import FilmsTab from '../components/festivalDetails/FilmsTab';
 import GroupChatTab from '../components/festivalDetails/GroupChatTab';
-import { festivalTabs } from '@/modules/cards';
-import { festivalTabLabel } from '@/navigation/festivalTabs';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
 type FestivalDetailsRoute = RouteProp<MainStackParamList, 'FestivalDetails'>;

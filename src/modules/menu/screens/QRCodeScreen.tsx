@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setQRCodeUrl } from '@/store/slices/qrCode';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-
 import {
   getPrimaryLocation,
   getUserProfileQRCodeLink,

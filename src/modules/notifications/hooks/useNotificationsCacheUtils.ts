@@ -4,7 +4,6 @@ import type { AppNotification } from '@/api';
 import { changeRecords, patchEntry, type Undoable } from '@/api/cacheUtils';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-
 import { isSameId } from '@/utils/ids';
 
 export type UnseenAnswer = { unseenNotificationsNumber?: number };

@@ -19,7 +19,6 @@ import { apiUrl, server } from '@test/fixtures/server';
 import { mock as notifications } from '@test/mocks/expoNotifications';
 import { releaseStoresAfterEach } from '@test/render/releaseStores';
 import { renderWithProviders } from '@test/render/renderWithProviders';
-
 import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
 
 import { usePushNotifications } from './usePushNotifications';

@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
-
 import { AuthRoutes } from '@/navigation/authRoutes';
+
 import { isUserPoolAccessToken } from '../../services/linkTokens';
 import {
   confirmEmailQuietly,

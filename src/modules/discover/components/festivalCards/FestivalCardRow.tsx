@@ -7,7 +7,6 @@ import Pressable from '@/components/Pressable';
 import { Routes } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
 import type { FestivalTabId } from '@/navigation/festivalTabs';
-
 import {
   useDiscoverStackNavigation,
   getHasFestivalEnded,

@@ -33,6 +33,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { windowWidth } from '@/utils/platform';
+import { festivalTabs } from '@/modules/cards';
 
 import { useFestivalDetailsCacheData } from '../../hooks/useFestivalDetailsCacheData';
 import { searchMentionsAmongAllUsers } from '../../services/festivalChatMentions';
@@ -43,7 +44,6 @@ import {
   handleFestivalMessagePress,
   isChannelMember,
 } from '../../utils/festivalChat';
-import { festivalTabs } from '@/modules/cards';
 import EmptyGroupChat from '../groupChat/EmptyGroupChat';
 import GroupChatSendMessage, {
   GROUP_CHAT_SEND_MESSAGE_HEIGHT,

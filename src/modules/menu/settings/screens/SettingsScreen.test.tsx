@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Constants from 'expo-constants';
 import { Alert, Platform } from 'react-native';
+import * as Application from 'expo-application';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
@@ -11,8 +12,6 @@ import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeUser } from '@test/fixtures/factories';
 import { apiUrl, server } from '@test/fixtures/server';
 import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
-
-import * as Application from 'expo-application';
 
 import SettingsScreen from './SettingsScreen';
 

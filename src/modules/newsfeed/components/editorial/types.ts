@@ -1,5 +1,4 @@
 import type { ContentBlock, EventInfo } from '@/api';
-
 import type { EditorialUser, FestivalFilm } from '@/modules/cards';
 import type { Id } from '@/utils/ids';
 

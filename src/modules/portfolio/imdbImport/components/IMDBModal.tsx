@@ -20,9 +20,9 @@ import { Routes } from '@/navigation/routes';
 import { toast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { windowHeight } from '@/utils/platform';
+import { isPresent } from '@/utils/isPresent';
 
 import { importImdbProjectsActions } from '../state/slice';
-import { isPresent } from '@/utils/isPresent';
 import FoundProjectsView from './FoundProjectsView';
 import ImportingProjectsView from './ImportingProjectsView';
 

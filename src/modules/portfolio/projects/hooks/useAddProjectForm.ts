@@ -10,7 +10,6 @@ import { formatDate } from '@/utils/dates';
 import { ImageLayoutType } from '@/utils/mediaSizes';
 import { text } from '@/utils/validation';
 import { getVideoType } from '@/utils/video';
-
 import { sortMediasByOrder } from '@/modules/newsfeed';
 
 import type { ProjectFormValues, ProjectId } from '../utils/types';

@@ -20,7 +20,6 @@ import { parseDateFromFormat } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { type ImageLayoutType, ProjectImage } from '@/utils/mediaSizes';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
-
 import { ImageLayoutPicker } from '@/modules/newsfeed';
 
 import AddProjectForm from '../components/AddProjectForm';

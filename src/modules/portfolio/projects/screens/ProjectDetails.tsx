@@ -19,7 +19,6 @@ import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
-
 import { usePlayerRemovalHold } from '@/modules/cards';
 
 import ProjectMedia from '../components/ProjectMedia';
