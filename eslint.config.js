@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'src/app/mainStack/screenSets.tsx',
       'src/navigation/stacks/*.tsx',
       'src/modules/*/navigation/*.tsx',
-      'src/api/userPool/ACIService.ts',
+      'src/api/ACIService/ACIService.ts',
       'src/api/imageCache.ts',
       'src/api/crashReporting.ts',
       'src/modules/chat/kitPieces.ts',
@@ -35,6 +35,49 @@ module.exports = defineConfig([
     // Test tooling that runs in Node (fakes, browser flows, scripts).
     files: ['test/e2e/**', 'scripts/**', '**/*.mjs', '**/*.config.js', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Colours: a themed box or text takes colour keys; other code reads `colors` from the theme's
+    // entry. The raw palette and the colour table's own file stay inside the theme. Tests may pass
+    // number keys and values on purpose.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/theme',
+              importNames: ['palette'],
+              message: 'Use a colour key or `colors` from @/theme.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/theme/colors', '**/theme/colors'],
+              message: 'Import `colors` from @/theme.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Box|AnimatedBox|Text|Pressable)$/] > JSXAttribute[name.name='style'] MemberExpression[object.name='colors']",
+          message: 'A themed box or text takes colour keys (bg="white", color="darkGrey").',
+        },
+        {
+          // Steps of the spacing scale go by their names (mt="m", not mt="16" or mt={16}); other
+          // distances keep their number keys.
+          selector:
+            'JSXAttribute[name.name=/^([mp][trblxyse]?|[rc]?g|(margin|padding)(Top|Right|Bottom|Left|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/] > Literal[value=/^(4|8|16|24|40)$/], ' +
+            'JSXAttribute[name.name=/^([mp][trblxyse]?|[rc]?g|(margin|padding)(Top|Right|Bottom|Left|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/] > JSXExpressionContainer > Literal[raw=/^(4|8|16|24|40)$/]',
+          message: "Use the spacing step's name: xs, s, m, l or xl for 4, 8, 16, 24 or 40.",
+        },
+      ],
+    },
   },
   {
     settings: {

@@ -57,12 +57,12 @@ const base = {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/polyfills.ts'],
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup/polyfills.ts'],
   setupFilesAfterEach: undefined,
   setupFilesAfterEnv: [
-    '<rootDir>/test/setup.ts',
-    '<rootDir>/test/asyncUtilTimeout.ts',
-    '<rootDir>/test/toBeNullMessage.ts',
+    '<rootDir>/test/setup/setup.ts',
+    '<rootDir>/test/setup/asyncUtilTimeout.ts',
+    '<rootDir>/test/setup/toBeNullMessage.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
@@ -72,7 +72,7 @@ delete base.setupFilesAfterEach;
 const inZone = (displayName, timeZone) => ({
   ...base,
   displayName,
-  testEnvironment: '<rootDir>/test/environment/timeZoneEnvironment.js',
+  testEnvironment: '<rootDir>/test/setup/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
 });
 const zone = (displayName, timeZone) => ({

@@ -40,7 +40,7 @@ import { t } from '../test/e2e/texts.mjs';
 import { importTs } from '../test/e2e/tsModule.mjs';
 import { argValue, median } from './benchArgs.mjs';
 
-const { fakeUser } = await importTs('test/factories.ts');
+const { fakeUser } = await importTs('test/fixtures/factories.ts');
 
 const APP_DIR = path.join(ROOT, 'dist', 'bench-lists');
 const PLAIN_DIR = path.join(ROOT, 'dist', 'bench-plain-list');

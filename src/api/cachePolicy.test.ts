@@ -5,9 +5,9 @@ import enhancedApi, { Tags, generateCustomCacheKey, useUserControllerGetUserQuer
 import { api as generatedApi } from '@/api/generated';
 import type { PagedList } from '@/api/types';
 import { setupStore } from '@/store';
-import { pagedList } from '@test/factories';
-import { pendingQueries } from '@test/settleRenders';
-import { API_URL, server } from '@test/server';
+import { pagedList } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { pendingQueries } from '@test/render/settleRenders';
 
 type Item = { id: number | string; user?: { id: string } };
 type Endpoints = Record<string, { initiate: (arg?: unknown, options?: object) => unknown }>;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { captureMessage } from './crashReporting';
 import { UNUSABLE_ANSWER } from './httpBaseQuery';

@@ -7,13 +7,13 @@ import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { setQRCodeUrl } from '@/store/slices/qrCode';
-import { fakeJwt } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { httpBaseQuery, type HttpRequest } from './httpBaseQuery';
 import { originOf, setupInterceptors } from './httpClient';
 import { logout as realLogout, setupLogout } from './logout';
-import type { TokenPair } from './userPool';
+import type { TokenPair } from './ACIService';
 
 const OLD_TOKEN = fakeJwt({ username: 'ana', jti: 'old' });
 const NEW_TOKEN = fakeJwt({ username: 'ana-renamed', jti: 'new' });

@@ -18,7 +18,7 @@ import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
 import { captureException } from './crashReporting';
-import type { TokenPair } from './userPool';
+import type { TokenPair } from './ACIService';
 
 /** The server details the client recognises. */
 const errorDetails = {

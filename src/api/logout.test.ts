@@ -12,8 +12,8 @@ import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
-import { fakeJwt } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import enhancedApi, { api } from '.';
 import { httpBaseQuery } from './httpBaseQuery';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { API_URL, server } from '@test/server';
+import { API_URL, server } from '@test/fixtures/server';
 
 type Sent = { method: string; path: string; search: string; body: string; headers: Headers };
 

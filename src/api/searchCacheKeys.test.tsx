@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import enhancedApi from '@/api';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { useSearchKestrovaMembersQuery } from '@/modules/discover/hooks/useSearchKestrovaMembersQuery';
 import { SEARCH_DEBOUNCE_MS, useSearchQuery } from '@/modules/discover/hooks/useSearchQuery';
 import { setupStore } from '@/store';
-import { pagedList } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 /** The member search answers rows named after the text and the page, three pages of them. */
 function serveMembers() {

@@ -1,6 +1,6 @@
 import { KEY_PREFIX } from 'redux-persist';
 
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 
 import { watchStoredSession } from './sessionTabs.web';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '@test/server';
+import { server } from '@test/fixtures/server';
 
 import { chunkArray, uploadFileToS3 } from './uploads';
 

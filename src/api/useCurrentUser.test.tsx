@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import enhancedApi, { type Connection, useUserControllerGetUserQuery } from '@/api';
 import { setupStore } from '@/store';
 import { setIsAuthenticated } from '@/store/slices/auth';
-import { fakeUser } from '@test/factories';
-import { API_URL, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
 
 import { useUserCacheUtils } from './cacheUtils/useUserCacheUtils';
 import { useCurrentUser, useIsCurrentUser } from './useCurrentUser';

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { catchRenderErrors } from '@test/caughtRenderErrors';
+import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';

@@ -39,7 +39,7 @@ const WELCOME = t('modules.authentication.kestrova_description');
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
 
 // The test helpers evaluate the store: required only once a test has checked what it holds back.
-const appTest = () => require('@test/renderApp') as typeof import('@test/renderApp');
+const appTest = () => require('@test/render/renderApp') as typeof import('@test/render/renderApp');
 
 afterEach(() => appTest().releaseApp());
 

@@ -192,8 +192,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <ThemeProvider>
-        <Box flex={1} justifyContent="center" alignItems="center" px="16" backgroundColor="white">
-          <Text variant="h4" textAlign="center" mb="16">
+        <Box flex={1} justifyContent="center" alignItems="center" px="m" backgroundColor="white">
+          <Text variant="h4" textAlign="center" mb="m">
             {t('common.something_went_wrong')}
           </Text>
           <Button

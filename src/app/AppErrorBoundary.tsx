@@ -26,8 +26,8 @@ function AppFailed({ onRetry }: { onRetry: () => void }) {
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="app_failed">
       <ThemeProvider>
         <SafeAreaProvider>
-          <Box flex={1} justifyContent="center" alignItems="center" px="16" backgroundColor="white">
-            <Text variant="h4" textAlign="center" mb="16">
+          <Box flex={1} justifyContent="center" alignItems="center" px="m" backgroundColor="white">
+            <Text variant="h4" textAlign="center" mb="m">
               {t('common.something_went_wrong')}
             </Text>
             <Button

@@ -2,7 +2,7 @@ import { captureException, initCrashReporting, wrapRootComponent } from '@/api/c
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
 import { watchStoredSession } from '@/api/sessionTabs';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
 import { clearPushTraces, logOutDevice } from '@/modules/notifications';

@@ -8,7 +8,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store as appStore } from '@/store';
 import { logout, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -18,8 +19,7 @@ import {
   serveSignedInStart,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderApp';
 
 const AVAILABILITY = '/v1/user/impersonation-available/:username';
 

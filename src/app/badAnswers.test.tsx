@@ -16,12 +16,13 @@ import PostDetailsScreen from '@/modules/newsfeed/screens/PostDetailsScreen';
 import NotificationsScreen from '@/modules/notifications/screens/NotificationsScreen';
 import UserPortfolioScreen from '@/modules/portfolio/profile/screens/UserPortfolioScreen';
 import type { AppStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { serveGroup } from '@test/groupFixtures';
-import { feedPost, serveHomeFeed } from '@test/homeFeedServer';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { serveGroup } from '@test/fixtures/groupFixtures';
+import { feedPost, serveHomeFeed } from '@test/fixtures/homeFeedServer';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 /** Fixed, so that a failure can be replayed; `numRuns` keeps the run bounded. */
 const SEED = 52_2026;
@@ -130,7 +131,7 @@ type Case = {
 };
 
 const inStack = (ui: ReactElement, routeName: string, routeParams?: object) => (store: AppStore) =>
-  renderDiscover(ui, {
+  renderSignedInScreen(ui, {
     store,
     routeName,
     routeParams,
@@ -209,7 +210,7 @@ describe('screens fed answers that break the contract', () => {
           server.resetHandlers();
           emptyAnswers();
           serve(answer);
-          const store = signedInStore();
+          const store = authenticatedStore();
           render(store);
           await untilScreenSettles(store);
           expect(screen.toJSON()).not.toBeNull();

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { t } from '@/i18n';
-import { releaseApp } from '@test/renderApp';
+import { releaseApp } from '@test/render/renderApp';
 
 import { App } from './App';
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { sourceFiles } from '@test/sourceFiles';
+import { sourceFiles } from '@test/checks/sourceFiles';
 
 /*
  * What opening the app evaluates. Every screen module, and every module that imports one of the
@@ -49,7 +49,7 @@ for (const file of new Set([...screenModules, ...sdkModules, ...featurePieces]))
 // Required only now, so that the app's modules are loaded through the recording wrappers.
 const { navigate } =
   require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
-const appTest = require('@test/renderApp') as typeof import('@test/renderApp');
+const appTest = require('@test/render/renderApp') as typeof import('@test/render/renderApp');
 const { t } = require('@/i18n') as typeof import('@/i18n');
 
 const screenName = (file: string) => path.basename(file).replace(/\.tsx?$/, '');

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { screen } from '@testing-library/react-native';
 
-import { sourceFiles } from '@test/sourceFiles';
+import { sourceFiles } from '@test/checks/sourceFiles';
 
 /*
  * The welcome screen evaluates only what it draws: no screen or component of a feature, no
@@ -37,7 +37,7 @@ for (const file of watched) {
 }
 
 // Required only now, so that the app's modules are loaded through the recording wrappers.
-const appTest = require('@test/renderApp') as typeof import('@test/renderApp');
+const appTest = require('@test/render/renderApp') as typeof import('@test/render/renderApp');
 const { t } = require('@/i18n') as typeof import('@/i18n');
 
 afterEach(appTest.releaseApp);

@@ -36,7 +36,7 @@ export function ActionItem({
   return (
     <Pressable
       width="100%"
-      px="16"
+      px="m"
       py="10"
       flexDirection="row"
       alignItems="center"

@@ -16,7 +16,7 @@ export default function ActionRow({ text, iconName = 'ChevronRight', ...rest }: 
     <Pressable
       height={64}
       bg="grey50"
-      px="16"
+      px="m"
       borderBottomWidth={1}
       borderBottomColor="grey"
       flexDirection="row"

@@ -37,7 +37,7 @@ export function splitByCustomStrings(sentence: string, entries: CustomStringEntr
   return pieces;
 }
 
-/** A sentence whose listed pieces are drawn with their own text props (and press handler). */
+/** Text with pressable parts: the listed pieces of the sentence get their own props and press. */
 export default function CustomText({
   children,
   customStrings = [],

@@ -9,11 +9,11 @@ export type DividerProps = BoxProps<Theme> & { dividerText?: string; testID?: st
 /** A horizontal rule, optionally with a text between two equal lines. */
 export default function Divider({ dividerText, ...rest }: DividerProps) {
   return (
-    <Box width="100%" flexDirection="row" alignItems="center" py="24" {...rest}>
+    <Box width="100%" flexDirection="row" alignItems="center" py="l" {...rest}>
       <Box flex={1} height={1} bg="grey" />
       {dividerText ? (
         <>
-          <Text mx="16" variant="body4" color="darkGrey">
+          <Text mx="m" variant="body4" color="darkGrey">
             {dividerText}
           </Text>
           <Box flex={1} height={1} bg="grey" />

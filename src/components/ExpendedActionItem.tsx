@@ -15,7 +15,7 @@ export type ExpendedActionItemProps = {
   wrapperProps?: Omit<ComponentProps<typeof Pressable>, 'children'>;
 };
 
-/** A bordered card with an icon badge, a title, a description and a chevron. */
+/** An action drawn expanded: a bordered card with an icon badge, title, description, chevron. */
 export default function ExpendedActionItem({
   icon,
   title,
@@ -27,7 +27,7 @@ export default function ExpendedActionItem({
     <Pressable
       flexDirection="row"
       mt="12"
-      p="16"
+      p="m"
       borderWidth={1}
       borderColor="grey"
       borderRadius="4"
@@ -36,7 +36,7 @@ export default function ExpendedActionItem({
     >
       <IconAvatar icon={icon} size="40" />
       <Box flex={1} mx="12">
-        <Text variant="body1" mb="4">
+        <Text variant="body1" mb="xs">
           {title}
         </Text>
         <Text variant="body4" color="darkGrey">

@@ -14,8 +14,8 @@ export default function ListSeeAllButton({ text, onPress }: ListSeeAllButtonProp
       width="100%"
       borderTopWidth={1}
       borderTopColor="grey300"
-      px="16"
-      pt="24"
+      px="m"
+      pt="l"
       style={{ paddingBottom: bottom || 20 }}
     >
       <Button width="100%" variant="secondary" size="large" text={text} onPress={onPress} />

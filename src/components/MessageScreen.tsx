@@ -23,12 +23,12 @@ export default function MessageScreen({
 }: MessageScreenProps) {
   return (
     <ScreenContainer hideHeader variant="no-scroll">
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
         <Box flex={1} alignItems="center" justifyContent="center">
           <Text variant="h3" textAlign="center">
             {title}
           </Text>
-          <Text variant="body1_regular" textAlign="center" mt="16">
+          <Text variant="body1_regular" textAlign="center" mt="m">
             {message}
           </Text>
         </Box>

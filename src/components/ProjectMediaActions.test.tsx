@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ImageInputPlaceholder from './ImageInputPlaceholder';
 import ProjectMediaActions from './ProjectMediaActions';

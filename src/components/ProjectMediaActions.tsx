@@ -24,7 +24,7 @@ export default function ProjectMediaActions({
   containerProps,
 }: ProjectMediaActionsProps) {
   return (
-    <Box flexDirection="row" width={windowWidth} px="24" py="16" bg="grey50" {...containerProps}>
+    <Box flexDirection="row" width={windowWidth} px="l" py="m" bg="grey50" {...containerProps}>
       {showAdd ? (
         <ActionButton iconName="ImagePlus" text={t('common.add_image')} onPress={onPressAdd} />
       ) : null}

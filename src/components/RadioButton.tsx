@@ -55,7 +55,7 @@ export default function RadioButton({
       pressedOpacity={0.8}
       flexDirection="row"
       alignItems="center"
-      {...(text ? { py: '8', px: '16' } : {})}
+      {...(text ? { py: 's', px: 'm' } : {})}
       onPress={onPress}
       {...rest}
     >

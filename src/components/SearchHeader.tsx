@@ -31,7 +31,7 @@ export default function SearchHeader({
   const navigation = useAppNavigation();
   return (
     <DynamicHeaderWrapper extraPaddingTop={16}>
-      <Box flexDirection="row" alignItems="center" pl="16">
+      <Box flexDirection="row" alignItems="center" pl="m">
         <Icon
           name="ArrowLeft"
           onPress={() => navigation.goBack()}

@@ -20,7 +20,7 @@ export default function SearchInputButton({
   ...rest
 }: SearchInputButtonProps) {
   return (
-    <Box px="16" py="12" width="100%" {...rest}>
+    <Box px="m" py="12" width="100%" {...rest}>
       <Pressable
         testID="search_input_button"
         // It opens the search screen rather than taking text itself.
@@ -35,7 +35,7 @@ export default function SearchInputButton({
         px="12"
         flexDirection="row"
         alignItems="center"
-        columnGap="8"
+        columnGap="s"
         onPress={onPressSearch}
       >
         <Icon

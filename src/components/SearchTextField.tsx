@@ -63,7 +63,7 @@ export default function SearchTextField({
   const showClearButton = !isSearching && !!onPressCloseButton && showCloseButton;
 
   return (
-    <Box py="12" px="16" width="100%" {...containerProps}>
+    <Box py="12" px="m" width="100%" {...containerProps}>
       <Box>
         <Box
           position="absolute"

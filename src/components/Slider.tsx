@@ -132,7 +132,7 @@ export default function Slider<T>({
               width={5}
               height={5}
               borderRadius="100"
-              mr="4"
+              mr="xs"
               bg={dotColor}
               opacity={index === currentIndex ? 1 : 0.3}
             />

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { Tabs, TAB_VIEW_WRAPPER_HEIGHT } from '@/components/CollapsibleTabs';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import TabViewWrapper from './TabViewWrapper';
 

@@ -29,8 +29,8 @@ import TextField from '@/components/TextField';
 import ToastComponent from '@/components/ToastRenderer/ToastComponent';
 import { PlayButton } from '@/components/VideoPlayer';
 import Icon from '@/icons/Icon';
-import { silentControls, textOf, withRole } from '@test/a11y';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { silentControls, textOf, withRole } from '@test/render/a11y';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 // The header draws its back arrow only where there is somewhere to go back to.
 jest.mock('@/navigation/useAppNavigation', () => ({

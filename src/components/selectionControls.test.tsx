@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withTiming } from 'react-native-reanimated';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { colors } from '@/theme';
 
 import Checkbox from './Checkbox';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
-import { captureBackPresses } from '@test/profileScreens';
+import { captureBackPresses } from '@test/fixtures/profileScreens';
 
 import { useBackPressHandler } from './useBackPressHandler';
 

@@ -3,7 +3,7 @@ import Animated, { Easing, withTiming } from 'react-native-reanimated';
 import { Text, View } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import useHeadlineAnimations from './useHeadlineAnimations';
 

@@ -7,7 +7,7 @@ import { api } from '@/api';
 import { uploadFileToS3, UploadFolderType } from '@/api/uploads';
 import { i18n } from '@/i18n';
 import { setupStore } from '@/store';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import useUploadMedia from './useUploadMedia';
 

@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { theme } from '@/theme';
-import { colors } from '@/theme/colors';
+import { colors, theme } from '@/theme';
 
 import Icon, { type IconProps } from './Icon';
 import { ICON_NAMES } from './iconNames';

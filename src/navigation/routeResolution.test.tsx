@@ -12,7 +12,7 @@ import {
   signedInState,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
 
 beforeEach(ignoreScreensInPassing);
 afterEach(releaseApp);

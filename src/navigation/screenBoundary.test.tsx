@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationRef';
-import { catchRenderErrors } from '@test/caughtRenderErrors';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -12,7 +11,8 @@ import {
   settleApp,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
+import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
 
 // A screen that throws while drawing, as one reading a record of the wrong shape would.
 jest.mock('@/modules/menu/settings/screens/SettingsScreen', () => ({

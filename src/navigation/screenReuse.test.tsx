@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import FestivalDetailsScreen from '@/modules/discover/screens/FestivalDetailsScreen';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderAppStack } from '@test/renderAppStack';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderAppStack } from '@test/render/renderAppStack';
 
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';

@@ -7,9 +7,9 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { store } from '@/store';
 import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
 

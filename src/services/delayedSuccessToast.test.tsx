@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
 import { flushPendingActions } from './pendingActions';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import ToastRenderer from '@/components/ToastRenderer';
 import { store } from '@/store';
 import { logout as logoutAction } from '@/store/slices/auth';
-import { capturePlatformEvents } from '@test/platformEvents';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { capturePlatformEvents } from '@test/fixtures/platformEvents';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
 import { sendPendingActionsOnLeave } from './sendOnLeave';

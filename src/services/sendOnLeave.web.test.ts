@@ -5,8 +5,8 @@ import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
 import { store } from '@/store';
 import { logout as logoutAction, setAccessTokens } from '@/store/slices/auth';
-import { fakeJwt } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { delayedSuccessToast } from './delayedSuccessToast';
 import { sendPendingActionsOnLeave } from './sendOnLeave.web';

@@ -27,6 +27,17 @@ describe('the theme as the kit draws it', () => {
     expect(drawnStyle({ mt: key as BoxProps['mt'] })).toHaveStyle({ marginTop: Number(key) });
   });
 
+  it.each([
+    ['xs', 4],
+    ['s', 8],
+    ['m', 16],
+    ['l', 24],
+    ['xl', 40],
+    ['auto', 'auto'],
+  ] as const)('the named spacing step %s spaces by %s', (key, marginTop) => {
+    expect(drawnStyle({ mt: key })).toHaveStyle({ marginTop });
+  });
+
   it.each(numericKeys(borderRadii))('radius key %s rounds by that many points', (key) => {
     const radius = key as BoxProps['borderRadius'];
     expect(drawnStyle({ borderRadius: radius })).toHaveStyle({ borderRadius: Number(key) });

@@ -86,6 +86,11 @@ export const borderRadii = numberKeys([
 const text = (fontSize: number, lineHeight: number | undefined, fontFamily: string) =>
   lineHeight === undefined ? { fontSize, fontFamily } : { fontSize, lineHeight, fontFamily };
 
+// Variants that draw alike share one style; every name stays, screens use each of them.
+const regular14 = text(14, 20, FONTS.Inter_400Regular);
+const regular12 = text(12, 18, FONTS.Inter_400Regular);
+const semiBold12 = text(12, 18, FONTS.Inter_600SemiBold);
+
 export const textVariants = {
   defaults: {},
   h1: text(24, 30, FONTS.Inter_700Bold),
@@ -97,22 +102,22 @@ export const textVariants = {
   h4_semiBold: text(16, 20, FONTS.Inter_600SemiBold),
   h4_bold: text(16, 20, FONTS.Inter_700Bold),
   body1: text(14, 20, FONTS.Inter_700Bold),
-  body1_regular: text(14, 20, FONTS.Inter_400Regular),
+  body1_regular: regular14,
   body1_medium: text(14, 20, FONTS.Inter_500Medium),
   body1_semiBold: text(14, 20, FONTS.Inter_600SemiBold),
-  body2: text(14, 20, FONTS.Inter_400Regular),
+  body2: regular14,
   body2_medium: text(14, 20, FONTS.Inter_500Medium),
   body2_semiBold: text(14, 20, FONTS.Inter_600SemiBold),
-  body3: text(12, 18, FONTS.Inter_400Regular),
+  body3: regular12,
   body3_medium: text(12, 18, FONTS.Inter_500Medium),
-  body3_semiBold: text(12, 18, FONTS.Inter_600SemiBold),
+  body3_semiBold: semiBold12,
   body3_bold: text(12, 18, FONTS.Inter_700Bold),
-  body4: text(12, 18, FONTS.Inter_400Regular),
-  body4_semiBold: text(12, 18, FONTS.Inter_600SemiBold),
+  body4: regular12,
+  body4_semiBold: semiBold12,
   body5: text(10, 18, FONTS.Inter_400Regular),
   link: { ...text(14, 20, FONTS.Inter_400Regular), textDecorationLine: 'underline' as const },
   input: { ...text(14, undefined, FONTS.Inter_400Regular), height: 52 },
-  label: text(12, 18, FONTS.Inter_600SemiBold),
+  label: semiBold12,
   pill_1: text(11, 16, FONTS.Inter_500Medium),
   keyboard: text(15, undefined, FONTS.Inter_500Medium),
 };

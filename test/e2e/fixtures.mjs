@@ -5,7 +5,7 @@ import path from 'node:path';
 import { FEED_PEOPLE } from './fixtures/posts.mjs';
 import { importTs } from './tsModule.mjs';
 
-const { pagedList } = await importTs('test/factories.ts');
+const { pagedList } = await importTs('test/fixtures/factories.ts');
 
 // Feature fixture files import fakeMember from members.mjs: this module loads them.
 export { fakeMember } from './members.mjs';

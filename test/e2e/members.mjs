@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { importTs } from './tsModule.mjs';
 
-const { fakeUser } = await importTs('test/factories.ts');
+const { fakeUser } = await importTs('test/fixtures/factories.ts');
 
 /** A pool account with its server record; the password is made afresh for every run. */
 export function fakeMember({ email, ...user }) {

@@ -1,7 +1,7 @@
 /* Hand-written mocks for native modules that have no official jest mock. */
 
 jest.mock('expo-constants', () => {
-  const { TEST_ENV } = jest.requireActual('../testEnv');
+  const { TEST_ENV } = jest.requireActual('../setup/testEnv');
   const expoConfig = {
     name: 'Kestrova',
     slug: 'kestrova',

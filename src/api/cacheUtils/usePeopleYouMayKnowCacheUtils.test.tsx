@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
 
 import { usePeopleYouMayKnowCacheUtils } from './usePeopleYouMayKnowCacheUtils';
 

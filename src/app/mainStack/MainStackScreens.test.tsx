@@ -7,7 +7,8 @@ import { navigate } from '@/navigation/navigationRef';
 import { setHasChangedEmail } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
-import { fakeUser, pagedList } from '@test/factories';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -19,8 +20,7 @@ import {
   signedInState,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderApp';
 
 import { impersonationScreens, renderMainStack } from './MainStackScreens';
 import type { ScreenSetFlags } from './screenSets';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { catchRenderErrors } from '@test/caughtRenderErrors';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
+import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { type ComponentRef, createRef, type ReactElement, useState } from 'react';
 import { Keyboard, RefreshControl, Text } from 'react-native';

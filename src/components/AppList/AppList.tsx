@@ -35,8 +35,8 @@ export type AppListProps<T> = Omit<
   dismissKeyboardOnScroll?: boolean;
   refreshControl?: RefreshSettings;
   /**
-   * The row's estimated height. The list measures its rows itself, so this is accepted for
-   * callers that name their row height but is not needed.
+   * The height the caller expects of a row. FlashList 2 has no such prop: it measures every row
+   * as it draws it, and sizes rows it has not drawn from those, so this is not handed on.
    */
   estimatedItemSize?: number;
   /** Renders through another list with the same props, e.g. a collapsible tab's own list. */
@@ -104,6 +104,7 @@ export default function AppList<T>({
   onEndReached,
   keyboardShouldPersistTaps = 'handled',
   ListFooterComponentStyle = defaultFooterStyle,
+  // Kept out of `rest`, which goes to FlashList 2: it has no such prop (see the prop's note).
   estimatedItemSize: _estimatedItemSize,
   data,
   ListComponent,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { textVariants } from '@/theme';
 
 import Avatar, { type AvatarSize } from './Avatar';

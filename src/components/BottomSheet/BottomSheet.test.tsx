@@ -2,7 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal as PlatformBottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, Text } from 'react-native';

@@ -49,8 +49,8 @@ function TitleHandle({ title }: { title: string }) {
     <Box
       testID="bottom_sheet.title"
       minHeight={16}
-      paddingHorizontal="16"
-      paddingBottom="16"
+      paddingHorizontal="m"
+      paddingBottom="m"
       paddingTop="0"
       bg="white"
       borderTopLeftRadius="8"

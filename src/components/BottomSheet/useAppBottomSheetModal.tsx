@@ -39,10 +39,10 @@ export function useAppBottomSheetModal() {
   const { spacing } = useAppTheme();
 
   const [wrappers] = useState(() => {
-    const sideSpacing = spacing['16'];
+    const sideSpacing = spacing.m;
     const sharedProps = {
       bottomSheetRef: sheetRef,
-      style: { paddingTop: spacing['16'], paddingBottom: insets.bottom },
+      style: { paddingTop: spacing.m, paddingBottom: insets.bottom },
     };
 
     function BottomSheetViewWrapper({

@@ -12,7 +12,7 @@ export type CustomTabBarProps = Pick<TabBarProps<string>, 'tabNames' | 'onTabPre
 export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps) {
   const focusedTab = useFocusedTab();
   return (
-    <Box accessibilityRole="tablist" flexDirection="row" width="100%" bg="lightGrey" px="4">
+    <Box accessibilityRole="tablist" flexDirection="row" width="100%" bg="lightGrey" px="xs">
       {tabNames.map((name) => {
         const isFocused = name === focusedTab;
         return (

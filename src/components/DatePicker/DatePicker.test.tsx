@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { colors } from '@/theme';
 
 const mockOpenDialog = jest.fn();

@@ -69,10 +69,10 @@ function IosDatePicker({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable flex={1} bg="blackTransparent" onPress={onCancel} />
-      <Box testID={testID} bg="white" pb="24">
+      <Box testID={testID} bg="white" pb="l">
         <DatePickerActions
           testID={testID}
-          px="16"
+          px="m"
           py="12"
           onCancel={onCancel}
           onConfirm={() => onConfirm(picked)}

@@ -38,8 +38,8 @@ function fieldStyle({ colors, textVariants, borderRadii, spacing }: Theme, focus
     borderStyle: 'solid',
     borderColor: focused ? colors.black : colors.grey,
     borderRadius: borderRadii['32'],
-    paddingLeft: spacing['16'],
-    paddingRight: spacing['16'],
+    paddingLeft: spacing.m,
+    paddingRight: spacing.m,
     outlineStyle: 'none',
   } as const;
 }
@@ -65,7 +65,7 @@ export default function DatePicker({
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>
       <Box flex={1} justifyContent="flex-end" bg="blackTransparent">
-        <Box testID={testID} bg="white" p="16">
+        <Box testID={testID} bg="white" p="m">
           {createElement('input', {
             type: 'date',
             'data-testid': `${testID}.input`,
@@ -79,7 +79,7 @@ export default function DatePicker({
           })}
           <DatePickerActions
             testID={testID}
-            mt="16"
+            mt="m"
             canConfirm={!!picked}
             onCancel={onCancel}
             onConfirm={() => picked && onConfirm(picked)}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import EmptyList, { HandleEmptyState } from '.';
 

@@ -14,7 +14,7 @@ export default function LoadFailed({ onRetry, testID }: LoadFailedProps) {
   return (
     <EmptyList testID={testID} icon="AlertTriangle" text={t('common.something_went_wrong')}>
       {onRetry ? (
-        <Button testID={`${testID}.retry`} mt="16" text={t('common.try_again')} onPress={onRetry} />
+        <Button testID={`${testID}.retry`} mt="m" text={t('common.try_again')} onPress={onRetry} />
       ) : null}
     </EmptyList>
   );

@@ -58,7 +58,7 @@ export default function Header({
     if (headerLeft) return headerLeft();
     if (hideBackArrow || !navigation.canGoBack()) return null;
     return (
-      <Box padding="16">
+      <Box padding="m">
         <Icon
           name="ArrowLeft"
           onPress={onBackPress ?? (() => navigation.goBack())}
@@ -85,7 +85,7 @@ export default function Header({
           left={0}
           right={0}
           bottom={0}
-          margin="16"
+          margin="m"
           alignItems="center"
           justifyContent="center"
           {...titleContainerProps}

@@ -15,14 +15,14 @@ export default function HorizontalListTitle({ title, onPressSeeAll }: Horizontal
       flexWrap="wrap"
       justifyContent="space-between"
       alignItems="center"
-      paddingHorizontal="16"
+      paddingHorizontal="m"
       minHeight={38}
     >
       <Text variant="h3" color="black" accessibilityRole="header">
         {title}
       </Text>
       <Pressable testID="horizontal_list.see_all" hitSlop={10} onPress={onPressSeeAll}>
-        <Text variant="body1_semiBold" color="teal500" mt="4">
+        <Text variant="body1_semiBold" color="teal500" mt="xs">
           {t('common.see_all')}
         </Text>
       </Pressable>

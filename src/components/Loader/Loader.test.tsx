@@ -3,7 +3,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import { Text } from 'react-native';
 
 import Loader, { FullscreenLoader, HandleLoadingState, LOADER_SIZES } from '.';

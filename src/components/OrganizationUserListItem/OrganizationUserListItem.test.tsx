@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser as baseFakeUser } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser as baseFakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { UserRowUser } from '@/components/UserListItem';
 

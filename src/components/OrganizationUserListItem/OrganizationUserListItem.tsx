@@ -88,7 +88,7 @@ function OrganizationUserListItem({
     <Box
       testID={testID}
       flexDirection="row"
-      py="16"
+      py="m"
       borderBottomWidth={showDivider ? 1 : undefined}
       borderBottomColor="grey"
     >
@@ -116,7 +116,7 @@ function OrganizationUserListItem({
             />
           ) : null}
         </Box>
-        <Box flex={1} ml="8">
+        <Box flex={1} ml="s">
           <Text variant="body1" numberOfLines={1}>
             {getUserFullName(user)}
           </Text>
@@ -127,19 +127,19 @@ function OrganizationUserListItem({
             {connected ? <ConnectedMark /> : null}
           </Box>
           {user.location ? (
-            <Box mt="4">
+            <Box mt="xs">
               <LocationBadge location={user.location} count={user.locationsCount ?? 0} />
             </Box>
           ) : null}
           {affiliatedWith ? (
-            <Text mt="8" variant="body3_medium" color="blackHighEmphasis">
+            <Text mt="s" variant="body3_medium" color="blackHighEmphasis">
               {affiliatedWith}
             </Text>
           ) : null}
         </Box>
       </Pressable>
       {action === 'none' ? null : (
-        <Box ml="12" mt="8">
+        <Box ml="12" mt="s">
           {action === 'message' ? (
             <Pressable
               testID={`${testID}.message`}

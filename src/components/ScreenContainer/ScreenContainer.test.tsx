@@ -8,7 +8,7 @@ import { KeyboardAvoidingView, ScrollView as PlatformScrollView, Text } from 're
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ScreenContainer, { SafeAreaView } from '.';
 

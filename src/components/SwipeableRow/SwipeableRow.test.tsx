@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Pressable, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { silenceMixedWorkletWarning } from '@test/gestureWarnings';
+import { silenceMixedWorkletWarning } from '@test/setup/gestureWarnings';
 
 import SwipeableRow, { type SwipeableRowHandle, useSingleOpenRow } from '.';
 

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { object } from 'yup';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';

@@ -90,11 +90,11 @@ export function TextField({
         testID={`${testID}.input_box`}
         borderWidth={1}
         borderRadius="32"
-        px="16"
+        px="m"
         justifyContent="center"
         bg={notEditable ? 'lightGrey' : 'white'}
         maxHeight={multiline ? undefined : MAX_INPUT_HEIGHT}
-        pr={secureTextEntry || rightIcon ? '40' : undefined}
+        pr={secureTextEntry || rightIcon ? 'xl' : undefined}
         {...inputWrapperProps}
         style={borderStyle}
       >
@@ -129,7 +129,7 @@ export function TextField({
             top={0}
             bottom={0}
             right={0}
-            pr="16"
+            pr="m"
             justifyContent="center"
             onPress={() => setIsTextHidden((hidden) => !hidden)}
           >
@@ -141,7 +141,7 @@ export function TextField({
             top={0}
             bottom={0}
             right={0}
-            pr="16"
+            pr="m"
             justifyContent="center"
             pointerEvents="none"
           >

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ActionSheetIOS, Linking, StyleSheet } from 'react-native';
 
 import { pushScreen } from '@/navigation/navigationRef';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import TextWithUrls, { isBranchDeepLink, openCopySheetIOS } from '.';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate } from '@/navigation/navigationRef';
 import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -15,7 +15,7 @@ import {
   settleTabs,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
 
 const ABOVE_TABS = 96;
 const AT_BOTTOM = 16;

@@ -106,7 +106,7 @@ export default function ToastComponent({
       accessibilityLiveRegion="polite"
       aria-hidden={!isVisible}
       width={windowWidth}
-      paddingHorizontal="16"
+      paddingHorizontal="m"
       style={{ marginBottom: isVisible ? bottomDistance : 0 }}
       // On its way out it slides across the tab bar: a tab pressed then must get the touch.
       pointerEvents={isVisible ? 'box-none' : 'none'}
@@ -120,7 +120,7 @@ export default function ToastComponent({
         onPress={hide}
         width="100%"
         backgroundColor="black"
-        padding="16"
+        padding="m"
         borderRadius="8"
         flexDirection="row"
         alignItems="center"

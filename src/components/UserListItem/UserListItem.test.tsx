@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeUser as baseFakeUser } from '@test/factories';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { fakeUser as baseFakeUser } from '@test/fixtures/factories';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
-import type { UserRowUser } from './types';
 import UserListItem from './UserListItem';
+import type { UserRowUser } from './types';
 
 const fakeUser = (overrides: Partial<UserRowUser> = {}) =>
   baseFakeUser(overrides) as UserRowUser & { id: string };

@@ -42,7 +42,7 @@ function UserListItem({
         testID={`user_list_item.${userId}.box`}
         flexDirection="row"
         alignItems="flex-start"
-        py="16"
+        py="m"
         borderColor="grey"
         borderTopWidth={showDivider && dividerPosition === 'top' ? 1 : undefined}
         borderBottomWidth={showDivider && dividerPosition === 'bottom' ? 1 : undefined}
@@ -55,7 +55,7 @@ function UserListItem({
           imageUrl={user.profileImage}
           initials={getUserInitials(user)}
         />
-        <Box flex={1} ml="8" mt="3">
+        <Box flex={1} ml="s" mt="3">
           <Box flexDirection="row" alignItems="center">
             <Text flex={1} variant="body1" numberOfLines={1}>
               {getUserFullName(user)}

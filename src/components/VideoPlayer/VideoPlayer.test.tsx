@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { ProjectVideoPlayer } from '.';
 import VideoPlayer from './VideoPlayer';

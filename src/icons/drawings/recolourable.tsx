@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import {

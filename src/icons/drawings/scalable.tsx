@@ -1,6 +1,6 @@
 import { ClipPath, Circle, Defs, Image, Path } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import {
   area,

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { setUnreadChannelsCount } from '@/store/slices/chat';
 import { logout, setIsAuthenticated } from '@/store/slices/auth';
-import { seedUnseen } from '@test/notificationsCache';
-import { capturePlatformEvents } from '@test/platformEvents';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { seedUnseen } from '@test/fixtures/notificationsCache';
+import { capturePlatformEvents } from '@test/fixtures/platformEvents';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import { useNotificationsBadge } from './useNotificationsBadge';
 

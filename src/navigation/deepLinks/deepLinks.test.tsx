@@ -10,7 +10,7 @@ import {
   clearNavigationArgs,
 } from '@/store/slices/deepLinkingNavigation';
 import { setShowImpersonationScreen } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -20,7 +20,7 @@ import {
   settleApp,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
 
 import { getNavigationArgs } from './deepLinkTable';
 import { useDeepLinking } from './useDeepLinking';

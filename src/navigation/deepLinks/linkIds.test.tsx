@@ -16,9 +16,9 @@ import PostDetailsScreen from '@/modules/newsfeed/screens/PostDetailsScreen';
 import { openSharePostDialog } from '@/modules/newsfeed/utils/openSharePostDialog';
 import UserPortfolioScreen from '@/modules/portfolio/profile/screens/UserPortfolioScreen';
 import type { AppStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderAppStack } from '@test/renderAppStack';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderAppStack } from '@test/render/renderAppStack';
 
 import { navigate } from '../navigationRef';
 import { navigateBasedOnNotificationSource } from '../push/navigateBasedOnNotificationSource';

@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { t } from '@/i18n';
 import { setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setShowImpersonationScreen } from '@/store/slices/impersonation';
-import { fakeJwt, pagedList } from '@test/factories';
-import { serveHomeFeed } from '@test/homeFeedServer';
+import { fakeJwt, pagedList } from '@test/fixtures/factories';
+import { serveHomeFeed } from '@test/fixtures/homeFeedServer';
+import { apiUrl, server } from '@test/fixtures/server';
 import { mock as notifications } from '@test/mocks/expoNotifications';
 import {
   focusedPath,
@@ -16,8 +17,7 @@ import {
   signedInState,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderApp';
 
 // A connection request that was not accepted opens the list of received requests.
 const REQUEST_PUSH = {

@@ -8,12 +8,17 @@ import ToastRenderer from '@/components/ToastRenderer';
 import * as navigationRef from '@/navigation/navigationRef';
 import { logout, setAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
+import {
+  notificationsOf,
+  seedNotifications,
+  seedUnseen,
+  unseenOf,
+} from '@test/fixtures/notificationsCache';
+import { apiUrl, server } from '@test/fixtures/server';
 import { mock as notifications } from '@test/mocks/expoNotifications';
-import { notificationsOf, seedNotifications, seedUnseen, unseenOf } from '@test/notificationsCache';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';
 import { usePushNotifications } from './usePushNotifications';

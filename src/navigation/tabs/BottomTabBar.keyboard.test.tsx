@@ -7,7 +7,7 @@ import {
   serveSignedInStart,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
 
 jest.mock('@/utils/platform', () => ({
   __esModule: true,

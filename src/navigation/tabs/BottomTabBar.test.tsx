@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { setUnreadChannelsCount } from '@/store/slices/chat';
-import { fakeUser } from '@test/factories';
+import { fakeUser } from '@test/fixtures/factories';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -16,7 +16,7 @@ import {
   signedInState,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
+} from '@test/render/renderApp';
 
 const TABS = ['NewsfeedStack', 'DiscoverStack', 'CreatePostButton', 'Chat', 'ProfileStack'];
 

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { setUnreadChannelsCount } from '@/store/slices/chat';
-import { fakeUser } from '@test/factories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { signedInState } from '@test/renderApp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { signedInState } from '@test/render/renderApp';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { Routes } from '../routes';
 import BottomTabBar from './BottomTabBar';

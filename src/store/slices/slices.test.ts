@@ -1,7 +1,7 @@
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { setPushToken } from '@/modules/notifications/slice';
 import { setupStore } from '@/store';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 
 import {
   clearAccessTokens,

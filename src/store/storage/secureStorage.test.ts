@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 
 import { secureStorage } from './secureStorage';
 

@@ -1,4 +1,4 @@
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 
 import { secureStorage } from './secureStorage.web';
 

@@ -48,7 +48,7 @@ export default function CredentialsForm({
 }: CredentialsFormProps) {
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} justifyContent="space-between" px="16" pb="16">
+      <Box flex={1} justifyContent="space-between" px="m" pb="m">
         <Box>
           {header}
           <ProviderButtons {...providers} />
@@ -71,12 +71,12 @@ export default function CredentialsForm({
             autoCapitalize="none"
             returnKeyType="go"
             onSubmitEditing={onSubmit}
-            wrapperProps={{ mt: '16' }}
+            wrapperProps={{ mt: 'm' }}
           />
           {children}
         </Box>
-        <Box mt="40">
-          <ResendActivation mb="16" />
+        <Box mt="xl">
+          <ResendActivation mb="m" />
           <TermsAndPrivacyPolicyText />
         </Box>
       </Box>

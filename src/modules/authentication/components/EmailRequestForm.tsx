@@ -27,7 +27,7 @@ export default function EmailRequestForm({
 }: EmailRequestFormProps) {
   const { control, handleSubmit } = useEmailForm();
   return (
-    <Box flex={1} justifyContent="space-between" px="16" py="24">
+    <Box flex={1} justifyContent="space-between" px="m" py="l">
       <Box>
         <ContactSupportInformationText text={information} />
         <Divider />
@@ -46,7 +46,7 @@ export default function EmailRequestForm({
         text={submitText}
         size="large"
         width="100%"
-        mt="40"
+        mt="xl"
         loading={loading}
         onPress={handleSubmit(({ email }) => onSubmit(email))}
       />

@@ -21,7 +21,7 @@ function ProviderButton({ provider, text, ...rest }: ProviderButtonProps) {
       borderWidth={1}
       borderColor="black"
       icon={
-        <Box mr="8">
+        <Box mr="s">
           <Icon name={ICONS[provider]} />
         </Box>
       }
@@ -58,7 +58,7 @@ export function ProviderButtons({
           loading={loadingProvider === provider}
           disabled={disabled}
           onPress={() => onPress(provider)}
-          mt={index === 0 ? firstMarginTop : '16'}
+          mt={index === 0 ? firstMarginTop : 'm'}
         />
       ))}
     </>

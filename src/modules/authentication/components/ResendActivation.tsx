@@ -21,7 +21,7 @@ export default function ResendActivation(props: ResendActivationProps) {
       <Pressable
         accessibilityRole="link"
         testID="auth.resend_activation_link"
-        mt="4"
+        mt="xs"
         onPress={() => navigation.navigate(AuthRoutes.ResendActivationLink)}
       >
         <Text variant="body1_semiBold" color="primary" textAlign="center">

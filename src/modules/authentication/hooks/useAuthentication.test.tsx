@@ -8,11 +8,11 @@ import { Text } from 'react-native';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import type { AppStore, RootState } from '@/store';
-import { fakeJwt, fakeUser } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { API_URL, server } from '@test/server';
+import { fakeJwt, fakeUser } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { codeChallengeOf, Providers } from '../services/hostedPage';
 

@@ -104,7 +104,8 @@ export default function ChangeEmailSignUpScreen({
           bottom={0}
           alignItems="center"
           justifyContent="center"
-          style={{ backgroundColor: colors.white, opacity: 0.9 }}
+          bg="white"
+          opacity={0.9}
         >
           <Loader size="large" color={colors.primary} />
         </Box>
@@ -114,8 +115,8 @@ export default function ChangeEmailSignUpScreen({
 
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} px="16" pb="16">
-        <KestrovaLogo mt="24" />
+      <Box flex={1} px="m" pb="m">
+        <KestrovaLogo mt="l" />
         <ProviderButtons
           texts={{
             [Providers.Google]: t('modules.authentication.continue_with_google'),
@@ -141,9 +142,9 @@ export default function ChangeEmailSignUpScreen({
           placeholder={t('modules.authentication.password')}
           secureTextEntry
           autoCapitalize="none"
-          wrapperProps={{ mt: '16' }}
+          wrapperProps={{ mt: 'm' }}
         />
-        <Text variant="body5" mt="8">
+        <Text variant="body5" mt="s">
           {t('modules.authentication.set_new_email_instruction')}
         </Text>
         <Button
@@ -151,7 +152,7 @@ export default function ChangeEmailSignUpScreen({
           text={t('common.continue')}
           size="large"
           width="100%"
-          mt="24"
+          mt="l"
           loading={loading}
           onPress={onContinue}
         />

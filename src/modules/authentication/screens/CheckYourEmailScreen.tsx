@@ -19,13 +19,13 @@ export default function CheckYourEmailScreen({
 
   return (
     <ScreenContainer hideHeader variant="no-scroll">
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
-        <Box alignItems="center" mt="40">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
+        <Box alignItems="center" mt="xl">
           <IllustrationEmail />
-          <Text variant="h3" textAlign="center" mt="24">
+          <Text variant="h3" textAlign="center" mt="l">
             {t('modules.authentication.check_your_email')}
           </Text>
-          <Text variant="body1_regular" textAlign="center" mt="16">
+          <Text variant="body1_regular" textAlign="center" mt="m">
             {t('modules.authentication.check_your_email_instructions')}
           </Text>
         </Box>

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import enhancedApi from '@/api';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
-import { fakeJwt } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { API_URL, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import LoginScreen from './LoginScreen';
 import SignUpScreen from './SignUpScreen';

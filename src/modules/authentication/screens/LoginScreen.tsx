@@ -48,7 +48,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
   return (
     <CredentialsForm
       header={
-        <Box flexDirection="row" alignItems="center" justifyContent="center" py="16">
+        <Box flexDirection="row" alignItems="center" justifyContent="center" py="m">
           <Box position="absolute" left={0}>
             <Icon
               name="ArrowLeft"
@@ -83,7 +83,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
       <Pressable
         accessibilityRole="link"
         alignSelf="flex-start"
-        mt="16"
+        mt="m"
         onPress={() => navigation.navigate(AuthRoutes.RequestPassword)}
       >
         <Text variant="body2" color="teal600">
@@ -95,7 +95,7 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
         text={t('modules.authentication.login')}
         size="large"
         width="100%"
-        mt="24"
+        mt="l"
         loading={loading}
         disabled={controlsDisabled}
         onPress={onLogin}

@@ -48,7 +48,7 @@ export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<
       withKeyboardAvoidingView
       headerProps={{ title: t('modules.authentication.referral_code') }}
     >
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
         <ControlledTextField
           ref={codeInput}
           control={control}
@@ -57,8 +57,8 @@ export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<
           placeholder={t('modules.authentication.enter_code_here')}
           autoCapitalize="none"
         />
-        <Box mt="40">
-          <ResendActivation mb="24" />
+        <Box mt="xl">
+          <ResendActivation mb="l" />
           <Button
             testID="auth.referral_code.submit"
             text={t('common.continue')}

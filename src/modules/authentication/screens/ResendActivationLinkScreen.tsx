@@ -35,15 +35,15 @@ export default function ResendActivationLinkScreen({
   if (isSent) {
     return (
       <ScreenContainer hideHeader variant="no-scroll">
-        <AnimatedBox flex={1} px="16" py="24" entering={FadeIn}>
+        <AnimatedBox flex={1} px="m" py="l" entering={FadeIn}>
           <Box flex={1} alignItems="center" justifyContent="center">
             <Text variant="h3" textAlign="center">
               {t('modules.authentication.check_your_email')}
             </Text>
-            <Text variant="body1_regular" textAlign="center" mt="16">
+            <Text variant="body1_regular" textAlign="center" mt="m">
               {t('modules.authentication.resend_activation_link_instruction')}
             </Text>
-            <Text variant="body1_regular" textAlign="center" mt="16">
+            <Text variant="body1_regular" textAlign="center" mt="m">
               {t('modules.authentication.resend_activation_link_check_spam_folders')}
             </Text>
           </Box>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { handleError } from '@/api/handleError';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
@@ -77,7 +77,7 @@ export default function SetNewPasswordScreen({
         title: t('screens.set_new_password'),
         hideBackArrow: true,
         headerRight: () => (
-          <Box padding="16">
+          <Box padding="m">
             <Icon
               name="X"
               onPress={toLogin}
@@ -88,7 +88,7 @@ export default function SetNewPasswordScreen({
         ),
       }}
     >
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
         <Box>
           <Text variant="body3">{t('modules.authentication.create_your_new_password_below')}</Text>
           <Divider />
@@ -106,7 +106,7 @@ export default function SetNewPasswordScreen({
               testID="auth.set_new_password.hint"
               variant="body5"
               color="darkGrey"
-              mt="4"
+              mt="xs"
               animatedProps={FADE}
             >
               {t('validation.valid_password')}
@@ -118,7 +118,7 @@ export default function SetNewPasswordScreen({
           text={t('modules.authentication.change_password')}
           size="large"
           width="100%"
-          mt="40"
+          mt="xl"
           loading={loading}
           onPress={handleSubmit(({ password }) => submit(password))}
         />

@@ -5,13 +5,13 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import enhancedApi from '@/api';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';
-import { fakeJwt } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { API_URL, server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AuthStackScreens from '../navigation/AuthStackScreens';
 

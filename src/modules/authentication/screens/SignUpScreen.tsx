@@ -91,7 +91,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
       header={
         <>
           {isReferralMode ? (
-            <Box alignSelf="flex-start" py="16">
+            <Box alignSelf="flex-start" py="m">
               <Icon
                 name="ArrowLeft"
                 onPress={() => navigation.navigate(AuthRoutes.Welcome)}
@@ -100,7 +100,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
               />
             </Box>
           ) : null}
-          <KestrovaLogo mt="24" />
+          <KestrovaLogo mt="l" />
         </>
       }
       providers={{
@@ -123,7 +123,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
       {passwordError ? null : (
         <Text
           variant="body5"
-          mt="4"
+          mt="xs"
           testID="auth.sign_up.password_hint"
           animatedProps={{ entering: FadeIn, exiting: FadeOut }}
         >
@@ -135,7 +135,7 @@ export default function SignUpScreen({ navigation, route }: AuthStackScreenProps
         text={t('modules.authentication.sign_up')}
         size="large"
         width="100%"
-        mt="24"
+        mt="l"
         loading={loading}
         disabled={checkingUser}
         onPress={isReferralMode ? handleSignUpWithCode : handleSignUp}

@@ -19,13 +19,13 @@ export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welc
 
   return (
     <ScreenFrame variant="no-scroll">
-      <Box flex={1} justifyContent="center" alignItems="center" px="16">
+      <Box flex={1} justifyContent="center" alignItems="center" px="m">
         <WelcomeLogo />
-        <Text variant="h4" textAlign="center" mt="16">
+        <Text variant="h4" textAlign="center" mt="m">
           {t('modules.authentication.kestrova_description')}
         </Text>
       </Box>
-      <Box flex={1} px="16" pb="16">
+      <Box flex={1} px="m" pb="m">
         <Button
           testID="auth.welcome.request_invite"
           text={t('modules.authentication.request_invite')}
@@ -40,7 +40,7 @@ export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welc
             variant="outlined"
             size="large"
             width="100%"
-            mt="16"
+            mt="m"
             onPress={() => navigation.navigate(AuthRoutes.ReferralCode)}
           />
         ) : null}
@@ -53,7 +53,7 @@ export default function WelcomeScreen({ navigation }: AuthStackScreenProps<'Welc
           width="100%"
           onPress={() => navigation.navigate(AuthRoutes.Login, {})}
         />
-        <ResendActivation mt="auto" pt="24" />
+        <ResendActivation mt="auto" pt="l" />
       </Box>
     </ScreenFrame>
   );

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate } from '@/navigation/navigationRef';
-import { fakeJwt, fakeUser } from '@test/factories';
+import { fakeJwt, fakeUser } from '@test/fixtures/factories';
+import { API_URL, server } from '@test/fixtures/server';
 import {
   focusedPath,
   releaseApp,
@@ -11,8 +12,7 @@ import {
   serveSignedInStart,
   settleRequests,
   stackOf,
-} from '@test/renderApp';
-import { API_URL, server } from '@test/server';
+} from '@test/render/renderApp';
 
 let toastError: jest.SpyInstance;
 

@@ -3,14 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { store as appStore } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';
 
 import { GOOGLE_LOGOUT_TIMEOUT_MS } from './ChangeEmailSignUpScreen';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
 import {
   focusedPath,
   releaseApp,
@@ -19,8 +19,8 @@ import {
   settleRequests,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderApp';
+import { apiUrl, server } from '@test/fixtures/server';
 
 jest.mock('expo-crypto', () => require('@test/mocks/expoCrypto'));
 

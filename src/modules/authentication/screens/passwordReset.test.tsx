@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { fakeJwt } from '@test/factories';
+import { fakeJwt } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import {
   focusedPath,
   releaseApp,
@@ -12,8 +13,7 @@ import {
   serveSignedInStart,
   stackOf,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderApp';
 
 // Real time: the seconds a test takes never move 89 or 90 minutes across a rounding border.
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();

@@ -57,14 +57,14 @@ export default function Attendees({
       testID="newsfeed.attendees"
       flexDirection="row"
       alignItems="center"
-      mt="16"
+      mt="m"
       p="12"
-      pl="16"
+      pl="m"
       borderWidth={1}
       borderColor="grey100"
       borderRadius="8"
     >
-      <Box flex={1} rowGap="4">
+      <Box flex={1} rowGap="xs">
         <Text variant="body2_semiBold" numberOfLines={2}>
           {attendeesSummary(totalAttendees, totalAuthors)}
         </Text>

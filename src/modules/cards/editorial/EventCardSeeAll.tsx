@@ -6,7 +6,7 @@ import { EVENT_CARD_WIDTH } from './cardWidths';
 /** The tile that ends a row of events. */
 export default function EventCardSeeAll({ onPressSeeAll }: { onPressSeeAll?: () => void }) {
   return (
-    <Box width={EVENT_CARD_WIDTH} ml="8" bg="white" justifyContent="center" alignItems="center">
+    <Box width={EVENT_CARD_WIDTH} ml="s" bg="white" justifyContent="center" alignItems="center">
       <CardSeeAllButton type="events" onPressSeeAll={onPressSeeAll} />
     </Box>
   );

@@ -64,7 +64,7 @@ function EventFestivalCard({ item, isFirstItem, itemsLength }: EventFestivalCard
             <EventInvolvers
               attendees={item.attendees}
               totalAttendances={item.totalAttendances}
-              mt="16"
+              mt="m"
             />
           ) : null}
         </Box>

@@ -11,14 +11,14 @@ export type EventInvolversProps = {
   attendees?: UserSummary[] | null;
   totalAttendances?: number;
   /** Space above the row. */
-  mt?: '8' | '16';
+  mt?: 's' | 'm';
 };
 
 /** The first attendees' avatars with how many are involved, or a blank of the same height. */
 export default function EventInvolvers({
   attendees,
   totalAttendances,
-  mt = '8',
+  mt = 's',
 }: EventInvolversProps) {
   if (!attendees?.length) {
     return <Box testID="newsfeed.event_involvers.blank" height={EVENT_INVOLVERS_HEIGHT} />;
@@ -31,7 +31,7 @@ export default function EventInvolvers({
       columnGap="6"
       mt={mt}
       py="6"
-      px="8"
+      px="s"
       borderWidth={1}
       borderColor="grey50"
       borderRadius="4"

@@ -62,9 +62,9 @@ export default function FestivalCardPreview({
           style={{ width: '100%', height: FESTIVAL_PREVIEW_IMAGE_HEIGHT }}
         />
       </Box>
-      <Box p="16">
+      <Box p="m">
         {withLocationAndDate ? (
-          <Box flexDirection="row" alignItems="center" mb="16">
+          <Box flexDirection="row" alignItems="center" mb="m">
             {item.startDate ? (
               <DateRow startDate={item.startDate} endDate={item.endDate} showDotDivider />
             ) : null}

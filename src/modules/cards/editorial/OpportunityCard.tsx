@@ -25,7 +25,7 @@ function OpportunityCard({ item, isFirsItem }: OpportunityCardProps) {
       accessibilityRole="link"
       width={OPPORTUNITY_CARD_WIDTH}
       ml={cardMargin(isFirsItem)}
-      p="16"
+      p="m"
       bg="white"
       pressedBackground="white"
       onPress={onPress}
@@ -35,10 +35,10 @@ function OpportunityCard({ item, isFirsItem }: OpportunityCardProps) {
         link={item.link}
         wrapperProps={{ justifyContent: 'space-between' }}
       />
-      <Text mt="4" variant="body2" numberOfLines={1}>
+      <Text mt="xs" variant="body2" numberOfLines={1}>
         {item.organization?.title ?? ''}
       </Text>
-      <Box mt="12" rowGap="8">
+      <Box mt="12" rowGap="s">
         <ContentTypeRow contentType={item.contentType} />
         {item.location ? <LocationRow mt="0" location={item.location} /> : null}
         {item.deadline ? (

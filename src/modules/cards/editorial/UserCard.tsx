@@ -54,7 +54,7 @@ function UserCard({
   if (reasonTextComponent) reason = reasonTextComponent;
   else if (showReason && item.reason) {
     reason = (
-      <Text mt="8" variant="body3_medium" numberOfLines={3}>
+      <Text mt="s" variant="body3_medium" numberOfLines={3}>
         {item.reason}
       </Text>
     );
@@ -117,7 +117,7 @@ function UserCard({
             title={getUserFullName(item)}
             textProps={{ variant: 'body2_semiBold', numberOfLines: 1 }}
           />
-          <Box height={TITLE_BOX_HEIGHT} mt="4">
+          <Box height={TITLE_BOX_HEIGHT} mt="xs">
             <Text variant="body4" numberOfLines={2}>
               {item.title ?? ''}
             </Text>

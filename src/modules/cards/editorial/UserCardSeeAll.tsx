@@ -12,7 +12,7 @@ export default function UserCardSeeAll({
   onPressSeeAll: () => void;
 }) {
   return (
-    <Box width={USER_CARD_WIDTH} ml="8" bg="white" justifyContent="center" alignItems="center">
+    <Box width={USER_CARD_WIDTH} ml="s" bg="white" justifyContent="center" alignItems="center">
       <CardSeeAllButton type="users" customText={text} onPressSeeAll={onPressSeeAll} />
     </Box>
   );

@@ -53,10 +53,10 @@ function WorkOfTheWeekCard({
         source={{ uri: getProjectThumbnail({ image: item.image, video: item.video }) }}
         style={thumbnailStyles.thumbnailImage}
       />
-      <Box p="16">
+      <Box p="m">
         <TitleRow title={item.title ?? ''} />
         {showDescription ? (
-          <Text mt="8" variant="body2" numberOfLines={5}>
+          <Text mt="s" variant="body2" numberOfLines={5}>
             {item.description ?? ''}
           </Text>
         ) : null}

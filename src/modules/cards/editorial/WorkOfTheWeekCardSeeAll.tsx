@@ -10,7 +10,7 @@ export default function WorkOfTheWeekCardSeeAll({ onPressSeeAll }: { onPressSeeA
   return (
     <Box
       width={WORK_OF_THE_WEEK_CARD_WIDTH}
-      ml="8"
+      ml="s"
       bg="white"
       justifyContent="center"
       alignItems="center"

@@ -11,10 +11,10 @@ import {
   fakeFilm,
   fakeOpportunity,
   fakeWow,
-} from '@test/editorialFactories';
-import { silentControls } from '@test/a11y';
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
+} from '@test/fixtures/editorialFactories';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { silentControls } from '@test/render/a11y';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import Attendees from './Attendees';
 import CardSeeAllButton from './CardSeeAllButton';

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi, { useEventControllerGetEventDetailsQuery } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import AttendingButton, { type AttendingButtonProps } from './AttendingButton';
 
@@ -45,7 +45,7 @@ function setup({
 }
 
 function render(props: Partial<AttendingButtonProps> = {}) {
-  const result = renderDiscover(
+  const result = renderSignedInScreen(
     <>
       <Festival {...props} />
       <ToastRenderer />

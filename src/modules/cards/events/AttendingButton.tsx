@@ -77,7 +77,7 @@ export default function AttendingButton({
   const shared: Omit<ButtonProps, 'text'> = {
     width: '100%',
     size: 'small',
-    mt: '16',
+    mt: 'm',
     textVariant: 'body3_semiBold',
     hitSlop: HIT_SLOP,
     onPress,
@@ -102,7 +102,7 @@ export default function AttendingButton({
               : 'modules.discover.festivals.i_am_attending',
           )}
           icon={
-            <Box mr="4">
+            <Box mr="xs">
               <Icon name="Check" width={18} height={18} pathProps={{ fill: colors.black }} />
             </Box>
           }

@@ -25,7 +25,7 @@ export default function PreviewStrip({ testID, leading, text, marked, onPress }:
       flexDirection="row"
       alignItems="center"
       mt="12"
-      p="8"
+      p="s"
       borderWidth={1}
       borderColor="grey200"
       borderRadius="8"
@@ -34,7 +34,7 @@ export default function PreviewStrip({ testID, leading, text, marked, onPress }:
       {leading}
       <CustomText
         flex={1}
-        mx="8"
+        mx="s"
         variant="body3_medium"
         color="blackMediumEmphasis"
         numberOfLines={1}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { useDiscoverStackNavigation } from './useDiscoverStackNavigation';
 

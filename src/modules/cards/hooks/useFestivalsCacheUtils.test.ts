@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi, { type EventInfo } from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import {
   FESTIVALS_ATTENDING_PAGE_LIMIT,

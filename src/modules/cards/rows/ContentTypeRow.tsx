@@ -37,7 +37,7 @@ export default function ContentTypeRow({
         {label}
       </Text>
       {showDotDivider ? (
-        <Box height={18} mx="8" justifyContent="center">
+        <Box height={18} mx="s" justifyContent="center">
           <Box
             testID="discover.content_type_row.dot"
             width={3}

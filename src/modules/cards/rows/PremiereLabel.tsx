@@ -20,7 +20,7 @@ export default function PremiereLabel() {
       py="2"
     >
       <Icon name="Cinema" width={12} height={12} pathProps={{ fill: colors.white }} />
-      <Text ml="4" variant="body5" color="white">
+      <Text ml="xs" variant="body5" color="white">
         {t('common.premiere')}
       </Text>
     </Box>

@@ -67,7 +67,9 @@ export default function PreviewUsersAvatars({
             bg="darkGrey"
             // Wide initials of the small sizes would spill over the border onto the next circle.
             overflow="hidden"
-            style={[styles.border, circle]}
+            borderWidth={2}
+            borderColor="white"
+            style={circle}
           >
             <Text variant={variant} color="white" textTransform="uppercase">
               {getUserInitials(user)}

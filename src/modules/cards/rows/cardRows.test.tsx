@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { colors } from '@/theme';
-import { fakeUser } from '@test/factories';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { fakeUser } from '@test/fixtures/factories';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import DateRow from './DateRow';
 import EndedDateRow from './EndedDateRow';

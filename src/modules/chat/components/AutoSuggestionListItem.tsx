@@ -33,8 +33,8 @@ function MentionRow({ suggestion }: { suggestion: AutoCompleteSuggestionItemProp
       onPress={onPress}
       flexDirection="row"
       alignItems="center"
-      paddingHorizontal="16"
-      paddingVertical="8"
+      paddingHorizontal="m"
+      paddingVertical="s"
     >
       <Avatar
         testID="chat.mention_row.avatar"
@@ -43,7 +43,7 @@ function MentionRow({ suggestion }: { suggestion: AutoCompleteSuggestionItemProp
         initials={getInitials(name)}
         online={user.online === true}
       />
-      <Box flex={1} marginLeft="8">
+      <Box flex={1} marginLeft="s">
         <Text variant="body1" numberOfLines={1} adjustsFontSizeToFit>
           {name}
         </Text>

@@ -92,7 +92,7 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
     });
 
   const renderRightActions = () => (
-    <Box flexDirection="row" alignItems="center" px="8" columnGap="8">
+    <Box flexDirection="row" alignItems="center" px="s" columnGap="s">
       <Pressable
         testID={`${testID}.mute`}
         accessibilityLabel={t(muted ? 'common.unmute' : 'common.mute')}
@@ -134,7 +134,7 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
           flexDirection="row"
           alignItems="center"
           bg="white"
-          px="16"
+          px="m"
           py="12"
         >
           <Avatar
@@ -145,12 +145,12 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
             online={online}
             opacity={opacity}
           />
-          <Box flex={1} ml="8" opacity={opacity}>
+          <Box flex={1} ml="s" opacity={opacity}>
             <Box flexDirection="row" alignItems="center">
               <Text variant="body1" numberOfLines={1} flexShrink={1}>
                 {title}
               </Text>
-              <Box width={3} height={3} borderRadius="2" bg="darkGrey" mx="4" />
+              <Box width={3} height={3} borderRadius="2" bg="darkGrey" mx="xs" />
               <Text variant="body4">
                 {getElapsedTime(
                   messageTimeIso(
@@ -169,7 +169,7 @@ function ChannelPreview({ channel, lastMessage, unread = 0 }: ChannelPreviewProp
             </Text>
           </Box>
           {muted ? (
-            <Box ml="8" px="8" py="2" borderRadius="24" bg="lightGrey">
+            <Box ml="s" px="s" py="2" borderRadius="24" bg="lightGrey">
               <Text variant="body5">{t('common.muted')}</Text>
             </Box>
           ) : null}

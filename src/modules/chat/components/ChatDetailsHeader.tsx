@@ -115,9 +115,9 @@ export default function ChatDetailsHeader({
       flexDirection="row"
       alignItems="center"
       height={Platform.OS === 'android' ? HEADER_HEIGHT - top : undefined}
-      pr="16"
+      pr="m"
     >
-      <Box padding="16">
+      <Box padding="m">
         <Icon
           name="ArrowLeft"
           width={24}
@@ -139,7 +139,7 @@ export default function ChatDetailsHeader({
           imageUrl={(isFestivalGroupChannel ? getChannelDataText(channel, 'image') : image) || null}
           initials={getInitials(name)}
         />
-        <Box flex={1} ml="8">
+        <Box flex={1} ml="s">
           <Text variant="body1" numberOfLines={1}>
             {name}
           </Text>
@@ -159,7 +159,7 @@ export default function ChatDetailsHeader({
         />
       )}
       <BottomSheetViewWrapper>
-        <Text variant="h2" mb="8">
+        <Text variant="h2" mb="s">
           {t('modules.chat.chat_actions')}
         </Text>
         <ActionItem

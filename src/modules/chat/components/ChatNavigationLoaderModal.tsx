@@ -15,7 +15,7 @@ export default function ChatNavigationLoaderModal({ isVisible }: { isVisible: bo
           testID="chat.navigation_loader"
           bg="white"
           borderRadius="16"
-          padding="24"
+          padding="l"
           alignItems="center"
           style={headerStyles.header}
         >

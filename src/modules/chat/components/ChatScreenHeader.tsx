@@ -22,8 +22,8 @@ export default function ChatScreenHeader({ onAddPress }: { onAddPress: () => voi
       <FocusAwareStatusBar style="dark" animated />
       <Box
         height={40}
-        px="16"
-        mb="8"
+        px="m"
+        mb="s"
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"

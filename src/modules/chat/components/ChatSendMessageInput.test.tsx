@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Channel } from 'stream-chat-react-native';
 
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { resetChatKit } from '@test/mocks/chatKit';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRenders';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleStoreRequests } from '@test/render/settleRenders';
 
 import ChatSendMessageInput from './ChatSendMessageInput';
 
@@ -39,7 +39,7 @@ function serve({ fail = false } = {}) {
 function renderInput(data: Record<string, unknown>, { userId = 'ada', fromChatList = false } = {}) {
   const channel = fakeChatClient.addChannel({ id: 'chat-1', data, members: [ada] });
   const onRefreshChannel = jest.fn();
-  const { store } = renderDiscover(
+  const { store } = renderSignedInScreen(
     <Channel channel={channel as never}>
       <ChatSendMessageInput
         channel={channel as never}

@@ -14,14 +14,14 @@ export default function InputPanel({ testID, text, children }: InputPanelProps) 
       borderTopWidth={1}
       borderTopColor="grey"
       bg="white"
-      px="16"
-      py="16"
+      px="m"
+      py="m"
     >
       <Text variant="body1_regular" textAlign="center">
         {text}
       </Text>
       {children ? (
-        <Box flexDirection="row" mt="16" columnGap="12">
+        <Box flexDirection="row" mt="m" columnGap="12">
           {children}
         </Box>
       ) : null}

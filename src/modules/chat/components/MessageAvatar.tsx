@@ -28,7 +28,7 @@ export default function MessageAvatar({ onPressAvatar }: MessageAvatarProps) {
   };
 
   return (
-    <Pressable testID="chat.message_avatar" onPress={onPress} marginRight="8">
+    <Pressable testID="chat.message_avatar" onPress={onPress} marginRight="s">
       <Avatar
         size="48"
         imageUrl={typeof user?.image === 'string' ? user.image : undefined}

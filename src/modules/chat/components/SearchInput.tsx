@@ -15,7 +15,7 @@ export default function SearchInput({ value, onChangeText }: SearchInputProps) {
         onChangeText={onChangeText}
         autoFocus
         autoCorrect={false}
-        inputWrapperProps={{ height: 40, pl: '40' }}
+        inputWrapperProps={{ height: 40, pl: 'xl' }}
       />
       <Box position="absolute" left={16} top={0} bottom={0} justifyContent="center">
         <Text variant="body4">{`${t('common.to')}:`}</Text>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleStoreRequests } from '@test/render/settleRenders';
 
 import SearchUsersList from './SearchUsersList';
 
@@ -60,7 +60,9 @@ function serve({ results = members, contacts = [contact] } = {}) {
 
 const onClosePress = jest.fn();
 const renderSearch = () =>
-  renderDiscover(<SearchUsersList onClosePress={onClosePress} />, { routes: ['ChatDetails'] });
+  renderSignedInScreen(<SearchUsersList onClosePress={onClosePress} />, {
+    routes: ['ChatDetails'],
+  });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat.search.input'), text);
 
 describe('SearchUsersList', () => {

@@ -30,7 +30,7 @@ type Row =
 
 const NO_USERS: UserSummary[] = [];
 const keyExtractor = (row: Row) => row.key;
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 const fill = { flex: 1 };
 const footerStyle = { minHeight: 72 };
 
@@ -94,7 +94,7 @@ export default function SearchUsersList({ onClosePress }: { onClosePress: () => 
     ({ item }: { item: Row }) => {
       if (item.kind === 'title') {
         return (
-          <Box bg="white" pt="16" pb="4">
+          <Box bg="white" pt="m" pb="xs">
             <Text variant="h3">{item.text}</Text>
           </Box>
         );
@@ -158,7 +158,7 @@ export default function SearchUsersList({ onClosePress }: { onClosePress: () => 
         style={[{ paddingTop: top }, headerStyles.header]}
       >
         <FocusAwareStatusBar style="dark" animated />
-        <Box flexDirection="row" alignItems="center" px="16" pb="8" columnGap="12">
+        <Box flexDirection="row" alignItems="center" px="m" pb="s" columnGap="12">
           <SearchInput value={search} onChangeText={setSearch} />
           <Icon
             name="X"

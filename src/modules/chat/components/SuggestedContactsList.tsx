@@ -15,7 +15,7 @@ import { spacing } from '@/theme';
 const SUGGESTED_CONTACT_ESTIMATED_HEIGHT = 81;
 
 const keyExtractor = (connection: Connection) => String(connection.id);
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 const fill = { flex: 1 };
 
 /** The member's contacts, offered before anything is typed. */
@@ -57,7 +57,7 @@ export default function SuggestedContactsList({
           contentContainerStyle={listPadding}
           ListHeaderComponent={
             showTitle ? (
-              <Text variant="h3" pt="16">
+              <Text variant="h3" pt="m">
                 {t('modules.chat.suggested_from_your_contacts')}
               </Text>
             ) : null

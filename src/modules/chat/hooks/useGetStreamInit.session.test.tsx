@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setIsAuthenticated } from '@/store/slices/auth';
+import { apiUrl, server } from '@test/fixtures/server';
 import { fakeChatClient } from '@test/mocks/chatClient';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useGetStreamInit } from './useGetStreamInit';
 

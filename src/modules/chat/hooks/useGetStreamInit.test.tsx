@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import * as crashReporting from '@/api/crashReporting';
 import { setIsAuthenticated } from '@/store/slices/auth';
+import { capturePlatformEvents } from '@test/fixtures/platformEvents';
+import { apiUrl, server } from '@test/fixtures/server';
 import { fakeChatClient } from '@test/mocks/chatClient';
-import { capturePlatformEvents } from '@test/platformEvents';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useGetStreamInit } from './useGetStreamInit';
 

@@ -2,11 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setConnected } from '@/store/slices/chat';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { resetChatKit } from '@test/mocks/chatKit';
-import { fakeUser } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ChatDetails from './ChatDetails';
 
@@ -48,8 +49,8 @@ describe('ChatDetails opened before the chat client has a user', () => {
   ])('%s waits on its loader, then watches once connected', async (_case, params, created) => {
     const creates = serve();
     const channel = fakeChatClient.addChannel({ id: 'chat-1', members: [ada] });
-    const store = signedInStore();
-    renderDiscover(<ChatDetails />, { store, routeName: 'ChatDetails', routeParams: params });
+    const store = authenticatedStore();
+    renderSignedInScreen(<ChatDetails />, { store, routeName: 'ChatDetails', routeParams: params });
     await waitFor(() => expect(creates).toHaveLength(created));
     expect(screen.getByTestId('chat.details.loader')).toBeOnTheScreen();
     expect(channel.watch).not.toHaveBeenCalled();

@@ -9,12 +9,12 @@ import {
 } from '@/modules/notifications/services/pushNotifications';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setConnected } from '@/store/slices/chat';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { storeWithTokens } from '@test/fixtures/signedInStores';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { resetChatKit } from '@test/mocks/chatKit';
-import { fakeUser } from '@test/factories';
-import { renderAppStack, RouteEcho } from '@test/renderAppStack';
-import { signedInStore } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
+import { renderAppStack, RouteEcho } from '@test/render/renderAppStack';
 
 import ChatDetails from './ChatDetails';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 describe('foreground pushes and the chat screen', () => {
   it('are silent while the chat is shown, heard on a screen opened above it, silent again back in the chat', async () => {
     const channel = fakeChatClient.addChannel({ id: 'chat-1', members: [{ id: 'ada' }] });
-    const store = signedInStore();
+    const store = storeWithTokens();
     void connectFakeChatUser();
     store.dispatch(setConnected(true));
     renderAppStack({

@@ -10,11 +10,12 @@ import {
   setupNotificationHandler,
 } from '@/modules/notifications/services/pushNotifications';
 import { setConnected } from '@/store/slices/chat';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { channelViewProps, composerState, resetChatKit } from '@test/mocks/chatKit';
-import { fakeUser } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ChatDetails, { chatMessageActions } from './ChatDetails';
 
@@ -51,13 +52,13 @@ function serve({ channelId = 'chat-1' as string | null } = {}) {
 
 /** `fromChatList`: the chat list lies below, so the screen can go back to it. */
 function renderDetails(params: object, { connected = true, fromChatList = false } = {}) {
-  const store = signedInStore();
+  const store = authenticatedStore();
   // A finished chat setup has connected the client before it reports `connected`.
   if (connected) {
     void connectFakeChatUser();
     store.dispatch(setConnected(true));
   }
-  return renderDiscover(<ChatDetails />, {
+  return renderSignedInScreen(<ChatDetails />, {
     store,
     routeName: 'ChatDetails',
     routeParams: params,

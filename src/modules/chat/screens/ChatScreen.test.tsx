@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import { connectFakeChatUser, fakeChatClient } from '@test/mocks/chatClient';
 import { channelList, channelListProps, resetChatKit } from '@test/mocks/chatKit';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ChatScreen from './ChatScreen';
 
@@ -43,7 +43,7 @@ const direct = (options: object = {}) =>
   });
 
 const renderChat = (params?: object) =>
-  renderDiscover(<ChatScreen />, {
+  renderSignedInScreen(<ChatScreen />, {
     routeName: 'Chat',
     routeParams: params,
     routes: ['ChatDetails'],

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ConnectSheet, { type ConnectSheetHandle } from './ConnectSheet';
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ConnectSheet, { type ConnectSheetHandle } from './ConnectSheet';
 

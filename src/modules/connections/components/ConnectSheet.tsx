@@ -113,7 +113,7 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
         // A tap beside the field puts the keyboard away; it is no stop for Tab.
         focusable={false}
       >
-        <Box flex={1} rowGap="8" px="16">
+        <Box flex={1} rowGap="s" px="m">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">
             <Text variant="h2">{t('modules.portfolio.connect.add_a_message')}</Text>
             <Pressable

@@ -26,7 +26,7 @@ export type ContactListProps = {
   onEndReached: () => void;
 };
 
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 
 const keyExtractor = (connection: Connection) => String(connection.id);
 

@@ -52,7 +52,7 @@ export default function ImportContactsSplash({
       <Box testID="connections.import_contacts_splash.upper" flex={1}>
         <ImportContactsPicture testID="connections.import_contacts_splash.picture" />
         <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
-        <Box position="absolute" bottom={16} left={0} right={0} alignItems="center" px="16">
+        <Box position="absolute" bottom={16} left={0} right={0} alignItems="center" px="m">
           <Text variant="h1" color="white" textAlign="center">
             {isFromModal
               ? t('components.import_contacts.kestrova_is_more_fun_with_friends')
@@ -60,7 +60,7 @@ export default function ImportContactsSplash({
           </Text>
         </Box>
       </Box>
-      <Box px="16" pb="16" rowGap="12">
+      <Box px="m" pb="m" rowGap="12">
         <Text
           testID={inBrowser ? 'connections.import_contacts_splash.phone_app_only' : undefined}
           variant="body1_regular"

@@ -42,12 +42,12 @@ export default function NewRequests({ isRefetching }: NewRequestsProps) {
       flexDirection="row"
       alignItems="center"
       width="100%"
-      py="16"
+      py="m"
       borderBottomWidth={1}
       borderBottomColor="grey"
     >
       <Icon name="Users" width={22} height={22} />
-      <Text flex={1} ml="8" variant="body1">
+      <Text flex={1} ml="s" variant="body1">
         {t('modules.portfolio.connection_requests_count', { count })}
       </Text>
       <Box>

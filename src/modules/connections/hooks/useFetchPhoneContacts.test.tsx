@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import ToastRenderer from '@/components/ToastRenderer';
 import { logout } from '@/store/slices/auth';
 import { phoneContactsActions } from '@/store/slices/phoneContacts';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useFetchPhoneContacts } from './useFetchPhoneContacts';
 

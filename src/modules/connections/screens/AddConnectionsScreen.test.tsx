@@ -5,8 +5,9 @@ import { AppState, Linking, Share } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { phoneContactsActions } from '@/store/slices/phoneContacts';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { syncContactsSteps } from '../components/addConnections/SyncContacts';
 import AddConnectionsScreen from './AddConnectionsScreen';
@@ -56,8 +57,8 @@ function serve(match: object = MATCH, addStatus = 200) {
 }
 
 function renderScreen(params: object = {}) {
-  const store = signedInStore();
-  const result = renderDiscover(
+  const store = authenticatedStore();
+  const result = renderSignedInScreen(
     <>
       <AddConnectionsScreen />
       <ToastRenderer />

@@ -2,15 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { renderDiscover, signedInStore, untilRenderedSettle } from '@test/renderDiscover';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import AddConnectionsSplashScreen from './AddConnectionsSplashScreen';
 
 const requestPermissions = Contacts.requestPermissionsAsync as jest.Mock;
 
 function renderSplash() {
-  const store = signedInStore();
-  renderDiscover(<AddConnectionsSplashScreen />, {
+  const store = authenticatedStore();
+  renderSignedInScreen(<AddConnectionsSplashScreen />, {
     store,
     routes: ['AddConnectionsOnBoarding', 'AddConnections'],
   });

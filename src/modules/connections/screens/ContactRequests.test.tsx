@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ContactRequests from './ContactRequests';
 
@@ -62,7 +62,7 @@ function serve(items: unknown[], answer: (id: string) => Response | undefined = 
 }
 
 const renderScreen = () =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <ContactRequests />
       <ToastRenderer />

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Linking, RefreshControl, Text } from 'react-native';
 
 import type { Connection } from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleStoreRequests } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleStoreRequests } from '@test/render/settleRenders';
 
 import { useContactConnectionsQuery } from '../hooks/useContactConnectionsQuery';
 import Contacts from './Contacts';
@@ -73,7 +73,7 @@ const people = (count: number) =>
   );
 
 const renderContacts = (userId: string) =>
-  renderDiscover(<Contacts />, {
+  renderSignedInScreen(<Contacts />, {
     routeName: 'Contacts',
     routeParams: { userId },
     routes: ['UserProfile', 'ContactRequests', 'AddConnections'],
@@ -232,7 +232,7 @@ describe('useContactConnectionsQuery', () => {
     const luis = fakeUser({ id: 'luis' });
     // Luis asked the owner: he is the `fromUser` of his connection.
     serveConnections({ confirmed: [connection(ada, 'owner'), connection(luis, 'owner', false)] });
-    renderDiscover(<Harness />);
+    renderSignedInScreen(<Harness />);
     expect(await screen.findByText('luis false')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('connect luis'));

@@ -46,7 +46,7 @@ export default function Contacts() {
                 testID="connections.contacts.add_more"
                 text={t('common.add_more')}
                 size="small"
-                mr="16"
+                mr="m"
                 onPress={onAddMorePress}
               />
             )

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import YourCollaboratorsScreen from './YourCollaboratorsScreen';
 
@@ -47,7 +47,7 @@ function serveCollaborators(all: ReturnType<typeof fakeUser>[]) {
 }
 
 const renderScreen = () =>
-  renderDiscover(<YourCollaboratorsScreen />, { routes: ['UserProfile', 'ChatDetails'] });
+  renderSignedInScreen(<YourCollaboratorsScreen />, { routes: ['UserProfile', 'ChatDetails'] });
 const list = () => screen.getByTestId('connections.collaborators.list');
 
 describe('YourCollaboratorsScreen', () => {

@@ -23,7 +23,7 @@ const COLLABORATORS_ESTIMATED_ROW_HEIGHT = 102;
 
 const NO_MEMBERS: UserSummary[] = [];
 const keyExtractor = (user: UserSummary) => String(user.id);
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 
 /** The members who worked on the same projects as the signed-in member. */
 export default function YourCollaboratorsScreen() {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ProjectAuthor } from '@/api';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
+import { fakeUser } from '@test/fixtures/factories';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import FilmCardRow from './festivalDetails/FilmCardRow';
 import ProjectAuthorRow from './projectDetails/ProjectAuthorRow';
@@ -16,7 +16,7 @@ const ada = {
 
 describe('an author without its member', () => {
   it('leaves the film row standing, counting and showing only the members', () => {
-    renderDiscover(
+    renderSignedInScreen(
       <FilmCardRow item={{ id: 1, title: 'Night Train', authors: [withoutMember, ada] }} />,
     );
     expect(screen.getByText('Night Train')).toBeOnTheScreen();
@@ -35,7 +35,7 @@ describe('an author without its member', () => {
         onPressConnect={noop}
       />
     );
-    renderDiscover(
+    renderSignedInScreen(
       <>
         {row(withoutMember, true)}
         {row(ada, false)}

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import enhancedApi, { type UserSummaryPagedList } from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { usePrefetchDiscoverQueries } from './usePrefetchDiscoverQueries';
 
@@ -25,7 +25,7 @@ it('fills the suggestions preview once on mount, with 15 of the answer', async (
       return HttpResponse.json(pagedList(users, { limit: 20, total: 40 }));
     }),
   );
-  const { store } = renderDiscover(<Root />);
+  const { store } = renderSignedInScreen(<Root />);
   fireEvent.press(screen.getByText('render 1'));
   await screen.findByText('render 2');
 

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import enhancedApi from '@/api';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { setupStore } from '@/store';
-import { pagedList } from '@test/factories';
-import { apiUrl, server } from '@test/server';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { SEARCH_DEBOUNCE_MS, type SearchFilter, useSearchQuery } from './useSearchQuery';
 

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import branch from 'react-native-branch';
 
 import { ProjectVideoPlayer } from '@/components/VideoPlayer';
-import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/discoverProjects';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { untilScreenSettles } from '@test/settleRenders';
-import { apiUrl, server } from '@test/server';
+import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/fixtures/discoverProjects';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import DiscoverProjectDetailsScreen from './DiscoverProjectDetailsScreen';
 
@@ -47,7 +47,7 @@ function serve(
 }
 
 const render = (params: object = { projectId: 5 }) =>
-  renderDiscover(<DiscoverProjectDetailsScreen />, {
+  renderSignedInScreen(<DiscoverProjectDetailsScreen />, {
     routeName: 'DiscoverProjectDetails',
     routeParams: params,
     routes: ['MainTab', 'UserProfile', 'ChatDetails'],
@@ -262,7 +262,7 @@ describe('leaving the screen', () => {
   it('one back press takes the player away first, then leaves once', async () => {
     serve(fakeProject(5, { video: 'https://vimeo.com/76979871' }));
     const states: number[] = [];
-    renderDiscover(
+    renderSignedInScreen(
       <Inner.Navigator
         screenOptions={{ headerShown: false }}
         screenListeners={{

@@ -4,9 +4,13 @@ import { HttpResponse } from 'msw';
 import { Alert, Text } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { serveDiscover } from '@test/discoverFixtures';
-import { pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
+import { serveDiscover } from '@test/fixtures/discoverFixtures';
+import { pagedList } from '@test/fixtures/factories';
+import {
+  renderSignedInScreen,
+  settleScreensAfterEach,
+  untilRenderedSettle,
+} from '@test/render/renderSignedInScreen';
 
 import DiscoverScreen from './DiscoverScreen';
 
@@ -37,7 +41,7 @@ function Screen() {
 }
 
 const render = (routeParams?: object) =>
-  renderDiscover(<Screen />, {
+  renderSignedInScreen(<Screen />, {
     routeName: 'Discover',
     routeParams,
     routes: ['UserProfile', 'GroupDetails', 'MainTab'],

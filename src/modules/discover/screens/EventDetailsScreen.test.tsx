@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { EventInfo } from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import EventCardRow from '../components/eventDetails/EventCardRow';
 import EventDetailsScreen from './EventDetailsScreen';
@@ -54,7 +54,7 @@ function serve({ details = {}, events = {}, attendees = pagedList([]) }: Serve) 
 }
 
 function render(params: object) {
-  return renderDiscover(<EventDetailsScreen />, {
+  return renderSignedInScreen(<EventDetailsScreen />, {
     routeName: 'Newsfeed',
     routeParams: params,
     routes: ['EventDetails', 'UserProfile', 'MainTab'],
@@ -252,7 +252,7 @@ describe('EventCardRow', () => {
   settleScreensAfterEach();
 
   const renderRow = (item: EventInfo, itemsLength: number) =>
-    renderDiscover(<EventCardRow item={item} itemsLength={itemsLength} />, {
+    renderSignedInScreen(<EventCardRow item={item} itemsLength={itemsLength} />, {
       routeName: 'Newsfeed',
       routes: ['EventDetails'],
     });

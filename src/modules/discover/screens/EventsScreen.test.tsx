@@ -5,14 +5,14 @@ import branch from 'react-native-branch';
 
 import enhancedApi, { type EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
 import {
-  renderDiscover,
+  renderSignedInScreen,
   settleScreensAfterEach,
-  signedInStore,
   untilRenderedSettle,
-} from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderSignedInScreen';
 
 import EventsInvolvedScreen from './EventsInvolvedScreen';
 import EventsScreen from './EventsScreen';
@@ -48,7 +48,7 @@ describe('EventsScreen', () => {
   settleScreensAfterEach();
 
   const render = (params?: object) =>
-    renderDiscover(
+    renderSignedInScreen(
       <>
         <EventsScreen />
         <ToastRenderer />
@@ -125,7 +125,7 @@ describe('EventsScreen', () => {
     ['otherwise, to the screen below', undefined, /^Newsfeed \{\}/],
   ])('the back arrow leads, %s', async (_label, params, landing) => {
     serve({ 1: pagedList([event(1)]) });
-    renderDiscover(<EventsScreen />, {
+    renderSignedInScreen(<EventsScreen />, {
       routeName: 'Events',
       routeParams: params,
       routeBelow: 'Newsfeed',
@@ -141,7 +141,7 @@ describe('EventsInvolvedScreen', () => {
   settleScreensAfterEach();
 
   const render = (ids: unknown[]) =>
-    renderDiscover(<EventsInvolvedScreen />, {
+    renderSignedInScreen(<EventsInvolvedScreen />, {
       routeName: 'Newsfeed',
       routeParams: { ids },
       routes: ['Events'],
@@ -168,8 +168,8 @@ describe('EventsInvolvedScreen', () => {
 
   it('keeps its own entry apart from the general events list', async () => {
     serve({ 1: pagedList([event(3)], { limit: 12 }) });
-    const store = signedInStore();
-    renderDiscover(<EventsInvolvedScreen />, {
+    const store = authenticatedStore();
+    renderSignedInScreen(<EventsInvolvedScreen />, {
       store,
       routeName: 'Newsfeed',
       routeParams: { ids: [3] },

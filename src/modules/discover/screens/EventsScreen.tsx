@@ -27,14 +27,14 @@ export default function EventsScreen() {
   };
 
   const headerRight = () => (
-    <Box flexDirection="row" alignItems="center" pr="16">
+    <Box flexDirection="row" alignItems="center" pr="m">
       <Icon
         name="Share"
         onPress={openShareEventsDialog}
         accessibilityLabel={t('common.share')}
         pressableProps={{ testID: 'discover.events.share' }}
       />
-      <Box ml="16">
+      <Box ml="m">
         <Icon
           name="Plus"
           onPress={() => navigation.navigate(Routes.SubmitEvent, {})}

@@ -4,14 +4,14 @@ import branch from 'react-native-branch';
 
 import type { EventInfo } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
 import {
-  renderDiscover,
+  renderSignedInScreen,
   settleScreensAfterEach,
-  signedInStore,
   untilRenderedSettle,
-} from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+} from '@test/render/renderSignedInScreen';
 
 import FestivalDetailsScreen from './FestivalDetailsScreen';
 
@@ -67,7 +67,7 @@ function serve(festival: object | (() => Response) = withTabs) {
 }
 
 function render(params: object = { festivalId: 42 }, options: { routes?: string[] } = {}) {
-  return renderDiscover(
+  return renderSignedInScreen(
     <>
       <FestivalDetailsScreen />
       <ToastRenderer />
@@ -102,15 +102,15 @@ describe('FestivalDetailsScreen', () => {
 
   it('asks for the details again on every mount', async () => {
     const requests = serve();
-    const store = signedInStore();
-    const first = renderDiscover(<FestivalDetailsScreen />, {
+    const store = authenticatedStore();
+    const first = renderSignedInScreen(<FestivalDetailsScreen />, {
       store,
       routeName: 'FestivalDetails',
       routeParams: { festivalId: 42 },
     });
     await screen.findByTestId('discover.festival_details.header');
     first.unmount();
-    renderDiscover(<FestivalDetailsScreen />, {
+    renderSignedInScreen(<FestivalDetailsScreen />, {
       store,
       routeName: 'FestivalDetails',
       routeParams: { festivalId: 42 },

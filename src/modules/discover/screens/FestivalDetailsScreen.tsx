@@ -68,7 +68,7 @@ export default function FestivalDetailsScreen() {
           <CustomTabBar {...props} />
         </View>
       ) : (
-        <Box width={windowWidth} bg="white" py="8" px="16">
+        <Box width={windowWidth} bg="white" py="s" px="m">
           <Text variant="h4_bold" color="black">
             {festivalTabs.attending}
           </Text>

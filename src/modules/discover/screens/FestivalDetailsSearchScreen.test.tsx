@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
 import enhancedApi, { type EventAttendeePagedList } from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import FestivalDetailsSearchScreen from './FestivalDetailsSearchScreen';
 
@@ -40,7 +40,7 @@ function serve(answers: Partial<Record<keyof typeof paths, (asked: Asked) => obj
 }
 
 const render = (tab: string, festivalId: unknown = 42) =>
-  renderDiscover(<FestivalDetailsSearchScreen />, {
+  renderSignedInScreen(<FestivalDetailsSearchScreen />, {
     routeName: 'FestivalDetailsSearch',
     routeParams: { tab, festivalId },
     routes: ['UserProfile', 'ChatDetails'],

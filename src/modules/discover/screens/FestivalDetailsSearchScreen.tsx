@@ -42,7 +42,7 @@ export default function FestivalDetailsSearchScreen() {
         onChangeSearchText={setSearchText}
         backTestID="discover.festival_search.back"
       >
-        <Box flexDirection="row" px="16" pb="12">
+        <Box flexDirection="row" px="m" pb="12">
           {SEARCH_TABS.map(({ name }) => (
             <ChipItem
               key={name}
@@ -50,7 +50,7 @@ export default function FestivalDetailsSearchScreen() {
               text={name}
               isSelected={name === selectedTab}
               onPress={() => setSelectedTab(name)}
-              wrapperProps={{ mr: '8' }}
+              wrapperProps={{ mr: 's' }}
             />
           ))}
         </Box>

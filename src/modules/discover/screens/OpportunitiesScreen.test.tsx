@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import branch from 'react-native-branch';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeOpportunity, pullToRefresh, reachEndOf } from '@test/discoverProjects';
-import { pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeOpportunity, pullToRefresh, reachEndOf } from '@test/fixtures/discoverProjects';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import OpportunitiesScreen from './OpportunitiesScreen';
 
@@ -45,7 +45,7 @@ const firstPageOf = (asked: { page: string | null; types: string[] }[], types: s
   asked.find((request) => request.types.join() === types.join())?.page;
 
 const render = (routeParams?: object) =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <OpportunitiesScreen />
       <ToastRenderer />
@@ -216,7 +216,7 @@ describe('OpportunitiesScreen', () => {
 
   it('opened from a link, the back arrow leads to the Discover tab', async () => {
     serve(byType);
-    renderDiscover(<OverMainTab params={{ isFromDeeplink: true }} />);
+    renderSignedInScreen(<OverMainTab params={{ isFromDeeplink: true }} />);
     fireEvent.press(await screen.findByTestId('header.back_button'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
       'MainTab {"screen":"DiscoverStack","params":{"screen":"Discover","params":{}}}',

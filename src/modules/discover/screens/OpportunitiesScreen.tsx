@@ -61,7 +61,7 @@ export default function OpportunitiesScreen() {
   const onFiltersChanged = useCallback(() => setPage(1), []);
 
   const headerRight = () => (
-    <Box flexDirection="row" alignItems="center" mr="16" columnGap="16">
+    <Box flexDirection="row" alignItems="center" mr="m" columnGap="m">
       <Icon
         name="Share"
         onPress={() => openShareOpportunitiesDialog()}

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi, { type UserSummaryPagedList } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { UNDO_TIMEOUT } from '@/services/delayedSuccessToast';
-import { reachEndOf, settle } from '@test/discoverProjects';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { untilScreenSettles } from '@test/settleRenders';
-import { apiUrl, server } from '@test/server';
+import { reachEndOf, settle } from '@test/fixtures/discoverProjects';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import PeopleYouMayKnowScreen from './PeopleYouMayKnowScreen';
 
@@ -34,7 +34,7 @@ function serve(answer: (page: number, limit: number) => object) {
 }
 
 const render = () =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <PeopleYouMayKnowScreen />
       <ToastRenderer />

@@ -57,7 +57,7 @@ export default function PeopleYouMayKnowScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: UserSummary }) => (
-      <Box px="16">
+      <Box px="m">
         <OrganizationUserListItem
           user={item}
           affiliatedWith={item.reason}

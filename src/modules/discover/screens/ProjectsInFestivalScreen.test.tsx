@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/discoverProjects';
-import { pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeAuthor, fakeProject, reachEndOf, settle } from '@test/fixtures/discoverProjects';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ProjectsInFestivalScreen from './ProjectsInFestivalScreen';
 
@@ -23,7 +23,7 @@ function serve(pages: (page: number) => object) {
 }
 
 const render = () =>
-  renderDiscover(<ProjectsInFestivalScreen />, {
+  renderSignedInScreen(<ProjectsInFestivalScreen />, {
     routeName: 'ProjectsInFestival',
     routeParams: { festivalId: 31, festivalTitle: 'Harbour Film Days' },
     routes: ['MainTab', 'DiscoverProjectDetails'],

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { reachEndOf, settle } from '@test/discoverProjects';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { reachEndOf, settle } from '@test/fixtures/discoverProjects';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import SubmitEventAddMembersScreen from './SubmitEventAddMembersScreen';
 
@@ -33,7 +33,7 @@ function serve() {
 }
 
 const render = (selectedUsers: object[] = []) =>
-  renderDiscover(<SubmitEventAddMembersScreen />, {
+  renderSignedInScreen(<SubmitEventAddMembersScreen />, {
     routeName: 'SubmitEventAddMembers',
     routeParams: { selectedUsers },
     routes: ['SubmitEvent', 'UserProfile'],

@@ -44,7 +44,7 @@ function MemberRow({ user, index, isChecked, onToggle, onPressUser }: MemberRowP
     <Box
       flexDirection="row"
       alignItems="center"
-      pr="16"
+      pr="m"
       borderTopWidth={index === 0 ? 0 : 1}
       borderColor="grey300"
     >
@@ -158,7 +158,7 @@ export default function SubmitEventAddMembersScreen() {
         </HandleLoadingState>
       </Box>
       <Box
-        px="16"
+        px="m"
         pt="12"
         style={{ paddingBottom: bottom + 16 }}
         borderTopWidth={1}

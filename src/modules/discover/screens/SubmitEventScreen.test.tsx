@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { settle } from '@test/discoverProjects';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { settle } from '@test/fixtures/discoverProjects';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import SubmitEventScreen from './SubmitEventScreen';
 
@@ -37,7 +37,7 @@ function serve({ createStatus = 201 } = {}) {
 }
 
 const render = (routeParams?: object) =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <SubmitEventScreen />
       <ToastRenderer />

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import SubmitOpportunityScreen from './SubmitOpportunityScreen';
 
@@ -27,7 +27,7 @@ const success = jest.spyOn(ToastRenderer, 'success');
 beforeEach(() => success.mockClear());
 
 const render = () =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <SubmitOpportunityScreen />
       <ToastRenderer />

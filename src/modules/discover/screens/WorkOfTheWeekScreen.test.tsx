@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeWork, listProps, pullToRefresh, reachEndOf, settle } from '@test/discoverProjects';
-import { pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import {
+  fakeWork,
+  listProps,
+  pullToRefresh,
+  reachEndOf,
+  settle,
+} from '@test/fixtures/discoverProjects';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import WorkOfTheWeekScreen from './WorkOfTheWeekScreen';
 
@@ -26,7 +32,7 @@ function serve(initialTotal = 15) {
 }
 
 const render = (routeParams?: object) =>
-  renderDiscover(<WorkOfTheWeekScreen />, {
+  renderSignedInScreen(<WorkOfTheWeekScreen />, {
     routeName: 'WorkOfTheWeek',
     routeParams,
     routes: ['MainTab', 'DiscoverProjectDetails'],

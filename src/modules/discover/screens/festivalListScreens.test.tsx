@@ -4,12 +4,12 @@ import enhancedApi from '@/api';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { listProps, pullToRefresh, reachEndOf, settle } from '@test/discoverProjects';
-import { fakeFestival } from '@test/editorialFactories';
-import { pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
+import { listProps, pullToRefresh, reachEndOf, settle } from '@test/fixtures/discoverProjects';
+import { fakeFestival } from '@test/fixtures/editorialFactories';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
+import { renderStackScreen } from '@test/render/renderStackScreen';
 
 import FestivalsAttendingScreen from './FestivalsAttendingScreen';
 import FestivalsScreen from './FestivalsScreen';
@@ -71,7 +71,7 @@ const screens: [string, ComponentType, string, object | undefined, string][] = [
 
 const render = (index: number, params?: object) => {
   const [, Screen, routeName, defaults] = screens[index];
-  return renderDiscover(<Screen />, {
+  return renderSignedInScreen(<Screen />, {
     routeName,
     routeParams: params ?? defaults,
     routes: ['Festivals', 'FestivalDetails'].filter((name) => name !== routeName),
@@ -179,7 +179,7 @@ describe('FestivalsAttendingScreen', () => {
     'opened with upcoming %j starts on the festivals attended',
     async (params) => {
       const asked = serve();
-      renderDiscover(<FestivalsAttendingScreen />, {
+      renderSignedInScreen(<FestivalsAttendingScreen />, {
         routeName: 'FestivalsAttending',
         routeParams: params,
       });

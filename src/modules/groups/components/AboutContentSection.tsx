@@ -21,7 +21,7 @@ export default function AboutContentSection({
     <Box
       width="100%"
       bg="white"
-      p="16"
+      p="m"
       {...(withBottomDivider ? { borderBottomWidth: 2, borderBottomColor: 'grey50' } : null)}
       {...boxProps}
     >
@@ -29,11 +29,11 @@ export default function AboutContentSection({
         {title}
       </Text>
       {withUrlContent ? (
-        <TextWithUrls mt="8" variant="body1_regular" color="blackHighEmphasis" checkForEmails>
+        <TextWithUrls mt="s" variant="body1_regular" color="blackHighEmphasis" checkForEmails>
           {content}
         </TextWithUrls>
       ) : (
-        <Text mt="8" variant="body1_regular" color="blackHighEmphasis">
+        <Text mt="s" variant="body1_regular" color="blackHighEmphasis">
           {content}
         </Text>
       )}

@@ -33,8 +33,8 @@ export default function AroundTheWebSection({ links }: { links: WebLink[] }) {
   const { others, websiteAddresses } = useMemo(() => splitGroupLinks(links), [links]);
 
   return (
-    <Box testID="groups.about.around_the_web" bg="white" py="16">
-      <Box px="16" flexDirection="row" alignItems="center" justifyContent="space-between">
+    <Box testID="groups.about.around_the_web" bg="white" py="m">
+      <Box px="m" flexDirection="row" alignItems="center" justifyContent="space-between">
         <Text variant="body3_semiBold" color="blackMediumEmphasis">
           {t('modules.groups.about.around_the_web')}
         </Text>
@@ -78,7 +78,7 @@ export default function AroundTheWebSection({ links }: { links: WebLink[] }) {
         </ScrollView>
       ) : null}
       {websiteAddresses.length > 0 ? (
-        <Box px="16" mt="12" rowGap="8">
+        <Box px="m" mt="12" rowGap="s">
           {websiteAddresses.map((address, index) => (
             <PressItem
               key={`${index}-${address}`}

@@ -5,8 +5,12 @@ import { ActionSheetIOS, Linking } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
-import { memberGroup, serveGroup } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
+import { memberGroup, serveGroup } from '@test/fixtures/groupFixtures';
+import {
+  renderSignedInScreen,
+  settleScreensAfterEach,
+  untilRenderedSettle,
+} from '@test/render/renderSignedInScreen';
 
 import GroupLinksScreen from '../screens/GroupLinksScreen';
 import GroupAboutTab from './GroupAboutTab';
@@ -36,7 +40,7 @@ const links = [
 ];
 
 function renderTab(group: object = memberGroup) {
-  return renderDiscover(
+  return renderSignedInScreen(
     <Tabs.Container>
       <Tabs.Tab name="About">
         <GroupAboutTab data={group as typeof memberGroup} onRefreshData={jest.fn()} />
@@ -102,7 +106,7 @@ describe('GroupAboutTab', () => {
   it('refreshes the group and its links on a pull', async () => {
     const sent = serveGroup({ links });
     const onRefreshData = jest.fn();
-    renderDiscover(
+    renderSignedInScreen(
       <Tabs.Container>
         <Tabs.Tab name="About">
           <GroupAboutTab data={memberGroup} onRefreshData={onRefreshData} />
@@ -120,7 +124,7 @@ describe('GroupLinksScreen', () => {
   settleScreensAfterEach();
 
   function renderLinks() {
-    return renderDiscover(
+    return renderSignedInScreen(
       <>
         <GroupLinksScreen />
         <ToastRenderer />
@@ -169,7 +173,7 @@ describe('GroupLinksScreen', () => {
   });
 
   it('a link of another scheme is never handed to the system; as a web page it is no address', async () => {
-    renderDiscover(
+    renderSignedInScreen(
       <>
         <GroupLinksScreen />
         <ToastRenderer />

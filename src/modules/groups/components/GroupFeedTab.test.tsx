@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { fakeUser, pagedList } from '@test/factories';
-import { serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { serveGroup, type Sent } from '@test/fixtures/groupFixtures';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import GroupFeedTab from './GroupFeedTab';
 
@@ -45,7 +45,7 @@ const twoPages = (query: URLSearchParams) => {
 };
 
 function render(isGroupMember = true) {
-  return renderDiscover(
+  return renderSignedInScreen(
     <Tabs.Container>
       <Tabs.Tab name="Feed">
         <GroupFeedTab isGroupMember={isGroupMember} groupId={7} />

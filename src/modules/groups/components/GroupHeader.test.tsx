@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import * as worklets from 'react-native-worklets';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { memberGroup } from '@test/groupFixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { memberGroup } from '@test/fixtures/groupFixtures';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import GroupHeader from './GroupHeader';
 

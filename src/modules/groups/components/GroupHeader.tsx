@@ -133,7 +133,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
           </Reachable>
         </Box>
         {groupData ? (
-          <Box px="16" pb="16" pointerEvents="box-none">
+          <Box px="m" pb="m" pointerEvents="box-none">
             <Box
               testID="groups.header.image"
               width={GROUP_IMAGE_SIZE}
@@ -152,7 +152,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
                 style={styles.groupImage}
               />
             </Box>
-            <Text mt="8" variant="h2" numberOfLines={2}>
+            <Text mt="s" variant="h2" numberOfLines={2}>
               {groupData.title}
             </Text>
             <GroupHeaderSummary summary={groupData.shortDescription} />
@@ -170,7 +170,7 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
           overflow="hidden"
           style={barStyle}
         >
-          <Box flex={1} px="16" flexDirection="row" alignItems="center">
+          <Box flex={1} px="m" flexDirection="row" alignItems="center">
             <Reachable shown={isCompact}>
               <Icon
                 name="ArrowLeft"

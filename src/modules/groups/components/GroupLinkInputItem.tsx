@@ -20,16 +20,16 @@ function GroupLinkInputItem({ link }: { link: WebLink }) {
   return (
     <Box
       testID="groups.link_item"
-      mt="16"
-      px="16"
-      py={isWebsite ? '16' : '14'}
+      mt="m"
+      px="m"
+      py={isWebsite ? 'm' : '14'}
       bg="grey50"
       borderRadius="32"
       flexDirection="row"
       alignItems={isWebsite ? 'flex-start' : 'center'}
     >
       <Icon name={getLinkIcons(link.urlTypeId).inputIconName} width={20} height={20} />
-      <Box ml="8" flex={1}>
+      <Box ml="s" flex={1}>
         {addresses.map((address, index) => (
           <Text
             key={`${index}-${address}`}

@@ -19,7 +19,7 @@ type GroupMemberRowProps = {
 /** One member of a group's lists, with Connect or Message. */
 function GroupMemberRow({ user, isFirst, ...rowProps }: GroupMemberRowProps) {
   return (
-    <Box mx="16" {...(isFirst ? null : { borderTopWidth: 1, borderTopColor: 'grey300' })}>
+    <Box mx="m" {...(isFirst ? null : { borderTopWidth: 1, borderTopColor: 'grey300' })}>
       <OrganizationUserListItem
         user={user}
         showDivider={false}

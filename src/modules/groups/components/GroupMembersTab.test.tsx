@@ -6,10 +6,14 @@ import { FlatList } from 'react-native';
 import enhancedApi, { type UserSummaryPagedList } from '@/api';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
-import { serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { serveGroup, type Sent } from '@test/fixtures/groupFixtures';
+import { apiUrl, server } from '@test/fixtures/server';
+import {
+  renderSignedInScreen,
+  settleScreensAfterEach,
+  untilRenderedSettle,
+} from '@test/render/renderSignedInScreen';
 
 import SearchGroupMembersScreen from '../screens/SearchGroupMembersScreen';
 import GroupMembersTab from './GroupMembersTab';
@@ -41,7 +45,7 @@ function serveConnect() {
   return connects;
 }
 
-const entryOf = (store: ReturnType<typeof renderDiscover>['store'], limit: number) =>
+const entryOf = (store: ReturnType<typeof renderSignedInScreen>['store'], limit: number) =>
   enhancedApi.endpoints.groupControllerGetGroupMembers.select({ id: 7, limit })(
     store.getState() as never,
   ).data as UserSummaryPagedList | undefined;
@@ -53,7 +57,7 @@ describe('GroupMembersTab', () => {
   settleScreensAfterEach();
 
   function render() {
-    return renderDiscover(
+    return renderSignedInScreen(
       <>
         <Tabs.Container>
           <Tabs.Tab name="Members">
@@ -136,7 +140,7 @@ describe('SearchGroupMembersScreen', () => {
   settleScreensAfterEach();
 
   function render() {
-    return renderDiscover(<SearchGroupMembersScreen />, {
+    return renderSignedInScreen(<SearchGroupMembersScreen />, {
       routeName: 'SearchGroupMembers',
       routeParams: { groupId: 7 },
     });

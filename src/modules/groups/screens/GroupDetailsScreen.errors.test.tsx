@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { serveGroup } from '@test/groupFixtures';
-import { renderDiscover } from '@test/renderDiscover';
+import { serveGroup } from '@test/fixtures/groupFixtures';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import GroupAboutTab from '../components/GroupAboutTab';
 import GroupDetailsScreen from './GroupDetailsScreen';
@@ -14,7 +14,7 @@ describe('a group that cannot be loaded', () => {
     ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
   ])('a %s group shows what happened and a way back', async (_case, group) => {
     serveGroup({ group });
-    renderDiscover(<GroupDetailsScreen />, {
+    renderSignedInScreen(<GroupDetailsScreen />, {
       routeName: 'GroupDetails',
       routeParams: { groupId: 404 },
       routeBelow: 'Below',
@@ -35,7 +35,7 @@ describe('a group that cannot be loaded', () => {
   it('the About tab without a group ends a pull at once, having asked for the group', async () => {
     serveGroup();
     const onRefreshData = jest.fn();
-    renderDiscover(
+    renderSignedInScreen(
       <Tabs.Container>
         <Tabs.Tab name="About">
           <GroupAboutTab data={undefined} onRefreshData={onRefreshData} />

@@ -6,9 +6,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { pagedList } from '@test/factories';
-import { me, memberGroup, serveGroup, type Sent } from '@test/groupFixtures';
-import { renderDiscover, settleScreensAfterEach, signedInStore } from '@test/renderDiscover';
+import { pagedList } from '@test/fixtures/factories';
+import { me, memberGroup, serveGroup, type Sent } from '@test/fixtures/groupFixtures';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import GroupDetailsScreen from './GroupDetailsScreen';
 
@@ -47,8 +48,8 @@ function Grab() {
   return null;
 }
 
-function render(params: object = { groupId: 7 }, store = signedInStore()) {
-  return renderDiscover(
+function render(params: object = { groupId: 7 }, store = authenticatedStore()) {
+  return renderSignedInScreen(
     <>
       <GroupDetailsScreen />
       <Grab />
@@ -200,7 +201,7 @@ describe('leaving the group', () => {
       groupsOfMember: [{ id: 3, title: 'Other' }, memberGroup],
       ...options,
     });
-    const store = signedInStore();
+    const store = authenticatedStore();
     const result = render({ groupId: 7 }, store);
     await screen.findByTestId('organization_user_list_item.me');
     // The member's own groups and the member search's list are cached too.

@@ -26,11 +26,11 @@ function MenuActionItem({ iconName, text, onPress, testID }: MenuActionItemProps
       bg="lightGrey"
       borderRadius="8"
       py="12"
-      px="4"
+      px="xs"
       onPress={onPress}
     >
       <IconAvatar icon={iconName} size="40" bg="white" />
-      <Text variant="body3_semiBold" textAlign="center" mt="8" numberOfLines={2}>
+      <Text variant="body3_semiBold" textAlign="center" mt="s" numberOfLines={2}>
         {text}
       </Text>
     </Pressable>

@@ -134,8 +134,8 @@ export default function MenuActions() {
     : MENU_ACTIONS;
 
   return (
-    <Box testID="menu.actions" bg="white" mt="12" px="16" py="12">
-      <Text variant="body1_semiBold" mb="8">
+    <Box testID="menu.actions" bg="white" mt="12" px="m" py="12">
+      <Text variant="body1_semiBold" mb="s">
         {t('common.actions')}
       </Text>
       <Box flexDirection="row" flexWrap="wrap" style={{ gap: 8 }}>

@@ -21,7 +21,7 @@ export default function MenuDynamicContent({ data }: { data: MenuCountItem[] }) 
         flexDirection="row"
         alignItems="center"
         bg="white"
-        px="16"
+        px="m"
         py="12"
         onPress={() => navigation.navigate('UserProfile', {})}
       >

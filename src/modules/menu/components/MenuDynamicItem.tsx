@@ -22,7 +22,7 @@ function MenuDynamicItem({ iconName, text, customStrings, navigateArgs }: MenuCo
         flexDirection="row"
         alignItems="center"
         bg="white"
-        px="16"
+        px="m"
         py="12"
         borderTopWidth={1}
         borderTopColor="lightGrey"

@@ -21,7 +21,7 @@ function MenuGroupItem({ item, onPress }: MenuGroupItemProps) {
       testID={`menu.group_item.${item.id}`}
       flexDirection="row"
       alignItems="center"
-      py="8"
+      py="s"
       onPress={press}
     >
       <Box

@@ -10,8 +10,8 @@ export default function MenuGroups({ data }: { data?: GroupInfo[] }) {
   const groups = Array.isArray(data) ? data.filter((group) => group?.id != null) : [];
   if (groups.length === 0) return null;
   return (
-    <Box testID="menu.groups" bg="white" mt="12" px="16" py="12">
-      <Text variant="body1_semiBold" mb="8">
+    <Box testID="menu.groups" bg="white" mt="12" px="m" py="12">
+      <Text variant="body1_semiBold" mb="s">
         {t('common.groups')}
       </Text>
       {groups.map((group) => (

@@ -30,8 +30,8 @@ export default function MenuHeader() {
     <Box
       testID="menu.header"
       bg="white"
-      px="16"
-      pb="16"
+      px="m"
+      pb="m"
       flexDirection="row"
       alignItems="center"
       style={{ paddingTop: top + 16 }}
@@ -42,7 +42,7 @@ export default function MenuHeader() {
         accessibilityLabel={t('common.a11y.back')}
         pressableProps={{ testID: 'menu.header.back_button', hitSlop: BACK_HIT_SLOP }}
       />
-      <Text variant="h1" flex={1} ml="16" accessibilityRole="header">
+      <Text variant="h1" flex={1} ml="m" accessibilityRole="header">
         {t('common.menu')}
       </Text>
       <NotificationsHeaderIcon

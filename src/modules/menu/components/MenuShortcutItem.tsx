@@ -24,8 +24,8 @@ function MenuShortcutItem({ item, isFirstItem }: { item: MenuShortcut; isFirstIt
       testID={`menu.shortcut.${item.navigateArgs[0]}`}
       flexDirection="row"
       alignItems="center"
-      py="8"
-      mt={isFirstItem ? undefined : '4'}
+      py="s"
+      mt={isFirstItem ? undefined : 'xs'}
       onPress={() => navigation.push(...(item.navigateArgs as Parameters<typeof navigation.push>))}
     >
       <IconAvatar icon={item.iconName} size="40" />

@@ -75,8 +75,8 @@ export default function MenuShortcuts() {
   }, [currentUserId, hasEvents, isImpersonating]);
 
   return (
-    <Box testID="menu.shortcuts" bg="white" mt="12" px="16" py="12">
-      <Text variant="body1_semiBold" mb="8">
+    <Box testID="menu.shortcuts" bg="white" mt="12" px="m" py="12">
+      <Text variant="body1_semiBold" mb="s">
         {t('modules.portfolio.menu.shortcuts')}
       </Text>
       {shortcuts.map((item, index) => (

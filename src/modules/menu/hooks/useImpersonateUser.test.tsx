@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
 
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';

@@ -48,7 +48,7 @@ export default function ImpersonateAnotherUserScreen() {
       withKeyboardAvoidingView
       headerProps={{ title: t('modules.authentication.represent_another_user') }}
     >
-      <Box px="16" py="24">
+      <Box px="m" py="l">
         <ControlledTextField
           control={control}
           name="username"
@@ -62,7 +62,7 @@ export default function ImpersonateAnotherUserScreen() {
           text={t('modules.authentication.represent_user')}
           size="large"
           width="100%"
-          mt="24"
+          mt="l"
           loading={isLoading}
           disabled={isLoading}
           onPress={onRepresent}
@@ -74,7 +74,7 @@ export default function ImpersonateAnotherUserScreen() {
             variant="ghost"
             size="large"
             width="100%"
-            mt="16"
+            mt="m"
             onPress={onSkip}
           />
         ) : null}

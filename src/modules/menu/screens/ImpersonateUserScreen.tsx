@@ -38,8 +38,8 @@ export default function ImpersonateUserScreen() {
 
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} px="16" pb="16">
-        <KestrovaLogo mt="40" mb="40" />
+      <Box flex={1} px="m" pb="m">
+        <KestrovaLogo mt="xl" mb="xl" />
         <ControlledTextField
           control={control}
           name="username"
@@ -54,7 +54,7 @@ export default function ImpersonateUserScreen() {
           text={t('modules.authentication.represent_user')}
           size="large"
           width="100%"
-          mt="24"
+          mt="l"
           loading={isLoading}
           disabled={isLoading}
           onPress={onRepresent}
@@ -66,7 +66,7 @@ export default function ImpersonateUserScreen() {
             variant="ghost"
             size="large"
             width="100%"
-            mt="16"
+            mt="m"
             onPress={() => dispatch(setShowImpersonationScreen(false))}
           />
         ) : null}

@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setupStore, type AppStore, type RootState } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import MenuScreen from './MenuScreen';
 
@@ -123,7 +123,7 @@ const representing = () =>
   });
 
 const renderMenu = (store = storeWith()) =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <MenuScreen />
       <NavigationProbe />

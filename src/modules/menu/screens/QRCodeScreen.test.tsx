@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import branch from 'react-native-branch';
 
 import { setAccessTokens } from '@/store/slices/auth';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import QRCodeScreen from './QRCodeScreen';
 
@@ -28,8 +29,8 @@ function serve(locations: unknown[]) {
   );
 }
 
-const renderScreen = (store = signedInStore()) =>
-  renderDiscover(<QRCodeScreen />, {
+const renderScreen = (store = authenticatedStore()) =>
+  renderSignedInScreen(<QRCodeScreen />, {
     store,
   });
 
@@ -38,7 +39,7 @@ beforeEach(() => createObject.mockClear());
 describe('QRCodeScreen', () => {
   it('makes the link once and keeps it for the next visit', async () => {
     serve([]);
-    const store = signedInStore();
+    const store = authenticatedStore();
     const first = renderScreen(store);
     expect(await screen.findByTestId('menu.qr_code.code')).toBeOnTheScreen();
     expect(store.getState().qrCode.qrCodeUrl).toBe('https://kestrova.app.link/abc');
@@ -52,7 +53,7 @@ describe('QRCodeScreen', () => {
 
   it('new tokens drop the link: the next visit makes another', async () => {
     serve([]);
-    const store = signedInStore();
+    const store = authenticatedStore();
     store.dispatch(setAccessTokens({ accessToken: 'a', refreshToken: 'r' }));
     renderScreen(store);
     await screen.findByTestId('menu.qr_code.code');
@@ -66,7 +67,7 @@ describe('QRCodeScreen', () => {
   it('a failing link service leaves the box empty and stores nothing', async () => {
     serve([]);
     createObject.mockRejectedValueOnce(new Error('offline'));
-    const store = signedInStore();
+    const store = authenticatedStore();
     renderScreen(store);
     await waitFor(() => expect(shortLinkRequests()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

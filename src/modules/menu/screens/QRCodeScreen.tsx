@@ -75,12 +75,12 @@ export default function QRCodeScreen() {
       headerProps={{
         bg: 'black',
         headerLeft: () => (
-          <Text variant="h1" color="white" p="16">
+          <Text variant="h1" color="white" p="m">
             {t('common.share')}
           </Text>
         ),
         headerRight: () => (
-          <Box p="16">
+          <Box p="m">
             <Icon
               name="X"
               pathProps={WHITE}
@@ -92,7 +92,7 @@ export default function QRCodeScreen() {
         ),
       }}
     >
-      <Box flex={1} alignItems="center" px="16" pt="40" pb="16">
+      <Box flex={1} alignItems="center" px="m" pt="xl" pb="m">
         <Box
           width={QR_CODE_SIZE}
           height={QR_CODE_SIZE}
@@ -113,7 +113,7 @@ export default function QRCodeScreen() {
           ) : null}
         </Box>
         <Avatar
-          mt="24"
+          mt="l"
           size="48"
           imageUrl={currentUser?.profileImage}
           initials={getUserInitials(currentUser)}
@@ -122,18 +122,18 @@ export default function QRCodeScreen() {
           {`${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`}
         </Text>
         {currentUser?.title ? (
-          <Text variant="body4" color="white" mt="4" textAlign="center" numberOfLines={2}>
+          <Text variant="body4" color="white" mt="xs" textAlign="center" numberOfLines={2}>
             {currentUser.title}
           </Text>
         ) : null}
         {locationName ? (
           <Box flexDirection="row" alignItems="center" mt="12" testID="menu.qr_code.location">
             <Icon name="Location" pathProps={WHITE} />
-            <Text variant="body2" color="white" ml="4" numberOfLines={1} flexShrink={1}>
+            <Text variant="body2" color="white" ml="xs" numberOfLines={1} flexShrink={1}>
               {locationName}
             </Text>
             {locationCount > 1 ? (
-              <Text variant="body2" color="white" ml="4">
+              <Text variant="body2" color="white" ml="xs">
                 {`+${locationCount - 1}`}
               </Text>
             ) : null}

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore, type RootState } from '@/store';
-import { fakeUser } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ImpersonateAnotherUserScreen from './ImpersonateAnotherUserScreen';
 import ImpersonateUserScreen from './ImpersonateUserScreen';
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ImpersonateUserScreen', () => {
   it('an empty name sends nothing and says the field is required', async () => {
     const asked = serve(true);
-    renderDiscover(<ImpersonateUserScreen />, {
+    renderSignedInScreen(<ImpersonateUserScreen />, {
       store: storeWith({ showImpersonationScreen: true }),
     });
     fireEvent.press(screen.getByTestId('menu.impersonate_user.represent'));
@@ -53,7 +53,7 @@ describe('ImpersonateUserScreen', () => {
   it('an unavailable name shows the error toast with the typed name', async () => {
     const asked = serve(false);
     const store = storeWith({ showImpersonationScreen: true });
-    renderDiscover(<ImpersonateUserScreen />, { store });
+    renderSignedInScreen(<ImpersonateUserScreen />, { store });
     fireEvent.changeText(screen.getByTestId('menu.impersonate_user.username'), ' Bob ');
     fireEvent.press(screen.getByTestId('menu.impersonate_user.represent'));
     await waitFor(() =>
@@ -67,7 +67,7 @@ describe('ImpersonateUserScreen', () => {
     const hide = jest.spyOn(ToastRenderer, 'hide').mockImplementation(() => undefined);
     serve(false);
     const store = storeWith({ showImpersonationScreen: true });
-    renderDiscover(<ImpersonateUserScreen />, { store });
+    renderSignedInScreen(<ImpersonateUserScreen />, { store });
     fireEvent.changeText(screen.getByTestId('menu.impersonate_user.username'), 'bob');
     fireEvent.press(screen.getByTestId('menu.impersonate_user.represent'));
     await waitFor(() => expect(toastError).toHaveBeenCalledTimes(1));
@@ -90,7 +90,7 @@ describe('ImpersonateUserScreen', () => {
     async (canSkipRepresent, expected) => {
       serve(true, fakeUser({ id: 'admin', canSkipRepresent }));
       const store = storeWith({ showImpersonationScreen: true });
-      renderDiscover(<ImpersonateUserScreen />, { store });
+      renderSignedInScreen(<ImpersonateUserScreen />, { store });
       await waitFor(() =>
         expect(
           Object.values(store.getState().api.queries).some((q) => q?.status === 'fulfilled'),
@@ -108,7 +108,7 @@ describe('ImpersonateUserScreen', () => {
   it('Skip is offered only to an administrator who may skip, and leaves the choice', async () => {
     serve(true, fakeUser({ id: 'admin', canSkipRepresent: true }));
     const store = storeWith({ showImpersonationScreen: true });
-    renderDiscover(<ImpersonateUserScreen />, { store });
+    renderSignedInScreen(<ImpersonateUserScreen />, { store });
     fireEvent.press(await screen.findByTestId('menu.impersonate_user.skip'));
     expect(store.getState().impersonation.showImpersonationScreen).toBe(false);
     expect(store.getState().impersonation.impersonationData).toBeUndefined();
@@ -116,7 +116,7 @@ describe('ImpersonateUserScreen', () => {
 
   it('no Skip without canSkipRepresent', async () => {
     serve(true, fakeUser({ id: 'admin' }));
-    renderDiscover(<ImpersonateUserScreen />, {
+    renderSignedInScreen(<ImpersonateUserScreen />, {
       store: storeWith({ showImpersonationScreen: true }),
     });
     await screen.findByTestId('menu.impersonate_user.represent');
@@ -134,7 +134,7 @@ describe('ImpersonateAnotherUserScreen', () => {
   it('an available name: success toast with the name and back to Settings', async () => {
     serve(true);
     const store = representingAnn(false);
-    renderDiscover(<ImpersonateAnotherUserScreen />, { store, routeBelow: 'Settings' });
+    renderSignedInScreen(<ImpersonateAnotherUserScreen />, { store, routeBelow: 'Settings' });
     fireEvent.changeText(screen.getByTestId('menu.impersonate_another_user.username'), 'bob');
     fireEvent.press(screen.getByTestId('menu.impersonate_another_user.represent'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent('Settings {}');
@@ -144,7 +144,7 @@ describe('ImpersonateAnotherUserScreen', () => {
 
   it('an unavailable name: error toast and the screen stays', async () => {
     serve(false);
-    renderDiscover(<ImpersonateAnotherUserScreen />, {
+    renderSignedInScreen(<ImpersonateAnotherUserScreen />, {
       store: representingAnn(false),
       routeBelow: 'Settings',
     });
@@ -158,7 +158,7 @@ describe('ImpersonateAnotherUserScreen', () => {
 
   it('Skip only with canSkipRepresentation: it ends the representation and goes back', async () => {
     serve(true);
-    const first = renderDiscover(<ImpersonateAnotherUserScreen />, {
+    const first = renderSignedInScreen(<ImpersonateAnotherUserScreen />, {
       store: representingAnn(false),
       routeBelow: 'Settings',
     });
@@ -166,7 +166,7 @@ describe('ImpersonateAnotherUserScreen', () => {
     first.unmount();
 
     const store = representingAnn(true);
-    renderDiscover(<ImpersonateAnotherUserScreen />, { store, routeBelow: 'Settings' });
+    renderSignedInScreen(<ImpersonateAnotherUserScreen />, { store, routeBelow: 'Settings' });
     fireEvent.press(screen.getByTestId('menu.impersonate_another_user.skip'));
     expect(toastSuccess).toHaveBeenCalledWith('Representation mode turned off!');
     expect(await screen.findByTestId('route_echo')).toHaveTextContent('Settings {}');

@@ -41,7 +41,7 @@ export default function CreatePostHeader({
   const mainTitle = t('modules.groups.main_newsfeed');
 
   return (
-    <Box px="16" pt="16">
+    <Box px="m" pt="m">
       <Box flexDirection="row" alignItems="center">
         <Avatar
           size="48"

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithProviders } from '@test/renderWithProviders';
-import { server } from '@test/server';
+import { server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { VIMEO_OEMBED_URL } from '../utils/vimeoPlayable';
 import EmbedVideoModal from './EmbedVideoModal';

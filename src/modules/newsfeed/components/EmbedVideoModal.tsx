@@ -59,10 +59,10 @@ export default function EmbedVideoModal({
       onRequestClose={onCancelPress}
       {...modalProps}
     >
-      <Box flex={1} justifyContent="center" px="16">
+      <Box flex={1} justifyContent="center" px="m">
         <Box style={StyleSheet.absoluteFill} bg="black" opacity={BACKDROP_OPACITY} />
-        <Box testID="newsfeed.embed_video" bg="white" borderRadius="8" p="16">
-          <Text variant="h3" mb="16">
+        <Box testID="newsfeed.embed_video" bg="white" borderRadius="8" p="m">
+          <Text variant="h3" mb="m">
             {translate('modules.newsfeed.embed_video')}
           </Text>
           <ControlledTextField
@@ -79,7 +79,7 @@ export default function EmbedVideoModal({
           <Text variant="body4" color="darkGrey" textAlign="justify" mt="12">
             {translate('modules.newsfeed.embed_modal_description')}
           </Text>
-          <Box flexDirection="row" justifyContent="flex-end" mt="16">
+          <Box flexDirection="row" justifyContent="flex-end" mt="m">
             <Button
               testID="newsfeed.embed_video.cancel"
               variant="ghost"
@@ -90,7 +90,7 @@ export default function EmbedVideoModal({
             <Button
               testID="newsfeed.embed_video.save"
               size="small"
-              ml="8"
+              ml="s"
               text={translate('common.save')}
               loading={isChecking}
               onPress={save}

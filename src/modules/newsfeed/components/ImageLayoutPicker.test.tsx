@@ -5,7 +5,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import * as crashReporting from '@/api/crashReporting';
 import type { PickedImage } from '@/components/ImageCropPicker';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import ImageLayoutPicker from './ImageLayoutPicker';
 

@@ -67,7 +67,7 @@ export default function ImageLayoutPicker({
       backgroundColor="black"
       zIndex={1000}
     >
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="16">
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="m">
         <Text variant="body1_semiBold" color="white">
           {t('modules.newsfeed.choose_layout')}
         </Text>
@@ -87,7 +87,7 @@ export default function ImageLayoutPicker({
           style={{ width, height: width / size.aspectRatio }}
         />
       </Box>
-      <Box flexDirection="row" justifyContent="center" paddingVertical="24">
+      <Box flexDirection="row" justifyContent="center" paddingVertical="l">
         {LAYOUTS.map((layout) => (
           <LayoutSelectButton
             key={layout}

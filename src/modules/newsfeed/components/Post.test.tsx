@@ -11,11 +11,11 @@ import enhancedApi, {
 } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
-import { silentControls } from '@test/a11y';
-import { fakeUser, pagedList } from '@test/factories';
-import { signedInState } from '@test/renderApp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { silentControls } from '@test/render/a11y';
+import { signedInState } from '@test/render/renderApp';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import Post, { type PostProps } from './Post';
 

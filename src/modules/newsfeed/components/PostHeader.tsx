@@ -186,9 +186,9 @@ function PostHeader({
         accessibilityRole="link"
         flexDirection="row"
         alignItems="center"
-        px="16"
+        px="m"
         pt="12"
-        pb="8"
+        pb="s"
         onPress={onAuthorPress}
       >
         <Avatar size="48" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
@@ -232,7 +232,7 @@ function PostHeader({
           pressableProps={{ testID: 'newsfeed.post_card.more_button' }}
         />
       </Pressable>
-      <Box px="16" pb="8">
+      <Box px="m" pb="s">
         <PostTextContent text={postMainText ?? ''} />
       </Box>
 
@@ -251,7 +251,7 @@ function PostHeader({
 
       <report.BottomSheetViewWrapper modalProps={{ keyboardBlurBehavior: 'restore' }}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <Box rowGap="16">
+          <Box rowGap="m">
             <Box flexDirection="row" alignItems="center" columnGap="10">
               <Icon
                 name="ArrowLeft"

@@ -26,7 +26,7 @@ function PostInteractions({ postId, likesCount, commentsCount, comments }: PostI
   // A null comment, or comments that are no list, leave the rest of the card as it is.
   const preview = recordsOf(comments).slice(0, COMMENTS_PREVIEW_LINES);
   return (
-    <Box px="16" py="10" rowGap="6">
+    <Box px="m" py="10" rowGap="6">
       <Box flexDirection="row" alignItems="center" columnGap="6">
         <InteractionsCount
           testID="newsfeed.post_card.likes_count"

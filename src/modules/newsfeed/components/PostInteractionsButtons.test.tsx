@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi, { type FeedPost, usePostControllerPostsQuery } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { logout } from '@/store/slices/auth';
-import { fakeUser, pagedList } from '@test/factories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { signedInState } from '@test/renderApp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { signedInState } from '@test/render/renderApp';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import PostInteractionsButtons from './PostInteractionsButtons';
 

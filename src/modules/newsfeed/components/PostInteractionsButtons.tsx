@@ -10,11 +10,9 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { getUserFullName } from '@/utils/names';
 
-import { LIKE_REACTION_TYPE, usePostLike } from '../hooks/usePostLike';
+import { usePostLike } from '../hooks/usePostLike';
 import { openSharePostDialog } from '../utils/openSharePostDialog';
 import { getFormattedTextWithTags } from '../utils/postText';
-
-export { LIKE_REACTION_TYPE };
 
 const ICON_SIDE = 20;
 const WIDE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -45,7 +43,7 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
   );
 
   return (
-    <Box borderBottomWidth={1} borderColor="grey300" px="16" py="12">
+    <Box borderBottomWidth={1} borderColor="grey300" px="m" py="12">
       <Box width={107} flexDirection="row" justifyContent="space-between" alignItems="center">
         {/* One toggle, so focus stays on it as it turns on and off. */}
         <Icon

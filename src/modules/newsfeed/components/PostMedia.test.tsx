@@ -2,7 +2,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '@/api';
 import VideoPlayer from '@/components/VideoPlayer';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { clampZoomScale, nextFocalPoint } from '../utils/zoom';
 import PostMedia, { getPostAspectRatio } from './PostMedia';

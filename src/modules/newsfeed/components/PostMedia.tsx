@@ -94,7 +94,7 @@ function PostMedia({ medias, postMediaPosition }: PostMediaProps) {
   );
   if (!list.length) return null;
   return (
-    <Box testID="newsfeed.post_card.media" mt="8">
+    <Box testID="newsfeed.post_card.media" mt="s">
       {view}
     </Box>
   );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { windowWidth } from '@/utils/platform';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import PostMediaPreview, { type PostMediaPreviewProps } from './PostMediaPreview';
 import VideoUrlPreview from './VideoUrlPreview';

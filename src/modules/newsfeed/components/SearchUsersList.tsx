@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { UserSummary } from '@/api';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import { FullscreenLoader } from '@/components/Loader';
 import UserListItem from '@/components/UserListItem';
-import { colors } from '@/theme';
 
 export type SearchUsersListProps = {
   users: UserSummary[];
@@ -16,6 +14,7 @@ export type SearchUsersListProps = {
 
 const keyExtractor = (user: UserSummary) => String(user.id);
 const NO_FOOTER = { minHeight: 0 };
+const CARD_SHADOW_OFFSET = { width: 0, height: 2 };
 
 /** The mention suggestions: a card of member rows, or a spinner while the search runs. */
 export default function SearchUsersList({ users, onUserPress, isFetching }: SearchUsersListProps) {
@@ -25,7 +24,7 @@ export default function SearchUsersList({ users, onUserPress, isFetching }: Sear
         user={item}
         connected={!!item.connectedWithMe}
         onPress={() => onUserPress(item)}
-        boxContainerProps={{ px: '16' }}
+        boxContainerProps={{ px: 'm' }}
       />
     ),
     [onUserPress],
@@ -37,7 +36,11 @@ export default function SearchUsersList({ users, onUserPress, isFetching }: Sear
       flex={1}
       bg="white"
       borderRadius="8"
-      style={styles.card}
+      shadowColor="black"
+      shadowOpacity={0.08}
+      shadowRadius={8}
+      shadowOffset={CARD_SHADOW_OFFSET}
+      elevation={2}
     >
       {isFetching ? (
         <FullscreenLoader />
@@ -55,13 +58,3 @@ export default function SearchUsersList({ users, onUserPress, isFetching }: Sear
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-});

@@ -11,15 +11,7 @@ export type VideoUrlPreviewProps = { url: string; onDeletePress: () => void };
 /** The embedded video's link, opened in the in-app browser, with a delete button. */
 export default function VideoUrlPreview({ url, onDeletePress }: VideoUrlPreviewProps) {
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      bg="grey800"
-      borderRadius="8"
-      pl="16"
-      pr="6"
-      py="6"
-    >
+    <Box flexDirection="row" alignItems="center" bg="grey800" borderRadius="8" pl="m" pr="6" py="6">
       <Pressable
         testID="newsfeed.video_url_preview.link"
         flex={1}

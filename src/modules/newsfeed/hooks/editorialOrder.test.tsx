@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { shuffleArray } from '@/api/cacheUtils/shuffleArray';
 import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils/usePeopleYouMayKnowCacheUtils';
 import { setupStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { serveFirstEditorialBatch } from '@test/homeFeedExtras';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
+import { fakeUser } from '@test/fixtures/factories';
+import { serveFirstEditorialBatch } from '@test/fixtures/homeFeedExtras';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { type AdminPostsHandle, useAdminPostsData } from './useAdminPostsData';
 
@@ -65,7 +65,7 @@ function renderEditorial() {
   const store = setupStore(
     signedInState({ auth: { isAuthenticated: true }, newsfeed: { showNominateBanner: false } }),
   );
-  renderDiscover(<Probe />, { store });
+  renderSignedInScreen(<Probe />, { store });
   const cards = () => String(screen.getByTestId('cards').props.children).split(' ').slice(1);
   const suggested = () => screen.getByTestId('suggested').props.children as string;
   return {

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { setupStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { serveFirstEditorialBatch } from '@test/homeFeedExtras';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
+import { fakeUser } from '@test/fixtures/factories';
+import { serveFirstEditorialBatch } from '@test/fixtures/homeFeedExtras';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { type AdminPostsHandle, useAdminPostsData } from './useAdminPostsData';
 
@@ -32,7 +32,7 @@ function renderEditorial() {
   const store = setupStore(
     signedInState({ auth: { isAuthenticated: true }, newsfeed: { showNominateBanner: false } }),
   );
-  renderDiscover(<Probe />, { store });
+  renderSignedInScreen(<Probe />, { store });
   const suggested = () => screen.getByTestId('suggested').props.children as string;
   const refresh = () => act(() => holder.handle.current?.refetchData());
   return { suggested, refresh };

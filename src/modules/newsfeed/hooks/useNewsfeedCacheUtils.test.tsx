@@ -1,6 +1,6 @@
 import enhancedApi, { type FeedPost, type MediaItem, type PostComment } from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
 
 import { getFormattedMedias } from '../utils/medias';
 import { createNewsfeedCacheUtils } from './useNewsfeedCacheUtils';

@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils/usePeopleYouMayKnowCacheUtils';
 import { setupStore } from '@/store';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
-import { fakeUser } from '@test/factories';
+import { fakeUser } from '@test/fixtures/factories';
 import {
   editorialAnswers,
   feedPost,
   INITIAL_BATCH,
   NEXT_BATCH,
   serveHomeFeed,
-} from '@test/homeFeedServer';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
+} from '@test/fixtures/homeFeedServer';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { isAdminPostItem } from '../utils/editorial';
 import { useNewsfeedPosts } from './useNewsfeedPosts';
@@ -35,7 +35,7 @@ function renderFeedHook({ showNominateBanner = false } = {}) {
   const store = setupStore(
     signedInState({ auth: { isAuthenticated: true }, newsfeed: { showNominateBanner } }),
   );
-  renderDiscover(<Probe />, { store });
+  renderSignedInScreen(<Probe />, { store });
   const feed = () => holder.feed as Feed;
   const rows = () => String(screen.getByTestId('rows').props.children).split(' ');
   const settle = () => waitFor(() => expect(feed().isFetching).toBe(false));

@@ -58,7 +58,7 @@ export function useNominateBottomSheet() {
         <BottomSheetViewWrapper
           modalProps={{ title: t('modules.newsfeed.nominate_people_to_kestrova') }}
         >
-          <Text mt="8" variant="body3" color="darkGrey">
+          <Text mt="s" variant="body3" color="darkGrey">
             {`${t('common.select_an_option')}:`}
           </Text>
           <ExpendedActionItem

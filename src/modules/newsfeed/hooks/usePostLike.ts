@@ -6,9 +6,8 @@ import { handleError } from '@/api/handleError';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
+import { LIKE_REACTION_TYPE } from '../constants';
 import { useNewsfeedCacheUtils } from './useNewsfeedCacheUtils';
-
-export const LIKE_REACTION_TYPE = 1;
 
 type Undoable = { undo: () => void };
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import enhancedApi from '@/api';
 import { uploadFileToS3 } from '@/api/uploads';
 import { setupStore } from '@/store';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { type SavePostArgs, useSavePostMutation } from './useSavePostMutation';
 

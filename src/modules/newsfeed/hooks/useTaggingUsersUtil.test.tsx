@@ -4,9 +4,9 @@ import { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import enhancedApi from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { TAG_SEARCH_DEBOUNCE_MS, useTaggingUsersUtil } from './useTaggingUsersUtil';
 

@@ -146,7 +146,7 @@ export function useTaggingUsersUtil({ inputValue, setInputValue, inputRef }: Par
           top={top}
           bottom={placement.bottom}
           height={placement.bottom === undefined ? SUGGESTIONS_HEIGHT : undefined}
-          p="8"
+          p="s"
         >
           <SearchUsersList users={users} isFetching={search.isFetching} onUserPress={onUserPress} />
         </Box>

@@ -4,9 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import CreatePostScreen from './CreatePostScreen';
 
@@ -33,13 +34,13 @@ function serve({ holdSave = false } = {}) {
 
 /** The composer above the Home feed in a tab's stack: no screen options of its own. */
 function render() {
-  return renderDiscover(
+  return renderSignedInScreen(
     <>
       <CreatePostScreen />
       <ToastRenderer />
     </>,
     {
-      store: signedInStore(),
+      store: authenticatedStore(),
       routeName: 'CreatePost',
       routeBelow: 'Newsfeed',
       routes: ['MainTab'],

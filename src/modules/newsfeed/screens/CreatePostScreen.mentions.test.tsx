@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { fakeKeyboard } from '@test/fakeKeyboard';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { fakeKeyboard } from '@test/fixtures/fakeKeyboard';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import CreatePostScreen from './CreatePostScreen';
 
@@ -41,8 +42,8 @@ function onDevice(device: 'browser' | 'phone') {
 afterEach(() => keyboard.restore());
 
 const render = () =>
-  renderDiscover(<CreatePostScreen />, {
-    store: signedInStore(),
+  renderSignedInScreen(<CreatePostScreen />, {
+    store: authenticatedStore(),
     routeName: 'CreatePost',
     routeBelow: 'Newsfeed',
     routes: ['MainTab'],

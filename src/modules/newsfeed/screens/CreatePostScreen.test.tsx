@@ -7,11 +7,12 @@ import enhancedApi from '@/api';
 import { uploadFileToS3 } from '@/api/uploads';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { settle } from '@test/discoverProjects';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { settle } from '@test/fixtures/discoverProjects';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import { handleGroupNavigation } from '../utils/afterPostSave';
 import CreatePostScreen from './CreatePostScreen';
@@ -115,7 +116,7 @@ function render({
   id,
   routeBelow = 'Newsfeed',
 }: { id?: string | number; routeBelow?: string } = {}) {
-  const store = signedInStore();
+  const store = authenticatedStore();
   store.dispatch(
     enhancedApi.util.upsertQueryData(
       'postControllerPosts',
@@ -130,7 +131,7 @@ function render({
       pagedList([]) as never,
     ),
   );
-  const view = renderDiscover(
+  const view = renderSignedInScreen(
     <>
       <CreatePostScreen />
       <ToastRenderer />

@@ -165,7 +165,7 @@ export default function CreatePostScreen() {
           title: isEditMode ? t('screens.edit_post') : t('screens.create_post'),
           onBackPress: handleDiscard,
           headerRight: () => (
-            <Box pr="16">
+            <Box pr="m">
               <Button
                 testID="newsfeed.create_post.save"
                 size="small"
@@ -185,7 +185,7 @@ export default function CreatePostScreen() {
           changeGroupSelected={setGroup}
         />
         {isPostLoading ? (
-          <Box flex={1} alignItems="center" justifyContent="center" py="40">
+          <Box flex={1} alignItems="center" justifyContent="center" py="xl">
             <Loader size="large" boxProps={{ testID: 'newsfeed.create_post.loading' }} />
           </Box>
         ) : (
@@ -199,7 +199,7 @@ export default function CreatePostScreen() {
               onSelectionChange={tagging.onSelectionChange}
               onBlur={tagging.onBlur}
               onLayout={measureTextArea}
-              wrapperProps={{ px: '16', py: '16', minHeight: 120 }}
+              wrapperProps={{ px: 'm', py: 'm', minHeight: 120 }}
             />
             {hasMedia ? (
               <PostMediaPreview
@@ -222,7 +222,7 @@ export default function CreatePostScreen() {
               />
             )}
             {videoUrl ? (
-              <AnimatedBox entering={SlideInDown} exiting={SlideOutDown} p="16">
+              <AnimatedBox entering={SlideInDown} exiting={SlideOutDown} p="m">
                 <VideoUrlPreview
                   url={videoUrl}
                   onDeletePress={() => update({ type: 'removeVideo' })}

@@ -5,8 +5,8 @@ import type { ComponentProps } from 'react';
 import branch from 'react-native-branch';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import CustomAdminPostScreen from './CustomAdminPostScreen';
 
@@ -35,7 +35,7 @@ function renderPost(id: unknown, answer: object = post) {
     }),
   );
   const routeParams = { id };
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <CustomAdminPostScreen {...({ route: { params: routeParams } } as unknown as ScreenProps)} />
       <ToastRenderer />

@@ -63,7 +63,7 @@ export default function CustomAdminPostScreen({ route }: Props) {
           position="absolute"
           left={0}
           width={windowWidth}
-          px="16"
+          px="m"
           flexDirection="row"
           justifyContent="space-between"
           style={{ top }}
@@ -85,14 +85,14 @@ export default function CustomAdminPostScreen({ route }: Props) {
           />
         </Box>
       </Box>
-      <Box bg="white" px="16" pt="20" pb="16" flexGrow={1}>
+      <Box bg="white" px="m" pt="20" pb="m" flexGrow={1}>
         <TitleRow
           title={title}
           link={post.link}
           textProps={{ variant: 'h2', numberOfLines: undefined }}
           iconProps={{ width: 20, height: 20 }}
         />
-        <Text mt="16" variant="body1_regular" color="blackMediumEmphasis">
+        <Text mt="m" variant="body1_regular" color="blackMediumEmphasis">
           {post.description ?? ''}
         </Text>
       </Box>

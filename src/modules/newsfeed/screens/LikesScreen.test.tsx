@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import LikesScreen from './LikesScreen';
 
@@ -37,7 +37,7 @@ function renderLikes(
     }),
   );
   const routeParams = { postId: 9 };
-  const { store } = renderDiscover(
+  const { store } = renderSignedInScreen(
     <LikesScreen {...({ route: { params: routeParams } } as unknown as ScreenProps)} />,
     {
       routeName: 'Likes',

@@ -35,7 +35,7 @@ export default function NewsfeedFilteredScreen({ route }: Props) {
       safeAreaProps={{ paddingBottom: 0 }}
       headerProps={{
         headerLeft: () => (
-          <Box flexDirection="row" alignItems="center" flex={1} pl="16">
+          <Box flexDirection="row" alignItems="center" flex={1} pl="m">
             <Icon
               name="ArrowLeft"
               onPress={() => navigation.goBack()}

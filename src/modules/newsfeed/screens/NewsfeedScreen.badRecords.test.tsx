@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import enhancedApi, { type FeedPost } from '@/api';
 import { setupStore, type AppStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { feedPost, serveHomeFeed } from '@test/homeFeedServer';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser } from '@test/fixtures/factories';
+import { feedPost, serveHomeFeed } from '@test/fixtures/homeFeedServer';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import NewsfeedScreen from './NewsfeedScreen';
 
@@ -21,7 +21,11 @@ function renderFeed() {
     }),
   );
   stores.push(store);
-  renderDiscover(<NewsfeedScreen />, { store, routeName: 'Newsfeed', routes: ['PostDetails'] });
+  renderSignedInScreen(<NewsfeedScreen />, {
+    store,
+    routeName: 'Newsfeed',
+    routes: ['PostDetails'],
+  });
   return store;
 }
 

@@ -15,12 +15,12 @@ import {
   INITIAL_BATCH,
   NEXT_BATCH,
   serveHomeFeed,
-} from '@test/homeFeedServer';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+} from '@test/fixtures/homeFeedServer';
+import { apiUrl, server } from '@test/fixtures/server';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { settleScreen } from '@test/render/settleRenders';
 
 import { useNewsfeedScrollToTop } from '../hooks/useNewsfeedScrollToTop';
 import NewsfeedScreen from './NewsfeedScreen';
@@ -38,7 +38,7 @@ const storeWith = (newsfeed: { showNominateBanner?: boolean; currentPage?: numbe
 
 function renderFeed(store = storeWith()) {
   stores.push(store);
-  return renderDiscover(<NewsfeedScreen />, {
+  return renderSignedInScreen(<NewsfeedScreen />, {
     store,
     routeName: 'Newsfeed',
     routes: ['NominateForm', 'FestivalDetails', 'NewsfeedFiltered', 'Menu'],

@@ -61,7 +61,7 @@ export default function NewsfeedScreen({ importPrompt }: NewsfeedScreenProps = {
   const renderHeaderRight = useCallback(
     () => (
       // The screen has no side inset: the icon keeps the logo's 16 from the edge, room for its dot.
-      <Box mr="16">
+      <Box mr="m">
         <MenuIcon
           hasNotifications={!!hasUnreadNotifications}
           onPress={() => navigation.navigate('Menu')}

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import NominationFormScreen from './NominationFormScreen';
 
@@ -20,7 +20,7 @@ function renderForm(answer = () => HttpResponse.json({})) {
       return answer();
     }),
   );
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <NominationFormScreen />
       <ToastRenderer />

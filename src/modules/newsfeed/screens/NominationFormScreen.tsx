@@ -61,15 +61,15 @@ export default function NominationFormScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
-          padding: spacing['16'],
-          paddingBottom: spacing['16'] + BOTTOM_ROOM,
+          padding: spacing.m,
+          paddingBottom: spacing.m + BOTTOM_ROOM,
         }}
       >
         <Text variant="body2">{t('modules.newsfeed.nomination_form_text')}</Text>
-        <Text mt="24" mb="16" variant="body1">
+        <Text mt="l" mb="m" variant="body1">
           {t('modules.newsfeed.who_would_you_like_to_nominate')}
         </Text>
-        <Box rowGap="16">
+        <Box rowGap="m">
           <ControlledTextField
             testID="newsfeed.nomination_form.first_name"
             control={control}
@@ -112,7 +112,7 @@ export default function NominationFormScreen() {
               autoCapitalize="none"
               inputWrapperProps={{
                 minHeight: LINKS_MIN_HEIGHT,
-                py: '16',
+                py: 'm',
                 justifyContent: 'flex-start',
               }}
               style={{ height: undefined }}

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import PostDetailsScreen from './PostDetailsScreen';
 

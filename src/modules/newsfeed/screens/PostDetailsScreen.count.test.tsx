@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import PostDetailsScreen from './PostDetailsScreen';
 

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { fakeKeyboard } from '@test/fakeKeyboard';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { fakeKeyboard } from '@test/fixtures/fakeKeyboard';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import PostDetailsScreen from './PostDetailsScreen';
 

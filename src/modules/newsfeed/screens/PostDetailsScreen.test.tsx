@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { AppStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import PostDetailsScreen, { toHighlightedCommentId } from './PostDetailsScreen';
 

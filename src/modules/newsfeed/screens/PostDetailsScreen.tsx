@@ -178,7 +178,7 @@ export default function PostDetailsScreen() {
                 groupId={groupId}
               />
             </Box>
-            <Box bg="lightGrey" px="16" py="8">
+            <Box bg="lightGrey" px="m" py="s">
               {isAndroid ? null : tagging.renderSearchUsersList({ top: -SUGGESTIONS_ABOVE_BAR })}
               <CommentInput
                 ref={inputRef}

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import type { AppNotification } from '@/api';
 import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
-import { fakeUser } from '@test/factories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import NotificationItem from './NotificationItem';
 

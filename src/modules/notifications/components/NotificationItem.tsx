@@ -73,10 +73,10 @@ function NotificationItem({ notification }: NotificationItemProps) {
 
   return (
     <Pressable testID={testID} onPress={onPress}>
-      <Box flexDirection="row" padding="16">
+      <Box flexDirection="row" padding="m">
         {picture}
         {/* The unread dot sits in the row's right padding, 6 wide: the text keeps clear of it. */}
-        <Box flex={1} marginLeft="8" marginRight="12">
+        <Box flex={1} marginLeft="s" marginRight="12">
           {/* A nested text's own line limit is not kept: the line as a whole is cut instead. */}
           <Text variant="body2" color={isRead ? 'darkGrey' : 'black'} numberOfLines={2}>
             <Text

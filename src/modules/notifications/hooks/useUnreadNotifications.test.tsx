@@ -5,11 +5,16 @@ import { Text } from 'react-native';
 
 import * as crashReporting from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
+import {
+  notificationsOf,
+  seedNotifications,
+  seedUnseen,
+  unseenOf,
+} from '@test/fixtures/notificationsCache';
+import { apiUrl, server } from '@test/fixtures/server';
 import { mock as notifications } from '@test/mocks/expoNotifications';
-import { notificationsOf, seedNotifications, seedUnseen, unseenOf } from '@test/notificationsCache';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import NotificationsHeaderIcon from '../../../navigation/components/NotificationsHeaderIcon';
 import { useNotificationsCacheUtils } from './useNotificationsCacheUtils';

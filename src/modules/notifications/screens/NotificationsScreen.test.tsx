@@ -4,12 +4,12 @@ import { RefreshControl } from 'react-native';
 
 import type { AppNotification } from '@/api';
 import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
-import { fakeUser, pagedList } from '@test/factories';
-import { notificationsOf } from '@test/notificationsCache';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { untilScreenSettles } from '@test/settleRenders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { notificationsOf } from '@test/fixtures/notificationsCache';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import NotificationsScreen from './NotificationsScreen';
 

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/store';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import {
   dismissNotificationHandler,

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { store } from '@/store';
 import { setPushToken } from '@/modules/notifications/slice';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { apiUrl, server } from '@test/fixtures/server';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import { unregisterPushNotificationsDevice } from './unregisterPushNotificationsDevice';
 

@@ -28,7 +28,7 @@ function ImdbUserCard({ item, isFirstItem, onPress, isChecked }: ImdbUserCardPro
       width="100%"
       flexDirection="row"
       alignItems="center"
-      py="16"
+      py="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey"
       onPress={() => onPress(item)}
@@ -43,7 +43,7 @@ function ImdbUserCard({ item, isFirstItem, onPress, isChecked }: ImdbUserCardPro
           {item.title ?? ''}
         </Text>
         {item.description ? (
-          <Text variant="body3" color="darkGrey" mt="4">
+          <Text variant="body3" color="darkGrey" mt="xs">
             {item.description}
           </Text>
         ) : null}

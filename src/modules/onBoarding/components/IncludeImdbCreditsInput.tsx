@@ -26,12 +26,12 @@ export default function IncludeImdbCreditsInput({
       borderWidth={1}
       borderColor="grey"
       borderRadius="8"
-      padding="16"
+      padding="m"
       onPress={() => onChange(!isSelected)}
     >
-      <Box flex={1} mr="16">
+      <Box flex={1} mr="m">
         <Text variant="body1">{t('modules.onBoarding.include_your_imdb_credits')}</Text>
-        <Text variant="body3" color="darkGrey" mt="4">
+        <Text variant="body3" color="darkGrey" mt="xs">
           {t('modules.onBoarding.you_can_edit_these_later')}
         </Text>
       </Box>

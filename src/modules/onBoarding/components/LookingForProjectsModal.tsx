@@ -20,7 +20,7 @@ export default function LookingForProjectsModal({
   return (
     <Box alignItems="center" testID="onboarding.looking_for_projects">
       <SearchingProjectsSvg />
-      <Text variant="h2" textAlign="center" mt="24">
+      <Text variant="h2" textAlign="center" mt="l">
         {t('modules.onBoarding.looking_for_your_projects')}
       </Text>
       <Text variant="body2" textAlign="center" mt="12">
@@ -34,7 +34,7 @@ export default function LookingForProjectsModal({
         variant="outlined"
         size="large"
         width="100%"
-        mt="24"
+        mt="l"
         onPress={isFromOnBoarding ? onPressContinue : onPressClose}
       />
     </Box>

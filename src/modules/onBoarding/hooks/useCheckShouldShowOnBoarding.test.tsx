@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi from '@/api';
 import { captureException } from '@/api/crashReporting';
 import { setupStore, type AppStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useCheckShouldShowOnBoarding } from './useCheckShouldShowOnBoarding';
 

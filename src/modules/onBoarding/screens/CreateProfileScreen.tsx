@@ -62,15 +62,15 @@ export default function CreateProfileScreen() {
 
   return (
     <ScreenContainer hideHeader withKeyboardAvoidingView>
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
         <Box>
           <Text variant="h1" textAlign="center">
             {t('modules.onBoarding.create_your_profile')}
           </Text>
-          <Text variant="body2" textAlign="center" mt="8">
+          <Text variant="body2" textAlign="center" mt="s">
             {t('modules.onBoarding.you_can_edit_this_later')}
           </Text>
-          <Text variant="h4_semiBold" mt="32" mb="16">
+          <Text variant="h4_semiBold" mt="32" mb="m">
             {t('modules.onBoarding.personal_info')}
           </Text>
           <ControlledTextField
@@ -84,16 +84,16 @@ export default function CreateProfileScreen() {
             name="lastName"
             testID="onboarding.create_profile.last_name"
             placeholder={t('modules.portfolio.edit.last_name')}
-            wrapperProps={{ mt: '16' }}
+            wrapperProps={{ mt: 'm' }}
           />
           <ControlledTextField
             control={control}
             name="title"
             testID="onboarding.create_profile.title"
             placeholder={t('modules.portfolio.edit.role_optional')}
-            wrapperProps={{ mt: '16' }}
+            wrapperProps={{ mt: 'm' }}
           />
-          <Box mt="24">
+          <Box mt="l">
             <Controller
               control={control}
               name="includeImdbCredits"
@@ -108,7 +108,7 @@ export default function CreateProfileScreen() {
           text={t('common.save')}
           size="large"
           width="100%"
-          mt="40"
+          mt="xl"
           loading={saving}
           onPress={handleSubmit(save)}
         />

@@ -183,7 +183,7 @@ export default function SelectImdbProfileScreen() {
   return (
     <ScreenContainer hideHeader variant="no-scroll" safeAreaProps={{ paddingTop: 0 }}>
       <Box bg="white" style={{ paddingTop: top }}>
-        <Box flexDirection="row" alignItems="center" justifyContent="center" px="16" py="12">
+        <Box flexDirection="row" alignItems="center" justifyContent="center" px="m" py="12">
           <Box position="absolute" left={16}>
             <Icon
               name="ArrowLeft"
@@ -203,10 +203,10 @@ export default function SelectImdbProfileScreen() {
           textFieldProps={{ testID: 'onboarding.select_imdb.search' }}
         />
       </Box>
-      <Text variant="body2" px="16" py="8">
+      <Text variant="body2" px="m" py="s">
         {t('modules.onBoarding.tap_imdb_profile_to_add_to_your_account')}
       </Text>
-      <Box flex={1} px="16">
+      <Box flex={1} px="m">
         {isFetching ? (
           <FullscreenLoader />
         ) : (
@@ -222,7 +222,7 @@ export default function SelectImdbProfileScreen() {
           />
         )}
       </Box>
-      <Box px="16" pt="12" pb="24" rowGap="12">
+      <Box px="m" pt="12" pb="l" rowGap="12">
         <Button
           testID="onboarding.select_imdb.confirm"
           text={t('common.confirm')}

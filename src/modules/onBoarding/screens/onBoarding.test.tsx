@@ -7,7 +7,8 @@ import { captureException } from '@/api/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { fakeUser } from '@test/factories';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
 import {
   focusedPath,
   ignoreScreensInPassing,
@@ -18,9 +19,8 @@ import {
   settleRequests,
   signedInState,
   waitForTabs,
-} from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
-import { updateCache } from '@test/settleRenders';
+} from '@test/render/renderApp';
+import { updateCache } from '@test/render/settleRenders';
 
 jest.mock('@/api/crashReporting', () => ({
   ...jest.requireActual('@/api/crashReporting'),

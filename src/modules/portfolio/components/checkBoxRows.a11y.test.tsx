@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { silentControls } from '@test/a11y';
-import { renderDiscover } from '@test/renderDiscover';
+import { silentControls } from '@test/render/a11y';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
-import CheckboxInput from '../projects/components/CheckboxInput';
 import ImdbProjectItem from '../imdbImport/components/ImdbProjectItem';
 import OrganizationItem from '../organizations/components/OrganizationItem';
+import CheckboxInput from '../projects/components/CheckboxInput';
 
 const organization = { id: 31, title: 'Harbour Films', logo: null, active: true };
 const credit = { id: 'tt1', imdbId: 'tt1', title: 'Night Train', role: 'Gaffer', version: 0 };
@@ -30,13 +30,13 @@ describe('rows with a check box', () => {
       'Night Train',
     ],
   ])('%s is one check box named by its text, with no control inside', (_what, ui, name) => {
-    renderDiscover(ui);
+    renderSignedInScreen(ui);
     expect(silentControls(screen.root).silent).toEqual([]);
     expect(screen.getByRole('checkbox', { name: new RegExp(name), checked: true })).toBeTruthy();
   });
 
   it('ticks the form field from anywhere on its row', () => {
-    renderDiscover(<FeaturedField />);
+    renderSignedInScreen(<FeaturedField />);
     fireEvent.press(screen.getByText('Featured'));
     expect(screen.getByRole('checkbox', { name: 'Featured', checked: false })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import enhancedApi from '@/api';
 import { handleError } from '@/api/handleError';
-import type { TokenPair } from '@/api/userPool';
+import type { TokenPair } from '@/api/ACIService';
 import { t } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';

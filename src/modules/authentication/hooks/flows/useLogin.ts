@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import enhancedApi from '@/api';
 import { handleError } from '@/api/handleError';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { useAppDispatch } from '@/store/hooks';
 import {
   clearAccessTokens,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 
 import { type ChangeEmailParams, toPoolUsername } from './steps';
 import { useLogin } from './useLogin';

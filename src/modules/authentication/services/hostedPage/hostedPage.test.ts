@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import { setupStore } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeJwt } from '@test/factories';
-import { server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { server } from '@test/fixtures/server';
 
 import {
   codeChallengeOf,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeAuthor } from '@test/discoverProjects';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { fakeAuthor } from '@test/fixtures/discoverProjects';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import { ProjectCardPreviewAuthors } from '../../../discover/components/projectCards';
 import ProjectAuthors from './ProjectAuthors';

@@ -60,11 +60,11 @@ const MemberCard = memo(function MemberCard({
           onPress={() => onPressSelect?.(userId)}
         />
       ) : connectionType === 'pending' ? (
-        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
+        <Box borderRadius="16" bg="lightGrey" px="s" py="xs">
           <Text variant="body3">{t('common.pending')}</Text>
         </Box>
       ) : (
-        <Box borderRadius="16" bg="lightGrey" px="8" py="4">
+        <Box borderRadius="16" bg="lightGrey" px="s" py="xs">
           <Icon name="Check" width={16} height={16} />
         </Box>
       )}

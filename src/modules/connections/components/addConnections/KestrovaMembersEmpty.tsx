@@ -26,7 +26,7 @@ export default function KestrovaMembersEmpty({
   sheet,
 }: KestrovaMembersEmptyProps) {
   return (
-    <Box flex={1} px="16">
+    <Box flex={1} px="m">
       <EmptyList
         icon="Users"
         text={
@@ -39,7 +39,7 @@ export default function KestrovaMembersEmpty({
           <Pressable
             testID="connections.add_connections.invite_people"
             onPress={onSwitchTab}
-            mt="16"
+            mt="m"
             width="100%"
             borderWidth={1}
             borderColor="grey"
@@ -53,7 +53,7 @@ export default function KestrovaMembersEmpty({
           </Pressable>
         )}
       </EmptyList>
-      <Box rowGap="8" pb="16">
+      <Box rowGap="s" pb="m">
         {skipButton}
         <SyncContactsText
           onPressOpenModal={onPressOpenModal}

@@ -92,7 +92,7 @@ export default function KestrovaMembersList({
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       item.kind === 'header' ? (
-        <Text variant="h3" pt="16" pb="8" px="16">
+        <Text variant="h3" pt="m" pb="s" px="m">
           {SECTION_TITLES[item.memberType]?.()}
         </Text>
       ) : (
@@ -148,7 +148,7 @@ export default function KestrovaMembersList({
   const notConnectedCount = members.notConnected.length;
   return (
     <Box flex={1}>
-      <Box px="16" py="8" rowGap="8">
+      <Box px="m" py="s" rowGap="s">
         <Text variant="body3">{t('components.import_contacts.found_people_based_on_email')}</Text>
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
           <Text variant="body1">
@@ -200,7 +200,7 @@ export default function KestrovaMembersList({
           onScrollEndDrag={handleScrollEnd}
         />
       </Animated.View>
-      <Box borderTopWidth={1} borderTopColor="grey" px="16" pt="16" pb="8" rowGap="8">
+      <Box borderTopWidth={1} borderTopColor="grey" px="m" pt="m" pb="s" rowGap="s">
         <Button
           testID="connections.add_connections.add_contacts"
           text={

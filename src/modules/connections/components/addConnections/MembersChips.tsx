@@ -27,11 +27,11 @@ export default function MembersChips({ selectedMemberType, onChangeTabPress }: M
     <Animated.View
       testID="connections.add_connections.chips"
       style={[
-        { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing['16'] },
+        { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.m },
         rowStyle,
       ]}
     >
-      <Box flexDirection="row" columnGap="8">
+      <Box flexDirection="row" columnGap="s">
         <ChipItem
           testID="connections.add_connections.chips.members"
           text={t('components.import_contacts.already_on_kestrova')}

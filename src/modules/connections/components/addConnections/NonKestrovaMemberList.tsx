@@ -39,7 +39,7 @@ const UserPhoneContactItem = memo(function UserPhoneContactItem({
       flexDirection="row"
       alignItems="center"
       minHeight={USER_PHONE_CONTACT_ESTIMATED_HEIGHT}
-      px="16"
+      px="m"
       columnGap="12"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey"
@@ -134,7 +134,7 @@ export default function NonKestrovaMemberList({
 
   if (contacts.length === 0) {
     return (
-      <Box flex={1} px="16">
+      <Box flex={1} px="m">
         <EmptyList
           icon="Users"
           text={
@@ -143,7 +143,7 @@ export default function NonKestrovaMemberList({
               : t('common.empty_lists.no_phone_contacts_found')
           }
         />
-        <Box rowGap="8" pb="16">
+        <Box rowGap="s" pb="m">
           {continueButton}
           <SyncContactsText
             onPressOpenModal={openModal}
@@ -174,7 +174,7 @@ export default function NonKestrovaMemberList({
           onScrollEndDrag={handleScrollEnd}
         />
       </Animated.View>
-      <Box borderTopWidth={1} borderTopColor="grey" px="16" pt="16" pb="8" rowGap="8">
+      <Box borderTopWidth={1} borderTopColor="grey" px="m" pt="m" pb="s" rowGap="s">
         {continueButton}
         <SyncContactsText onPressOpenModal={openModal} />
       </Box>

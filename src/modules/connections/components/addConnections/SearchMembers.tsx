@@ -46,7 +46,7 @@ export default function SearchMembers({ memberList, runCount = 0 }: SearchMember
   const isShown = memberList === 'kestrovaMembers' ? membersCount > 0 : contactsCount > 0;
   if (!isShown) return null;
   return (
-    <Box px="16" py="8">
+    <Box px="m" py="s">
       <SearchTextField
         value={text}
         onChangeText={setText}

@@ -20,7 +20,7 @@ export function SyncContactsText({
   ...containerProps
 }: SyncContactsTextProps) {
   return (
-    <Box flexDirection="row" justifyContent="center" alignItems="center" py="8" {...containerProps}>
+    <Box flexDirection="row" justifyContent="center" alignItems="center" py="s" {...containerProps}>
       <Text variant="body2">
         {text ?? t('components.import_contacts.not_seeing_all_contacts')}
         <Text
@@ -63,7 +63,7 @@ function SyncContactsModalContent({
   onPressGoToContactsSettings: () => void;
 }) {
   return (
-    <Box rowGap="16" testID="connections.add_connections.sync_sheet">
+    <Box rowGap="m" testID="connections.add_connections.sync_sheet">
       <Text variant="h2">{t('components.import_contacts.sync_contacts')}</Text>
       {syncContactsSteps().map((key, index) => (
         <Box key={key} flexDirection="row" alignItems="center" columnGap="12">

@@ -19,7 +19,7 @@ export type ContactRequestListProps = {
 };
 
 const keyExtractor = (connection: Connection) => String(connection.id);
-const listPadding = { paddingHorizontal: spacing['16'] };
+const listPadding = { paddingHorizontal: spacing.m };
 
 export default function ContactRequestList({
   data,

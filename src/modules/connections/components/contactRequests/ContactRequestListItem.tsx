@@ -74,12 +74,12 @@ function ContactRequestListItem({
     <Pressable
       testID={testID}
       onPress={openProfile}
-      py="16"
+      py="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey"
       {...containerProps}
     >
-      <Box flexDirection="row" alignItems="center" columnGap="8">
+      <Box flexDirection="row" alignItems="center" columnGap="s">
         <Avatar size="48" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
         <Box flex={1}>
           <Text variant="body1" numberOfLines={2}>
@@ -92,7 +92,7 @@ function ContactRequestListItem({
           ) : null}
         </Box>
         {/* A busy button must not hand its tap to the row. */}
-        <Box flexDirection="row" columnGap="8" onStartShouldSetResponder={() => true}>
+        <Box flexDirection="row" columnGap="s" onStartShouldSetResponder={() => true}>
           <Button
             testID={`${testID}.ignore`}
             text={t('common.ignore')}
@@ -111,21 +111,21 @@ function ContactRequestListItem({
         </Box>
       </Box>
       {user?.reason ? (
-        <UserAffiliatedText testID={`${testID}.reason`} mt="8" variant="body3" text={user.reason} />
+        <UserAffiliatedText testID={`${testID}.reason`} mt="s" variant="body3" text={user.reason} />
       ) : null}
       {message ? (
         <Pressable
           testID={`${testID}.note`}
           onPress={openChat}
-          mt="8"
+          mt="s"
           flexDirection="row"
           alignItems="center"
-          columnGap="8"
+          columnGap="s"
           borderWidth={1}
           borderColor="grey"
           borderRadius="8"
           px="12"
-          py="8"
+          py="s"
         >
           <Icon name="MessageSquareOutlineActive" width={18} height={18} />
           <Text flex={1} variant="body2" fontStyle="italic" numberOfLines={1}>

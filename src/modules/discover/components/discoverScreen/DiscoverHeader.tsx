@@ -55,7 +55,7 @@ export default function DiscoverHeader({
 
   return (
     <DynamicHeaderWrapper wrapperProps={{ zIndex: 1 }}>
-      <Box px="16" pt="12">
+      <Box px="m" pt="12">
         <Text testID="discover.header.title" variant="h1" accessibilityRole="header">
           {t('common.discover')}
         </Text>

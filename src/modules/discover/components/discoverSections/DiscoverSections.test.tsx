@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { serveDiscover } from '@test/discoverFixtures';
-import { fakeEvent, fakeFestival, fakeOpportunity, fakeWow } from '@test/editorialFactories';
-import { pagedList } from '@test/factories';
-import { untilScreenSettles } from '@test/settleRenders';
-import { renderInTabs } from '@test/renderInTabs';
+import { serveDiscover } from '@test/fixtures/discoverFixtures';
+import {
+  fakeEvent,
+  fakeFestival,
+  fakeOpportunity,
+  fakeWow,
+} from '@test/fixtures/editorialFactories';
+import { pagedList } from '@test/fixtures/factories';
+import { renderInTabs } from '@test/render/renderInTabs';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import DiscoverSections from './DiscoverSections';
 

@@ -105,7 +105,7 @@ function DiscoverSections() {
       scrollViewRef={scrollRef as RefObject<PlatformScrollView>}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleOnRefresh} />}
     >
-      <Box pt="24" pb="40">
+      <Box pt="l" pb="xl">
         {festivalItems.length > 0 ? (
           <HorizontalListSection
             title={t('screens.festivals')}

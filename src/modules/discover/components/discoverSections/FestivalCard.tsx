@@ -54,13 +54,13 @@ function FestivalCard({ item, isFirsItem, updateCacheOnAttend }: FestivalCardPro
       // It leads to another screen and holds controls of its own, so it is a link, not a button.
       accessibilityRole="link"
       width={FESTIVAL_CARD_WIDTH}
-      ml={isFirsItem ? '0' : '8'}
+      ml={isFirsItem ? '0' : 's'}
       bg="white"
       pressedBackground="white"
       onPress={openFestival}
     >
       <Image source={{ uri: item.image ?? '' }} resizeMode="contain" style={imageStyle} />
-      <Box p="16">
+      <Box p="m">
         <TitleRow title={item.title ?? ''} isDisabled={ended} />
         <Box flexDirection="row" flexWrap="wrap" alignItems="center">
           {item.startDate ? (

@@ -11,7 +11,7 @@ export default function FestivalCardSeeAll() {
     <Box
       testID="discover.festival_card_see_all"
       width={FESTIVAL_CARD_WIDTH}
-      ml="8"
+      ml="s"
       bg="white"
       justifyContent="center"
       alignItems="center"

@@ -56,8 +56,8 @@ function OpportunitiesSection({ items }: OpportunitiesSectionProps) {
         testID="discover.sections.see_all_opportunities"
         text={t('modules.discover.see_all_opportunities')}
         bg="white"
-        py="16"
-        mt="8"
+        py="m"
+        mt="s"
         onPress={openOpportunities}
       />
     </Box>

@@ -26,7 +26,7 @@ function AttendeeListRow({
 }: AttendeeListRowProps) {
   const navigation = useAppNavigation();
   return (
-    <Box px="16" bg="white" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
+    <Box px="m" bg="white" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
       <OrganizationUserListItem
         user={user}
         showDivider={false}

@@ -53,7 +53,7 @@ function EventCardRow({
       borderTopColor="grey"
       onPress={onPress}
     >
-      <Box flexDirection="row" p="16">
+      <Box flexDirection="row" p="m">
         <Image
           source={item.image ? { uri: item.image } : undefined}
           resizeMode="contain"

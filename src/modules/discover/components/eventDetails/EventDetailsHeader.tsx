@@ -36,7 +36,7 @@ export default function EventDetailsHeader({ data }: { data: EventInfo }) {
           <EventScheduleLabel isScreening={data.schedule === 'screening'} />
         </Box>
       </Box>
-      <Box px="16" pt="30" pb="20">
+      <Box px="m" pt="30" pb="20">
         <TitleRow
           title={data.title}
           link={data.link}
@@ -45,7 +45,7 @@ export default function EventDetailsHeader({ data }: { data: EventInfo }) {
           iconProps={{ width: 20, height: 20 }}
         />
         {data.organization?.title ? (
-          <Text mt="4" variant="body3_semiBold" numberOfLines={1}>
+          <Text mt="xs" variant="body3_semiBold" numberOfLines={1}>
             {data.organization.title}
           </Text>
         ) : null}

@@ -6,7 +6,7 @@ export default function EventDetailsListTitle({ title }: { title: string }) {
   return (
     <Box testID="discover.event_details.list_title" bg="white">
       <Box width="100%" height={12} bg="grey" />
-      <Text px="16" pt="20" pb="8" variant="h4_bold">
+      <Text px="m" pt="20" pb="s" variant="h4_bold">
         {title}
       </Text>
     </Box>

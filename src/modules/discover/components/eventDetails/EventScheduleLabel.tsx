@@ -18,7 +18,7 @@ export default function EventScheduleLabel({ isScreening }: { isScreening: boole
       borderLeftWidth={6}
       borderLeftColor={isScreening ? 'black' : 'primary'}
       borderRadius="4"
-      px="8"
+      px="s"
     >
       <Icon name={isScreening ? 'Projector' : 'Calendar'} width={16} height={16} />
       <Text ml="6" variant="body3_semiBold">

@@ -18,16 +18,16 @@ export default function MembersInvolved({ attendees }: { attendees: InvolvedUser
       testID="discover.members_involved"
       flexDirection="row"
       alignItems="center"
-      mx="16"
-      mb="16"
+      mx="m"
+      mb="m"
       px="12"
-      py="8"
+      py="s"
       borderWidth={1}
       borderColor="grey"
       borderRadius="6"
     >
       <Avatar size="20" imageUrl={first.profileImage} initials={getUserInitials(first)} />
-      <Text flex={1} ml="8" variant="body3_medium" numberOfLines={1}>
+      <Text flex={1} ml="s" variant="body3_medium" numberOfLines={1}>
         {`${first.firstName ?? ''} ${
           others > 0
             ? t('modules.discover.others_involved', { count: others })

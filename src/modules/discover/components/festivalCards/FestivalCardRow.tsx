@@ -83,8 +83,8 @@ function FestivalCardRow({
         // It leads to another screen and holds controls of its own, so it is a link, not a button.
         accessibilityRole="link"
         width="100%"
-        px="16"
-        py="16"
+        px="m"
+        py="m"
         bg="white"
         onPress={() => openFestival()}
       >

@@ -30,7 +30,7 @@ export default function FestivalListHeader({
   const navigation = useAppNavigation();
   return (
     <DynamicHeaderWrapper>
-      <Box flexDirection="row" alignItems="center" px="16" py="12">
+      <Box flexDirection="row" alignItems="center" px="m" py="12">
         <Icon
           name="ArrowLeft"
           onPress={() => navigation.goBack()}
@@ -45,7 +45,7 @@ export default function FestivalListHeader({
         </Text>
         <Box width={24} />
       </Box>
-      <Box flexDirection="row" px="16" pb="12">
+      <Box flexDirection="row" px="m" pb="12">
         {FILTERS.map(({ value, label }, index) => (
           <ChipItem
             key={value}

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFestival } from '@test/editorialFactories';
-import { fakeUser } from '@test/factories';
-import { renderInTabs, type TabName } from '@test/renderInTabs';
+import { fakeFestival } from '@test/fixtures/editorialFactories';
+import { fakeUser } from '@test/fixtures/factories';
+import { renderInTabs, type TabName } from '@test/render/renderInTabs';
 
 import { getAttendeesPreview, getProjectsPreview } from '../../../cards/festivals/festivalPreviews';
 import FestivalCardRow, { type FestivalListItem } from './FestivalCardRow';

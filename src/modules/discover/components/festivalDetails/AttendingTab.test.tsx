@@ -5,9 +5,9 @@ import { FlatList, Keyboard } from 'react-native';
 import enhancedApi, { type EventAttendeePagedList } from '@/api';
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import AttendingTab from './AttendingTab';
 
@@ -37,7 +37,7 @@ function serve(pages: (page: number) => object) {
 }
 
 function render(scrollToTop = jest.fn()) {
-  const result = renderDiscover(
+  const result = renderSignedInScreen(
     <>
       <Tabs.Container>
         <Tabs.Tab name="Attendees">

@@ -29,7 +29,7 @@ function EventScheduleCard({ item, itemsLength, festivalId }: EventScheduleCardP
       testID={`discover.event_schedule_card.${item.id}`}
       accessibilityRole="button"
       width="100%"
-      mb="8"
+      mb="s"
       borderRadius="6"
       borderWidth={1}
       borderColor="grey300"
@@ -46,7 +46,7 @@ function EventScheduleCard({ item, itemsLength, festivalId }: EventScheduleCardP
           {item.title}
         </Text>
         {item.location ? (
-          <Text mt="4" variant="body3">
+          <Text mt="xs" variant="body3">
             {item.location}
           </Text>
         ) : null}

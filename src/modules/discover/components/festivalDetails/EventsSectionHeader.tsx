@@ -5,7 +5,7 @@ import { formatScheduleDay } from '../../utils/eventsSections';
 /** A schedule day's heading, e.g. Friday, May 3rd; scrolls with the list. */
 export default function EventsSectionHeader({ date }: { date: string }) {
   return (
-    <Text mt="24" mb="12" variant="body3_semiBold" color="blackMediumEmphasis">
+    <Text mt="l" mb="12" variant="body3_semiBold" color="blackMediumEmphasis">
       {formatScheduleDay(date)}
     </Text>
   );

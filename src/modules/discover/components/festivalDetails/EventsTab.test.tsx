@@ -5,9 +5,9 @@ import { FlatList } from 'react-native';
 import type { EventInfo } from '@/api';
 import { Tabs } from '@/components/CollapsibleTabs';
 import { colors } from '@/theme';
-import { pagedList } from '@test/factories';
-import { renderDiscover, settleScreensAfterEach } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/renderSignedInScreen';
 
 import EventScheduleCard from './EventScheduleCard';
 import EventsTab from './EventsTab';
@@ -35,7 +35,7 @@ function serve(pages: Record<number, object>) {
 }
 
 function renderTab() {
-  return renderDiscover(
+  return renderSignedInScreen(
     <Tabs.Container>
       <Tabs.Tab name="Schedule">
         <EventsTab festivalId={7} />
@@ -118,7 +118,7 @@ describe('EventScheduleCard', () => {
     ['screening', 'screening', colors.black],
     ['event', 'talk', colors.primary],
   ])('draws a %s in its own look', (kind, schedule, border) => {
-    renderDiscover(
+    renderSignedInScreen(
       <EventScheduleCard item={event(3, '03', { schedule })} itemsLength={2} festivalId={7} />,
     );
     expect(screen.getByTestId(`discover.event_schedule_card.3.${kind}`)).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('EventScheduleCard', () => {
   });
 
   it('keeps title and place without a time', () => {
-    renderDiscover(
+    renderSignedInScreen(
       <EventScheduleCard
         item={event(3, '03', { time: undefined })}
         itemsLength={2}
@@ -146,7 +146,7 @@ describe('EventScheduleCard', () => {
     [1, 0, { eventId: 3, hasAttendees: false, festivalId: 7, hasOtherEvents: false }],
     [4, 12, { eventId: 3, hasAttendees: true, festivalId: 7, hasOtherEvents: true }],
   ])('with %i loaded items opens the event with its params', (itemsLength, attendees, params) => {
-    renderDiscover(
+    renderSignedInScreen(
       <EventScheduleCard
         item={event(3, '03', { totalAttendances: attendees })}
         itemsLength={itemsLength}

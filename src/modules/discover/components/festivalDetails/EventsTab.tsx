@@ -22,7 +22,7 @@ import {
 const FESTIVAL_EVENTS_LIMIT = 10;
 
 const TabFlashList = tabList<ScheduleRow>();
-const listContentStyle = { paddingHorizontal: spacing[16] };
+const listContentStyle = { paddingHorizontal: spacing.m };
 
 /** The festival's own events, ten a page, under their day headings in the server's order. */
 export default function EventsTab({ festivalId }: { festivalId: number }) {
@@ -60,7 +60,7 @@ export default function EventsTab({ festivalId }: { festivalId: number }) {
   if (itemsLength === 0) {
     return (
       <TabViewWrapper>
-        <Box px="16">{search}</Box>
+        <Box px="m">{search}</Box>
         <EmptyList icon="Calendar" text={t('modules.discover.festivals.no_schedules')} />
       </TabViewWrapper>
     );

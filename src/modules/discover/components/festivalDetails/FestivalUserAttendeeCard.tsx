@@ -44,7 +44,7 @@ function FestivalUserAttendeeCard({
   const testID = `discover.festival_attendee_card.${userId}`;
 
   return (
-    <Box testID={testID} p="16" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
+    <Box testID={testID} p="m" borderTopWidth={index === 0 ? 0 : 1} borderTopColor="grey">
       <Box flexDirection="row">
         <Pressable
           testID={`${testID}.profile`}
@@ -69,7 +69,7 @@ function FestivalUserAttendeeCard({
               />
             ) : null}
           </Box>
-          <Box flex={1} ml="8">
+          <Box flex={1} ml="s">
             <Text variant="body1" numberOfLines={1}>
               {getUserFullName(user)}
             </Text>
@@ -90,7 +90,7 @@ function FestivalUserAttendeeCard({
           </Box>
         </Pressable>
         {action === 'none' ? null : (
-          <Box ml="12" mt="8">
+          <Box ml="12" mt="s">
             {action === 'message' ? (
               <Pressable
                 testID={`${testID}.message`}
@@ -122,7 +122,7 @@ function FestivalUserAttendeeCard({
         )}
       </Box>
       {projectTitle ? (
-        <Box ml="56" mt="8">
+        <Box ml="56" mt="s">
           <CustomText
             variant="body3"
             customStrings={[{ text: projectTitle }]}

@@ -41,11 +41,11 @@ function FilmCardRow({ item }: { item: EventProject }) {
       testID={`discover.film_card_row.${item.id}`}
       accessibilityRole="button"
       width="100%"
-      p="16"
+      p="m"
       flexDirection="row"
       onPress={onPress}
     >
-      <Box width={166} mr="16">
+      <Box width={166} mr="m">
         <Image
           testID={`discover.film_card_row.${item.id}.thumbnail`}
           source={thumbnail ? { uri: thumbnail } : undefined}
@@ -56,7 +56,7 @@ function FilmCardRow({ item }: { item: EventProject }) {
       <Box flex={1} alignItems="flex-start" justifyContent="center">
         <TitleRow title={item.title} textProps={{ variant: 'body1_semiBold' }} />
         {members.length > 0 ? (
-          <Box mt="8" flexDirection="row" alignItems="center">
+          <Box mt="s" flexDirection="row" alignItems="center">
             <PreviewUsersAvatars size="20" users={members} />
             <Text ml="5" variant="body3_medium">
               {t('modules.discover.members_involved_count', { count: members.length })}

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import type { EventProject } from '../../types';
 import FilmCardRow from './FilmCardRow';
@@ -36,7 +36,7 @@ function serve() {
  * the films list sits where it stays mounted while the focus moves.
  */
 function renderTabs() {
-  return renderDiscover(
+  return renderSignedInScreen(
     <Tabs.Container
       renderHeader={() => <FilmsTab eventId={7} />}
       renderTabBar={({ onTabPress }) => <TabRow onTabPress={onTabPress} />}
@@ -98,13 +98,13 @@ describe('FilmCardRow', () => {
     [3, '3 members involved', 3],
     [5, '5 members involved', 3],
   ])('%i author(s) read %p with %i avatar(s)', (count, text, avatars) => {
-    renderDiscover(<FilmCardRow item={film(1, { authors: authors(count) })} />);
+    renderSignedInScreen(<FilmCardRow item={film(1, { authors: authors(count) })} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^discover\.preview_avatars\./)).toHaveLength(avatars);
   });
 
   it('a premiering film shows the badge and the premiere word before its dates', () => {
-    renderDiscover(
+    renderSignedInScreen(
       <FilmCardRow
         item={film(1, {
           premiering: true,
@@ -118,7 +118,7 @@ describe('FilmCardRow', () => {
   });
 
   it('without picture, video or dates keeps an empty 16:9 area and no date line', () => {
-    renderDiscover(<FilmCardRow item={film(1, { image: null, video: null })} />);
+    renderSignedInScreen(<FilmCardRow item={film(1, { image: null, video: null })} />);
     expect(screen.getByTestId('discover.film_card_row.1.thumbnail')).toHaveStyle({
       aspectRatio: 1280 / 720,
     });
@@ -127,7 +127,7 @@ describe('FilmCardRow', () => {
   });
 
   it('opens the project in the Home stack where it sits', () => {
-    renderDiscover(<FilmCardRow item={film(4)} />, {
+    renderSignedInScreen(<FilmCardRow item={film(4)} />, {
       routeName: 'Newsfeed',
       routes: ['DiscoverProjectDetails'],
     });

@@ -16,15 +16,16 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { chatClient } from '@/modules/chat/services/chatClient';
 import * as push from '@/modules/notifications/services/pushNotifications';
 import { setConnected } from '@/store/slices/chat';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
 import { connectFakeChatUser, fakeChatClient, requireChatUser } from '@test/mocks/chatClient';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
 import {
   type FakeFestivalChannel,
   fakeFestivalChannel,
   recordedKit,
 } from '@test/mocks/festivalChatKit';
-import { renderWithTheme } from '@test/renderWithTheme';
-import { apiUrl, server } from '@test/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import { ThemeProvider } from '@shopify/restyle';
 import { theme } from '@/theme';
 
@@ -81,7 +82,7 @@ function serve() {
 
 /** The tab inside a festival's tab container whose focused tab the test moves. */
 async function render({ connected = true, focused = 'Film Teams' } = {}) {
-  const store = signedInStore();
+  const store = authenticatedStore();
   // A finished chat setup has connected the client before it reports `connected`.
   if (connected) await connectFakeChatUser();
   store.dispatch(setConnected(connected));
@@ -93,7 +94,7 @@ async function render({ connected = true, focused = 'Film Teams' } = {}) {
     ),
   );
   const tabs = createRef<NonNullable<CollapsibleRef>>();
-  const result = renderDiscover(
+  const result = renderSignedInScreen(
     <>
       <Tabs.Container
         ref={tabs}
@@ -340,8 +341,8 @@ describe('GroupChatTab', () => {
   });
 
   it('an id that is no whole number takes no conversation', async () => {
-    const store = signedInStore();
-    renderDiscover(
+    const store = authenticatedStore();
+    renderSignedInScreen(
       <Tabs.Container>
         <Tabs.Tab name="Chat">
           <GroupChatTab eventId={4.5} userId="me" />

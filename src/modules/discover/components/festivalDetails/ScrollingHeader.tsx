@@ -63,7 +63,7 @@ export default function ScrollingHeader({
         {title ? (
           <Text
             flex={1}
-            mx="40"
+            mx="xl"
             textAlign="center"
             variant="h3"
             numberOfLines={1}

@@ -11,7 +11,7 @@ import {
 import FestivalSearchList from './FestivalSearchList';
 
 const useEventsQuery = useEventControllerGetFestivalEventsQuery as SearchQueryHook<EventInfo>;
-const listContentStyle = { paddingHorizontal: spacing[16] };
+const listContentStyle = { paddingHorizontal: spacing.m };
 
 /** The festival's events matching the search, under their day headings. */
 export default function SearchEventsTab({ searchText }: { searchText?: string }) {

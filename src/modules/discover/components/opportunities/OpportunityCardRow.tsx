@@ -25,14 +25,14 @@ function OpportunityCardRow({ item, isFirstItem = false, ...layout }: Opportunit
       accessibilityRole={link ? 'link' : undefined}
       bg="white"
       minHeight={OPPORTUNITY_CARD_ROW_HEIGHT}
-      p="16"
-      mt={isFirstItem ? '0' : '8'}
+      p="m"
+      mt={isFirstItem ? '0' : 's'}
       // Without a link there is nothing to open.
       onPress={link ? () => openLinkInAppBrowser(link) : undefined}
       {...layout}
     >
       <TitleRow title={item.title ?? ''} link={link} />
-      <Text mt="4" variant="body4" color="blackHighEmphasis" numberOfLines={1}>
+      <Text mt="xs" variant="body4" color="blackHighEmphasis" numberOfLines={1}>
         {item.organization?.title ?? ''}
       </Text>
       <Box mt="6" flexDirection="row" flexWrap="wrap" alignItems="center">

@@ -23,7 +23,7 @@ function ProjectCardPreviewAuthors({
       alignItems="center"
       width="100%"
       mt="12"
-      py="8"
+      py="s"
       px="12"
       borderWidth={1}
       borderColor="grey200"

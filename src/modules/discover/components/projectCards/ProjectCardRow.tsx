@@ -34,10 +34,10 @@ function ProjectCardRow({ item, isFirstItem = false }: ProjectCardRowProps) {
         source={thumbnail ? { uri: thumbnail } : undefined}
         style={thumbnailStyles.thumbnailImage}
       />
-      <Box p="16">
+      <Box p="m">
         <TitleRow title={item.title ?? ''} />
         {item.description ? (
-          <Text mt="8" variant="body1_regular" color="blackMediumEmphasis" numberOfLines={3}>
+          <Text mt="s" variant="body1_regular" color="blackMediumEmphasis" numberOfLines={3}>
             {item.description}
           </Text>
         ) : null}

@@ -24,11 +24,11 @@ function WorkOfTheWeekCardRow({ item, isFirstItem = false }: WorkOfTheWeekCardRo
       testID={testID}
       accessibilityRole="button"
       width="100%"
-      px="16"
+      px="m"
       onPress={() => openProject(item.project?.id)}
     >
       <Box
-        py="16"
+        py="m"
         borderTopWidth={isFirstItem ? 0 : 1}
         borderTopColor="grey300"
         testID={`${testID}.frame`}
@@ -38,9 +38,9 @@ function WorkOfTheWeekCardRow({ item, isFirstItem = false }: WorkOfTheWeekCardRo
           source={thumbnail ? { uri: thumbnail } : undefined}
           style={thumbnailStyles.thumbnailImage}
         />
-        <TitleRow title={item.title ?? ''} wrapperProps={{ mt: '16' }} />
+        <TitleRow title={item.title ?? ''} wrapperProps={{ mt: 'm' }} />
         {item.description ? (
-          <Text mt="8" variant="body2" color="blackMediumEmphasis" numberOfLines={5}>
+          <Text mt="s" variant="body2" color="blackMediumEmphasis" numberOfLines={5}>
             {item.description}
           </Text>
         ) : null}

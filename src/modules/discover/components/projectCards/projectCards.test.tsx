@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ContentBlock } from '@/api';
-import { fakeProject, fakeWork } from '@test/discoverProjects';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { fakeProject, fakeWork } from '@test/fixtures/discoverProjects';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import type { EventProject } from '../../types';
 import ProjectCardRow from './ProjectCardRow';

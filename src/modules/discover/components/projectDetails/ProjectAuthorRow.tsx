@@ -30,7 +30,7 @@ function ProjectAuthorRow({
   // An author whose member record is gone has no row to draw.
   if (!member || !user) return null;
   return (
-    <Box mx="16" borderTopWidth={isFirst ? 0 : 1} borderTopColor="grey" bg="white">
+    <Box mx="m" borderTopWidth={isFirst ? 0 : 1} borderTopColor="grey" bg="white">
       <OrganizationUserListItem
         user={user}
         affiliatedWith={member.reason}

@@ -62,7 +62,7 @@ export default function ProjectDetailsAnimatedHeader({
       overflow="hidden"
       style={[{ paddingTop: top }, barStyle]}
     >
-      <Box height={STICKY_BAR_ROW_HEIGHT} px="16" flexDirection="row" alignItems="center">
+      <Box height={STICKY_BAR_ROW_HEIGHT} px="m" flexDirection="row" alignItems="center">
         <Icon
           name="ArrowLeft"
           width={24}
@@ -71,7 +71,7 @@ export default function ProjectDetailsAnimatedHeader({
           accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'discover.project_details.bar_back' }}
         />
-        <Text flex={1} mx="16" variant="h3" textAlign="center" numberOfLines={1}>
+        <Text flex={1} mx="m" variant="h3" textAlign="center" numberOfLines={1}>
           {title}
         </Text>
         <Icon

@@ -107,7 +107,7 @@ export default function ProjectDetailsHeader({
           />
         </AnimatedBox>
       </Box>
-      <Box bg="white" p="16">
+      <Box bg="white" p="m">
         <AnimatedBox style={fadeStyle}>
           <TitleRow
             title={data.title ?? ''}
@@ -124,7 +124,7 @@ export default function ProjectDetailsHeader({
             prefixText={premierePrefix(data.premiering, t('common.premiere'))}
           />
         ) : null}
-        {data.description ? <Description text={data.description} mt="16" /> : null}
+        {data.description ? <Description text={data.description} mt="m" /> : null}
         {data.pressLinks ? <ProjectLinks links={data.pressLinks} /> : null}
       </Box>
       {showSearch ? (

@@ -16,7 +16,7 @@ export default function ProjectLinks({ links }: { links: string[] }) {
   const shown = showAll ? links : links.slice(0, PROJECT_LINKS_PREVIEW_COUNT);
 
   return (
-    <Box testID="discover.project_links" mt="16">
+    <Box testID="discover.project_links" mt="m">
       {shown.map((link, index) => (
         <Pressable
           key={`${index}-${link}`}
@@ -24,11 +24,11 @@ export default function ProjectLinks({ links }: { links: string[] }) {
           accessibilityRole="link"
           flexDirection="row"
           alignItems="center"
-          mt={index === 0 ? undefined : '8'}
+          mt={index === 0 ? undefined : 's'}
           onPress={() => openLinkInAppBrowser(link)}
         >
           <Icon name="Link2" width={18} height={18} />
-          <Text ml="8" flexShrink={1} variant="body3_semiBold">
+          <Text ml="s" flexShrink={1} variant="body3_semiBold">
             {link}
           </Text>
         </Pressable>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import Description from './Description';
 import ProjectLinks from './ProjectLinks';

@@ -25,8 +25,8 @@ function GroupRowCard({ item, isFirstItem }: GroupRowCardProps) {
       testID={`discover.group_row.${item.id}`}
       flexDirection="row"
       alignItems="center"
-      px="16"
-      py="16"
+      px="m"
+      py="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderColor="grey200"
       onPress={() => navigation.push(Routes.GroupDetails, { groupId: item.id })}
@@ -44,9 +44,9 @@ function GroupRowCard({ item, isFirstItem }: GroupRowCardProps) {
           </Text>
         ) : null}
       </Box>
-      <Box flexDirection="row" alignItems="center" bg="grey50" borderRadius="32" px="8" py="4">
+      <Box flexDirection="row" alignItems="center" bg="grey50" borderRadius="32" px="s" py="xs">
         <Icon name="Group" width={14} height={14} />
-        <Text ml="4" variant="pill_1">
+        <Text ml="xs" variant="pill_1">
           {t('common.group')}
         </Text>
       </Box>

@@ -17,7 +17,7 @@ function RecentListItem({ search, onPress }: RecentListItemProps) {
       testID="discover.recent_item"
       flexDirection="row"
       alignItems="center"
-      py="16"
+      py="m"
       borderBottomWidth={1}
       borderColor="grey"
       onPress={() => onPress(text)}

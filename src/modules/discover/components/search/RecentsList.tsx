@@ -44,8 +44,8 @@ function RecentsList({ items, onItemPress }: RecentsListProps) {
   );
 
   return (
-    <AnimatedBox testID="discover.recents" flex={1} px="16" entering={FadeIn}>
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" py="16">
+    <AnimatedBox testID="discover.recents" flex={1} px="m" entering={FadeIn}>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" py="m">
         <Text variant="h3">{t('modules.discover.recent')}</Text>
         {items.length > 0 ? (
           isClearing ? (

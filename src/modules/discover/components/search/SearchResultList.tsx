@@ -37,7 +37,7 @@ export default function SearchResultList<T extends { id?: unknown }>({
 }: SearchResultListProps<T>) {
   const items = Array.isArray(data) ? data : [];
   return (
-    <AnimatedBox testID={testID} flex={1} px={horizontalMargin ? '16' : '0'} entering={FadeIn}>
+    <AnimatedBox testID={testID} flex={1} px={horizontalMargin ? 'm' : '0'} entering={FadeIn}>
       {loading && items.length === 0 ? (
         <FullscreenLoader />
       ) : (

@@ -48,7 +48,7 @@ export default function AddMembersSelectedUsers({
     >
       {hasUsers ? (
         <>
-          <Text variant="body3_semiBold" px="16" pt="8" mb="6">
+          <Text variant="body3_semiBold" px="m" pt="s" mb="6">
             {`${t('common.selected')}:`}
           </Text>
           <SelectedUsersList

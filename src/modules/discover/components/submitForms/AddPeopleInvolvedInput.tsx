@@ -25,11 +25,11 @@ export default function AddPeopleInvolvedInput({
   const navigation = useAppNavigation();
   return (
     <Box>
-      <Text variant="body1" mb="8">
+      <Text variant="body1" mb="s">
         {t('modules.portfolio.menu.event_other_kestrova_members_involved')}
       </Text>
       {peopleInvolved.length > 0 ? (
-        <Box mb="8">
+        <Box mb="s">
           <SelectedUsersList
             testID="discover.submit_event.people"
             users={peopleInvolved}

@@ -58,7 +58,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
     ({ item, index }: { item: LocationMatch; index: number }) => (
       <Pressable
         testID={`discover.location_field.place.${item.link}`}
-        py="16"
+        py="m"
         borderBottomWidth={1}
         borderTopWidth={index === 0 ? 1 : 0}
         borderColor="grey300"
@@ -72,7 +72,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
 
   return (
     <Box>
-      <Text variant="body1" mb="8">
+      <Text variant="body1" mb="s">
         {t('modules.portfolio.locations.location_optional')}
       </Text>
       <Condition>
@@ -100,7 +100,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
         </Condition.Else>
       </Condition>
       <BottomSheetModal bottomSheetRef={sheetRef} snapPoints={SNAP_POINTS}>
-        <Box flex={1} px="16" pt="8">
+        <Box flex={1} px="m" pt="s">
           <Box mb="12">
             <TextField
               testID="discover.location_field.search"
@@ -108,7 +108,7 @@ export default function ControlledLocationField<TValues extends FieldValues>({
               value={search}
               onChangeText={setSearch}
               placeholder={t('modules.portfolio.locations.search_locations')}
-              inputWrapperProps={{ height: 40, pr: '40' }}
+              inputWrapperProps={{ height: 40, pr: 'xl' }}
             />
             {isPending ? (
               <Box position="absolute" right={16} top={0} height={40} justifyContent="center">

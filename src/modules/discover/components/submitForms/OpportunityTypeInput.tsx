@@ -33,10 +33,10 @@ export default function OpportunityTypeInput<TValues extends FieldValues>({
   const { field } = useController({ control, name });
   return (
     <Box>
-      <Text variant="body1" mb="8">
+      <Text variant="body1" mb="s">
         {t('common.type')}
       </Text>
-      <Box flexDirection="row" flexWrap="wrap" justifyContent="center" gap="8">
+      <Box flexDirection="row" flexWrap="wrap" justifyContent="center" gap="s">
         {OPTIONS.map((option) => {
           const selected = field.value === option.value;
           return (
@@ -60,7 +60,7 @@ export default function OpportunityTypeInput<TValues extends FieldValues>({
                 selectedColor={colors.blackMediumEmphasis}
                 onPress={() => field.onChange(option.value)}
               />
-              <Text ml="8" variant="body1_regular" color="blackMediumEmphasis">
+              <Text ml="s" variant="body1_regular" color="blackMediumEmphasis">
                 {option.label}
               </Text>
             </Pressable>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import Pill from './Pill';
 

@@ -25,7 +25,7 @@ export default function SelectedUsersList({
 }: SelectedUsersListProps) {
   const renderItem = useCallback(
     ({ item }: { item: UserSummary }) => (
-      <Box mr="8">
+      <Box mr="s">
         <Pill
           testID={`${testID}.chip.${item.id}`}
           text={getUserFullName(item)}

@@ -40,11 +40,11 @@ export default function SubmitFormLayout({
       headerProps={{ title }}
       scrollViewProps={{ contentContainerStyle: { flexGrow: 1, paddingBottom: bottom + 16 } }}
     >
-      <Box flex={1} px="16" pt="16">
-        <Text variant="body2" color="darkGrey" mb="24">
+      <Box flex={1} px="m" pt="m">
+        <Text variant="body2" color="darkGrey" mb="l">
           {description}
         </Text>
-        <Box rowGap="24" mb="24">
+        <Box rowGap="l" mb="l">
           {children}
         </Box>
         <Box mt="auto">

@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 
 import { PLACE_SEARCH_DEBOUNCE_MS } from '@/components/usePlaceSearch';
 import AddRemoveLocations from '@/modules/portfolio/about/components/AddRemoveLocations';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import ControlledLocationField from './ControlledLocationField';
 
@@ -36,7 +36,7 @@ describe.each([
       http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
       http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(pagedList([]))),
     );
-    renderDiscover(ui);
+    renderSignedInScreen(ui);
     await waitFor(() => expect(searches).toEqual(['']));
 
     fireEvent.changeText(field(), 'Ber');
@@ -73,7 +73,7 @@ describe.each([
       http.get(apiUrl('/v1/users'), () => HttpResponse.json(fakeUser({ id: 'me' }))),
       http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(pagedList([]))),
     );
-    renderDiscover(ui);
+    renderSignedInScreen(ui);
     expect(await screen.findByText('Bern, Switzerland')).toBeOnTheScreen();
 
     fireEvent.changeText(field(), 'Zu');

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import enhancedApi, { type ProjectAuthorPagedList } from '@/api';
 import { setupStore } from '@/store';
-import { fakeAuthor } from '@test/discoverProjects';
-import { pagedList } from '@test/factories';
+import { fakeAuthor } from '@test/fixtures/discoverProjects';
+import { pagedList } from '@test/fixtures/factories';
 
 import { useDiscoverProjectCacheUtils } from './useDiscoverProjectCacheUtils';
 

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 export default function AppVersion() {
   const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   return (
-    <Text variant="body2" testID="settings.app_version" px="16" py="12">
+    <Text variant="body2" testID="settings.app_version" px="m" py="12">
       {`${t('modules.portfolio.settings.app_version')} ${version}`}
     </Text>
   );

@@ -33,7 +33,7 @@ export default function SettingsActionItem({
       <Text variant="body2" flex={1} {...textProps}>
         {text}
       </Text>
-      {loading ? <Loader size="medium" boxProps={{ mr: '8' }} /> : null}
+      {loading ? <Loader size="medium" boxProps={{ mr: 's' }} /> : null}
       {rightComponent ?? (withArrow ? <Icon name="ChevronRight" /> : null)}
     </>
   );
@@ -43,7 +43,7 @@ export default function SettingsActionItem({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    px: '16',
+    px: 'm',
     borderBottomWidth: 1,
     borderBottomColor: 'lightGrey',
   } as const;

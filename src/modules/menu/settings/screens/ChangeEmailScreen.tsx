@@ -33,7 +33,7 @@ export default function ChangeEmailScreen() {
       withKeyboardAvoidingView
       headerProps={{ title: t('screens.change_email') }}
     >
-      <Box flex={1} justifyContent="space-between" px="16" py="24">
+      <Box flex={1} justifyContent="space-between" px="m" py="l">
         <Box>
           <Text variant="body2">
             {t('modules.portfolio.settings.enter_new_email_to_login_in_your_account')}

@@ -8,9 +8,9 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { store as appStore } from '@/store';
 import { logout, setIsAuthenticated } from '@/store/slices/auth';
 import { setImpersonationData } from '@/store/slices/impersonation';
-import { fakeUser } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import * as Application from 'expo-application';
 
@@ -47,7 +47,7 @@ async function renderSettings({ representing = false } = {}) {
   await appStore.dispatch(
     enhancedApi.endpoints.userControllerGetUser.initiate({}, { subscribe: false }),
   );
-  renderDiscover(<SettingsScreen />, {
+  renderSignedInScreen(<SettingsScreen />, {
     store: appStore,
     routes: ['ChangeEmail', 'ImpersonateAnotherUser'],
   });

@@ -95,8 +95,8 @@ export default function SettingsScreen() {
             testID="settings.push_notifications.phone_app_only"
             variant="body3"
             color="blackMediumEmphasis"
-            px="16"
-            py="8"
+            px="m"
+            py="s"
           >
             {t('modules.portfolio.settings.push_notifications_need_the_phone_app')}
           </Text>

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { setHasChangedEmail } from '@/store/slices/auth';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ChangeEmailRequestedScreen from './ChangeEmailRequestedScreen';
 import ChangeEmailScreen from './ChangeEmailScreen';
@@ -30,7 +31,7 @@ describe('ChangeEmailScreen', () => {
     ['not-an-address', 'Incorrect email format'],
   ])('%j is refused with "%s" and nothing is sent', async (value, message) => {
     const bodies = serve();
-    renderDiscover(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
+    renderSignedInScreen(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
     fireEvent.changeText(field(), value);
     submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -39,7 +40,7 @@ describe('ChangeEmailScreen', () => {
 
   it('sends the address without the blanks around it and opens the next screen', async () => {
     const bodies = serve();
-    renderDiscover(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
+    renderSignedInScreen(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
     fireEvent.changeText(field(), '  new@example.com ');
     submit();
     expect(await screen.findByTestId('route_echo')).toHaveTextContent('ChangeEmailRequested {}');
@@ -49,7 +50,7 @@ describe('ChangeEmailScreen', () => {
   it('a refused request shows the server detail and keeps the form as typed', async () => {
     serve(409);
     const toastError = jest.spyOn(ToastRenderer, 'error').mockImplementation(() => undefined);
-    renderDiscover(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
+    renderSignedInScreen(<ChangeEmailScreen />, { routes: ['ChangeEmailRequested'] });
     fireEvent.changeText(field(), 'new@example.com');
     submit();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('Address in use', undefined));
@@ -61,16 +62,16 @@ describe('ChangeEmailScreen', () => {
 
 describe('after the request', () => {
   it('"Back to Settings" returns to the settings below', () => {
-    renderDiscover(<ChangeEmailRequestedScreen />, { routeBelow: 'Settings' });
+    renderSignedInScreen(<ChangeEmailRequestedScreen />, { routeBelow: 'Settings' });
     expect(screen.getByText('Check Your Email')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to Settings'));
     expect(screen.getByTestId('route_echo')).toHaveTextContent('Settings {}');
   });
 
   it('"Go to Newsfeed" clears the changed flag', () => {
-    const store = signedInStore();
+    const store = authenticatedStore();
     store.dispatch(setHasChangedEmail(true));
-    renderDiscover(<EmailChangedSuccessfullyScreen />, { store });
+    renderSignedInScreen(<EmailChangedSuccessfullyScreen />, { store });
     fireEvent.press(screen.getByText('Go to Newsfeed'));
     expect(store.getState().auth.hasChangedEmail).toBe(false);
   });

@@ -1,8 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adminPostItem, editorialAnswers, type EditorialName } from '@test/editorialFactories';
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  adminPostItem,
+  editorialAnswers,
+  type EditorialName,
+} from '@test/fixtures/editorialFactories';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AdminPost, { ADMIN_POST_NAMES } from './AdminPost';
 

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeAdminCustomPost } from '@test/editorialFactories';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { fakeAdminCustomPost } from '@test/fixtures/editorialFactories';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
-import CustomPost from './blocks/CustomPost';
 import CustomPostMedia from './CustomPostMedia';
+import CustomPost from './blocks/CustomPost';
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 const Stack = createNativeStackNavigator();

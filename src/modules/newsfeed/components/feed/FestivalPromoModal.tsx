@@ -74,8 +74,8 @@ export default function FestivalPromoModal({ navigateToFestivalDetails }: Festiv
         bg="blackMediumEmphasis"
         style={backdropStyle}
       />
-      <Box testID="newsfeed.festival_promo" flex={1} justifyContent="center" px="16">
-        <Box bg="white" p="16" rowGap="24">
+      <Box testID="newsfeed.festival_promo" flex={1} justifyContent="center" px="m">
+        <Box bg="white" p="m" rowGap="l">
           <Image
             source={{ uri: festival.image ?? '' }}
             resizeMode="contain"

@@ -81,7 +81,7 @@ export default function ImportContactsModal() {
     >
       <Box testID="newsfeed.import_contacts_modal" flex={1}>
         <ImportContactsSplash onPressAllow={onPressAllow} />
-        <Box position="absolute" top={16} right={16} borderRadius="20" bg="black" p="8">
+        <Box position="absolute" top={16} right={16} borderRadius="20" bg="black" p="s">
           <Icon
             name="X"
             width={24}

@@ -11,13 +11,13 @@ import type { ComponentProps } from 'react';
 
 import { setupStore } from '@/store';
 import { setupAppListeners } from '@/store/listeners';
-import { fakeUser, pagedList } from '@test/factories';
-import { feedPost, queryOf, serveHomeFeed } from '@test/homeFeedServer';
-import { capturePlatformEvents } from '@test/platformEvents';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { feedPost, queryOf, serveHomeFeed } from '@test/fixtures/homeFeedServer';
+import { capturePlatformEvents } from '@test/fixtures/platformEvents';
+import { apiUrl, server } from '@test/fixtures/server';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import NewsfeedFilteredScreen from '../../screens/NewsfeedFilteredScreen';
 import NewsfeedHeaderLeft from './NewsfeedHeaderLeft';
@@ -40,7 +40,7 @@ const signedIn = () => setupStore(signedInState({ auth: { isAuthenticated: true 
 
 function renderFilter(groups: unknown = [drama, docs]) {
   const feed = serveHomeFeed({ groups });
-  const { store } = renderDiscover(<NewsfeedHeaderLeft />, {
+  const { store } = renderSignedInScreen(<NewsfeedHeaderLeft />, {
     store: signedIn(),
     routeName: 'Newsfeed',
     routes: ['NewsfeedFiltered'],
@@ -142,7 +142,7 @@ describe('the feed filter', () => {
       holder.navigation = useNavigation();
       return <NewsfeedHeaderLeft />;
     }
-    const { store } = renderDiscover(<Feed />, {
+    const { store } = renderSignedInScreen(<Feed />, {
       store: signedIn(),
       routeName: 'Newsfeed',
       routes: ['NewsfeedFiltered'],
@@ -169,7 +169,7 @@ describe('the filtered feed', () => {
         return HttpResponse.json(pagedList([feedPost(1), feedPost(2)], { total: 2, limit: 6 }));
       }),
     );
-    const { store } = renderDiscover(
+    const { store } = renderSignedInScreen(
       <NewsfeedFilteredScreen {...({ route: { params } } as unknown as ScreenProps)} />,
       {
         store: signedIn(),
@@ -212,7 +212,7 @@ describe('refetch when the app turns active', () => {
     const store = signedIn();
     const unsubscribe = setupAppListeners(store.dispatch);
     const feed = serveHomeFeed({ groups: [drama] });
-    renderDiscover(
+    renderSignedInScreen(
       <>
         <NewsfeedHeaderLeft />
         <UpcomingFestivalsBanner shouldRefetch={false} />

@@ -68,7 +68,7 @@ export default function NewsfeedHeaderLeft() {
         accessibilityLabel={t('modules.newsfeed.filter_posts')}
         flexDirection="row"
         alignItems="center"
-        pl="16"
+        pl="m"
         mb="10"
         onPress={() => sheetRef.current?.present()}
       >
@@ -86,12 +86,12 @@ export default function NewsfeedHeaderLeft() {
         <BottomSheetScrollView
           testID="newsfeed.filter_sheet"
           contentContainerStyle={{
-            paddingHorizontal: spacing['16'],
+            paddingHorizontal: spacing.m,
             paddingBottom: bottom || NO_BOTTOM_INSET_GAP,
           }}
         >
           <Text variant="h2">{t('modules.newsfeed.filter_posts')}</Text>
-          <Text mt="16" mb="8" variant="body2">
+          <Text mt="m" mb="s" variant="body2">
             {t('modules.newsfeed.show_posts_from')}
           </Text>
           <RadioButton
@@ -110,7 +110,7 @@ export default function NewsfeedHeaderLeft() {
           />
           {groups.length > 0 ? (
             <>
-              <Box testID="newsfeed.filter_sheet.divider" height={1} bg="grey" my="8" />
+              <Box testID="newsfeed.filter_sheet.divider" height={1} bg="grey" my="s" />
               {groups.map((group) => (
                 <Pressable
                   key={String(group.id)}
@@ -119,7 +119,7 @@ export default function NewsfeedHeaderLeft() {
                   accessibilityState={{ checked: isGroupTicked(selection, group) }}
                   flexDirection="row"
                   alignItems="center"
-                  py="8"
+                  py="s"
                   onPress={() => setSelection((current) => toggleGroup(current, group))}
                 >
                   <Box pointerEvents="none">
@@ -132,7 +132,7 @@ export default function NewsfeedHeaderLeft() {
               ))}
             </>
           ) : null}
-          <Box mt="16">
+          <Box mt="m">
             <Button
               testID="newsfeed.filter_sheet.done"
               text={t('common.done')}

@@ -95,7 +95,7 @@ export default function UpcomingFestivalsBanner({ shouldRefetch }: { shouldRefet
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: spacing['16'], alignItems: 'center' }}
+          contentContainerStyle={{ paddingHorizontal: spacing.m, alignItems: 'center' }}
         >
           {now.length > 0 ? <Headlines group="now" records={now} /> : null}
           {next.length > 0 ? <Headlines group="next" records={next} /> : null}

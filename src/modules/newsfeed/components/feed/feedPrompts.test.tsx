@@ -8,11 +8,11 @@ import { Alert, Modal, StyleSheet } from 'react-native';
 import { setupStore } from '@/store';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 import { phoneContactsActions } from '@/store/slices/phoneContacts';
-import { fakeUser } from '@test/factories';
-import { serveHomeFeed } from '@test/homeFeedServer';
-import { signedInState } from '@test/renderApp';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { serveHomeFeed } from '@test/fixtures/homeFeedServer';
+import { apiUrl, server } from '@test/fixtures/server';
+import { signedInState } from '@test/render/renderApp';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import FestivalPromoModal from './FestivalPromoModal';
 import ImportContactsModal from './ImportContactsModal';
@@ -49,7 +49,7 @@ describe('UpcomingFestivalsBanner', () => {
         ],
       },
     });
-    renderDiscover(<UpcomingFestivalsBanner shouldRefetch={false} />, {
+    renderSignedInScreen(<UpcomingFestivalsBanner shouldRefetch={false} />, {
       store: storeWith(true),
       routes: ['FestivalDetails'],
     });
@@ -65,7 +65,9 @@ describe('UpcomingFestivalsBanner', () => {
 
   it('shrinks to nothing when both lists are empty or the answer is of another shape', async () => {
     const feed = serveHomeFeed({ banners: { now: 'soon', next: null } });
-    renderDiscover(<UpcomingFestivalsBanner shouldRefetch={false} />, { store: storeWith(true) });
+    renderSignedInScreen(<UpcomingFestivalsBanner shouldRefetch={false} />, {
+      store: storeWith(true),
+    });
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(1));
     expect(styleOf()).toEqual(expect.objectContaining({ height: 0, borderTopWidth: 0 }));
   });
@@ -78,7 +80,7 @@ describe('UpcomingFestivalsBanner', () => {
       holder.set = setShouldRefetch;
       return <UpcomingFestivalsBanner shouldRefetch={shouldRefetch} />;
     }
-    renderDiscover(<Switch />, { store: storeWith(true) });
+    renderSignedInScreen(<Switch />, { store: storeWith(true) });
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(1));
     act(() => holder.set?.(true));
     await waitFor(() => expect(feed.asked('/v1/settings/banners')).toHaveLength(2));
@@ -109,9 +111,12 @@ describe('FestivalPromoModal', () => {
     );
     const navigateToFestivalDetails = jest.fn();
     const store = storeWith(isImportModalShown);
-    renderDiscover(<FestivalPromoModal navigateToFestivalDetails={navigateToFestivalDetails} />, {
-      store,
-    });
+    renderSignedInScreen(
+      <FestivalPromoModal navigateToFestivalDetails={navigateToFestivalDetails} />,
+      {
+        store,
+      },
+    );
     return { navigateToFestivalDetails, attended, store };
   }
   const visible = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -151,7 +156,7 @@ describe('FestivalPromoModal', () => {
 
   it('shows nothing without a festival', async () => {
     const feed = serveHomeFeed();
-    renderDiscover(<FestivalPromoModal navigateToFestivalDetails={jest.fn()} />, {
+    renderSignedInScreen(<FestivalPromoModal navigateToFestivalDetails={jest.fn()} />, {
       store: storeWith(true),
     });
     await waitFor(() => expect(feed.asked('/v1/events/modal')).toHaveLength(1));
@@ -166,7 +171,7 @@ describe('ImportContactsModal', () => {
 
   function renderPrompt(isImportModalShown = false) {
     const store = storeWith(isImportModalShown);
-    renderDiscover(<ImportContactsModal />, { store, routes: ['AddConnections'] });
+    renderSignedInScreen(<ImportContactsModal />, { store, routes: ['AddConnections'] });
     return { store };
   }
   const flag = (store: ReturnType<typeof storeWith>) =>
@@ -231,7 +236,7 @@ describe('ImportContactsModal', () => {
         holder.hide = () => setShown(false);
         return shown ? <ImportContactsModal /> : null;
       }
-      renderDiscover(<Feed />, { store: storeWith(false), routes: ['AddConnections'] });
+      renderSignedInScreen(<Feed />, { store: storeWith(false), routes: ['AddConnections'] });
       await act(() => jest.advanceTimersByTimeAsync(50));
       fireEvent.press(screen.getByText('Allow Access'));
       await act(() => jest.advanceTimersByTimeAsync(0));

@@ -34,7 +34,7 @@ function Like({ like, onUserPress }: LikeProps) {
       flexDirection="row"
       alignItems="center"
       bg="white"
-      py="8"
+      py="s"
       borderBottomWidth={1}
       borderBottomColor="grey50"
     >

@@ -46,7 +46,7 @@ export default function LikesList({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       estimatedItemSize={LIKE_ESTIMATED_HEIGHT}
-      contentContainerStyle={{ paddingHorizontal: spacing['16'] }}
+      contentContainerStyle={{ paddingHorizontal: spacing.m }}
       refreshControl={{ isFetching: fetching, onRefresh }}
       onEndReached={onEndReached}
       ListFooterComponent={isLoadingNextPage ? <InfiniteLoader /> : null}

@@ -26,9 +26,9 @@ import { getElapsedTime } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
+import { LIKE_REACTION_TYPE } from '../../constants';
 import { useNewsfeedCacheUtils } from '../../hooks/useNewsfeedCacheUtils';
 import InteractionsCount from '../InteractionsCount';
-import { LIKE_REACTION_TYPE } from '../PostInteractionsButtons';
 
 const HIGHLIGHT_FADE_MS = 300;
 
@@ -147,7 +147,7 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
         tabIndex={-1}
       >
         <Animated.View style={{ backgroundColor }}>
-          <Box flexDirection="row" px="16" py="12">
+          <Box flexDirection="row" px="m" py="12">
             <Pressable
               onPress={openProfile}
               testID="newsfeed.post_details.comment.avatar"
@@ -156,14 +156,14 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
             >
               <Avatar size="32" imageUrl={user?.profileImage} initials={getUserInitials(user)} />
             </Pressable>
-            <Box flex={1} ml="8">
+            <Box flex={1} ml="s">
               <Text variant="body3" numberOfLines={1} onPress={openProfile}>
                 {getUserFullName(user)}
               </Text>
               <Text variant="body4" color="darkGrey" numberOfLines={1} onPress={openProfile}>
                 {[title, elapsed].filter(Boolean).join(' · ')}
               </Text>
-              <Box mt="8">
+              <Box mt="s">
                 <TextWithUrls
                   variant="body3"
                   testID="newsfeed.post_details.comment.content"
@@ -173,13 +173,13 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
                   {content ?? ''}
                 </TextWithUrls>
               </Box>
-              <Box flexDirection="row" alignItems="center" mt="8">
+              <Box flexDirection="row" alignItems="center" mt="s">
                 <InteractionsCount
                   type="likes"
                   count={reactionCount}
                   testID="newsfeed.post_details.comment.likes_count"
                 />
-                <Box ml="8">
+                <Box ml="s">
                   <Icon
                     name={reactedByMe ? 'HeartSmallActive' : 'HeartSmall'}
                     width={16}

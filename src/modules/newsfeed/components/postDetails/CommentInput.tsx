@@ -70,6 +70,7 @@ const CommentInput = forwardRef<CommentInputRef, CommentInputProps>(function Com
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={buttonProps.onPress}
+          bg="primary"
           style={[styles.button, disabled ? styles.disabled : null]}
         >
           <Icon name="Send" width={20} height={20} pathProps={{ fill: colors.white }} />
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     paddingTop: spacing['12'],
     paddingBottom: spacing['12'],
-    paddingLeft: spacing['16'],
+    paddingLeft: spacing.m,
     paddingRight: BUTTON_SIDE + spacing['12'],
     textAlignVertical: 'center',
     borderRadius: borderRadii['24'],
@@ -96,7 +97,6 @@ const styles = StyleSheet.create({
     width: BUTTON_SIDE,
     height: BUTTON_SIDE,
     borderRadius: BUTTON_SIDE / 2,
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderDiscover } from '@test/renderDiscover';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import PostDetailsError from './PostDetailsError';
 
@@ -33,7 +33,7 @@ describe('PostDetailsError', () => {
       'Try again later, or go back to your newsfeed.',
     ],
   ])('%s says what happened', (_case, error, title, description) => {
-    renderDiscover(<PostDetailsError error={error} />);
+    renderSignedInScreen(<PostDetailsError error={error} />);
     expect(screen.getByTestId('newsfeed.post_details.error.title')).toHaveTextContent(title);
     expect(screen.getByText(description)).toBeOnTheScreen();
     expect(screen.getByText('Go to Newsfeed')).toBeOnTheScreen();

@@ -47,16 +47,16 @@ export default function PostDetailsError({ error }: PostDetailsErrorProps) {
     });
 
   return (
-    <Box flex={1} bg="white" px="16" pb="16" testID="newsfeed.post_details.error">
+    <Box flex={1} bg="white" px="m" pb="m" testID="newsfeed.post_details.error">
       <Box flex={1} alignItems="center" mt="56">
         <PostDetailsErrorSvg />
         {title ? (
-          <Text variant="h3" textAlign="center" mt="24" testID="newsfeed.post_details.error.title">
+          <Text variant="h3" textAlign="center" mt="l" testID="newsfeed.post_details.error.title">
             {title}
           </Text>
         ) : null}
         {description ? (
-          <Text variant="body2" color="darkGrey" textAlign="center" mt="8">
+          <Text variant="body2" color="darkGrey" textAlign="center" mt="s">
             {description}
           </Text>
         ) : null}

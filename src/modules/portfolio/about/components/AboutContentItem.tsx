@@ -32,7 +32,7 @@ export default function AboutContentItem({
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
-        px="16"
+        px="m"
         disabled={hideArrow}
         disabledOpacity={1}
         onPress={onTitlePress}
@@ -44,7 +44,7 @@ export default function AboutContentItem({
           <Icon testID={testID ? `${testID}.chevron` : undefined} name="ChevronRight" height={20} />
         )}
       </Pressable>
-      <Box px="16" style={[styles.content, contentWrapperStyle]}>
+      <Box px="m" style={[styles.content, contentWrapperStyle]}>
         {children}
       </Box>
     </Box>

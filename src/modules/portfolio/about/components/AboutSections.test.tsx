@@ -3,14 +3,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
+import UserGroupsAndOrganizations from '../../organizations/components/UserGroupsAndOrganizations';
 import { getPronouns, type PortfolioVariant } from '../utils/about';
 import UserAvailabilityStatus from './UserAvailabilityStatus';
 import UserBio from './UserBio';
 import UserContact from './UserContact';
-import UserGroupsAndOrganizations from '../../organizations/components/UserGroupsAndOrganizations';
 import UserPress from './UserPress';
 import UserUrls from './UserUrls';
 

@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { fakeUser, pagedList } from '@test/factories';
-import { captureNavigation, ME, recordRequests, settle, storeWithMe } from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import {
+  captureNavigation,
+  ME,
+  recordRequests,
+  settle,
+  storeWithMe,
+} from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import { portfolioTabs } from '../../profile/utils/portfolioTabs';
 import AboutTab from './AboutTab';
@@ -29,7 +35,7 @@ function serveAbout({ user = EMPTY_MEMBER, urls = [], press = [], groups = [] }:
 const navigation = captureNavigation();
 
 const render = (userId: string) =>
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <navigation.Capture />
       <Tabs.Container initialTabName={portfolioTabs.about}>

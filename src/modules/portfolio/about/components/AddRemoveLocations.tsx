@@ -49,8 +49,8 @@ const LocationChip = memo(function LocationChip({
       borderRadius="32"
       px="6"
       py="2"
-      mr="8"
-      mb="8"
+      mr="s"
+      mb="s"
     >
       <Text variant="body5" numberOfLines={1} flexShrink={1}>
         {location.fullName}
@@ -127,7 +127,7 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
         borderColor="grey"
         onPress={() => handleSelectLocation(item)}
       >
-        <Text variant="body2" px="16">
+        <Text variant="body2" px="m">
           {item.matchingFullName}
         </Text>
       </Pressable>
@@ -137,7 +137,7 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
 
   return (
     <Box>
-      <Box flexDirection="row" flexWrap="wrap" mt="8">
+      <Box flexDirection="row" flexWrap="wrap" mt="s">
         {locations.map((location) => (
           <LocationChip
             key={String(location.teleportCityId ?? location.id)}
@@ -164,7 +164,7 @@ export default function AddRemoveLocations({ userId }: { userId: string | number
         enableDynamicSizing={false}
         style={{ paddingTop: 16 }}
       >
-        <Box px="16" mb="16">
+        <Box px="m" mb="m">
           <TextField
             testID="portfolio.locations.search"
             inputType="bottomSheetTextInput"

@@ -24,7 +24,7 @@ export default function PressItem({ linkUrl, label, textProps, ...rowProps }: Pr
       {...rowProps}
     >
       <Icon name="Link2" width={20} />
-      <Text ml="4" mt="2" flexShrink={1} variant="body3" {...textProps}>
+      <Text ml="xs" mt="2" flexShrink={1} variant="body3" {...textProps}>
         {label || linkUrl}
       </Text>
     </Pressable>

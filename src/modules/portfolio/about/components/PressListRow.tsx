@@ -25,7 +25,7 @@ function PressListRow({ item, canDelete, onDelete, onOpen }: PressListRowProps) 
     (row: SwipeableRowHandle) => (
       <SwipeDeleteButton
         testID="portfolio.list_press.delete"
-        pl="16"
+        pl="m"
         onPress={() => onDelete(item, row)}
       />
     ),
@@ -40,7 +40,7 @@ function PressListRow({ item, canDelete, onDelete, onOpen }: PressListRowProps) 
       testID={`portfolio.list_press.row.${item.id}`}
     >
       <Box borderBottomWidth={0.5} borderColor="grey" bg="white">
-        <PressItem linkUrl={item.linkUrl ?? ''} label={item.headline} py="16" />
+        <PressItem linkUrl={item.linkUrl ?? ''} label={item.headline} py="m" />
       </Box>
     </SwipeableRow>
   );

@@ -5,7 +5,7 @@ import Text from '@/components/Text';
 export default function UserAvailabilityStatus({ text }: { text?: string | null }) {
   if (!text) return null;
   return (
-    <Box testID="portfolio.about.availability" width="100%" bg="black" px="16" py="12">
+    <Box testID="portfolio.about.availability" width="100%" bg="black" px="m" py="12">
       <Text variant="body4" color="white" textAlign="center">
         {text}
       </Text>

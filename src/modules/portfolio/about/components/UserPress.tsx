@@ -33,7 +33,7 @@ function UserPress({ items, userId, variant }: UserPressProps) {
       ) : (
         <Box>
           {entries.map((entry) => (
-            <PressItem key={entry.id} label={entry.headline} linkUrl={entry.linkUrl ?? ''} mb="8" />
+            <PressItem key={entry.id} label={entry.headline} linkUrl={entry.linkUrl ?? ''} mb="s" />
           ))}
         </Box>
       )}

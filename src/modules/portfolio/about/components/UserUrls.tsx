@@ -46,7 +46,7 @@ function UserUrls({ items, variant }: UserUrlsProps) {
                 height={36}
                 borderRadius="100"
                 bg="lightGrey"
-                mr="8"
+                mr="s"
                 style={styles.button}
                 alignItems="center"
                 justifyContent="center"
@@ -57,7 +57,7 @@ function UserUrls({ items, variant }: UserUrlsProps) {
             ))}
           </Box>
           {websites.length > 0 ? (
-            <Box mt="20" pb="8" rowGap="8">
+            <Box mt="20" pb="s" rowGap="s">
               {websites.map((address, index) => (
                 <PressItem
                   key={`${index}-${address}`}

@@ -60,7 +60,7 @@ export default function WebsiteInput({
         onContentSizeChange={handleContentSizeChange}
         inputWrapperProps={{
           pl: '48',
-          pr: '40',
+          pr: 'xl',
           minHeight: MAX_INPUT_HEIGHT,
           height,
           maxHeight: height,

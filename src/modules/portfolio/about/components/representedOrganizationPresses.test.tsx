@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupStore } from '@/store';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
-import PublicUserAffiliatedText from '../../profile/components/PublicUserAffiliatedText';
 import UserGroupsAndOrganizations from '../../organizations/components/UserGroupsAndOrganizations';
+import PublicUserAffiliatedText from '../../profile/components/PublicUserAffiliatedText';
 
 /** A signed-in store, representing a member when asked: the organization page is then missing. */
 function storeFor(representing: boolean) {
-  const signedIn = signedInStore().getState();
+  const signedIn = authenticatedStore().getState();
   if (!representing) return setupStore(signedIn as never);
   return setupStore({
     ...signedIn,
@@ -31,7 +32,7 @@ describe.each([
   };
 
   it('the About strip logo', () => {
-    renderDiscover(
+    renderSignedInScreen(
       <UserGroupsAndOrganizations items={[organization]} userId="me" variant="PRIVATE" />,
       { store: storeFor(representing), routes: ['OrganizationDetails'] },
     );
@@ -40,7 +41,7 @@ describe.each([
   });
 
   it('the reason line naming an organization', () => {
-    renderDiscover(
+    renderSignedInScreen(
       <PublicUserAffiliatedText
         reason="Both at {{Harbour Films}}"
         reasonType="organization"

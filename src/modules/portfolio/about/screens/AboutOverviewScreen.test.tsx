@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover } from '@test/renderDiscover';
-import { nextFrame, pendingQueries } from '@test/settleRenders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { nextFrame, pendingQueries } from '@test/render/settleRenders';
 
 import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
 import AboutOverviewScreen from './AboutOverviewScreen';
@@ -73,7 +73,7 @@ function Grab() {
 describe('AboutOverviewScreen', () => {
   it('shows the own sections in order and asks again for the lists, not the record, on return', async () => {
     const sent = serveAbout();
-    renderDiscover(
+    renderSignedInScreen(
       <>
         <AboutOverviewScreen />
         <Grab />
@@ -144,14 +144,14 @@ describe('useProfileAboutQueries', () => {
       groups: [],
       ...answers,
     });
-    renderDiscover(<NoPublicInfo userId="other" />);
+    renderSignedInScreen(<NoPublicInfo userId="other" />);
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(expected));
   });
 
   it('does not call a profile empty while its links load', async () => {
     serveAbout({ other: empty, press: [], groups: [] });
     server.use(http.get(apiUrl('/v1/users/urls'), () => new Promise<Response>(() => undefined)));
-    const { store } = renderDiscover(<NoPublicInfo userId="other" />);
+    const { store } = renderSignedInScreen(<NoPublicInfo userId="other" />);
     // Every other answer is in and drawn; only the links are still on their way.
     await waitFor(() => expect(pendingQueries(store)).toEqual(['userControllerGetUserUrls']));
     await nextFrame();

@@ -17,7 +17,7 @@ import { useFillOnce } from '../hooks/useFillOnce';
 import { useSaveUserDetails } from '../hooks/useSaveUserDetails';
 import { getPronouns } from '../utils/about';
 
-const biographyWrapper = { maxHeight: 332, p: '16', my: '16' } as const;
+const biographyWrapper = { maxHeight: 332, p: 'm', my: 'm' } as const;
 const pronounsText = { color: colors.black };
 
 /** The member's pronouns and biography. */
@@ -51,7 +51,7 @@ export default function AddEditBio() {
       withKeyboardAvoidingView
       headerProps={{ title: t('screens.bio'), onBackPress: handleBackPress }}
     >
-      <Box p="16">
+      <Box p="m">
         <Select
           testID="portfolio.bio.pronouns"
           modalTitle={t('common.pronouns.pronouns')}

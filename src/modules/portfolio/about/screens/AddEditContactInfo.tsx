@@ -11,7 +11,7 @@ import { type ContactInfoFormValues, useContactInfo } from '../hooks/useAboutFor
 import { useFillOnce } from '../hooks/useFillOnce';
 import { useSaveUserDetails } from '../hooks/useSaveUserDetails';
 
-const inputWrapperProps = { maxHeight: 72, p: '16' } as const;
+const inputWrapperProps = { maxHeight: 72, p: 'm' } as const;
 
 /** The member's contact text. */
 export default function AddEditContactInfo() {
@@ -32,7 +32,7 @@ export default function AddEditContactInfo() {
     <ScreenContainer
       headerProps={{ title: t('screens.contact_info'), onBackPress: handleBackPress }}
     >
-      <Box p="16">
+      <Box p="m">
         <ControlledTextField
           control={control}
           name="contactInfo"
@@ -46,7 +46,7 @@ export default function AddEditContactInfo() {
           text={t('common.save')}
           size="large"
           width="100%"
-          mt="16"
+          mt="m"
           disabled={!isDirty || !isValid}
           loading={isSaving}
           onPress={handleSubmit(submit)}

@@ -28,13 +28,13 @@ export default function AddEditPress() {
 
   return (
     <ScreenContainer headerProps={{ title: t('screens.add_press'), onBackPress: handleBackPress }}>
-      <Box p="16">
+      <Box p="m">
         <ControlledTextField
           control={control}
           name="headline"
           testID="portfolio.add_press.headline"
           placeholder={t('modules.portfolio.about.headline')}
-          wrapperProps={{ mb: '16' }}
+          wrapperProps={{ mb: 'm' }}
         />
         <ControlledTextField
           control={control}
@@ -48,7 +48,7 @@ export default function AddEditPress() {
           text={t('common.save')}
           size="large"
           width="100%"
-          mt="16"
+          mt="m"
           loading={isLoading}
           onPress={handleSubmit(submit)}
         />

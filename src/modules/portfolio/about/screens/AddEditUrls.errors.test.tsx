@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ME, settle, spyOnErrorToast, storeWithMe } from '@test/profileScreens';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { ME, settle, spyOnErrorToast, storeWithMe } from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import AddEditUrls from './AddEditUrls';
 
@@ -28,8 +29,8 @@ describe('AddEditUrls when the links cannot be loaded', () => {
           http.get(apiUrl(path), () => (fail && path === failingPath ? refused() : answer())),
         ),
       );
-      renderDiscover(<AddEditUrls />, {
-        store: ownRecordCached ? storeWithMe() : signedInStore(),
+      renderSignedInScreen(<AddEditUrls />, {
+        store: ownRecordCached ? storeWithMe() : authenticatedStore(),
         routeName: 'AddEditUrls',
         routeBelow: 'AboutOverview',
       });

@@ -8,9 +8,9 @@ import {
   settle,
   spyOnErrorToast,
   storeWithMe,
-} from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+} from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import AddEditUrls from './AddEditUrls';
 
@@ -40,7 +40,7 @@ function serveLinks(links: unknown = STORED_LINKS, save = () => HttpResponse.jso
 }
 
 const render = () =>
-  renderDiscover(<AddEditUrls />, {
+  renderSignedInScreen(<AddEditUrls />, {
     store: storeWithMe(),
     routeName: 'AddEditUrls',
     routeBelow: 'AboutOverview',

@@ -34,7 +34,7 @@ import { type SocialMediaEntry, userSocialMedia, type WebLink } from '../utils/w
 
 const ICON_SIZE = 24;
 const iconTop = (MAX_INPUT_HEIGHT - ICON_SIZE) / 2;
-const inputInsets = { pl: '48', pr: '40' } as const;
+const inputInsets = { pl: '48', pr: 'xl' } as const;
 const keyboardAvoiding = { keyboardVerticalOffset: 97 };
 const noBottomInset = { paddingBottom: 0 };
 
@@ -60,7 +60,7 @@ function LinkField({ entry, index, control, setUrl }: LinkFieldProps) {
   const testID = `portfolio.links.${entry.type.toLowerCase()}`;
 
   return (
-    <Box mt="16">
+    <Box mt="m">
       {entry.type === 'WEBSITE' ? (
         <WebsiteInput
           testID={testID}
@@ -179,14 +179,14 @@ export default function AddEditUrls() {
         >
           <Button
             testID="portfolio.links.retry"
-            mt="16"
+            mt="m"
             text={t('common.try_again')}
             onPress={retryLoad}
           />
         </EmptyList>
       ) : (
         <ScrollView>
-          <Box px="16" pb="16">
+          <Box px="m" pb="m">
             {userSocialMedia.map((entry, index) => (
               <LinkField
                 key={entry.type}
@@ -203,8 +203,8 @@ export default function AddEditUrls() {
         bg="white"
         borderTopWidth={1}
         borderColor="grey300"
-        pt="24"
-        px="16"
+        pt="l"
+        px="m"
         style={{ paddingBottom: bottom || 20 }}
       >
         <Button

@@ -5,7 +5,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import enhancedApi from '@/api';
 import { uploadFileToS3 } from '@/api/uploads';
-import { pagedList } from '@test/factories';
+import { pagedList } from '@test/fixtures/factories';
 import {
   captureBackPresses,
   ME,
@@ -14,10 +14,10 @@ import {
   settle,
   spyOnErrorToast,
   storeWithMe,
-} from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+} from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import EditInfoScreen from './EditInfoScreen';
 
@@ -64,7 +64,7 @@ function serveEditInfo({
 }
 
 const render = (store = storeWithMe()) =>
-  renderDiscover(<EditInfoScreen />, {
+  renderSignedInScreen(<EditInfoScreen />, {
     store,
     routeName: 'PortfolioEditInfo',
     routeBelow: 'EditProfile',

@@ -22,7 +22,7 @@ import { type EditInfoFormValues, useEditInfoForm } from '../hooks/useEditInfoFo
 import { useFillOnce } from '../hooks/useFillOnce';
 import { useUploadProfileImage } from '../../profile/hooks/useUploadProfileImage';
 
-const fieldWrapper = { mt: '16' } as const;
+const fieldWrapper = { mt: 'm' } as const;
 
 const TEXT_FIELDS = [
   { name: 'firstName', testID: 'first_name', placeholderKey: 'modules.portfolio.edit.first_name' },
@@ -104,7 +104,7 @@ export default function EditInfoScreen() {
               />
             )}
           />
-          <Box px="18" py="16">
+          <Box px="18" py="m">
             <Text variant="body3" color="darkGrey">
               {t('modules.portfolio.edit.general')}
             </Text>
@@ -121,7 +121,7 @@ export default function EditInfoScreen() {
             ))}
           </Box>
           <Box height={1} bg="grey" mx="18" />
-          <Box px="18" mt="16">
+          <Box px="18" mt="m">
             <Text variant="body3" color="darkGrey">
               {t('modules.portfolio.locations.locations')}
             </Text>
@@ -132,7 +132,7 @@ export default function EditInfoScreen() {
               size="large"
               width="100%"
               mt="20"
-              mb="16"
+              mb="m"
               disabled={!isDirty || !isValid}
               loading={isSaving}
               onPress={handleSubmit(submit)}

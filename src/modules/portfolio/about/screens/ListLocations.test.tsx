@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { pagedList } from '@test/factories';
-import { recordRequests, serveMe, settle } from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { pagedList } from '@test/fixtures/factories';
+import { recordRequests, serveMe, settle } from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import ListLocations from './ListLocations';
 
@@ -12,7 +12,7 @@ const serveLocations = (answer: unknown) =>
   server.use(http.get(apiUrl('/v1/users/locations'), () => HttpResponse.json(answer as object)));
 
 const render = (userId: string | number = 42) =>
-  renderDiscover(<ListLocations />, { routeName: 'ListLocations', routeParams: { userId } });
+  renderSignedInScreen(<ListLocations />, { routeName: 'ListLocations', routeParams: { userId } });
 
 beforeEach(() => serveMe());
 

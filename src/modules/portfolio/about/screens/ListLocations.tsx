@@ -17,7 +17,7 @@ const LOCATION_ROW_ESTIMATED_HEIGHT = 81;
 
 const LocationRow = memo(function LocationRow({ fullName }: { fullName?: string }) {
   return (
-    <Box px="16" py="32" borderBottomWidth={0.5} borderColor="grey">
+    <Box px="m" py="32" borderBottomWidth={0.5} borderColor="grey">
       <Text variant="body1" numberOfLines={2}>
         {fullName}
       </Text>

@@ -3,17 +3,17 @@ import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
-import { silenceMixedWorkletWarning } from '@test/gestureWarnings';
 import {
   captureNavigation,
   recordRequests,
   serveMe,
   settle,
   spyOnErrorToast,
-} from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { untilRequestsSettle } from '@test/settleRenders';
+} from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { untilRequestsSettle } from '@test/render/settleRenders';
+import { silenceMixedWorkletWarning } from '@test/setup/gestureWarnings';
 
 import ListPress from './ListPress';
 
@@ -35,7 +35,7 @@ function servePress(answer: unknown = PRESS, remove = () => HttpResponse.json({}
 }
 
 const render = (userId: string | number) =>
-  renderDiscover(<ListPress />, {
+  renderSignedInScreen(<ListPress />, {
     routeName: 'ListPress',
     routeParams: { userId },
     routes: ['AddEditPress'],
@@ -120,7 +120,7 @@ describe('ListPress', () => {
     servePress();
     const sent = recordRequests();
     const navigation = captureNavigation();
-    const { store } = renderDiscover(
+    const { store } = renderSignedInScreen(
       <>
         <navigation.Capture />
         <ListPress />

@@ -76,7 +76,7 @@ export default function ListPress() {
 
   const headerRight = isOwnList
     ? () => (
-        <Box mr="16" mt="2">
+        <Box mr="m" mt="2">
           <Icon
             name="Plus"
             testID="portfolio.list_press.add"

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { captureNavigation, recordRequests, settle } from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { captureNavigation, recordRequests, settle } from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import AboutTab from '../components/AboutTab';
 import AboutOverviewScreen from './AboutOverviewScreen';
@@ -31,7 +31,7 @@ describe.each<[string, ReactElement, object | undefined]>([
     );
     const sent = recordRequests();
     const navigation = captureNavigation();
-    renderDiscover(
+    renderSignedInScreen(
       <>
         {ui}
         <navigation.Capture />

@@ -11,16 +11,17 @@ import {
   settle,
   spyOnErrorToast,
   storeWithMe,
-} from '@test/profileScreens';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+} from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import AddEditBio from './AddEditBio';
 import AddEditContactInfo from './AddEditContactInfo';
 import AddEditPress from './AddEditPress';
 
 const renderEditor = (ui: ReactElement, store = storeWithMe()) =>
-  renderDiscover(ui, { store, routeName: 'Editor', routeBelow: 'AboutOverview' });
+  renderSignedInScreen(ui, { store, routeName: 'Editor', routeBelow: 'AboutOverview' });
 
 const backOnScreen = () => screen.queryByText('AboutOverview {}');
 const cachedMe = (store: ReturnType<typeof storeWithMe>) =>
@@ -146,7 +147,7 @@ describe('AddEditContactInfo', () => {
 
   it('fills the form once when the record arrives after the screen opened', async () => {
     serveMe();
-    renderEditor(<AddEditContactInfo />, signedInStore());
+    renderEditor(<AddEditContactInfo />, authenticatedStore());
     await waitFor(() => expect(input()).toHaveProp('value', 'nora@example.com'));
     expect(save()).toBeDisabled();
   });

@@ -43,7 +43,7 @@ const ContactActionsSheet = forwardRef<ContactActionsSheetHandle, ContactActions
           {onRemoveContact ? (
             <ActionItem
               testID={testID ? `${testID}.remove` : undefined}
-              mb="8"
+              mb="s"
               iconName="Trash"
               text={t('modules.portfolio.remove_contact')}
               onPress={onRemoveContact}

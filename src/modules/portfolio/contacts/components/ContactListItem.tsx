@@ -57,8 +57,8 @@ function ContactListItem({
       testID={`portfolio.contacts.contact.${user.id}`}
       flexDirection="row"
       alignItems="center"
-      p="16"
-      gap="8"
+      p="m"
+      gap="s"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey"
       onPress={() => onPress(user.id)}

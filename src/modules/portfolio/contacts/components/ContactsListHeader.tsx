@@ -60,7 +60,7 @@ function ContactsListHeader({
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: spacing['16'],
+    paddingHorizontal: spacing.m,
     paddingVertical: spacing['12'],
     columnGap: spacing['6'],
     alignItems: 'center',

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import ContactsTab from './ContactsTab';
 
@@ -77,7 +77,7 @@ beforeEach(() => jumpToTab.mockClear());
 afterEach(() => jest.useRealTimers());
 
 function renderTab(props: { userId?: string; isPrivatePortfolio?: boolean } = {}) {
-  return renderDiscover(
+  return renderSignedInScreen(
     <>
       <Tabs.Container>
         <Tabs.Tab name="Contacts">

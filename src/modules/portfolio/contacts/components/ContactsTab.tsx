@@ -61,7 +61,7 @@ const LISTS: Record<
 };
 
 /** The request rows leave 16 at the sides, as on the Connection Requests screen. */
-const INVITATION_ROW_SPACING = { mx: '16' } as const;
+const INVITATION_ROW_SPACING = { mx: 'm' } as const;
 
 const TabFlashList = tabList<Row>();
 const keyExtractor = (row: Row) => String(row.id);

@@ -14,11 +14,11 @@ const iconPaint = { fill: colors.blackHighEmphasis };
 /** Save or Saved, with the bookmark that fills when the contact is saved. */
 function SaveContactButton({ saved, onPressSave }: SaveContactButtonProps) {
   const icon = saved ? (
-    <AnimatedBox key="saved" entering={ZoomIn} exiting={ZoomOut} mr="4">
+    <AnimatedBox key="saved" entering={ZoomIn} exiting={ZoomOut} mr="xs">
       <Icon name="BookmarkFilled" pathProps={iconPaint} />
     </AnimatedBox>
   ) : (
-    <AnimatedBox key="unsaved" entering={FadeIn} exiting={FadeOut} mr="4">
+    <AnimatedBox key="unsaved" entering={FadeIn} exiting={FadeOut} mr="xs">
       <Icon name="Bookmark" pathProps={iconPaint} />
     </AnimatedBox>
   );

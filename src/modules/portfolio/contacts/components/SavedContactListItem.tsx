@@ -46,7 +46,7 @@ function SavedContactListItem({
   return (
     <Pressable
       testID={`portfolio.contacts.saved.${item.id}`}
-      p="16"
+      p="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey"
       disabled={!isActive}
@@ -59,7 +59,7 @@ function SavedContactListItem({
           imageUrl={isActive ? (item.profileImage ?? undefined) : undefined}
           initials={getUserInitials(item)}
         />
-        <Box flex={1} ml="8" gap="2">
+        <Box flex={1} ml="s" gap="2">
           <Text variant="body1" numberOfLines={1}>
             {getUserFullName(item)}
           </Text>
@@ -86,13 +86,13 @@ function SavedContactListItem({
         </Pressable>
       </Box>
       {item.location ? (
-        <Box mt="4">
+        <Box mt="xs">
           <LocationBadge location={item.location} count={item.locationsCount ?? 0} />
         </Box>
       ) : null}
       {item.reason ? (
         <UserAffiliatedText
-          mt="8"
+          mt="s"
           variant="body3"
           color="blackHighEmphasis"
           text={item.reason}

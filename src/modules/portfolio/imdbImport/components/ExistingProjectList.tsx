@@ -22,7 +22,7 @@ function ExistingProjectList({
 }: ExistingProjectListProps) {
   const { t } = useTranslation();
   return (
-    <Box testID="portfolio.imdb_import.existing" pt="24">
+    <Box testID="portfolio.imdb_import.existing" pt="l">
       <Text variant="h4_bold">
         {t('components.imdb.number_of_projects_exists_in_your_portfolio', { count: data.length })}
       </Text>

@@ -111,7 +111,7 @@ function FindImdbProjectsModal({
         zIndex={1}
         style={overlayStyle}
       >
-        <Box px="16" pb="12" borderBottomWidth={1} borderBottomColor="grey200">
+        <Box px="m" pb="12" borderBottomWidth={1} borderBottomColor="grey200">
           <ControlledField
             testID="portfolio.find_imdb_projects.title"
             control={control}

@@ -10,7 +10,7 @@ export default function FoundExistingProjectsText({
 }: FoundExistingProjectsTextProps) {
   const { t } = useTranslation();
   return (
-    <Box mt="8">
+    <Box mt="s">
       <Text variant="body4" textAlign="center" color="darkGrey">
         {t('components.imdb.we_found_existing_projects')}{' '}
         <Text

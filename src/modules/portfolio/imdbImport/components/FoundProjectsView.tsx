@@ -37,7 +37,7 @@ export default function FoundProjectsView({
             ? t('components.imdb.new_projects_number_found', { count })
             : t('components.imdb.projects_number_found', { count })}
         </Text>
-        <Box alignItems="center" my="24">
+        <Box alignItems="center" my="l">
           <ProjectsIllustration />
         </Box>
         <NumberedListItem
@@ -45,7 +45,7 @@ export default function FoundProjectsView({
           text={t('components.imdb.tap_start_to_review_which_projects')}
         />
         <NumberedListItem
-          mt="16"
+          mt="m"
           orderNumber={2}
           text={
             <>
@@ -58,12 +58,12 @@ export default function FoundProjectsView({
         {existingProjectCount !== 0 ? (
           <AlertInfo
             testID="portfolio.imdb_import.found.warning"
-            mt="24"
+            mt="l"
             text={t('components.imdb.existing_data_will_be_replaced')}
           />
         ) : null}
       </BottomSheetScrollView>
-      <Box p="16" gap="12" borderTopWidth={1} borderTopColor="grey">
+      <Box p="m" gap="12" borderTopWidth={1} borderTopColor="grey">
         <Button
           testID="portfolio.imdb_import.start"
           size="large"

@@ -10,14 +10,14 @@ import { Provider } from 'react-redux';
 
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import FocusAwareStatusBar from '@/components/ScreenContainer/FocusAwareStatusBar';
 import { setupStore } from '@/store';
 import { theme } from '@/theme';
-import { fakeUser } from '@test/factories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { signedInState } from '@test/renderApp';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { signedInState } from '@test/render/renderApp';
 
 import { importImdbProjectsActions } from '../state/slice';
 import { IMDBModal } from './IMDBModal';

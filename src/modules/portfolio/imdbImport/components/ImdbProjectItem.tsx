@@ -35,8 +35,8 @@ function Badge({ text, dark }: { text: string; dark: boolean }) {
     <Box
       testID="portfolio.imdb_project.badge"
       alignSelf="flex-start"
-      mt="4"
-      px="8"
+      mt="xs"
+      px="s"
       py="2"
       borderRadius="4"
       bg={dark ? 'black' : 'grey200'}
@@ -88,7 +88,7 @@ function ImdbProjectItem({
         flex={1}
         flexDirection="row"
         alignItems="center"
-        px="16"
+        px="m"
         borderRadius="8"
         borderWidth={withCheckbox ? 1 : 0}
         style={withCheckbox ? borderStyle : undefined}

@@ -67,7 +67,7 @@ function ListHeader({
 }: Pick<ImdbProjectListProps, 'showDeselectAll' | 'handleSelectionChange'>) {
   const { t } = useTranslation();
   return (
-    <Box pt="16">
+    <Box pt="m">
       <Text variant="body2">
         {t('components.imdb.projects_will_be_added_to_your_portfolio')}{' '}
         <Text variant="body2_semiBold">{t('components.imdb.edit_highlight')}</Text>{' '}

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { setupStore } from '@/store';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { settleScreen } from '@test/render/settleRenders';
 
 import { importImdbProjectsActions } from '../state/slice';
 import type { ImdbProject } from '../state/types';

@@ -162,7 +162,7 @@ function ImportingProjectsView({
       ) : null}
       <ActionRow
         testID="portfolio.imdb_import.search_more"
-        mt="24"
+        mt="l"
         mx="-16"
         width={windowWidth}
         borderTopWidth={1}
@@ -191,7 +191,7 @@ function ImportingProjectsView({
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
-        px="16"
+        px="m"
         pb="12"
         borderBottomWidth={1}
         style={headerBorder}
@@ -222,7 +222,7 @@ function ImportingProjectsView({
             ListFooterComponent={footer}
             flatListProps={{ onScroll, scrollEventThrottle: 40 }}
           />
-          <Box p="16" borderTopWidth={1} borderTopColor="grey">
+          <Box p="m" borderTopWidth={1} borderTopColor="grey">
             <Button
               testID="portfolio.imdb_import.import"
               size="large"

@@ -46,7 +46,7 @@ function KeyboardTopButton({ onPress, scrollY }: KeyboardTopButtonProps) {
       flexDirection="row"
       justifyContent="flex-end"
       alignItems="center"
-      px="16"
+      px="m"
       style={barStyle}
     >
       <Pressable

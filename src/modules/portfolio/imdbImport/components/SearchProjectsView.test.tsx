@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore, type AppStore } from '@/store';
-import { fakeImdbResult } from '@test/projectFactories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeImdbResult } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import SearchProjectsView from './SearchProjectsView';
 

@@ -135,7 +135,7 @@ function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps)
       entering={SlideInRight}
       exiting={SlideOutRight}
     >
-      <Box flexDirection="row" alignItems="center" pl="16">
+      <Box flexDirection="row" alignItems="center" pl="m">
         <Icon
           name="ArrowLeft"
           width={24}
@@ -154,7 +154,7 @@ function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps)
         />
       </Box>
       <SelectedProjectsSlider projects={selected} onRemoveProject={remove} />
-      <Box flex={1} px="16">
+      <Box flex={1} px="m">
         {isFetching ? (
           <FullscreenLoader
             testID="portfolio.search_projects.loader"
@@ -175,7 +175,7 @@ function SearchProjectsView({ onClose, onAddProjects }: SearchProjectsViewProps)
           />
         )}
       </Box>
-      <Box p="16">
+      <Box p="m">
         <Button
           testID="portfolio.search_projects.add"
           size="large"

@@ -31,8 +31,8 @@ function SelectedProjectsSlider({ projects, onRemoveProject }: SelectedProjectsS
   );
 
   return (
-    <AnimatedBox testID="portfolio.selected_projects" overflow="hidden" px="16" style={foldStyle}>
-      <Text variant="body3_semiBold" mb="4">{`${t('common.selected')}:`}</Text>
+    <AnimatedBox testID="portfolio.selected_projects" overflow="hidden" px="m" style={foldStyle}>
+      <Text variant="body3_semiBold" mb="xs">{`${t('common.selected')}:`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {projects.map((project) => (
           <Box
@@ -41,12 +41,12 @@ function SelectedProjectsSlider({ projects, onRemoveProject }: SelectedProjectsS
             height={22}
             flexDirection="row"
             alignItems="center"
-            px="8"
-            mr="8"
+            px="s"
+            mr="s"
             borderRadius="12"
             bg="black"
           >
-            <Text variant="body4" color="white" numberOfLines={1} mr="4">
+            <Text variant="body4" color="white" numberOfLines={1} mr="xs">
               {project.title}
             </Text>
             <Icon

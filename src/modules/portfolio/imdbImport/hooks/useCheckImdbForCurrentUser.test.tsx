@@ -5,9 +5,9 @@ import enhancedApi from '@/api';
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { setupStore, type AppStore } from '@/store';
 import { setIsAuthenticated } from '@/store/slices/auth';
-import { fakeUser } from '@test/factories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useCheckImdbForCurrentUser } from './useCheckImdbForCurrentUser';
 

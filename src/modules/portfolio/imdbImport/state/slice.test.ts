@@ -5,8 +5,8 @@ import enhancedApi from '@/api';
 import * as uploads from '@/api/uploads';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setupStore } from '@/store';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { apiUrl, server } from '@test/fixtures/server';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import {
   CURRENT_IMDB_IMAGE_HOST,

@@ -27,7 +27,7 @@ function AffiliationRow({ item, canSwipe, onRemove, onOpen, onPress }: Affiliati
       <SwipeDeleteButton
         testID={`portfolio.organizations_list.remove.${item.id}`}
         height="100%"
-        pr="16"
+        pr="m"
         bg="white"
         onPress={() => onRemove(item, row)}
       />

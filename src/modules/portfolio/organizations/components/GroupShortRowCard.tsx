@@ -26,7 +26,7 @@ function GroupShortRowCard({ item, isFirstItem }: GroupShortRowCardProps) {
       testID={`portfolio.group_row.${item.id}`}
       flexDirection="row"
       alignItems="center"
-      padding="16"
+      padding="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderTopColor="grey200"
       onPress={onPress}

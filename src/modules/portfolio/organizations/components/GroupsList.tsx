@@ -24,7 +24,7 @@ const renderItem = ({ item, index }: { item: GroupInfo; index: number }) => (
 
 function GroupsListHeader() {
   return (
-    <Box padding="16">
+    <Box padding="m">
       <Text variant="body3" color="grey600">
         {t('modules.portfolio.groups_description')}
       </Text>

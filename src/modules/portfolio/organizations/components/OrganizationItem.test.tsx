@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupStore } from '@/store';
 
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import OrganizationItem from './OrganizationItem';
 
@@ -22,19 +23,21 @@ describe('OrganizationItem', () => {
     [{ assigned: true }, 'Added to your portfolio'],
     [{ assignedUsersNumber: undefined }, '0 people added Harbour Films to their portfolio'],
   ])('with %j tells %j', (overrides, text) => {
-    renderDiscover(<OrganizationItem item={organization(overrides)} showAssignedUsersNumber />);
+    renderSignedInScreen(
+      <OrganizationItem item={organization(overrides)} showAssignedUsersNumber />,
+    );
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('marks an organization whose logo request is pending', () => {
-    renderDiscover(<OrganizationItem item={organization({ active: false })} />);
+    renderSignedInScreen(<OrganizationItem item={organization({ active: false })} />);
     expect(screen.getByText('Pending')).toBeOnTheScreen();
     expect(screen.queryByText(/people added/)).toBeNull();
   });
 
   it('opens the organization, or hands its id to onPress', () => {
     const onPress = jest.fn();
-    const { unmount } = renderDiscover(
+    const { unmount } = renderSignedInScreen(
       <OrganizationItem item={organization()} onPress={onPress} />,
       { routes: ['OrganizationDetails'] },
     );
@@ -43,14 +46,16 @@ describe('OrganizationItem', () => {
     expect(screen.queryByTestId('route_echo')).toBeNull();
     unmount();
 
-    renderDiscover(<OrganizationItem item={organization()} />, { routes: ['OrganizationDetails'] });
+    renderSignedInScreen(<OrganizationItem item={organization()} />, {
+      routes: ['OrganizationDetails'],
+    });
     fireEvent.press(screen.getByTestId('organization_item.31'));
     expect(screen.getByTestId('route_echo')).toHaveTextContent('OrganizationDetails {"id":31}');
   });
 
   it('ticks with its check box, which a pending organization does not have', () => {
     const onSelect = jest.fn();
-    const { unmount } = renderDiscover(
+    const { unmount } = renderSignedInScreen(
       <OrganizationItem item={organization()} onSelect={onSelect} isSelected />,
     );
     expect(screen.getByTestId('organization_item.31.checkbox')).toBeChecked();
@@ -58,13 +63,15 @@ describe('OrganizationItem', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 31 }));
     unmount();
 
-    renderDiscover(<OrganizationItem item={organization({ active: false })} onSelect={onSelect} />);
+    renderSignedInScreen(
+      <OrganizationItem item={organization({ active: false })} onSelect={onSelect} />,
+    );
     expect(screen.queryByTestId('organization_item.31.checkbox')).toBeNull();
     expect(screen.getByTestId('organization_item.31.pending')).toBeOnTheScreen();
   });
 
   it('opens nothing while an administrator represents a member, whose screens lack the page', () => {
-    const signedIn = signedInStore().getState();
+    const signedIn = authenticatedStore().getState();
     const store = setupStore({
       ...signedIn,
       impersonation: {
@@ -72,7 +79,7 @@ describe('OrganizationItem', () => {
         impersonationData: { impersonationUserId: 77, username: 'bob' },
       },
     } as never);
-    renderDiscover(<OrganizationItem item={organization()} />, {
+    renderSignedInScreen(<OrganizationItem item={organization()} />, {
       store,
       routes: ['OrganizationDetails'],
     });

@@ -51,14 +51,14 @@ function OrganizationItem({
   // The check box sits beside the row, not inside it: a screen reader on the phone reads a
   // pressable as one element and could not reach a control within.
   return (
-    <Box flexDirection="row" alignItems="center" bg="white" pr={checkable ? '16' : '0'}>
+    <Box flexDirection="row" alignItems="center" bg="white" pr={checkable ? 'm' : '0'}>
       <Pressable
         testID={`organization_item.${item.id}`}
         flex={1}
         flexDirection="row"
         alignItems="center"
-        padding="16"
-        pr={checkable ? '0' : '16'}
+        padding="m"
+        pr={checkable ? '0' : 'm'}
         onPress={press}
       >
         <OrganizationImage imageUrl={item.logo} isPending={pending} />
@@ -68,16 +68,16 @@ function OrganizationItem({
           </Text>
           {showAssignedUsersNumber ? (
             item.assigned ? (
-              <Box flexDirection="row" alignItems="center" mt="4">
+              <Box flexDirection="row" alignItems="center" mt="xs">
                 <Text variant="body4" color="grey600">
                   {t('modules.portfolio.organization_added_to_me')}
                 </Text>
-                <Box ml="4">
+                <Box ml="xs">
                   <Icon name="Check" width={12} height={12} pathProps={{ fill: colors.grey600 }} />
                 </Box>
               </Box>
             ) : (
-              <Text mt="4" variant="body4" color="grey600" numberOfLines={2}>
+              <Text mt="xs" variant="body4" color="grey600" numberOfLines={2}>
                 {t('modules.portfolio.organization_assigned_users_number', {
                   assignedUsersNumber: item.assignedUsersNumber ?? 0,
                   title,

@@ -34,7 +34,7 @@ const keyExtractor = (item: Organization) => String(item.id);
 
 function AffiliationsHeader() {
   return (
-    <Text padding="16" variant="body4" color="darkGrey">
+    <Text padding="m" variant="body4" color="darkGrey">
       {t('modules.portfolio.affiliations_description')}
     </Text>
   );

@@ -14,7 +14,7 @@ export default function RequestLogoButton({ searchText, onPress }: RequestLogoBu
     <Pressable
       testID="portfolio.add_organizations.request_logo"
       height={46}
-      px="16"
+      px="m"
       bg="lightGrey"
       borderBottomWidth={1}
       borderBottomColor="grey"

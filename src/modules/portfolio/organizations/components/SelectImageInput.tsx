@@ -106,7 +106,7 @@ export default function SelectImageInput({
           ) : (
             <Slider items={shown} renderItem={renderImage} onSnapToIndex={setShownIndex} />
           )}
-          <Box position="absolute" top={16} right={16} flexDirection="row" columnGap="8">
+          <Box position="absolute" top={16} right={16} flexDirection="row" columnGap="s">
             {multiple ? <ImageActionButton type="add" onPress={openSheet} /> : null}
             <ImageActionButton
               type="delete"

@@ -79,7 +79,7 @@ function UserGroupsAndOrganizations({ items, userId, variant }: UserGroupsAndOrg
       contentWrapperStyle={styles.noInset}
     >
       {isEmpty ? (
-        <AboutEmptyText px="16">
+        <AboutEmptyText px="m">
           {t('modules.portfolio.about.list_organizations_placeholder_text')}
         </AboutEmptyText>
       ) : (
@@ -99,7 +99,7 @@ function UserGroupsAndOrganizations({ items, userId, variant }: UserGroupsAndOrg
 
 const styles = StyleSheet.create({
   noInset: { paddingHorizontal: 0 },
-  strip: { paddingLeft: spacing['16'], columnGap: spacing['32'], alignItems: 'center' },
+  strip: { paddingLeft: spacing.m, columnGap: spacing['32'], alignItems: 'center' },
   group: { width: GROUP_SIZE, height: GROUP_SIZE, borderRadius: GROUP_SIZE / 2 },
   logo: { width: LOGO_WIDTH, height: GROUP_SIZE, backgroundColor: colors.white },
 });

@@ -9,8 +9,9 @@ import {
   type FakeOrganization,
   type OrganizationListRequest,
   serveOrganizations,
-} from '@test/organizationFixtures';
-import { renderStackScreen, signedInStore } from '@test/renderStackScreen';
+} from '@test/fixtures/organizationFixtures';
+import { storeWithTokens } from '@test/fixtures/signedInStores';
+import { renderStackScreen } from '@test/render/renderStackScreen';
 
 import { allOrganizationsArguments } from '../utils/organizations';
 import AddOrganizations from './AddOrganizations';
@@ -91,7 +92,7 @@ describe('AddOrganizations', () => {
 
   it('ticks the saved set at once when it is already cached on opening', async () => {
     serveOrganizations(organizations());
-    const cached = signedInStore();
+    const cached = storeWithTokens();
     await cached.dispatch(
       enhancedApi.util.upsertQueryData(
         'organizationControllerGetOrganizationList',

@@ -148,7 +148,7 @@ export default function AddOrganizations() {
         testID="portfolio.add_organizations.header"
         height={HEADER_HEIGHT - top}
         bg="white"
-        px="16"
+        px="m"
         flexDirection="row"
         alignItems="center"
         style={headerStyles.header}
@@ -159,14 +159,14 @@ export default function AddOrganizations() {
           accessibilityLabel={t('common.a11y.back')}
           pressableProps={{ testID: 'portfolio.add_organizations.back', hitSlop: backHitSlop }}
         />
-        <Box flex={1} ml="16">
+        <Box flex={1} ml="m">
           <TextField
             testID="portfolio.add_organizations.search"
             value={text}
             onChangeText={onChangeText}
             placeholder={t('modules.portfolio.search_affiliations')}
             autoCorrect={false}
-            inputWrapperProps={{ height: 40, bg: 'lightGrey', borderColor: 'lightGrey', pr: '40' }}
+            inputWrapperProps={{ height: 40, bg: 'lightGrey', borderColor: 'lightGrey', pr: 'xl' }}
           />
           {isSearching ? (
             <Box
@@ -193,7 +193,7 @@ export default function AddOrganizations() {
       </Box>
       <Box borderTopWidth={1} borderTopColor="grey" bg="white">
         {text.trim() ? <RequestLogoButton searchText={text} onPress={onRequestLogo} /> : null}
-        <Box px="16" py="16">
+        <Box px="m" py="m">
           <Button
             testID="portfolio.add_organizations.save"
             text={t('common.save')}

@@ -5,16 +5,16 @@ import { Linking } from 'react-native';
 
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
-import { silenceMixedWorkletWarning } from '@test/gestureWarnings';
 import {
   fakeOrganization,
   type FakeOrganization,
   type OrganizationServer,
   serveOrganizations,
-} from '@test/organizationFixtures';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+} from '@test/fixtures/organizationFixtures';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { settleScreen } from '@test/render/settleRenders';
+import { silenceMixedWorkletWarning } from '@test/setup/gestureWarnings';
 
 import GroupsAndAffiliationsScreen from './GroupsAndAffiliationsScreen';
 

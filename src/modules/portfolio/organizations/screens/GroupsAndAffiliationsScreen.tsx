@@ -61,7 +61,7 @@ export default function GroupsAndAffiliationsScreen() {
 
   return (
     <ScreenContainer variant="no-scroll" hideHeader safeAreaProps={{ paddingTop: 0 }}>
-      <DynamicHeaderWrapper extraPaddingTop={16} wrapperProps={{ pb: '12', px: '16' }}>
+      <DynamicHeaderWrapper extraPaddingTop={16} wrapperProps={{ pb: '12', px: 'm' }}>
         <Box flexDirection="row" alignItems="center" justifyContent="space-between">
           <Icon
             name="ArrowLeft"

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { fakeOrganization, serveOrganizations } from '@test/organizationFixtures';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilRequestsSettle } from '@test/settleRenders';
+import { fakeUser } from '@test/fixtures/factories';
+import { fakeOrganization, serveOrganizations } from '@test/fixtures/organizationFixtures';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { untilRequestsSettle } from '@test/render/settleRenders';
 
 import OrganizationDetails from './OrganizationDetails';
 

@@ -107,7 +107,7 @@ export default function OrganizationDetails() {
 
   const renderItem = useCallback(
     ({ item }: { item: UserSummary }) => (
-      <Box px="16">
+      <Box px="m">
         <OrganizationUserListItem
           user={item}
           currentUserId={currentUserId === undefined ? undefined : String(currentUserId)}
@@ -126,8 +126,8 @@ export default function OrganizationDetails() {
 
   return (
     <Box flex={1} bg="white" testID="portfolio.organization_details">
-      <Box height={TOP_BLOCK_HEIGHT} bg="lightGrey" px="16" style={{ paddingTop: top }}>
-        <Box mt={Platform.OS === 'android' ? '16' : undefined} alignSelf="flex-start">
+      <Box height={TOP_BLOCK_HEIGHT} bg="lightGrey" px="m" style={{ paddingTop: top }}>
+        <Box mt={Platform.OS === 'android' ? 'm' : undefined} alignSelf="flex-start">
           <Icon
             name="ArrowLeft"
             onPress={onBackPress}
@@ -160,7 +160,7 @@ export default function OrganizationDetails() {
           testID="portfolio.organization_details.info"
           bg="lightGrey"
           py="12"
-          px="16"
+          px="m"
           flexDirection="row"
           alignItems="center"
         >

@@ -5,10 +5,10 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
-import { fakeUser } from '@test/factories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilRequestsSettle } from '@test/settleRenders';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
+import { untilRequestsSettle } from '@test/render/settleRenders';
 
 import RequestLogo from './RequestLogo';
 

@@ -109,7 +109,7 @@ export default function RequestLogo() {
         onChangeImage={onChangeImage}
         onDeleteImagePress={onDeleteImage}
       />
-      <Box mt="24" px="16" rowGap="16">
+      <Box mt="l" px="m" rowGap="m">
         <ControlledField
           testID="portfolio.request_logo.title"
           control={control}

@@ -41,7 +41,7 @@ function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps)
       bg="white"
       borderTopWidth={1}
       borderTopColor="grey300"
-      px="16"
+      px="m"
       flexDirection="row"
       alignItems="center"
       gap="12"
@@ -55,7 +55,7 @@ function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps)
           icon={
             // Both symbols are laid out in points with no view box: shown at their own 21 × 20,
             // as a smaller canvas would crop them.
-            <Box mr="4">
+            <Box mr="xs">
               <Icon name="EditProjects" pathProps={{ fill: colors.white }} />
             </Box>
           }
@@ -68,7 +68,7 @@ function CurrentUserActionButtons({ bottom = 0 }: CurrentUserActionButtonsProps)
         variant="secondary"
         text={t('common.edit_profile')}
         icon={
-          <Box mr="4">
+          <Box mr="xs">
             <Icon name="UserEdit" pathProps={{ fill: colors.white }} />
           </Box>
         }

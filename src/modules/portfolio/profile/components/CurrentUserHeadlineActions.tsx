@@ -68,7 +68,7 @@ function CurrentUserHeadlineActions({ imdbId }: { imdbId?: string | null }) {
           text={t('modules.portfolio.add_new_project')}
           onPress={addNewProject}
         />
-        <Box height={1} bg="grey300" my="8" />
+        <Box height={1} bg="grey300" my="s" />
         {imdbId ? (
           <ActionItem
             testID="portfolio.add_project_sheet.import_projects"
@@ -84,7 +84,7 @@ function CurrentUserHeadlineActions({ imdbId }: { imdbId?: string | null }) {
             text={t('components.imdb.import_imdb_credits')}
             onPress={chooseImdbProfile}
             rightIcon={
-              <Box ml="8" bg="black" borderRadius="100" px="8" py="2">
+              <Box ml="s" bg="black" borderRadius="100" px="s" py="2">
                 <Text variant="body5" color="white">
                   {t('common.new')}
                 </Text>

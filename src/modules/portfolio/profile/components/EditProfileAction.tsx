@@ -23,13 +23,13 @@ export default function EditProfileAction({
       accessibilityRole="button"
       flexDirection="row"
       alignItems="center"
-      mx="16"
-      py="16"
+      mx="m"
+      py="m"
       borderBottomWidth={1}
       borderColor="grey300"
       onPress={onPress}
     >
-      <Box flex={1} mr="8">
+      <Box flex={1} mr="s">
         <Text variant="body1_regular">{title}</Text>
         <Text variant="body1_regular" color="blackMediumEmphasis" mt="2">
           {description}

@@ -28,8 +28,8 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
   const date = data.endDate || data.startDate || '';
 
   return (
-    <Box testID="portfolio.activity.festival" p="16" borderBottomWidth={1} borderColor="lightGrey">
-      <Box flexDirection="row" columnGap="8">
+    <Box testID="portfolio.activity.festival" p="m" borderBottomWidth={1} borderColor="lightGrey">
+      <Box flexDirection="row" columnGap="s">
         <Avatar size="48" imageUrl={userData?.profileImage} initials={getUserInitials(userData)} />
         <Box flex={1} flexDirection="row" flexWrap="wrap" alignItems="center">
           <Text variant="body1" numberOfLines={1} flexShrink={1}>
@@ -47,7 +47,7 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
       <Pressable
         testID="portfolio.activity.festival.open"
         flexDirection="row"
-        py="16"
+        py="m"
         onPress={() => navigation.navigate(Routes.FestivalDetails, { festivalId: data.id })}
       >
         {data.image ? (
@@ -55,7 +55,7 @@ function FestivalPostActivityCard({ data, userData }: FestivalPostActivityCardPr
         ) : (
           <Box style={imageStyle} bg="lightGrey" />
         )}
-        <Box flex={1} ml="16">
+        <Box flex={1} ml="m">
           <TitleRow title={data.title} isDisabled textProps={titleTextProps} />
           <Box flexDirection="row" alignItems="center">
             {data.startDate ? (

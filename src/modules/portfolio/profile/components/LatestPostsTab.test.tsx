@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { type CollapsibleRef, Tabs } from '@/components/CollapsibleTabs';
-import { fakeUser, pagedList } from '@test/factories';
-import { ME, recordRequests, settle, storeWithMe } from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
-import { settleScreen } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { ME, recordRequests, settle, storeWithMe } from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import { portfolioTabs } from '../utils/portfolioTabs';
 import LatestPostsTab from './LatestPostsTab';
@@ -87,7 +87,7 @@ function ProfileTabs({ userId }: { userId: string }) {
 }
 
 const render = (userId = 'me') =>
-  renderDiscover(<ProfileTabs userId={userId} />, {
+  renderSignedInScreen(<ProfileTabs userId={userId} />, {
     store: storeWithMe(),
     routes: ['FestivalDetails', 'UserProfile'],
   });

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { Tabs } from '@/components/CollapsibleTabs';
 import { setupStore, type RootState } from '@/store';
-import { fakeUser } from '@test/factories';
-import { fakeProject } from '@test/projectFactories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { signedInState } from '@test/renderApp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { untilRequestsSettle } from '@test/settleRenders';
+import { fakeUser } from '@test/fixtures/factories';
+import { fakeProject } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { signedInState } from '@test/render/renderApp';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { untilRequestsSettle } from '@test/render/settleRenders';
 
 import PortfolioTab from './PortfolioTab';
 

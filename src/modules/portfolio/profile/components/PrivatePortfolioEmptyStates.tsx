@@ -34,7 +34,7 @@ function IconAboveText({
       <Box
         testID={testID}
         alignItems="center"
-        gap="8"
+        gap="s"
         pt="20"
         px="20"
         style={portfolioCommonStyles.container_padding}
@@ -83,9 +83,9 @@ function ReadyForImportState({ onPressStart }: { onPressStart: () => void }) {
       <Box
         testID="portfolio.empty.ready"
         flexDirection="row"
-        mt="16"
-        px="16"
-        gap="16"
+        mt="m"
+        px="m"
+        gap="m"
         style={portfolioCommonStyles.container_padding}
       >
         <Box
@@ -103,7 +103,7 @@ function ReadyForImportState({ onPressStart }: { onPressStart: () => void }) {
             pathProps={{ fill: colors.blackHighEmphasis }}
           />
         </Box>
-        <Box flex={1} alignItems="flex-start" gap="8">
+        <Box flex={1} alignItems="flex-start" gap="s">
           <Text variant="h4_bold">{t('modules.portfolio.credit_ready_for_import')}</Text>
           <Text variant="body2">{t('modules.portfolio.we_found_your_credits')}</Text>
           <Button

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi, { type Connection, useUserControllerGetUserQuery } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
-import { fakeUser } from '@test/factories';
-import { renderDiscover, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import { getHeadlineButtons } from '../utils/connection';
 import PublicUserHeadlineActions from './PublicUserHeadlineActions';
@@ -84,7 +84,7 @@ function Harness() {
 }
 
 async function renderActions() {
-  const view = renderDiscover(
+  const view = renderSignedInScreen(
     <>
       <Harness />
       <ToastRenderer />

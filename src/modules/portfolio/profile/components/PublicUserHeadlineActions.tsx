@@ -108,10 +108,10 @@ function PublicUserHeadlineActions({
   return (
     <Box
       testID="portfolio.headline.public_actions"
-      mt="16"
-      pr="16"
+      mt="m"
+      pr="m"
       flexDirection="row"
-      gap="8"
+      gap="s"
       width="100%"
     >
       {buttons.map((button) => {

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Tabs } from '@/components/CollapsibleTabs';
-import { fakeUser, pagedList } from '@test/factories';
-import { captureNavigation, settle } from '@test/profileScreens';
-import { renderDiscover } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { captureNavigation, settle } from '@test/fixtures/profileScreens';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import UserHeadline from './UserHeadline';
 
@@ -31,7 +31,7 @@ function serve() {
 
 function renderOwnHeadline() {
   const navigation = captureNavigation();
-  renderDiscover(
+  renderSignedInScreen(
     <>
       <Tabs.Container renderHeader={() => <UserHeadline isFromTab />}>
         <Tabs.Tab name="Portfolio">{null}</Tabs.Tab>

@@ -8,9 +8,10 @@ import { Tabs } from '@/components/CollapsibleTabs';
 import ToastRenderer from '@/components/ToastRenderer';
 import { openShareProfileDialog } from '@/modules/portfolio/profile/utils/profileShare';
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore, untilRenderedSettle } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
 
 import { getReasonTarget } from '../utils/reasonTarget';
 import CurrentUserHeadlineActions from './CurrentUserHeadlineActions';
@@ -97,9 +98,9 @@ function GrabNavigation() {
 
 function renderHeadline(
   props: { userId?: string; isFromTab?: boolean } = {},
-  store = signedInStore(),
+  store = authenticatedStore(),
 ) {
-  return renderDiscover(
+  return renderSignedInScreen(
     <>
       <Tabs.Container
         renderHeader={() => (
@@ -355,7 +356,7 @@ describe('UserHeadline of the own profile', () => {
 
     it('keeps the import disabled until credits are ready, then opens the import', async () => {
       serveProfile();
-      const store = signedInStore();
+      const store = authenticatedStore();
       renderHeadline({ userId: 'me' }, store);
       const row = await screen.findByTestId('portfolio.add_project_sheet.import_projects');
       expect(row).toBeDisabled();
@@ -391,7 +392,7 @@ describe('UserHeadline of the own profile', () => {
           </>
         );
       }
-      renderDiscover(<Closable />, { routes: ROUTES });
+      renderSignedInScreen(<Closable />, { routes: ROUTES });
       useSheetTimers();
       fireEvent.press(screen.getByText('Add a New Project'));
       fireEvent.press(screen.getByTestId('close_profile'));

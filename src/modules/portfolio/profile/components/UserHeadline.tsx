@@ -107,7 +107,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
         position="absolute"
         left={0}
         right={0}
-        px="16"
+        px="m"
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
@@ -204,11 +204,11 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
 }
 
 const styles = StyleSheet.create({
-  actions: { columnGap: spacing['24'] },
+  actions: { columnGap: spacing.l },
   lowerBlock: {
     position: 'absolute',
-    left: spacing['16'],
-    right: spacing['16'],
-    bottom: spacing['16'],
+    left: spacing.m,
+    right: spacing.m,
+    bottom: spacing.m,
   },
 });

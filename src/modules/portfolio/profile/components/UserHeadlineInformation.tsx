@@ -60,7 +60,7 @@ function UserHeadlineInformation({
             {location}
           </Text>
           {locationsTotal > 1 ? (
-            <Text testID="portfolio.headline.location_more" ml="4" variant="body4" color="grey">
+            <Text testID="portfolio.headline.location_more" ml="xs" variant="body4" color="grey">
               {`+${locationsTotal - 1}`}
             </Text>
           ) : null}

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { signedInState } from '@test/renderApp';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { signedInState } from '@test/render/renderApp';
 
 import { useLocationCacheUtils } from '../../about/hooks/useLocationCacheUtils';
 import { useUserPortfolioCacheUtils } from './useUserPortfolioCacheUtils';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api';
 import { setupStore } from '@/store';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { useUploadProfileImage } from './useUploadProfileImage';
 

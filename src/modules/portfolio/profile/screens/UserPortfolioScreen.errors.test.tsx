@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import enhancedApi from '@/api';
-import { fakeUser, pagedList } from '@test/factories';
-import { renderDiscover, signedInStore } from '@test/renderDiscover';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { authenticatedStore } from '@test/fixtures/signedInStores';
+import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 
 import UserPortfolioScreen from './UserPortfolioScreen';
 
@@ -45,8 +46,8 @@ function serve(other: () => Response) {
   return ownRecordRequests;
 }
 
-function renderProfile(params: object, store = signedInStore()) {
-  return renderDiscover(
+function renderProfile(params: object, store = authenticatedStore()) {
+  return renderSignedInScreen(
     <>
       <UserPortfolioScreen />
       <Grab />
@@ -85,7 +86,7 @@ describe('another member’s profile that cannot be loaded', () => {
 describe('skipRefetch after a basic-info save', () => {
   it('skips the one return it was set for; later returns fetch the own record again', async () => {
     const ownRecordRequests = serve(() => HttpResponse.json({}));
-    const store = signedInStore();
+    const store = authenticatedStore();
     // As the editor leaves it: the saved record is in the cache.
     store.dispatch(
       enhancedApi.util.upsertQueryEntries([

@@ -5,13 +5,13 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { fakeUser, pagedList } from '@test/factories';
-import { fakeProject } from '@test/projectFactories';
-import { releaseStoresAfterEach } from '@test/releaseStores';
-import { signedInState } from '@test/renderApp';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { settleScreen, untilScreenSettles } from '@test/settleRenders';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { fakeProject } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { releaseStoresAfterEach } from '@test/render/releaseStores';
+import { signedInState } from '@test/render/renderApp';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { settleScreen, untilScreenSettles } from '@test/render/settleRenders';
 
 import UserPortfolioScreen from './UserPortfolioScreen';
 

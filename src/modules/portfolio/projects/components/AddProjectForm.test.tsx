@@ -6,10 +6,15 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import enhancedApi from '@/api';
 import { setupStore, type AppStore } from '@/store';
-import { fakeImdbResult, fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
-import { nextFrame, untilRequestsSettle } from '@test/settleRenders';
+import {
+  fakeImdbResult,
+  fakeProject,
+  imageMedia,
+  storedUrl,
+} from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
+import { nextFrame, untilRequestsSettle } from '@test/render/settleRenders';
 
 import { useAddProjectForm } from '../hooks/useAddProjectForm';
 import type { ProjectFormValues } from '../utils/types';

@@ -50,8 +50,8 @@ const EMPTY_PROJECT_VALUES = {
   imdbId: undefined,
 } satisfies Record<keyof ProjectFormValues, unknown>;
 
-const FIELD_SPACING = { mb: '16' } as const;
-const DESCRIPTION_INPUT = { minHeight: 90, pt: '16', pb: '16' } as const;
+const FIELD_SPACING = { mb: 'm' } as const;
+const DESCRIPTION_INPUT = { minHeight: 90, pt: 'm', pb: 'm' } as const;
 
 /** The picker works in local time: the start's calendar day at local midnight. */
 function localDayOf(formText: string): Date {

@@ -93,7 +93,7 @@ function AddProjectMediaPreview({
         </>
       )}
       {errorMessage ? (
-        <Box ml="10" px="16">
+        <Box ml="10" px="m">
           <ErrorText errorMessage={errorMessage} />
         </Box>
       ) : null}

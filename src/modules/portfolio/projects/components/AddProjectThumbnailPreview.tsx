@@ -60,8 +60,8 @@ function AddProjectThumbnailPreview({
       flexDirection="row"
       alignItems="center"
       bg="lightGrey"
-      px="16"
-      py="24"
+      px="m"
+      py="l"
       disabled={isCropping}
       disabledOpacity={1}
       onPress={crop}
@@ -74,7 +74,7 @@ function AddProjectThumbnailPreview({
           style={styles.thumbnail}
         />
       </Box>
-      <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between" ml="16">
+      <Box flex={1} flexDirection="row" alignItems="center" justifyContent="space-between" ml="m">
         <Text variant="body2">{t('modules.portfolio.crop_thumbnail')}</Text>
         {isCropping ? <Loader size="small" /> : <Icon name="ChevronRight" height={18} />}
       </Box>

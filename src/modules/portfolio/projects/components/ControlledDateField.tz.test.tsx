@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type UseFormReturn, useForm } from 'react-hook-form';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import type { ProjectFormValues } from '../utils/types';
 import ControlledDateField, { PICKED_MONTH_WRITE_DELAY_MS } from './ControlledDateField';

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { PortfolioProject } from '@/api';
 import Box from '@/components/Box';
@@ -23,6 +22,14 @@ type EditProjectItemProps = {
 const STAR_SIZE = 16;
 const HANDLE_HIT_SLOP = 20;
 const DRAG_DELAY_MS = 200;
+/** The row lifts while it is dragged. */
+const DRAGGED = {
+  elevation: 6,
+  shadowColor: 'black',
+  shadowOpacity: 0.15,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+} as const;
 
 /** A row of the ordering screen: thumbnail with the star, the project's lines and a drag handle. */
 function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: EditProjectItemProps) {
@@ -38,8 +45,8 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
       flexDirection="row"
       alignItems="center"
       bg="white"
-      p="16"
-      style={isActive ? styles.dragged : undefined}
+      p="m"
+      {...(isActive ? DRAGGED : undefined)}
     >
       <Box flex={1}>
         <ProjectListItemMedia medias={item.medias} />
@@ -60,7 +67,8 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
           borderRadius="16"
           alignItems="center"
           justifyContent="center"
-          style={styles.star}
+          bg="black"
+          opacity={0.8}
           onPress={pressStar}
         >
           <Icon
@@ -79,7 +87,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
           {item.role}
         </Text>
         {dateRange ? (
-          <Text variant="body5" mt="4" numberOfLines={1}>
+          <Text variant="body5" mt="xs" numberOfLines={1}>
             {dateRange}
           </Text>
         ) : null}
@@ -87,7 +95,7 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
           testID={`${testID}.edit`}
           variant="body3"
           color="primary"
-          mt="8"
+          mt="s"
           alignSelf="flex-start"
           onPress={pressEdit}
         >
@@ -109,16 +117,5 @@ function EditProjectItem({ item, drag, isActive, onEditPress, onStarPress }: Edi
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  star: { backgroundColor: colors.black, opacity: 0.8 },
-  dragged: {
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-});
 
 export default memo(EditProjectItem);

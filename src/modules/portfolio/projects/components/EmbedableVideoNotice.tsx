@@ -10,11 +10,11 @@ export default function EmbedableVideoNotice() {
   const { t } = useTranslation();
   const { sheetRef, BottomSheetViewWrapper } = useAppBottomSheetModal();
   return (
-    <Box flexDirection="row" alignItems="center" mt="16">
+    <Box flexDirection="row" alignItems="center" mt="m">
       <Text variant="body4" color="darkGrey" flexShrink={1}>
         {t('modules.portfolio.video_link_notice')}
       </Text>
-      <Box ml="16">
+      <Box ml="m">
         <Icon
           name="Question"
           width={16.5}
@@ -27,7 +27,7 @@ export default function EmbedableVideoNotice() {
       </Box>
       <BottomSheetViewWrapper>
         <Text variant="h2">{`${t('modules.portfolio.what_is_embeddable')}?`}</Text>
-        <Text variant="body2" mt="16">
+        <Text variant="body2" mt="m">
           {t('modules.newsfeed.embed_modal_description')}
         </Text>
       </BottomSheetViewWrapper>

@@ -38,7 +38,7 @@ function FeaturedProject({
     >
       <Box pointerEvents="none">
         <ProjectListItemMedia medias={medias} />
-        <Box px="16" pt="12">
+        <Box px="m" pt="12">
           <Text variant="h3" numberOfLines={2}>
             {title}
           </Text>

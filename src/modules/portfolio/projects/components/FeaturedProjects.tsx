@@ -37,23 +37,23 @@ function FeatureInvitation() {
     <Box
       testID="portfolio.featured_invitation"
       width={windowWidth - 32}
-      ml="16"
-      mt="16"
-      p="16"
+      ml="m"
+      mt="m"
+      p="m"
       borderWidth={1}
       borderColor="grey200"
       borderRadius="8"
       alignItems="center"
     >
       <Icon name="Film" width={24} height={24} pathProps={{ fill: colors.black }} />
-      <Text variant="body2" textAlign="center" mt="8">
+      <Text variant="body2" textAlign="center" mt="s">
         {t('modules.portfolio.highlight_projects_by_featuring')}
       </Text>
       <Text
         testID="portfolio.featured_invitation.link"
         variant="body1"
         color="primary"
-        mt="8"
+        mt="s"
         onPress={openEditProjects}
       >
         {t('modules.portfolio.add_featured_project')}

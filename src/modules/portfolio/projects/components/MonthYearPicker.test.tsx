@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 const mockOpenDialog = jest.fn();
 jest.unmock('@/modules/portfolio/projects/components/MonthYearPicker');

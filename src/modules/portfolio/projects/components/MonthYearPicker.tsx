@@ -55,7 +55,7 @@ function MonthYearPickerWheels({
 
   return (
     <Box testID="month_year_picker" bg="white" mt="auto">
-      <Box flexDirection="row" justifyContent="space-between" px="16" py="12">
+      <Box flexDirection="row" justifyContent="space-between" px="m" py="12">
         <Pressable testID="month_year_picker.cancel" onPress={() => onChange('dismissedAction')}>
           <Text variant="body2">{t('common.cancel')}</Text>
         </Pressable>

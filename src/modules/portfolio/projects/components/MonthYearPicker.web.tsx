@@ -32,7 +32,7 @@ export default function MonthYearPicker({
   const picked = readMonth(month);
 
   return (
-    <Box testID="month_year_picker" bg="white" mt="auto" p="16">
+    <Box testID="month_year_picker" bg="white" mt="auto" p="m">
       {createElement('input', {
         type: 'month',
         'data-testid': 'month_year_picker.input',
@@ -42,7 +42,7 @@ export default function MonthYearPicker({
         onChange: (event: { target: { value: string } }) => setMonth(event.target.value),
         style: { fontSize: 16, padding: 8 },
       })}
-      <Box flexDirection="row" justifyContent="space-between" mt="16">
+      <Box flexDirection="row" justifyContent="space-between" mt="m">
         <Pressable testID="month_year_picker.cancel" onPress={() => onChange('dismissedAction')}>
           <Text variant="body2">{t('common.cancel')}</Text>
         </Pressable>

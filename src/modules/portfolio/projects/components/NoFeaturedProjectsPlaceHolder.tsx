@@ -8,7 +8,7 @@ import { MAX_FEATURED_PROJECT } from '../../utils/constants';
 export function FeaturedCountHeading({ count }: { count: number }) {
   const { t } = useTranslation();
   return (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" px="16" pt="16">
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" px="m" pt="m">
       <Text variant="h3">{t('modules.portfolio.featured_projects')}</Text>
       <Text testID="portfolio.edit_projects.featured_count" variant="body2" color="darkGrey">
         {`${count} ${t('common.out_of')} ${MAX_FEATURED_PROJECT}`}
@@ -23,7 +23,7 @@ export default function NoFeaturedProjectsPlaceHolder() {
   return (
     <Box testID="portfolio.edit_projects.no_featured">
       <FeaturedCountHeading count={0} />
-      <Text variant="body2" color="darkGrey" px="16" py="16">
+      <Text variant="body2" color="darkGrey" px="m" py="m">
         {t('modules.portfolio.no_featured_projects_yet')}
       </Text>
     </Box>

@@ -26,14 +26,14 @@ function Project({ id, title, role, startDate, endDate, medias, onDetailsPress }
     <Box
       testID={`portfolio.project.${id}`}
       height={PROJECT_ITEM_HEGIHT}
-      p="16"
+      p="m"
       flexDirection="row"
       overflow="hidden"
     >
       <Box flex={1}>
         <ProjectListItemMedia medias={medias} title={title} onPress={handlePress} />
       </Box>
-      <Pressable testID={`portfolio.project.${id}.details`} flex={1} pl="16" onPress={handlePress}>
+      <Pressable testID={`portfolio.project.${id}.details`} flex={1} pl="m" onPress={handlePress}>
         <Text variant="body1" numberOfLines={2}>
           {title}
         </Text>

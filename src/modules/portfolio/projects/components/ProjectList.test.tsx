@@ -5,10 +5,10 @@ import Svg from 'react-native-svg';
 import enhancedApi, { api, type PortfolioProject } from '@/api';
 import { setupStore, type AppStore } from '@/store';
 import { setIsAuthenticated } from '@/store/slices/auth';
-import { fakeUser, pagedList } from '@test/factories';
-import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { fakeUser, pagedList } from '@test/fixtures/factories';
+import { fakeProject, imageMedia, storedUrl } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import CurrentUserActionButtons from '../../profile/components/CurrentUserActionButtons';
 import ProjectList from './ProjectList';

@@ -41,7 +41,7 @@ function ProjectOverview({
   );
 
   return (
-    <Box px="16">
+    <Box px="m">
       {projectLinkUrl ? (
         <Pressable
           testID="portfolio.project_details.link"
@@ -51,7 +51,7 @@ function ProjectOverview({
           onPress={openLink}
         >
           {heading}
-          <Box ml="8">
+          <Box ml="s">
             <Icon name="Link" width={15} height={15} pathProps={{ fill: colors.white }} />
           </Box>
         </Pressable>

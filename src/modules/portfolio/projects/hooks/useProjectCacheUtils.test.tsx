@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import enhancedApi, { api, type PortfolioProject } from '@/api';
 import { setupStore } from '@/store';
-import { pagedList } from '@test/factories';
-import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
+import { pagedList } from '@test/fixtures/factories';
+import { fakeProject, imageMedia, storedUrl } from '@test/fixtures/projectFactories';
 
 import { useProjectCacheUtils } from './useProjectCacheUtils';
 

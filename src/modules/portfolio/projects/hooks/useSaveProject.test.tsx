@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
-import { storedUrl } from '@test/projectFactories';
-import { apiUrl, server } from '@test/server';
+import { storedUrl } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
 
 import { type SaveProjectArgs, useSaveProject } from './useSaveProject';
 

@@ -6,9 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HEADER_HEIGHT } from '@/components/Header';
 import { windowHeight } from '@/utils/platform';
-import { signedInStore } from '@test/renderStackScreen';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { apiUrl, server } from '@test/fixtures/server';
+import { storeWithTokens } from '@test/fixtures/signedInStores';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { BUTTON_HEIGHT } from '../../imdbImport/components/KeyboardTopButton';
 import AddEditProject from './AddEditProject';
@@ -90,7 +90,7 @@ describe('the film-database search over the project editor', () => {
   it('lays its overlay and its "Done" bar out in the editor\'s scroll content', async () => {
     serve();
     measureTitleBox();
-    renderWithProviders(<AddEditProject />, { store: signedInStore() });
+    renderWithProviders(<AddEditProject />, { store: storeWithTokens() });
     const title = await screen.findByTestId('portfolio.project_form.title');
     // The form's place in the scroll content, as the layout reports it.
     fireEvent(contentChildOf(title), 'layout', {

@@ -5,10 +5,10 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
-import { fakeProject, imageMedia, storedUrl } from '@test/projectFactories';
-import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
-import { settleScreen } from '@test/settleRenders';
-import { apiUrl, server } from '@test/server';
+import { fakeProject, imageMedia, storedUrl } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { pressAlertButton, renderStackScreen } from '@test/render/renderStackScreen';
+import { settleScreen } from '@test/render/settleRenders';
 
 import AddEditProject from './AddEditProject';
 

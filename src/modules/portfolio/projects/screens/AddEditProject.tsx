@@ -39,11 +39,11 @@ type AddEditProjectRoute = RouteProp<MainStackParamList, 'AddEditProject'>;
 const NO_IMAGES: string[] = [];
 const CONTENT_STYLE = {
   flexGrow: 1,
-  paddingHorizontal: spacing['16'],
-  paddingBottom: spacing['40'],
+  paddingHorizontal: spacing.m,
+  paddingBottom: spacing.xl,
 };
 
-const FORM_BOX = { mt: '24' } as const;
+const FORM_BOX = { mt: 'l' } as const;
 
 const sizeOf = (layout: ImageLayoutType) => ProjectImage[layout] ?? ProjectImage.landscape;
 
@@ -229,7 +229,7 @@ export default function AddEditProject() {
           <FullscreenLoader testID="portfolio.add_edit_project.loader" />
         ) : (
           <>
-            <Box flexDirection="row" gap="8" my="24">
+            <Box flexDirection="row" gap="s" my="l">
               <ProjectTypeButton type="image" isSelected={!isVideo} onSelect={changeProjectType} />
               <ProjectTypeButton type="video" isSelected={isVideo} onSelect={changeProjectType} />
             </Box>

@@ -4,10 +4,10 @@ import { Alert, StyleSheet } from 'react-native';
 
 import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
-import { fakeProject } from '@test/projectFactories';
-import { pressAlertButton, renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeProject } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { pressAlertButton, renderStackScreen } from '@test/render/renderStackScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import EditProjects from './EditProjects';
 

@@ -125,7 +125,7 @@ export default function EditProjects() {
             {featuredSection}
             {others.length > 0 ? (
               <>
-                <Text variant="h3" px="16" pt="16">
+                <Text variant="h3" px="m" pt="m">
                   {t('modules.portfolio.non_featured_projects')}
                 </Text>
                 <ProjectDragList

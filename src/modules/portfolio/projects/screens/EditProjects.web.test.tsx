@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
 import type { AppStore } from '@/store';
-import { fakeProject } from '@test/projectFactories';
-import { renderStackScreen } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
+import { fakeProject } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderStackScreen } from '@test/render/renderStackScreen';
 
 import EditProjects from './EditProjects';
 

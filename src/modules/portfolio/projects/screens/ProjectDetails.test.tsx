@@ -5,10 +5,11 @@ import { Alert, StyleSheet } from 'react-native';
 
 import enhancedApi, { api } from '@/api';
 import type { AppStore } from '@/store';
-import { fakeProject, imageMedia } from '@test/projectFactories';
-import { pressAlertButton, renderStackScreen, signedInStore } from '@test/renderStackScreen';
-import { apiUrl, server } from '@test/server';
-import { untilScreenSettles } from '@test/settleRenders';
+import { fakeProject, imageMedia } from '@test/fixtures/projectFactories';
+import { apiUrl, server } from '@test/fixtures/server';
+import { storeWithTokens } from '@test/fixtures/signedInStores';
+import { pressAlertButton, renderStackScreen } from '@test/render/renderStackScreen';
+import { untilScreenSettles } from '@test/render/settleRenders';
 
 import ProjectDetails from './ProjectDetails';
 
@@ -193,7 +194,7 @@ describe('ProjectDetails content', () => {
   it('asks for the project and the count afresh on mount although both are cached', async () => {
     const project = ownProject();
     serve(project);
-    const cachedStore = signedInStore();
+    const cachedStore = storeWithTokens();
     await cachedStore.dispatch(
       enhancedApi.util.upsertQueryData(
         'projectControllerProjectGet',

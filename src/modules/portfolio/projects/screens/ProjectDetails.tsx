@@ -125,7 +125,7 @@ export default function ProjectDetails() {
   const headerRight = () => (
     <Box flexDirection="row" alignItems="center">
       {isOwner ? (
-        <Box p="16">
+        <Box p="m">
           <Icon
             name="MoreHorizontal"
             width={HEADER_ICON}
@@ -137,7 +137,7 @@ export default function ProjectDetails() {
           />
         </Box>
       ) : null}
-      <Box p="16">
+      <Box p="m">
         <Icon
           name="X"
           width={HEADER_ICON}
@@ -163,7 +163,7 @@ export default function ProjectDetails() {
       ) : project ? (
         <Box testID="portfolio.project_details">
           {isMediaShown ? (
-            <Box testID="portfolio.project_details.media" my="40">
+            <Box testID="portfolio.project_details.media" my="xl">
               <ProjectMedia medias={project.medias} layoutType={project.projectMediaPosition} />
             </Box>
           ) : null}

@@ -28,8 +28,8 @@ export default function CustomPost({ data }: { data?: AdminCustomPost }) {
     if (hasId(id)) navigation.navigate('CustomAdminPost', { id });
   };
   return (
-    <Box testID="newsfeed.admin_post.custom_post" width="100%" bg="black" px="16" pt="20" pb="24">
-      <Text mb="16" variant="adminPostTitle" color="white">
+    <Box testID="newsfeed.admin_post.custom_post" width="100%" bg="black" px="m" pt="20" pb="l">
+      <Text mb="m" variant="adminPostTitle" color="white">
         {headline}
       </Text>
       <Box bg="white">
@@ -51,11 +51,11 @@ export default function CustomPost({ data }: { data?: AdminCustomPost }) {
             videoHeight={CUSTOM_POST_VIDEO_HEIGHT}
           />
         </Pressable>
-        <Pressable testID="newsfeed.admin_post.custom_post.text" p="16" onPress={open}>
+        <Pressable testID="newsfeed.admin_post.custom_post.text" p="m" onPress={open}>
           <Text variant="body1_semiBold" numberOfLines={2}>
             {title}
           </Text>
-          <Text mt="8" variant="body1_regular" color="blackMediumEmphasis" numberOfLines={2}>
+          <Text mt="s" variant="body1_regular" color="blackMediumEmphasis" numberOfLines={2}>
             {description}
           </Text>
         </Pressable>

@@ -34,12 +34,12 @@ export default function EditorialBlock({
     .filter((span): span is CustomStringEntry => !!span.text)
     .map(({ text, onPress }) => ({ text, onPress }));
   return (
-    <Box testID={testID} width="100%" bg="black" pt="20" pb="24">
+    <Box testID={testID} width="100%" bg="black" pt="20" pb="l">
       <CustomText
         testID={`${testID}.headline`}
         accessibilityRole="header"
-        mx="16"
-        mb="16"
+        mx="m"
+        mb="m"
         variant="adminPostTitle"
         color="white"
         numberOfLines={clampHeadline ? HEADLINE_LINES : undefined}

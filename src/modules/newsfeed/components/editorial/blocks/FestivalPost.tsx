@@ -49,7 +49,7 @@ export default function FestivalPost({ data }: { data?: FestivalContactsAttendin
       isEmpty={!event}
     >
       {event ? (
-        <Box px="16">
+        <Box px="m">
           <FestivalCardPreview item={event} isFirsItem withLocationAndDate />
         </Box>
       ) : null}

@@ -54,7 +54,7 @@ export default function FestivalWhereGroupMembersAttendingPost({
       isEmpty={!event}
     >
       {event ? (
-        <Box px="16">
+        <Box px="m">
           <FestivalCardPreview
             item={event}
             isFirsItem

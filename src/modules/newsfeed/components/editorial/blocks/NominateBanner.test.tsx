@@ -2,8 +2,8 @@ import { BottomSheetModal as PlatformSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import NominateBanner from './NominateBanner';
 

@@ -12,11 +12,11 @@ export default function NominateBanner() {
 
   return (
     <Box testID="newsfeed.nominate_banner" bg="lightGrey" pt="12">
-      <Box flexDirection="row" alignItems="center" bg="white" p="16">
+      <Box flexDirection="row" alignItems="center" bg="white" p="m">
         <IconAvatar icon="Invite" size="40" />
         <Box flex={1} mx="12">
           <Text variant="body1">{t('modules.newsfeed.nominate_banner_title')}</Text>
-          <Text mt="4" variant="body2">
+          <Text mt="xs" variant="body2">
             {t('modules.newsfeed.nominate_banner_text')}
           </Text>
         </Box>

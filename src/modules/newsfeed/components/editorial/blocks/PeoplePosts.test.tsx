@@ -8,11 +8,11 @@ import enhancedApi, {
 } from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
-import { editorialAnswers, fakeEditorialUser } from '@test/editorialFactories';
-import { pagedList } from '@test/factories';
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { apiUrl, server } from '@test/server';
+import { editorialAnswers, fakeEditorialUser } from '@test/fixtures/editorialFactories';
+import { pagedList } from '@test/fixtures/factories';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { apiUrl, server } from '@test/fixtures/server';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AdminPost from '../AdminPost';
 

@@ -117,7 +117,7 @@ function workedWithReason(user: EditorialUser) {
   if (!user.projectTitle) return null;
   return (
     <CustomText
-      mt="8"
+      mt="s"
       variant="body3"
       color="blackHighEmphasis"
       numberOfLines={3}

@@ -7,9 +7,9 @@ import {
   fakeFestival,
   fakeWow,
   type EditorialName,
-} from '@test/editorialFactories';
-import { createMockNavigation } from '@test/mockAppNavigation';
-import { renderWithProviders } from '@test/renderWithProviders';
+} from '@test/fixtures/editorialFactories';
+import { createMockNavigation } from '@test/fixtures/mockAppNavigation';
+import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AdminPost from '../AdminPost';
 

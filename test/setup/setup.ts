@@ -1,18 +1,18 @@
 import '@testing-library/react-native/matchers';
 import 'react-native-gesture-handler/jestSetup';
 
-import './mocks/nativeModules';
-import './mocks/react-native-webview';
-import './mocks/react-native-image-crop-picker';
-import './mocks/react-native-collapsible-tab-view';
-import './mocks/monthYearPicker';
-import './mocks/react-native-draggable-flatlist';
-import './mocks/datePicker';
+import '../mocks/nativeModules';
+import '../mocks/react-native-webview';
+import '../mocks/react-native-image-crop-picker';
+import '../mocks/react-native-collapsible-tab-view';
+import '../mocks/monthYearPicker';
+import '../mocks/react-native-draggable-flatlist';
+import '../mocks/datePicker';
 
 import { act } from 'react';
 
+import { server } from '../fixtures/server';
 import { failOnNoise, recordUnhandledRequest } from './failOnNoise';
-import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

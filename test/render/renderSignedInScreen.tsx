@@ -2,18 +2,13 @@ import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import enhancedApi from '@/api';
-import { setupStore, type AppStore, type RootState } from '@/store';
+import type { AppStore } from '@/store';
 
+import { authenticatedStore } from '../fixtures/signedInStores';
 import { bindRequestsTo, ScreenStack, TestProviders } from './providers';
 import { untilScreenSettles } from './settleRenders';
 
 const rendered: AppStore[] = [];
-
-/** A store whose member is signed in, so the member's own record is asked for. */
-export function signedInStore(): AppStore {
-  const base = setupStore().getState();
-  return setupStore({ auth: { ...base.auth, isAuthenticated: true } } as Partial<RootState>);
-}
 
 type Options = {
   store?: AppStore;
@@ -31,8 +26,13 @@ type Options = {
  * routes; after each test the tree is unmounted and its cache dropped with the cache's removal
  * timers, which would otherwise keep the run alive.
  */
-export function renderDiscover(ui: ReactElement, options: Options = {}) {
-  const { store = signedInStore(), routeName = 'TestScreen', routeParams, routeBelow } = options;
+export function renderSignedInScreen(ui: ReactElement, options: Options = {}) {
+  const {
+    store = authenticatedStore(),
+    routeName = 'TestScreen',
+    routeParams,
+    routeBelow,
+  } = options;
   const routes = [...(routeBelow ? [routeBelow] : []), ...(options.routes ?? [])];
   const initialState = routeBelow
     ? { routes: [{ name: routeBelow }, { name: routeName, params: routeParams }] }
@@ -56,7 +56,7 @@ export function renderDiscover(ui: ReactElement, options: Options = {}) {
 
 /**
  * After each test of the calling describe block, lets the screens it rendered with
- * renderDiscover settle (see untilScreenSettles) before the suite checks that the test was
+ * renderSignedInScreen settle (see untilScreenSettles) before the suite checks that the test was
  * quiet: a test is done with its subject while its lists still lay out, page by themselves or
  * redraw a batch later. Called inside a describe, as the block's hooks run before the suite's.
  */
@@ -69,8 +69,8 @@ export function settleScreensAfterEach() {
 }
 
 /**
- * Waits until the screens rendered with renderDiscover have nothing in flight and their lists have
- * drawn: the sync point of a check that nothing more is asked or shown.
+ * Waits until the screens rendered with renderSignedInScreen have nothing in flight and their
+ * lists have drawn: the sync point of a check that nothing more is asked or shown.
  */
 export async function untilRenderedSettle() {
   for (const store of rendered) await untilScreenSettles(store);

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
-import { ACIService } from '@/api/userPool';
+import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { theme } from '@/theme';

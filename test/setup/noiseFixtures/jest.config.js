@@ -1,10 +1,10 @@
 // Runs the files here, each a test that leaves noise behind, under the app's own jest set-up.
 const path = require('node:path');
 
-const { projects } = require('../../jest.config');
+const { projects } = require('../../../jest.config');
 
 module.exports = {
   ...projects[0],
-  rootDir: path.resolve(__dirname, '../..'),
-  testMatch: ['<rootDir>/test/noiseFixtures/*.fixture.tsx'],
+  rootDir: path.resolve(__dirname, '../../..'),
+  testMatch: ['<rootDir>/test/setup/noiseFixtures/*.fixture.tsx'],
 };

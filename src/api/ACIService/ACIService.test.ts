@@ -7,10 +7,10 @@ import {
 } from 'amazon-cognito-identity-js';
 import { http, HttpResponse } from 'msw';
 
-import { fakeJwt } from '@test/factories';
-import { server } from '@test/server';
+import { fakeJwt } from '@test/fixtures/factories';
+import { server } from '@test/fixtures/server';
 
-import { ACIService, UserPoolChallengeError, UserPoolService } from './ACIService';
+import { ACIService, UserPoolChallengeError, ACIServiceClient } from './ACIService';
 
 const REAL_POOL = 'https://cognito-idp.eu-west-1.amazonaws.com/';
 const FAKE_POOL = 'http://127.0.0.1:9229/';
@@ -89,7 +89,7 @@ describe('ACIService', () => {
     const calls = fakePool(FAKE_POOL, {
       SignUp: () => HttpResponse.json({ UserConfirmed: false, UserSub: 'sub-1' }),
     });
-    const service = new UserPoolService('eu-west-1_testpool', 'test-client-id', FAKE_POOL);
+    const service = new ACIServiceClient('eu-west-1_testpool', 'test-client-id', FAKE_POOL);
 
     await service.signUp({ username: 'ana@example.com', password: 'Secret-123' });
 

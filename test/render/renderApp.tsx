@@ -9,10 +9,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store as appStore, setupStore, type AppStore, type RootState } from '@/store';
 import { logout } from '@/store/slices/auth';
 
-import { fakeJwt, fakeUser, pagedList } from './factories';
-import { serveHomeFeed } from './homeFeedServer';
+import { fakeJwt, fakeUser, pagedList } from '../fixtures/factories';
+import { serveHomeFeed } from '../fixtures/homeFeedServer';
+import { apiUrl, emptyPage, ignoreRequest, server } from '../fixtures/server';
 import { TestProviders } from './providers';
-import { apiUrl, emptyPage, ignoreRequest, server } from './server';
 import { settleStoreRequests } from './settleRenders';
 
 type Insets = { top: number; bottom: number; left: number; right: number };

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { apiUrl } from '@test/server';
+import { apiUrl } from '@test/fixtures/server';
 
 function OnUnmount({ run }: { run: () => void }) {
   useEffect(() => run, [run]);

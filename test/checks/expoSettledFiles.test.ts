@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 
 // Expo's own rules for tsconfig.json, as its dev server applies them at every start.
 const expoTsconfigRules = require(

@@ -4,7 +4,7 @@ const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const Environment = Base.default ?? Base;
 
-// Set by test/failOnNoise.ts in the sandbox: judges the test that just ran.
+// Set by test/setup/failOnNoise.ts in the sandbox: judges the test that just ran.
 const JUDGE = Symbol.for('kestrova.judgeTest');
 
 // A request sent while the tree unmounts reaches the fake server within a turn of the event loop;

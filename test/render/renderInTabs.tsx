@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { authenticatedStore } from '../fixtures/signedInStores';
 import { bindRequestsTo, RouteEcho, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { signedInStore } from './renderDiscover';
 
 const Stack = createNativeStackNavigator();
 const release = releaseStoresAfterEach();
@@ -20,7 +20,7 @@ export type TabName = keyof typeof FIRST_SCREENS;
  * store. Returns the route names from the root to the focused screen.
  */
 export function renderInTabs(ui: ReactElement, tab: TabName, routes: string[]) {
-  const store = signedInStore();
+  const store = authenticatedStore();
   bindRequestsTo(store);
   const Screen = () => ui;
   const tabStack = (name: TabName) =>

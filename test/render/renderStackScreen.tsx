@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-import { fakeJwt } from './factories';
+import { storeWithTokens } from '../fixtures/signedInStores';
 import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
 
@@ -20,18 +20,6 @@ function StubScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** A signed-in store: the current member's record comes from GET /v1/users. */
-export function signedInStore(): AppStore {
-  const base = setupStore().getState();
-  return setupStore({
-    auth: {
-      ...base.auth,
-      isAuthenticated: true,
-      tokens: { accessToken: fakeJwt(), refreshToken: 'refresh', username: 'member-1' },
-    },
-  });
-}
-
 /**
  * Renders `Screen` as route `name` on top of a "Home" screen, in a real stack with the toast
  * host; `stubs` are further routes the screen may open, each drawing its params. The store's
@@ -43,7 +31,7 @@ export function renderStackScreen(
     name,
     params,
     stubs = [],
-    store = signedInStore(),
+    store = storeWithTokens(),
   }: { name: string; params?: object; stubs?: string[]; store?: AppStore },
 ) {
   bindRequestsTo(store);

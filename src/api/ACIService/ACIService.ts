@@ -87,7 +87,7 @@ const toTokenPair = (session: CognitoUserSession): TokenPair => ({
 });
 
 /** The one way the app talks to the user pool. Holds no session; every call opens its own handle. */
-export class UserPoolService {
+export class ACIServiceClient {
   readonly userPoolId: string;
   readonly clientId: string;
   /** Empty for the real service; a build may point the pool at another address. */
@@ -185,7 +185,7 @@ export class UserPoolService {
   }
 }
 
-export const ACIService = new UserPoolService(
+export const ACIService = new ACIServiceClient(
   getEnvVariable('COGNITO_USER_POOL_ID'),
   getEnvVariable('COGNITO_CLIENT_ID'),
   getEnvVariable('COGNITO_ENDPOINT'),

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 const PROBE = '__layering_probe__';
 const PAIR_A = '__layering_probe_a__';
 const PAIR_B = '__layering_probe_b__';

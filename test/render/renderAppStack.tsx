@@ -7,9 +7,9 @@ import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store';
 
+import { storeWithTokens } from '../fixtures/signedInStores';
 import { bindRequestsTo, TestProviders } from './providers';
 import { releaseStoresAfterEach } from './releaseStores';
-import { signedInStore } from './renderStackScreen';
 
 const Stack = createAppStackNavigator();
 const release = releaseStoresAfterEach();
@@ -39,7 +39,7 @@ type Route = { name: string; params?: object };
 export function renderAppStack({
   screens,
   open = [],
-  store = signedInStore(),
+  store = storeWithTokens(),
 }: {
   screens: Record<string, ComponentType>;
   open?: Route[];

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 
 type Result = { title: string; status: string; failureMessages: string[] };
 
@@ -15,7 +15,7 @@ type Result = { title: string; status: string; failureMessages: string[] };
 function runFixtures(): { results: Record<string, Result>; printed: string } {
   const run = spawnSync(
     'npx',
-    ['jest', '--ci', '--json', '--config', 'test/noiseFixtures/jest.config.js'],
+    ['jest', '--ci', '--json', '--config', 'test/setup/noiseFixtures/jest.config.js'],
     { cwd: ROOT, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } },
   );
   const report = JSON.parse(run.stdout) as { testResults: { assertionResults: Result[] }[] };
