@@ -188,6 +188,11 @@ export const flows = [
       await label.click();
       await byTestId(page, 'groups.header.image').waitFor();
       await page.waitForLoadState('networkidle');
+      // The header fades in once it has been measured: walked before, all of it is out of sight.
+      await page.waitForFunction(() => {
+        const header = document.querySelector('[data-testid="groups.header.expanded"]');
+        return header !== null && getComputedStyle(header).opacity === '1';
+      });
       const stops = await walkStops(page);
       const unseen = stops.filter((stop) => !stop.seen);
       if (!stops.some((stop) => stop.testId === 'groups.header.back')) {
