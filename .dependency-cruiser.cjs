@@ -1,6 +1,7 @@
-// The layers of the app's code, checked by `npm run lint`: features build on the kit, the api,
-// the store and the helpers, never the reverse; a feature is used through its entry file; the
-// api knows nothing of screens; no cycles.
+// The layers of the app's code, checked by `npm run lint`: features build on navigation, the
+// kit, the api, the store and the helpers, never the reverse; navigation builds on the kit, the
+// kit on the api, the api on the services (the toast service and error reporting among them);
+// a feature is used through its entry file; no cycles, type imports included.
 // Route tables require their screens lazily (see the eslint config for the same list).
 const ROUTE_FILES =
   '^src/(app/App\\.web|app/RootNavigator|app/mainStack/screenSets|navigation/stacks/[^/]+|navigation/tabs/MainTabNavigator|modules/[^/]+/navigation/[^/]+)\\.tsx$';
@@ -63,8 +64,35 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(utils|theme)/' },
       to: {
-        path: '^src/(components|services)/|^src/api/(handleError|crashReporting)(\\.web)?\\.ts$',
+        path: '^src/(components|services)/',
       },
+    },
+    {
+      name: 'the-kit-knows-no-navigation',
+      comment:
+        'The kit takes callbacks from the screens that draw it, never routes or the navigation ' +
+        'of the app: navigation and the app build on it.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(navigation|app)/' },
+    },
+    {
+      name: 'services-sit-below-the-api-and-the-kit',
+      comment:
+        'The api shows toasts and reports errors through the services, and the kit draws the ' +
+        'toasts they ask for: the services import neither, nor anything above them.',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(api|components|navigation|modules|app|store)/' },
+    },
+    {
+      name: 'push-routing-points-one-way',
+      comment:
+        'The notifications feature routes its taps through navigation/push, which knows nothing ' +
+        'of that feature.',
+      severity: 'error',
+      from: { path: '^src/navigation/push/' },
+      to: { path: '^src/modules/notifications/' },
     },
     {
       name: 'api-knows-no-screens',
@@ -79,8 +107,9 @@ module.exports = {
     exclude: { path: '\\.test\\.tsx?$' },
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
-    // Type-only imports vanish from the built code and form no cycle there.
-    tsPreCompilationDeps: false,
+    // Type imports count: they vanish from the built code, but a type taken from above ties a
+    // layer to what is above it all the same.
+    tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
       conditionNames: ['import', 'require', 'react-native', 'node', 'default'],

@@ -25,7 +25,7 @@ module.exports = defineConfig([
       'src/modules/*/navigation/*.tsx',
       'src/api/ACIService/ACIService.ts',
       'src/api/imageCache.ts',
-      'src/api/crashReporting.ts',
+      'src/services/crashReporting.ts',
       'src/modules/chat/kitPieces.ts',
       'src/modules/portfolio/drawnPieces.ts',
     ],
@@ -76,6 +76,35 @@ module.exports = defineConfig([
             'JSXAttribute[name.name=/^([mp][trblxyse]?|[rc]?g|(margin|padding)(Top|Right|Bottom|Left|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/] > JSXExpressionContainer > Literal[raw=/^(4|8|16|24|40)$/]',
           message: "Use the spacing step's name: xs, s, m, l or xl for 4, 8, 16, 24 or 40.",
         },
+      ],
+    },
+  },
+  {
+    // Imports in four groups, a blank line between: Node's own modules, packages, the app's
+    // aliases (`@/…`, `@test/…`), then relative paths. Imports for their side effects stay put.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A type-only import says so (erased from the bundle, told apart by the layer check). The
+      // `typeof import('…')` annotations stay: they type a module that is required on first use.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
   },

@@ -95,6 +95,13 @@ function longData(member, members) {
   };
 }
 
+/**
+ * @typedef {typeof window & {
+ *   __benchScroller: (testId: string) => HTMLElement | null,
+ *   __benchCells: (scroller: HTMLElement) => HTMLElement[],
+ * }} BenchWindow
+ */
+
 // In the page: the scrolling element of a list, and its cells (FlashList's absolute rows).
 const IN_PAGE = `
   window.__benchScroller = (testId) => {
@@ -125,7 +132,7 @@ async function scrollPass(page, cdp, testId, steps) {
     return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
   };
   await page.evaluate(async (id) => {
-    const scroller = window.__benchScroller(id);
+    const scroller = /** @type {BenchWindow} */ (window).__benchScroller(id);
     if (!scroller) throw new Error(`no scrolling list ${id}`);
     scroller.scrollTop = 0;
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -133,7 +140,8 @@ async function scrollPass(page, cdp, testId, steps) {
   const busyBefore = await busy();
   const pass = await page.evaluate(
     async ({ testId, steps }) => {
-      const scroller = window.__benchScroller(testId);
+      const scroller = /** @type {BenchWindow} */ (window).__benchScroller(testId);
+      if (!scroller) throw new Error(`no scrolling list ${testId}`);
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const gaps = [];
       let last = performance.now();
@@ -150,7 +158,7 @@ async function scrollPass(page, cdp, testId, steps) {
         scroller.scrollTop += scroller.clientHeight;
         await frame();
         await frame();
-        const cells = window.__benchCells(scroller);
+        const cells = /** @type {BenchWindow} */ (window).__benchCells(scroller);
         mounted = Math.max(mounted, cells.length);
         for (const cell of cells) heights[Math.round(cell.offsetTop)] = cell.offsetHeight;
       }
@@ -168,7 +176,7 @@ async function loadAll(page, rest, testId, isPage) {
   for (let round = 0; round < lastPage * 4; round += 1) {
     if (rest.requests.some((r) => isPage(r) && Number(r.query.page) === lastPage)) break;
     await page.evaluate((id) => {
-      const scroller = window.__benchScroller(id);
+      const scroller = /** @type {BenchWindow} */ (window).__benchScroller(id);
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     }, testId);
     await nextFrames(page, 4);
@@ -232,7 +240,9 @@ async function measurePlain(browser, url, rounds) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchScroller('plain.list'));
+    await page.waitForFunction(() =>
+      /** @type {BenchWindow} */ (window).__benchScroller('plain.list'),
+    );
     const passes = [];
     for (let round = 0; round < rounds + 1; round += 1) {
       passes.push(await scrollPass(page, cdp, 'plain.list', SCROLL_PAGES));

@@ -116,10 +116,9 @@ async function exportDeviceBundle() {
     throw new Error(`expo export --platform android failed:\n${Buffer.concat(output)}`);
   }
   const dir = path.join(DEVICE_DIR, '_expo', 'static', 'js', 'android');
-  return path.join(
-    dir,
-    readdirSync(dir).find((name) => name.endsWith('.js')),
-  );
+  const bundle = readdirSync(dir).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`expo export --platform android wrote no bundle to ${dir}`);
+  return path.join(dir, bundle);
 }
 
 /** How many of the phone bundle's modules run before the first screen, against the budget. */
@@ -189,7 +188,12 @@ async function main() {
     startStaticServer({ root: BLANK_DIR }),
   ]);
   const browser = await launchChromium();
-  const times = { app: [], blank: [] };
+  const times = {
+    /** @type {number[]} */ app: [],
+    /** @type {number[]} */ blank: [],
+    /** @type {{ ms: number, scriptBytes: number, files: number } | undefined} */
+    appScript: undefined,
+  };
   try {
     // One warm-up load of each, then the two interleaved so drifts of the machine hit both.
     await timeToText(browser, app.url, welcome);
@@ -215,9 +219,11 @@ async function main() {
   console.log(
     `  web bundle      ${kb(size.bytes)} (${kb(size.gzip)} gzip) in ${size.files} file(s); blank ${kb(blankSize.bytes)}`,
   );
-  console.log(
-    `  before the text ${kb(times.appScript.scriptBytes)} of script in ${times.appScript.files} file(s)`,
-  );
+  if (times.appScript) {
+    console.log(
+      `  before the text ${kb(times.appScript.scriptBytes)} of script in ${times.appScript.files} file(s)`,
+    );
+  }
   await deviceModules({ enforce: false });
 }
 

@@ -27,7 +27,7 @@ const IMPORTS = {
   '../answerItems': './answerItems.mjs',
   './answerItems': './answerItems.mjs',
   './generated/answerSchemas': './answerSchemas.mjs',
-  './crashReporting': './crashReporting.mjs',
+  '@/services/crashReporting': './crashReporting.mjs',
 };
 
 async function loadCheck() {

@@ -96,6 +96,7 @@ export function countEvaluatedModules(bundleFile) {
       ((factory, id, ...rest) => {
         defined += 1;
         return define(
+          /** @this {unknown} */
           function counted(...args) {
             evaluated += 1;
             try {

@@ -56,6 +56,7 @@ async function runFlow(flow, { browser, stack, member }) {
     await page.screenshot({ path: file });
   };
   const started = Date.now();
+  /** @type {Error | null} */
   let failure = null;
   try {
     await withTimeout(
@@ -74,7 +75,7 @@ async function runFlow(flow, { browser, stack, member }) {
       flow.name,
     );
   } catch (error) {
-    failure = error;
+    failure = error instanceof Error ? error : new Error(String(error));
   }
   if (failure || !shot) await page.screenshot({ path: file }).catch(() => {});
   // Judged once the page is gone, so that what it printed or asked while closing counts too.

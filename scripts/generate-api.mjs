@@ -289,10 +289,9 @@ export function buildAnswerSchemas(records = RECORD_SCHEMAS, responses = RESPONS
   }
   lines.push('', 'const ANSWERS: Partial<Record<string, () => Schema>> = {');
   for (const [operation, schema] of Object.entries(responses)) {
+    const { $ref, nullable } = /** @type {{ $ref?: string, nullable?: boolean }} */ (schema);
     const source =
-      schema.$ref && !schema.nullable
-        ? refName(schema)
-        : `once(() => ${valibotOf(schema, null, reach)})`;
+      $ref && !nullable ? refName(schema) : `once(() => ${valibotOf(schema, null, reach)})`;
     lines.push(`  ${operation}: ${source},`);
   }
   lines.push(

@@ -38,6 +38,7 @@ async function main() {
     logName: 'web-fake-build.log',
   });
   // A few accounts, not every one the browser checks sign in with.
+  /** @type {[{ email: string, password: string }, string][]} */
   const demos = [
     [member, 'a member: the feed, their posts and profile, people, festivals and groups'],
     [adminMember, `an administrator: may represent "${REPRESENTABLE_USERNAME}" after sign-in`],

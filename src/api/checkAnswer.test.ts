@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import enhancedApi from '@/api';
 import { setupStore } from '@/store';
 import { apiUrl, server } from '@test/fixtures/server';
+import { captureMessage } from '@/services/crashReporting';
 
-import { captureMessage } from './crashReporting';
 import { UNUSABLE_ANSWER } from './httpBaseQuery';
 
-jest.mock('./crashReporting', () => ({
-  ...jest.requireActual('./crashReporting'),
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
   captureMessage: jest.fn(),
 }));
 

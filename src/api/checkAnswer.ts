@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
+import { captureMessage } from '@/services/crashReporting';
+
 import { countingLeftOut } from './answerItems';
-import { captureMessage } from './crashReporting';
 import { answerSchemaOf } from './generated/answerSchemas';
 
 export type CheckedAnswer = { fits: true; data: unknown } | { fits: false };

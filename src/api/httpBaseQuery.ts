@@ -1,6 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
+import { noAnswerKind, type NoAnswerKind } from '@/services/handleError';
+
 import { checkAnswer } from './checkAnswer';
 import { httpClient } from './httpClient';
 
@@ -14,8 +16,11 @@ export type HttpRequest = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | '
   refusal?: string;
 };
 
-/** `status` is absent when no answer arrived; `data` is the body, else the failure's message. */
-export type HttpError = { status?: number; data: unknown };
+/**
+ * `status` is absent when no answer arrived; `data` is the body, else the failure's message;
+ * `kind` says why no answer came, when the client knows.
+ */
+export type HttpError = { status?: number; data: unknown; kind?: NoAnswerKind };
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
@@ -34,7 +39,8 @@ function toHttpError(error: unknown): HttpError {
     const { status, data } = error.response;
     return { status, data: isEmptyBody(data) ? error.message : data };
   }
-  return { data: messageOf(error) };
+  const kind = noAnswerKind(error);
+  return kind ? { data: messageOf(error), kind } : { data: messageOf(error) };
 }
 
 /** What an answer that arrived but cannot be used carries as its error's data. */

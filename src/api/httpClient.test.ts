@@ -379,7 +379,11 @@ describe('every request settles as a result', () => {
       () => new HttpResponse(null, { status: 404 }),
       { error: { status: 404, data: 'Request failed with status code 404' } },
     ],
-    ['no answer at all', () => HttpResponse.error(), { error: { data: expect.any(String) } }],
+    [
+      'no answer at all',
+      () => HttpResponse.error(),
+      { error: { data: expect.any(String), kind: 'offline' } },
+    ],
   ])('%s', async (_case, reply, expected) => {
     signIn();
     server.use(http.get(apiUrl('/v1/users'), reply));
@@ -389,6 +393,16 @@ describe('every request settles as a result', () => {
     );
     expect(refreshToken).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('marks a request whose answer did not come in time', async () => {
+    signIn();
+    // The answer never comes; the client gives up after its time.
+    server.use(http.get(apiUrl('/v1/users'), () => new Promise<never>(() => undefined)));
+
+    await expect(send({ url: '/v1/users', timeout: 1 })).resolves.toEqual({
+      error: { data: expect.any(String), kind: 'timeout' },
+    });
   });
 
   it('leaves absent query values out', async () => {

@@ -16,15 +16,12 @@ import {
 import { toast } from '@/services/toast';
 import { setAccessTokens } from '@/store/slices/auth';
 import { getEnvVariable } from '@/utils/getEnvVariable';
+import { captureException } from '@/services/crashReporting';
 
-import { captureException } from './crashReporting';
 import type { TokenPair } from './ACIService';
 
-/** The server details the client recognises. */
-const errorDetails = {
-  blocked: 'Blocked',
-  unauthorized: 'Unauthorized',
-} as const;
+/** The server's detail for an account that may no longer sign in. */
+const BLOCKED_DETAIL = 'Blocked';
 
 /** What the interceptors read from the store. */
 type ClientState = {
@@ -74,8 +71,8 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export function originOf(url: string | undefined): string | null {
   const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i.exec(url ?? '');
   if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
   let host = authority.slice(authority.lastIndexOf('@') + 1);
   const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : null;
   if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
@@ -132,23 +129,8 @@ function detailOf(error: unknown): string {
   return typeof detail === 'string' ? detail : '';
 }
 
-/** Reads the server's detail from an error result or from a failure of the HTTP client. */
-function checkUnauthorizedErrors(error: unknown): {
-  blockedError?: string;
-  unauthorizedError?: string;
-} {
-  const detail = detailOf(error);
-  return {
-    blockedError:
-      detail === errorDetails.blocked
-        ? t('modules.authentication.user_has_been_blocked')
-        : undefined,
-    unauthorizedError:
-      detail === errorDetails.unauthorized
-        ? t('modules.authentication.user_does_not_exists')
-        : undefined,
-  };
-}
+/** Whether the server's detail, of an error result or of a client failure, says blocked. */
+const isBlocked = (error: unknown): boolean => detailOf(error) === BLOCKED_DETAIL;
 
 function startLogout(logout: () => Promise<void>): void {
   logout().catch(captureException);
@@ -199,9 +181,8 @@ async function refreshTokenInterceptor(error: unknown): Promise<AxiosResponse> {
   const { store, logout } = deps;
   const { isAuthenticated, tokens } = store.getState().auth;
 
-  const { blockedError } = checkUnauthorizedErrors(error);
-  if (blockedError) {
-    toast.error(blockedError);
+  if (isBlocked(error)) {
+    toast.error(t('modules.authentication.user_has_been_blocked'));
     if (isAuthenticated) startLogout(logout);
     throw error;
   }

@@ -1,10 +1,10 @@
 import { flushPendingActions } from '@/services/pendingActions';
 import { store } from '@/store';
 import { logout as logoutAction } from '@/store/slices/auth';
+import { captureException } from '@/services/crashReporting';
 
 import { setBadgeCount } from './badge';
 import { api } from './baseApi';
-import { captureException } from './crashReporting';
 import { endSession } from './httpClient';
 import { clearImageCaches } from './imageCache';
 

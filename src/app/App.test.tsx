@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 
-import { captureMessage } from '@/api/crashReporting';
+import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
+import { captureMessage } from '@/services/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 
 import { App } from './App';

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+
 import type { FontsState } from '@/theme/fonts';
 
 /*

@@ -6,7 +6,7 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { t } from '@/i18n/t';
-import type { AuthStackScreenProps } from '@/modules/authentication';
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
 import WelcomeScreen from '@/modules/authentication/screens/WelcomeScreen';
 import { ScreenHooksContext, type ScreenHooks } from '@/navigation/screenHooks';
 import type { AppNavigation } from '@/navigation/useAppNavigation';

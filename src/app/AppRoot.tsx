@@ -1,4 +1,4 @@
-import { captureException, initCrashReporting, wrapRootComponent } from '@/api/crashReporting';
+import { captureException, initCrashReporting, wrapRootComponent } from '@/services/crashReporting';
 import { setupInterceptors } from '@/api/httpClient';
 import { logout, setupLogout } from '@/api/logout';
 import { watchStoredSession } from '@/api/sessionTabs';
@@ -7,6 +7,7 @@ import ToastRenderer from '@/components/ToastRenderer';
 import '@/i18n';
 import { clearPushTraces, logOutDevice } from '@/modules/notifications';
 import { useDeepLinking } from '@/navigation/deepLinks/useDeepLinking';
+import { toastTabBar } from '@/navigation/toastTabBar';
 import { store } from '@/store';
 import { sendPendingActionsOnLeave } from '@/services/sendOnLeave';
 import { onFontLoadError } from '@/theme';
@@ -34,7 +35,7 @@ export function App() {
     <AppErrorBoundary>
       <AppProviders>
         <RootNavigator />
-        <ToastRenderer />
+        <ToastRenderer tabBar={toastTabBar} />
       </AppProviders>
     </AppErrorBoundary>
   );

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import enhancedApi from '@/api';
 import { AuthStackScreens } from '@/modules/authentication';
 import { useGetStreamInit } from '@/modules/chat';
+import { usePushNotifications } from '@/modules/notifications';
 import { Stack } from '@/navigation/createAppStackNavigator';
 import { useDeepLinkNavigationHandler } from '@/navigation/deepLinks/useDeepLinkNavigationHandler';
 import { usePortfolioDeepLinkListener } from '@/navigation/deepLinks/usePortfolioDeepLinkListener';
 import { useNotificationsBadge } from '@/navigation/badge/useNotificationsBadge';
 import { screenOptions } from '@/navigation/options';
-import { usePushNotifications } from '@/navigation/push/usePushNotifications';
 import { Routes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 

@@ -77,6 +77,7 @@ const WELCOME_START_PIECES = [
   // Push and badge: the root navigator uses the cache utils; the entry's other hooks sit beside
   // its push services and load nothing the start does not load already.
   'modules/notifications/hooks/useNotificationsCacheUtils.ts',
+  'modules/notifications/hooks/usePushNotifications.ts',
   'modules/notifications/hooks/useQuietForegroundNotifications.ts',
   'modules/notifications/hooks/useSyncNotificationCenter.ts',
   'modules/notifications/hooks/useUnreadNotifications.ts',

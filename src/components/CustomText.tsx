@@ -45,7 +45,7 @@ export default function CustomText({
   ...textProps
 }: CustomTextProps) {
   const pieces = splitByCustomStrings(children, customStrings);
-  if (pieces.length === 1 && !pieces[0].entry) return <Text {...textProps}>{children}</Text>;
+  if (pieces.length === 1 && !pieces[0]?.entry) return <Text {...textProps}>{children}</Text>;
   return (
     <Text {...textProps}>
       {pieces.map((piece, index) =>

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { captureRenderFailure } from '@/api/crashReporting';
+import { captureRenderFailure } from '@/services/crashReporting';
 
 type Props = {
   /** Where the failure is reported from: a route or a list's name, never a member's data. */

@@ -4,7 +4,6 @@ import Box from '@/components/Box';
 import Icon from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
 import type { Theme } from '@/theme';
-
 import { borderRadiuses, type AvatarSize } from '@/components/Avatar';
 
 export type IconAvatarProps = BoxProps<Theme> & {

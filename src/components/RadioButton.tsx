@@ -51,7 +51,7 @@ export default function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isPressed }}
+      aria-checked={isPressed}
       pressedOpacity={0.8}
       flexDirection="row"
       alignItems="center"

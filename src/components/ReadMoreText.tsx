@@ -15,6 +15,8 @@ export type ReadMoreTextProps = Omit<TextProps, 'children'> & {
   rowLimit: number;
   children: string;
   withUrls?: boolean;
+  /** With `withUrls`: opens the member a pressed mention names. */
+  onPressMention?: (userId: string) => void;
   withGradient?: boolean;
   readMoreBackground?: keyof Theme['colors'];
   readMoreText?: string;
@@ -28,6 +30,7 @@ export default function ReadMoreText({
   rowLimit,
   children,
   withUrls = false,
+  onPressMention,
   withGradient = true,
   readMoreBackground = 'black',
   readMoreText,
@@ -65,7 +68,13 @@ export default function ReadMoreText({
         {children}
       </Text>
       <Text {...textProps} numberOfLines={expanded ? undefined : rowLimit}>
-        {withUrls ? <TextWithUrls {...styleProps}>{children}</TextWithUrls> : children}{' '}
+        {withUrls ? (
+          <TextWithUrls {...styleProps} onPressMention={onPressMention}>
+            {children}
+          </TextWithUrls>
+        ) : (
+          children
+        )}{' '}
         {expanded && overflowing ? (
           <Text
             textDecorationLine="underline"

@@ -5,8 +5,9 @@ import { renderWithTheme } from '@test/render/renderWithTheme';
 import SearchHeader from './SearchHeader';
 
 const mockGoBack = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ goBack: mockGoBack, addListener: () => () => undefined }),
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, addListener: () => () => undefined }),
 }));
 
 describe('SearchHeader', () => {

@@ -1,11 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import Box from '@/components/Box';
 import DynamicHeaderWrapper from '@/components/DynamicHeaderWrapper';
 import SearchTextField from '@/components/SearchTextField';
+import type { ScreenNavigation } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type SearchHeaderProps = {
   searchText: string | undefined;
@@ -28,7 +29,7 @@ export default function SearchHeader({
   inputTestID,
   children,
 }: SearchHeaderProps) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
   return (
     <DynamicHeaderWrapper extraPaddingTop={16}>
       <Box flexDirection="row" alignItems="center" pl="m">

@@ -6,8 +6,9 @@ import SearchInputButton from './SearchInputButton';
 import SearchTextField from './SearchTextField';
 
 const listeners: Record<string, () => void> = {};
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
     addListener: (event: string, listener: () => void) => {
       listeners[event] = listener;
       return () => delete listeners[event];

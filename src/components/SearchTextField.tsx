@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { BoxProps } from '@shopify/restyle';
 import { type RefObject, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
@@ -5,9 +6,9 @@ import type { TextInput } from 'react-native';
 import Box from '@/components/Box';
 import Loader from '@/components/Loader';
 import { TextField, type TextFieldProps } from '@/components/TextField';
+import type { ScreenNavigation } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, type Theme } from '@/theme';
 
 export type SearchTextFieldProps = {
@@ -47,7 +48,7 @@ export default function SearchTextField({
   containerProps,
   textFieldProps,
 }: SearchTextFieldProps) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
   const ownRef = useRef<TextInput>(null);
   const inputRef = callerRef ?? ownRef;
 

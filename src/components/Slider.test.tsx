@@ -60,6 +60,19 @@ describe('Slider', () => {
     expect(screen.getByTestId('slider').props.focusable).toBe(focusable);
   });
 
+  it("rings the strip while it has focus itself, not while a page's control has it", () => {
+    renderWithTheme(<Slider testID="slider" items={pictures} />);
+    const strip = screen.getByTestId('slider');
+    const focus = (event: 'focus' | 'blur', target: object) =>
+      fireEvent(strip, event, { target, currentTarget: strip });
+    focus('focus', {});
+    expect(screen.queryByTestId('focus_ring')).toBeNull();
+    focus('focus', strip);
+    expect(screen.getByTestId('focus_ring')).toBeOnTheScreen();
+    focus('blur', strip);
+    expect(screen.queryByTestId('focus_ring')).toBeNull();
+  });
+
   it('hides the dots when asked', () => {
     renderWithTheme(<Slider items={pictures} hideDots />);
     expect(screen.queryByTestId('slider.dots')).toBeNull();

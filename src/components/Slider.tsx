@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import Box from '@/components/Box';
+import { FocusRing, useOwnFocus } from '@/components/FocusRing';
 import Image, { type ImageProps } from '@/components/Image';
 import { t } from '@/i18n';
 import type { Theme } from '@/theme';
@@ -55,6 +56,8 @@ export default function Slider<T>({
 }: SliderProps<T>) {
   const { colors } = useAppTheme();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The strip is as wide as the window: the browser's ring, drawn outside it, would be cut.
+  const { focused, onFocus, onBlur } = useOwnFocus();
   const dotColor = getContrastColor(colors[pagginatioBackgroundColor], 'black', 'white') as
     'black' | 'white';
 
@@ -88,26 +91,31 @@ export default function Slider<T>({
 
   return (
     <>
-      <FlatList
-        testID={testID}
-        // In a browser the keyboard stops on the scrolling strip itself (its arrows scroll it),
-        // which then says what it is.
-        role="group"
-        accessibilityLabel={t('common.a11y.carousel_items', {
-          name: accessibilityLabel ?? t('common.a11y.carousel'),
-          count: items.length,
-        })}
-        focusable={Platform.OS === 'web' ? true : undefined}
-        data={items}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={keyExtractor}
-        renderItem={renderPage}
-        onScroll={handleScroll}
-        style={styles.strip}
-        contentContainerStyle={contentContainerStyle}
-      />
+      {/* Grows and shrinks as a scroll view does, so the strip sits in its parent as before. */}
+      <Box flexGrow={1} flexShrink={1}>
+        <FlatList
+          testID={testID}
+          // In a browser the keyboard stops on the scrolling strip itself (its arrows scroll it),
+          // which then says what it is.
+          role="group"
+          accessibilityLabel={t('common.a11y.carousel_items', {
+            name: accessibilityLabel ?? t('common.a11y.carousel'),
+            count: items.length,
+          })}
+          focusable={Platform.OS === 'web' ? true : undefined}
+          data={items}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyExtractor}
+          renderItem={renderPage}
+          onScroll={handleScroll}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          contentContainerStyle={contentContainerStyle}
+        />
+        <FocusRing shown={focused} />
+      </Box>
       {hideDots ? null : (
         <Box
           testID={`${testID}.dots`}
@@ -135,12 +143,6 @@ export default function Slider<T>({
   );
 }
 
-/** How far inside its box a page's or the strip's focus ring is drawn, so no edge clips it. */
-export const FOCUS_RING_INSET = -4;
-
 const styles = StyleSheet.create({
   image: { width: '100%', height: 300 },
-  // The strip is as wide as the window and its pages as wide as the strip: a ring drawn outside
-  // them would be cut by the scroll views round them.
-  strip: { outlineOffset: FOCUS_RING_INSET },
 });

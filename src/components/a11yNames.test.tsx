@@ -33,8 +33,9 @@ import { silentControls, textOf, withRole } from '@test/render/a11y';
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 // The header draws its back arrow only where there is somewhere to go back to.
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
     canGoBack: () => true,
     goBack: jest.fn(),
     addListener: () => () => undefined,

@@ -7,3 +7,8 @@ export function hasFocus(_view: View | null): boolean {
 }
 
 export function giveFocus(_view: View | null) {}
+
+/** Whether focus that arrived on this element is the keyboard's (on phones, always). */
+export function isKeyboardFocus(_target: unknown): boolean {
+  return true;
+}

@@ -31,3 +31,8 @@ export function giveFocus(view: View | null) {
   };
   step();
 }
+
+/** Whether focus that arrived on this element is the keyboard's, not that of a click. */
+export function isKeyboardFocus(target: unknown): boolean {
+  return target instanceof Element && target.matches(':focus-visible');
+}

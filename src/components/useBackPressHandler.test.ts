@@ -9,7 +9,10 @@ const mockNavigation = {
   isFocused: () => true,
   addListener: () => () => undefined,
 };
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 let backListeners: (() => boolean | null | undefined)[] = [];
 

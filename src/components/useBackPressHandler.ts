@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
+import type { ScreenNavigation } from '@/components/screenHooks';
 import { t } from '@/i18n';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type BackPressTexts = {
   text1?: string;
@@ -20,7 +21,7 @@ const asTexts = (value: unknown): BackPressTexts =>
 
 /** Asks before leaving a form with unsaved changes; also serves the header's back button. */
 export function useBackPressHandler(showAlert: boolean) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
 
   const handleBackPress = useCallback(
     (texts?: BackPressTexts | unknown) => {

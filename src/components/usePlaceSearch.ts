@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api, type LocationMatch } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** The place search waits this long after the last keystroke. */

@@ -60,7 +60,8 @@ export default function useUploadMedia() {
 
       try {
         const stored = await Promise.all(
-          files.map((file, index) => uploadFileToS3(records[index].url, file)),
+          // There is a record for every file (checked above).
+          files.map((file, index) => uploadFileToS3(records[index]!.url, file)),
         );
         const urls = stored.map((result) => result?.url);
         if (urls.some((url) => !url)) return fail({ message: uploadErrorMessage() });

@@ -86,6 +86,8 @@ export const en = {
     something_went_wrong: 'Something went wrong!',
     upload_error: 'Upload error',
     page_not_found: 'This page does not exist.',
+    offline: 'You seem to be offline. Check your connection and try again.',
+    timeout: 'The server took too long to answer. Please try again.',
     next: 'Next',
     choose: 'Choose',
     copy: 'Copy',

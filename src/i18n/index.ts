@@ -2,21 +2,14 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import type { TranslationKey, TranslationValues } from './keys';
 import { provideLookup } from './lookup';
 
 export { useTranslation } from 'react-i18next';
 
 const defaultNS = 'translation';
 
-type Leaves<T, Prefix extends string = ''> = {
-  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;
-}[keyof T & string];
-
-/** Every dotted key of the English resource, `_plural` variants included. */
-export type TranslationKey = Leaves<typeof en>;
-
-/** Placeholder values; `count` also picks the `_plural` variant for any count but 1. */
-export type TranslationValues = Readonly<Record<string, string | number>>;
+export type { TranslationKey, TranslationValues } from './keys';
 
 // Same keys with plain string texts, so a lookup returns `string` rather than the literal text.
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };

@@ -1,4 +1,4 @@
-import type { TranslationKey, TranslationValues } from './index';
+import type { TranslationKey, TranslationValues } from './keys';
 
 export type Lookup = (key: TranslationKey, values?: TranslationValues) => string;
 

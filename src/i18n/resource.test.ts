@@ -20,6 +20,9 @@ const APP_OWN_KEYS = [
   'common.upload_error',
   // What an address the app does not know shows in the browser.
   'common.page_not_found',
+  // What a member is told when a request got no answer, offline or in time.
+  'common.offline',
+  'common.timeout',
   // What screen readers say for controls drawn only as a symbol or a picture.
   'common.a11y.back',
   'common.a11y.clear',

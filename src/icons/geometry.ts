@@ -79,25 +79,24 @@ const flatten = (contour: Contour): Pt[] => {
 const signedArea = (contour: Contour) => {
   const pts = flatten(contour);
   let sum = 0;
-  for (let i = 0; i < pts.length; i += 1) {
-    const [x0, y0] = pts[i];
-    const [x1, y1] = pts[(i + 1) % pts.length];
+  // Each point with the one before it, the first with the last.
+  let [x0, y0] = pts[pts.length - 1] ?? contour.from;
+  for (const [x1, y1] of pts) {
     sum += x0 * y1 - x1 * y0;
+    [x0, y0] = [x1, y1];
   }
   return sum;
 };
 
 const reverse = (contour: Contour): Contour => {
-  const starts: Pt[] = [contour.from, ...contour.segments.map((s) => s.to)];
-  const segments: Segment[] = [];
-  for (let i = contour.segments.length - 1; i >= 0; i -= 1) {
-    const s = contour.segments[i];
-    const to = starts[i];
-    if (s.kind === 'arc') segments.push({ ...s, to, clockwise: !s.clockwise });
-    else if (s.kind === 'cubic') segments.push({ kind: 'cubic', c1: s.c2, c2: s.c1, to });
-    else segments.push({ kind: 'line', to });
-  }
-  return { from: starts[starts.length - 1], segments };
+  const segments = contour.segments.map((s, i): Segment => {
+    // Each segment, run backwards, ends where it started.
+    const to = contour.segments[i - 1]?.to ?? contour.from;
+    if (s.kind === 'arc') return { ...s, to, clockwise: !s.clockwise };
+    if (s.kind === 'cubic') return { kind: 'cubic', c1: s.c2, c2: s.c1, to };
+    return { kind: 'line', to };
+  });
+  return { from: contour.segments.at(-1)?.to ?? contour.from, segments: segments.reverse() };
 };
 
 /** Makes a contour paint (clockwise). */
@@ -106,9 +105,9 @@ export const solid = (contour: Contour) => (signedArea(contour) >= 0 ? contour :
 /** Makes a contour a hole (counter-clockwise). */
 export const cut = (contour: Contour) => (signedArea(contour) < 0 ? contour : reverse(contour));
 
-export const polygon = (...points: Pt[]): Contour => ({
-  from: points[0],
-  segments: points.slice(1).map((to) => ({ kind: 'line' as const, to })),
+export const polygon = (from: Pt, ...points: Pt[]): Contour => ({
+  from,
+  segments: points.map((to) => ({ kind: 'line' as const, to })),
 });
 
 export const circle = (centre: Pt, radius: number): Contour => {
@@ -225,8 +224,11 @@ export const stroke = (trace: Trace, w: number): Contour[] => {
       pieces.push(step.ccw ? band(step.centre, r, a1, a0, w) : band(step.centre, r, a0, a1, w));
       at = step.to;
     } else {
-      const pts = flatten({ from: at, segments: [{ kind: 'cubic', ...step }] });
-      for (let i = 1; i < pts.length; i += 1) pieces.push(segment(pts[i - 1], pts[i], w));
+      let last = at;
+      for (const p of flatten({ from: at, segments: [{ kind: 'cubic', ...step }] }).slice(1)) {
+        pieces.push(segment(last, p, w));
+        last = p;
+      }
       at = step.to;
     }
   }
@@ -258,7 +260,7 @@ export const open = (from: Pt, ...steps: Step[]): Trace => ({ from, steps, close
 export const closed = (from: Pt, ...steps: Step[]): Trace => ({ from, steps, closed: true });
 
 /** A polyline stroked with width `w`. */
-export const lines = (w: number, ...points: Pt[]) => stroke(open(points[0], ...points.slice(1)), w);
+export const lines = (w: number, from: Pt, ...points: Pt[]) => stroke(open(from, ...points), w);
 
 const isLine = (step: Step): step is Pt => Array.isArray(step);
 

@@ -1,14 +1,27 @@
-import { en } from '@/i18n/en';
-
-const texts = en.modules.discover.festivals;
+import { t } from '@/i18n';
 
 /**
- * The tabs of a festival's screen. Each value is at once the tab's name, its label and the
- * `focusedTab` route value that opens it, so links and notifications can name a tab.
+ * The tabs of a festival's screen, by id: the tab's name in the tab view and the `focusedTab`
+ * (and `tab`) route value that opens it. Links and pushes send these texts, so they stay as
+ * they are whatever the labels say; the labels come from the strings.
  */
 export const festivalTabs = {
-  films: texts.film_tab,
-  event: texts.schedule_tab,
-  attending: texts.attending_tab,
-  chat: texts.chat_tab,
+  films: 'Film Teams',
+  event: 'Schedule',
+  attending: 'Attendees',
+  chat: 'Chat',
 } as const;
+
+export type FestivalTabId = (typeof festivalTabs)[keyof typeof festivalTabs];
+
+const LABELS = {
+  [festivalTabs.films]: 'modules.discover.festivals.film_tab',
+  [festivalTabs.event]: 'modules.discover.festivals.schedule_tab',
+  [festivalTabs.attending]: 'modules.discover.festivals.attending_tab',
+  [festivalTabs.chat]: 'modules.discover.festivals.chat_tab',
+} as const;
+
+/** The label a festival tab shows; a name that is no festival tab shows as it is. */
+export function festivalTabLabel(tab: string): string {
+  return Object.prototype.hasOwnProperty.call(LABELS, tab) ? t(LABELS[tab as FestivalTabId]) : tab;
+}

@@ -1,13 +1,25 @@
-import { en } from '@/i18n/en';
-
-const texts = en.modules.groups.tabs;
+import { t } from '@/i18n';
 
 /**
- * The tabs of a group's screen. Each value is at once the tab's name, its label and the
- * `focusedTab` route value that opens it.
+ * The tabs of a group's screen, by id: the tab's name in the tab view and the `focusedTab` route
+ * value that opens it. They stay as they are whatever the labels say; the labels come from the
+ * strings.
  */
 export const groupTabs = {
-  feed: texts.feed,
-  members: texts.members,
-  about: texts.about,
+  feed: 'Feed',
+  members: 'Members',
+  about: 'About',
 } as const;
+
+export type GroupTabId = (typeof groupTabs)[keyof typeof groupTabs];
+
+const LABELS = {
+  [groupTabs.feed]: 'modules.groups.tabs.feed',
+  [groupTabs.members]: 'modules.groups.tabs.members',
+  [groupTabs.about]: 'modules.groups.tabs.about',
+} as const;
+
+/** The label a group tab shows; a name that is no group tab shows as it is. */
+export function groupTabLabel(tab: string): string {
+  return Object.prototype.hasOwnProperty.call(LABELS, tab) ? t(LABELS[tab as GroupTabId]) : tab;
+}

@@ -4,11 +4,27 @@ import { Routes, type RootParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type NavigateArgs = [name: string, params?: object];
+/**
+ * A route of the route table with its params: the params may be left out only where the route
+ * takes none or all of them are optional.
+ */
+export type NavigateArgs = {
+  [Name in keyof RootParamList]: undefined extends RootParamList[Name]
+    ? [name: Name, params?: RootParamList[Name]]
+    : [name: Name, params: RootParamList[Name]];
+}[keyof RootParamList];
+
+declare module '@/store/slices/deepLinkingNavigation' {
+  // Links that wait for a sign-in or for the navigator are kept in the store in this form.
+  interface NavigationArgsRegister {
+    args: NavigateArgs;
+  }
+}
 
 /** Navigates from outside components; dropped while no container is ready. */
 export function navigate(...args: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
+  // The library's overloads take one route at a time; `NavigateArgs` pairs each name with its params.
   (navigationRef.navigate as (...a: NavigateArgs) => void)(...args);
 }
 
@@ -31,7 +47,8 @@ export function whenNavigationReady(run: () => void): () => void {
 /** Puts a new screen of the route on top, even when one of that route is already there. */
 export function pushScreen(...args: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(...args));
+  const [name, params] = args;
+  navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /**

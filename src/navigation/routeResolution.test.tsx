@@ -110,7 +110,8 @@ describe('route resolution', () => {
     // The container reports the action no navigator handled; only that line is silenced.
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      go(name, { postId: 1 });
+      // Names no navigator on screen registers: the typed form is beside the point here.
+      (go as (name: string, params: object) => void)(name, { postId: 1 });
       expect(unhandled).toHaveBeenCalledTimes(1);
       expect(String(unhandled.mock.calls[0][0])).toContain(
         `The action 'NAVIGATE' with payload {"name":"${name}"`,

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/modules/authentication';
+import type { AuthStackParamList } from '@/navigation/authRoutes';
+import type { Id, MemberId, RecordId } from '@/utils/ids';
+
+import type { FestivalTabId } from './festivalTabs';
+import type { GroupTabId } from './groupTabs';
 
 /** Route names shared by every module. */
 export const Routes = {
@@ -91,12 +95,12 @@ export const Routes = {
   NotFound: 'NotFound',
 } as const;
 
-/**
- * An id as the server's contract allows it. Route params carry the server's own form: a numbered
- * record's id as a number, a member's id as text (`RecordId`, `MemberId`); links and pushes are
- * turned into that form where they come in (`recordIds.ts`).
+/*
+ * Route params carry ids in the server's form: a numbered record's id as a number, a member's id
+ * as text (`RecordId`, `MemberId`); links and pushes are turned into that form where they come
+ * in. Params that screens fill from the server's answers, whose ids are typed either way, take
+ * `Id` until those answers are read by the same rule.
  */
-export type Id = string | number;
 type R = typeof Routes;
 
 type GroupLink = { url: string; urlTypeId?: Id };
@@ -109,24 +113,28 @@ type SharedParams = {
   [Routes.EditProfile]: undefined;
   [Routes.AboutOverview]: undefined;
   [Routes.GroupsAndAffiliations]: { userId?: Id; refetchData?: boolean };
-  [Routes.GroupDetails]: { groupId: Id; focusedTab?: string };
+  [Routes.GroupDetails]: { groupId: Id; focusedTab?: GroupTabId };
   [Routes.SearchGroupMembers]: { groupId: Id };
   [Routes.GroupLinks]: { links?: GroupLink[] };
   [Routes.CreatePost]: { id?: Id };
   [Routes.UserProfile]: { userId?: Id; skipRefetch?: boolean };
-  [Routes.DiscoverProjectDetails]: { projectId: Id; isFromDeeplink?: boolean; groupId?: Id };
+  [Routes.DiscoverProjectDetails]: {
+    projectId: Id;
+    isFromDeeplink?: boolean;
+    groupId?: Id;
+  };
   [Routes.Festivals]: undefined;
   [Routes.FestivalDetails]: {
     festivalId: Id;
     groupId?: Id;
-    focusedTab?: string;
+    focusedTab?: FestivalTabId;
     isFromDeeplink?: boolean;
   };
   [Routes.Events]: { isFromDeeplink?: boolean } | undefined;
   [Routes.EventDetails]: {
     eventId: Id;
-    hasAttendees?: boolean | string;
-    hasOtherEvents?: boolean | string;
+    hasAttendees?: boolean;
+    hasOtherEvents?: boolean;
     festivalId?: Id;
     groupId?: Id;
   };
@@ -179,7 +187,13 @@ export type ProfileStackParamList = Pick<
   | R['GroupLinks']
   | R['SearchGroupMembers']
 > & {
-  [Routes.UserPortfolio]: { isFromTab?: boolean; userId?: Id; skipRefetch?: boolean } | undefined;
+  [Routes.UserPortfolio]:
+    | {
+        isFromTab?: boolean;
+        userId?: Id;
+        skipRefetch?: boolean;
+      }
+    | undefined;
 };
 
 type ChatChannelTarget = { userId: Id; channelId?: string };
@@ -215,14 +229,14 @@ export type MainStackParamList = SharedParams & {
   [Routes.PortfolioEditInfo]: undefined;
   [Routes.ListLocations]: { userId: Id };
   [Routes.RequestLogo]: { name: string };
-  [Routes.EditProjects]: { userId: Id };
+  [Routes.EditProjects]: { userId: MemberId };
   [Routes.ImpersonateAnotherUser]: undefined;
   [Routes.SelectImdbProfile]: undefined;
-  [Routes.PostDetails]: { postId: Id; commentId?: Id; focusInput?: boolean };
+  [Routes.PostDetails]: { postId: Id; commentId?: RecordId; focusInput?: boolean };
   [Routes.Likes]: { postId: Id };
   [Routes.QRCode]: undefined;
   [Routes.Notifications]: undefined;
-  [Routes.Contacts]: { userId?: Id };
+  [Routes.Contacts]: { userId?: MemberId };
   [Routes.OrganizationDetails]: { id: Id };
   [Routes.ContactRequests]: undefined;
   [Routes.ChatDetails]: ChatChannelTarget;
@@ -231,12 +245,12 @@ export type MainStackParamList = SharedParams & {
   [Routes.YourCollaborators]: undefined;
   [Routes.ChangeEmail]: undefined;
   [Routes.ChangeEmailRequested]: undefined;
-  [Routes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: Id };
+  [Routes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: MemberId };
   [Routes.NotFound]: undefined;
   [Routes.FestivalsAttending]: { upcoming?: Id[] } | undefined;
   [Routes.FestivalsWithProjects]: { upcoming: Id[]; past: Id[] };
-  [Routes.FestivalDetailsSearch]: { tab: string; festivalId: Id };
-  [Routes.ProjectsInFestival]: { festivalId: Id; festivalTitle: string };
+  [Routes.FestivalDetailsSearch]: { tab: FestivalTabId; festivalId: RecordId };
+  [Routes.ProjectsInFestival]: { festivalId: RecordId; festivalTitle: string };
   [Routes.EventsInvolved]: { ids: Id[] };
 };
 

@@ -4,14 +4,20 @@ import ErrorBoundary from '@/components/ErrorBoundary';
 import RecordUnavailable from '@/components/RecordUnavailable';
 import { t } from '@/i18n';
 
+import { useLeaveRecord } from './useLeaveRecord';
+
 /** In place of a screen that failed to draw: the way back, while the tabs and stacks go on. */
-const screenFailed = () => (
-  <RecordUnavailable
-    icon="AlertTriangle"
-    text={t('common.something_went_wrong')}
-    testID="screen_failed"
-  />
-);
+function ScreenFailed() {
+  const leave = useLeaveRecord();
+  return (
+    <RecordUnavailable
+      icon="AlertTriangle"
+      text={t('common.something_went_wrong')}
+      testID="screen_failed"
+      onBack={leave}
+    />
+  );
+}
 
 /**
  * Keeps a screen that throws while drawing (its module, or a record of the wrong shape) to
@@ -19,7 +25,7 @@ const screenFailed = () => (
  */
 export function ScreenBoundary({ name, children }: { name: string; children: ReactElement }) {
   return (
-    <ErrorBoundary name={`Screen ${name}`} fallback={screenFailed()}>
+    <ErrorBoundary name={`Screen ${name}`} fallback={<ScreenFailed />}>
       {children}
     </ErrorBoundary>
   );

@@ -1,40 +1,15 @@
-import { createContext, useContext } from 'react';
+import { useScreenNavigation as useKitScreenNavigation } from '@/components/screenHooks';
 
-import { deviceNavigatorHooks } from './navigatorHooks';
 import type { AppNavigation } from './useAppNavigation';
 
-/** What a kit piece asks of the screen it is drawn in. */
-export type ScreenHooks = {
-  useIsFocused: () => boolean;
-  useNavigation: () => AppNavigation;
-};
+export {
+  provideNavigatorHooks,
+  type ScreenHooks,
+  ScreenHooksContext,
+} from '@/components/screenHooks';
 
-/**
- * Laid over the navigator's hooks for a screen drawn outside any navigator: the web's first
- * welcome screen, whose chunk does not carry the navigation library. The value a tree is given
- * never changes, so the hooks called stay the same from one render to the next.
- */
-export const ScreenHooksContext = createContext<ScreenHooks | undefined>(undefined);
-
-let provided: ScreenHooks | undefined;
-
-/** Handed over by the web's app chunk, which carries the navigation library, before it draws. */
-export function provideNavigatorHooks(hooks: ScreenHooks) {
-  provided ??= hooks;
-}
-
-function useScreenHooks(): ScreenHooks {
-  const hooks = useContext(ScreenHooksContext) ?? provided ?? deviceNavigatorHooks;
-  if (!hooks) throw new Error('A screen was drawn before its navigation was loaded');
-  return hooks;
-}
-
-/** Whether the calling screen is the one in front. */
-export function useScreenFocused(): boolean {
-  return useScreenHooks().useIsFocused();
-}
-
-/** The navigation object of the navigator holding the calling screen. */
+/** The navigation object of the navigator holding the calling screen, typed by the route table. */
 export function useScreenNavigation(): AppNavigation {
-  return useScreenHooks().useNavigation();
+  // The hooks handed in are the app navigator's own, whose routes are the route table's.
+  return useKitScreenNavigation() as AppNavigation;
 }

@@ -185,12 +185,19 @@ describe('browser addresses', () => {
     ['/signup?email&email=a%40b.c&referralCode=', undefined],
     [
       '/eventDetails/5?hasAttendees=maybe&hasOtherEvents=false',
-      { eventId: 5, hasOtherEvents: 'false' },
+      { eventId: 5, hasOtherEvents: false },
     ],
     ['/addEditProject?typeForEdit=pdf', undefined],
     ['/addEditProject/3?typeForEdit=video', { id: 3, typeForEdit: 'video' }],
     ['/discover?focusSearchInput=true', undefined],
     ['/addConnections?isFromOnBoarding=false', { isFromOnBoarding: false }],
+    ['/festivalDetails/40?focusedTab=Chat', { festivalId: 40, focusedTab: 'Chat' }],
+    ['/festivalDetails/40?focusedTab=Lobby', { festivalId: 40 }],
+    ['/festivalDetails/40?focusedTab=Members', { festivalId: 40 }],
+    ['/festivalDetailsSearch/40?tab=Schedule', { festivalId: 40, tab: 'Schedule' }],
+    ['/festivalDetailsSearch/40?tab=Feed', { festivalId: 40 }],
+    ['/groupDetails/3?focusedTab=Members', { groupId: 3, focusedTab: 'Members' }],
+    ['/groupDetails/3?focusedTab=Chat', { groupId: 3 }],
   ])('%s reads only the params its screen declares, each checked', (path, params) => {
     expect(findFocusedRoute(toState(path) as State)?.params).toEqual(params);
   });

@@ -6,9 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { AuthRoutes } from '@/modules/authentication';
+import { AuthRoutes } from '@/navigation/authRoutes';
+import { toMemberId, toRecordId } from '@/utils/ids';
 
-import { toMemberId, toRecordId } from './recordIds';
+import { festivalTabs } from './festivalTabs';
+import { groupTabs } from './groupTabs';
 import { Routes, type RootStackParamList } from './routes';
 
 /*
@@ -35,13 +37,14 @@ const recordId: Check = toRecordId;
 const memberId: Check = toMemberId;
 const optionalRecordId: Check = (value) => toRecordId(value) ?? undefined;
 const text: Check = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
-// Flags the screens take as the link's text ("true" or "false").
-const flagText: Check = (value) => (value === 'true' || value === 'false' ? value : undefined);
 const flag: Check = (value) => (value === 'true' ? true : value === 'false' ? false : undefined);
 const oneOf =
   (...allowed: string[]): Check =>
   (value) =>
     typeof value === 'string' && allowed.includes(value) ? value : undefined;
+// A tab by its id; any other text opens the screen on its first tab.
+const festivalTab = oneOf(...Object.values(festivalTabs));
+const groupTab = oneOf(...Object.values(groupTabs));
 
 /**
  * The params an address may give each screen, and their checks. Nothing else is read from an
@@ -54,19 +57,23 @@ const ADDRESS_PARAMS: Record<string, Record<string, Check>> = {
   [Routes.UserProfile]: { userId: memberId },
   [Routes.UserPortfolio]: { userId: memberId },
   [Routes.GroupsAndAffiliations]: { userId: memberId },
-  [Routes.GroupDetails]: { groupId: recordId, focusedTab: text },
+  [Routes.GroupDetails]: { groupId: recordId, focusedTab: groupTab },
   [Routes.SearchGroupMembers]: { groupId: recordId },
   [Routes.CreatePost]: { id: optionalRecordId },
   [Routes.DiscoverProjectDetails]: { projectId: recordId, groupId: optionalRecordId },
-  [Routes.FestivalDetails]: { festivalId: recordId, groupId: optionalRecordId, focusedTab: text },
-  [Routes.FestivalDetailsSearch]: { festivalId: recordId, tab: text },
+  [Routes.FestivalDetails]: {
+    festivalId: recordId,
+    groupId: optionalRecordId,
+    focusedTab: festivalTab,
+  },
+  [Routes.FestivalDetailsSearch]: { festivalId: recordId, tab: festivalTab },
   [Routes.ProjectsInFestival]: { festivalId: recordId, festivalTitle: text },
   [Routes.EventDetails]: {
     eventId: recordId,
     festivalId: optionalRecordId,
     groupId: optionalRecordId,
-    hasAttendees: flagText,
-    hasOtherEvents: flagText,
+    hasAttendees: flag,
+    hasOtherEvents: flag,
   },
   [Routes.ProjectDetails]: { id: recordId },
   [Routes.OrganizationDetails]: { id: recordId },

@@ -1,5 +1,5 @@
-import ToastRenderer from '@/components/ToastRenderer';
 import { schedulePendingAction } from '@/services/pendingActions';
+import { toast } from '@/services/toast';
 
 export const UNDO_TIMEOUT = 5000;
 
@@ -26,19 +26,19 @@ export function delayedSuccessToast({
   timeout = UNDO_TIMEOUT,
   undoCallback,
 }: DelayedSuccessToastParams): void {
-  ToastRenderer.hide();
-  let toast: number | undefined;
+  toast.hide();
+  let shown: number | undefined;
   const action = schedulePendingAction(() => {
-    if (toast !== undefined) ToastRenderer.hideIfShown(toast);
+    if (shown !== undefined) toast.hideIfShown(shown);
     return actionCallback();
   }, timeout);
 
   const onPressUndo = () => {
     // A late or repeated press must not revert an action that already ran.
     if (action.cancel()) undoCallback?.();
-    ToastRenderer.hide();
+    toast.hide();
   };
 
-  ToastRenderer.success(message, { autoHide: false, props: { onPressUndo } });
-  toast = ToastRenderer.lastShown();
+  toast.success(message, { autoHide: false, props: { onPressUndo } });
+  shown = toast.lastShown();
 }

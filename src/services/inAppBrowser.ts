@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n/t';
 import { colors } from '@/theme';
 import { getUrlWithHttpPrefix, isWebAddress } from '@/utils/links';

@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { renderHook } from '@testing-library/react-native';
 
 import { defaultWebBrowserOptions, openLinkInAppBrowser, useInAppBrowser } from './inAppBrowser';
 import { openLink } from './links';

@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { Share } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
-
 import { KESTROVA_WEBSITE } from '@/utils/links';
+
 import { openShareAppDialog } from './share';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,7 @@
 import { Share, type ShareAction } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
-
 import { KESTROVA_WEBSITE } from '@/utils/links';
 
 /** Opens the share sheet with the invitation to apply; nothing on failure (reported quietly). */

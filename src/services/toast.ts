@@ -18,7 +18,13 @@ export type ToastOptions = Omit<ToastShowParams, 'text1' | 'type' | 'props'> & {
 type Show = (text?: string, options?: ToastOptions) => void;
 
 /** The operations of the toast host. */
-export type ToastHost = Record<ToastKind, Show> & { hide: () => void };
+export type ToastHost = Record<ToastKind, Show> & {
+  hide: () => void;
+  /** Which toast is shown last: pass it to `hideIfShown`. */
+  lastShown: () => number;
+  /** Hides the toast `lastShown` named, unless another has taken its place since. */
+  hideIfShown: (which: number) => void;
+};
 
 let host: ToastHost | null = null;
 
@@ -43,4 +49,7 @@ export const toast: ToastHost = {
   warning: forward('warning'),
   error: forward('error'),
   hide: () => host?.hide(),
+  // Before a host registers nothing is shown, so no toast can be named.
+  lastShown: () => host?.lastShown() ?? 0,
+  hideIfShown: (which) => host?.hideIfShown(which),
 };

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { api } from '@/api/baseApi';
+// The api object with the cache policy applied: the same object as the root api, typed with its
+// operations and tags, so the store's state and dispatch know them.
+import enhancedApi from '@/api/cachePolicy';
 import importImdbProjectsReducer from '@/modules/portfolio/imdbImport/state/slice';
 import notificationsReducer from '@/modules/notifications/slice';
 
@@ -37,7 +39,7 @@ export const rootReducer = combineReducers({
   importImdbProjects: persist('imdbProjects', importImdbProjectsReducer, [
     'areProjectsReadyForImport',
   ]),
-  [api.reducerPath]: api.reducer,
+  [enhancedApi.reducerPath]: enhancedApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -57,7 +59,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           warnAfter: CHECKS_WARN_AFTER_MS,
         },
-      }).concat(api.middleware),
+      }).concat(enhancedApi.middleware),
   });
   return created;
 }

@@ -28,7 +28,7 @@ export default class SearchParams {
     const query = end < 0 ? rest : rest.slice(0, end);
     if (!query) return [];
     return query.split('&').map((member) => {
-      const [name, value = ''] = member.split('=');
+      const [name = '', value = ''] = member.split('=');
       return { name, value };
     });
   }

@@ -7,7 +7,7 @@ const WEB_SCHEME = /^(https?):\/\//i;
 export function getUrlWithHttpPrefix(url: string): string {
   const scheme = WEB_SCHEME.exec(url);
   if (!scheme) return `https://${url}`;
-  return `${scheme[1].toLowerCase()}://${url.slice(scheme[0].length)}`;
+  return `${(scheme[1] ?? 'https').toLowerCase()}://${url.slice(scheme[0].length)}`;
 }
 
 // A web address with a host and no whitespace or control characters before the path.

@@ -58,7 +58,7 @@ function isEmbeddableVideoUrl(value: string | null | undefined): boolean {
     const schemeEnd = value.indexOf('://');
     if (schemeEnd < 0 || value.slice(0, schemeEnd) !== 'https') return false;
     const pieces = value.slice(schemeEnd + 3).split('/');
-    return pieces.length === 2 && EMBEDDABLE_VIDEO_HOSTS.includes(pieces[0]);
+    return pieces.length === 2 && EMBEDDABLE_VIDEO_HOSTS.includes(pieces[0] ?? '');
   } catch {
     return false;
   }

@@ -17,7 +17,7 @@ const FILES: Record<string, string> = {
   [`src/components/${PROBE}/FeatureEntry.tsx`]:
     "import { chatTheme } from '@/modules/chat';\nexport default chatTheme;\n",
   [`src/utils/${PROBE}/feature.ts`]:
-    "import { AuthRoutes } from '@/modules/authentication/navigation/routes';\nexport default AuthRoutes;\n",
+    "import AuthStackScreens from '@/modules/authentication/navigation/AuthStackScreens';\nexport default AuthStackScreens;\n",
   [`src/navigation/${PROBE}/feature.ts`]:
     "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
   [`src/api/${PROBE}/kit.ts`]:
@@ -25,18 +25,32 @@ const FILES: Record<string, string> = {
   [`src/api/${PROBE}/feature.ts`]:
     "import { setPushToken } from '@/modules/notifications/slice';\nexport default setPushToken;\n",
   [`src/modules/${PROBE}/usesLayers.ts`]:
-    "import { handleError } from '@/api/handleError';\nimport Box from '@/components/Box';\nimport { ConnectSheet } from '@/modules/connections';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, ConnectSheet, store, isIOS];\n",
+    "import { handleError } from '@/services/handleError';\nimport Box from '@/components/Box';\nimport { ConnectSheet } from '@/modules/connections';\nimport { store } from '@/store';\nimport { isIOS } from '@/utils/platform';\nexport default [handleError, Box, ConnectSheet, store, isIOS];\n",
   [`src/modules/${PROBE}/reachesInside.ts`]:
     "import ConnectSheet from '@/modules/connections/components/ConnectSheet';\nexport default ConnectSheet;\n",
   [`src/utils/${PROBE}/toast.ts`]:
     "import ToastRenderer from '@/components/ToastRenderer';\nimport { toast } from '@/services/toast';\nexport default [ToastRenderer, toast];\n",
   [`src/utils/${PROBE}/handleError.ts`]:
-    "import { handleError } from '@/api/handleError';\nexport default handleError;\n",
+    "import { handleError } from '@/services/handleError';\nexport default handleError;\n",
   [`src/theme/${PROBE}/report.ts`]:
-    "import { captureException } from '@/api/crashReporting';\nexport default captureException;\n",
+    "import { captureException } from '@/services/crashReporting';\nexport default captureException;\n",
   [`src/theme/${PROBE}/kit.ts`]: "import Box from '@/components/Box';\nexport default Box;\n",
   [`src/utils/${PROBE}/pure.ts`]:
     "import { t } from '@/i18n';\nimport { colors } from '@/theme';\nexport default [t, colors];\n",
+  [`src/components/${PROBE}/navigation.tsx`]:
+    "import { Routes } from '@/navigation/routes';\nexport default Routes;\n",
+  [`src/components/${PROBE}/routeTypes.ts`]:
+    "import type { AppParamList } from '@/navigation/routes';\nexport type Probe = AppParamList;\n",
+  [`src/services/${PROBE}/api.ts`]:
+    "import { httpClient } from '@/api/httpClient';\nexport default httpClient;\n",
+  [`src/services/${PROBE}/kit.ts`]:
+    "import ToastRenderer from '@/components/ToastRenderer';\nexport default ToastRenderer;\n",
+  [`src/services/${PROBE}/reports.ts`]:
+    "import { handleError } from '@/services/handleError';\nimport { toast } from '@/services/toast';\nexport default [handleError, toast];\n",
+  [`src/utils/${PROBE}/typeA.ts`]:
+    "import type { B } from './typeB';\nexport type A = { b?: B };\nexport const a = 1;\n",
+  [`src/utils/${PROBE}/typeB.ts`]:
+    "import type { A } from './typeA';\nexport type B = { a?: A };\nexport const b = 2;\n",
   [`src/utils/${PROBE}/ping.ts`]:
     "import { pong } from './pong';\nexport const ping = (): unknown => pong;\n",
   [`src/utils/${PROBE}/pong.ts`]:
@@ -54,6 +68,8 @@ const APP_ENTRY = 'the-app-uses-features-by-their-entry';
 const FEATURE_ENTRY = 'features-use-each-other-by-their-entry';
 const NO_SCREENS = 'api-knows-no-screens';
 const NO_UI = 'helpers-and-theme-show-nothing';
+const KIT_BELOW_NAVIGATION = 'the-kit-knows-no-navigation';
+const SERVICES_BELOW = 'services-sit-below-the-api-and-the-kit';
 
 type Cruise = {
   modules: { source: string; dependencies: { resolved: string }[] }[];
@@ -97,7 +113,15 @@ beforeAll(() => {
   try {
     probes = cruise(Object.keys(FILES));
   } finally {
-    for (const layer of ['components', 'utils', 'theme', 'navigation', 'api', 'modules']) {
+    for (const layer of [
+      'components',
+      'utils',
+      'theme',
+      'navigation',
+      'api',
+      'services',
+      'modules',
+    ]) {
       rmSync(path.join(ROOT, 'src', layer, PROBE), { recursive: true, force: true });
     }
     for (const pair of [PAIR_A, PAIR_B]) {
@@ -125,6 +149,18 @@ describe('the layering check of the lint run', () => {
     ['a helper showing errors as toasts', `src/utils/${PROBE}/handleError.ts`, NO_UI],
     ['the theme calling the crash reporter', `src/theme/${PROBE}/report.ts`, NO_UI],
     ['the theme importing the kit', `src/theme/${PROBE}/kit.ts`, NO_UI],
+    [
+      'the kit importing navigation',
+      `src/components/${PROBE}/navigation.tsx`,
+      KIT_BELOW_NAVIGATION,
+    ],
+    [
+      "the kit typing itself by navigation's routes",
+      `src/components/${PROBE}/routeTypes.ts`,
+      KIT_BELOW_NAVIGATION,
+    ],
+    ['a service importing the api', `src/services/${PROBE}/api.ts`, SERVICES_BELOW],
+    ['a service importing the kit', `src/services/${PROBE}/kit.ts`, SERVICES_BELOW],
   ])('fails on %s', (_case, file, rule) => {
     expect(broken(file)).toContain(rule);
   });
@@ -136,6 +172,7 @@ describe('the layering check of the lint run', () => {
       `src/modules/${PROBE}/usesLayers.ts`,
     ],
     ['a helper using the strings and the theme', `src/utils/${PROBE}/pure.ts`],
+    ['a service reporting errors and showing toasts', `src/services/${PROBE}/reports.ts`],
   ])('allows %s', (_case, file) => {
     expect(broken(file)).toEqual([]);
   });
@@ -144,6 +181,13 @@ describe('the layering check of the lint run', () => {
     expect([
       ...broken(`src/utils/${PROBE}/ping.ts`),
       ...broken(`src/utils/${PROBE}/pong.ts`),
+    ]).toContain('no-cycles');
+  });
+
+  it('fails on a cycle made of type imports alone', () => {
+    expect([
+      ...broken(`src/utils/${PROBE}/typeA.ts`),
+      ...broken(`src/utils/${PROBE}/typeB.ts`),
     ]).toContain('no-cycles');
   });
 });

@@ -62,7 +62,7 @@ export const nextFrames = (page, frames = 2) =>
     (count) =>
       new Promise((resolve) => {
         const step = (left) =>
-          left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+          left <= 0 ? resolve(undefined) : requestAnimationFrame(() => step(left - 1));
         step(count);
       }),
     frames,
@@ -119,6 +119,8 @@ export function picturesOnPage() {
  * success, `failed` those refused or left unanswered, and `settled()` resolves once every request
  * started so far has ended. The web Image draws a picture only once it has loaded, so a failed
  * picture shows here and nowhere on the page.
+ * @param {import('playwright-core').Page} page
+ * @param {{ only?: (request: import('playwright-core').Request) => boolean }} [options]
  */
 export function watchRequests(page, { only = () => true } = {}) {
   const loaded = [];

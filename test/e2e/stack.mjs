@@ -88,6 +88,12 @@ const bundleDir = (outputDir) => path.join(outputDir, '_expo', 'static', 'js', '
 /**
  * Exports a production web build of the project at `projectRoot` with the given build-time
  * settings into `outputDir`; the output goes to e2e-artifacts/<logName>.
+ * @param {{
+ *   settings?: Record<string, string>,
+ *   outputDir?: string,
+ *   projectRoot?: string,
+ *   logName?: string,
+ * }} options
  */
 export async function buildWeb({
   settings,
@@ -158,7 +164,8 @@ export function readBuildSettings(outputDir = BUILD_DIR) {
 async function listen(what, start, { fixed }) {
   try {
     return await start();
-  } catch (error) {
+  } catch (thrown) {
+    const error = /** @type {{ code?: string, port?: number } | undefined} */ (thrown);
     if (error?.code === 'EADDRINUSE') {
       const hint = fixed
         ? 'the kept build needs it: run without --no-build'
@@ -173,6 +180,14 @@ async function listen(what, start, { fixed }) {
  * Starts the fake user pool, the fake REST server and the static server of the web build in
  * `outputDir`. With `build` the build is made for the ports the fakes got; without it the build
  * kept there is served, its fakes on the ports it was made for. `portBase` 0 takes free ports.
+ * @param {{
+ *   members: { email: string, password: string, user: Record<string, any> }[],
+ *   data?: object,
+ *   build?: boolean,
+ *   outputDir?: string,
+ *   portBase?: number,
+ *   logName?: string,
+ * }} options
  */
 export async function startStack({
   members,

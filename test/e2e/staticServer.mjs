@@ -53,7 +53,7 @@ export async function startStaticServer({ root, port = 0, pages = {} }) {
       res.writeHead(405).end();
       return;
     }
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;
     if (page !== undefined) {
       res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
@@ -73,10 +73,10 @@ export async function startStaticServer({ root, port = 0, pages = {} }) {
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
   });
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
     close: () =>
       new Promise((resolve) => {
         server.close(resolve);

@@ -14,6 +14,8 @@ const postSeeds = new Map();
 const freshSession = () => ({
   likers: new Map(),
   comments: new Map(),
+  // Posts as the REST contract shapes them, made by the browser flows.
+  /** @type {any[]} */
   created: [],
   edited: new Map(),
   deleted: new Set(),
@@ -192,7 +194,11 @@ export const withSessionConnection = (user) => user && { ...user, ...connectionF
 
 // --- posts: likes, comments, new and edited posts --------------------------------------------
 
-/** Sets a post's likers and comments as it starts out (before any session change). */
+/**
+ * Sets a post's likers and comments as it starts out (before any session change).
+ * @param {string | number} postId
+ * @param {{ likers?: unknown[], comments?: unknown[] }} [seed]
+ */
 export function seedPost(postId, { likers, comments } = {}) {
   const seed = postSeeds.get(key(postId)) ?? {};
   if (likers) seed.likers = likers;
@@ -302,6 +308,7 @@ const TITLES = [
 ];
 
 /** The crowd's `index`th person: a name that reads like one, the same on every call. */
+/** @param {(id: string) => unknown} [pictureOf] */
 export function crowdPerson(index, pictureOf = () => null) {
   const first = FIRST_NAMES[index % FIRST_NAMES.length];
   const last = LAST_NAMES[(index + Math.floor(index / FIRST_NAMES.length) * 3) % LAST_NAMES.length];

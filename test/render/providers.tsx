@@ -16,6 +16,7 @@ import { setupInterceptors } from '@/api/httpClient';
 import { logout } from '@/api/logout';
 import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
+import { toastTabBar } from '@/navigation/toastTabBar';
 import type { AppStore } from '@/store';
 import { theme } from '@/theme';
 
@@ -44,7 +45,7 @@ export function TestProviders({
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <BottomSheetModalProvider>
             {children}
-            {withToasts ? <ToastRenderer /> : null}
+            {withToasts ? <ToastRenderer tabBar={toastTabBar} /> : null}
           </BottomSheetModalProvider>
         </SafeAreaProvider>
       </RestyleProvider>

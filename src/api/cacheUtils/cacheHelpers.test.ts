@@ -1,5 +1,4 @@
 import type { PagedList } from '../types';
-
 import { encodeFiltersQueryParams } from './encodeFiltersQueryParams';
 import { generateCustomCacheKey } from './generateCustomCacheKey';
 import { mergeCache } from './mergeCache';

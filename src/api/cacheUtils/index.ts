@@ -1,1 +1,3 @@
+export * from './cacheEdits';
+export * from './patchCache';
 export * from './usePeopleYouMayKnowCacheUtils';

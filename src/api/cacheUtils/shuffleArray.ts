@@ -3,7 +3,8 @@ export function shuffleArray<T>(list: readonly T[]): T[] {
   const copy = [...list];
   for (let i = copy.length - 1; i >= 1; i--) {
     const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    // Both i and j lie within the copy.
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
   }
   return copy;
 }

@@ -114,4 +114,28 @@ describe('usePeopleYouMayKnowCacheUtils', () => {
     act(() => change?.undo());
     expect(cached()).toEqual(before);
   });
+
+  it('lists a hidden member once when the list was fetched again before the undo', () => {
+    const { result } = render();
+    const before = cached();
+    let change: { undo: () => void } | undefined;
+    act(() => {
+      change = result.current.removeUserFromSuggestedContacts('jane');
+    });
+    // The server still suggests her, after a new member.
+    const fresh = fakeUser({ id: 'eve' });
+    const refetched = pagedList([fresh, jane, bob], { total: 31 });
+    act(() => {
+      store.dispatch(
+        enhancedApi.util.upsertQueryEntries([
+          { endpointName: 'userControllerPeopleYouMayKnow', arg: { limit: 20 }, value: refetched },
+        ]),
+      );
+    });
+    act(() => change?.undo());
+    expect(cached()).toEqual({
+      ...before,
+      'userControllerPeopleYouMayKnow({"limit":20})': refetched,
+    });
+  });
 });

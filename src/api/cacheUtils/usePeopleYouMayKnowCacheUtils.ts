@@ -3,7 +3,15 @@ import { useMemo } from 'react';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import enhancedApi, { type UserSummary } from '..';
+import type { UserSummary } from '..';
+import { changeRecords, removeFirstItem } from './cacheEdits';
+import {
+  type CacheEntry,
+  patchEntries,
+  patchEntry,
+  type Undoable,
+  undoInOrder,
+} from './patchCache';
 import {
   PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT,
   PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT,
@@ -16,80 +24,62 @@ export {
 } from './peopleYouMayKnowLimits';
 
 type UserId = UserSummary['id'];
-type Undoable = { undo: () => void };
 
-const markConnected = (users: UserSummary[] | undefined, userId: UserId) => {
-  users?.forEach((user) => {
-    if (user.id === userId) user.connectedWithMe = true;
-  });
-};
+/** Every record of the list with the id, marked as connected. */
+const markConnected = <D>(list: (draft: D) => UserSummary[] | undefined, userId: UserId) =>
+  changeRecords(
+    (draft: D) => list(draft)?.filter((user) => user.id === userId),
+    (): Partial<UserSummary> => ({ connectedWithMe: true }),
+  );
+const inUsers = (draft: { users?: UserSummary[] } | undefined) => draft?.users;
+const inItems = (draft: { items?: UserSummary[] } | undefined) => draft?.items;
 
-const removeFirst = (users: UserSummary[] | undefined, userId: UserId) => {
-  const index = users?.findIndex((user) => user.id === userId) ?? -1;
-  if (index >= 0) users?.splice(index, 1);
-};
-
-/** One undo for all patches of one call, reverted in the order they were made. */
-const undoAll = (patches: Undoable[]): Undoable => ({
-  undo: () => patches.forEach((patch) => patch.undo()),
-});
-
-const peopleYouMayKnowEntries = [
-  { limit: PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT },
-  { limit: PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT },
+const peopleYouMayKnowEntries: CacheEntry<'userControllerPeopleYouMayKnow'>[] = [
+  { endpoint: 'userControllerPeopleYouMayKnow', args: { limit: PEOPLE_YOU_MAY_KNOW_PAGE_LIMIT } },
+  {
+    endpoint: 'userControllerPeopleYouMayKnow',
+    args: { limit: PEOPLE_YOU_MAY_KNOW_PREVIEW_PAGE_LIMIT },
+  },
 ];
 
-const { updateQueryData } = enhancedApi.util;
-
-const addContact = (userId: UserId) => (dispatch: AppDispatch) =>
-  undoAll([
-    dispatch(
-      updateQueryData('eventControllerGetAttendedFestivalMembers', {}, (draft) =>
-        markConnected(draft?.users, userId),
+const addContact =
+  (userId: UserId) =>
+  (dispatch: AppDispatch): Undoable => {
+    const inItemsOf = markConnected(inItems, userId);
+    const inUsersOf = markConnected(inUsers, userId);
+    return undoInOrder([
+      patchEntry(
+        dispatch,
+        { endpoint: 'eventControllerGetAttendedFestivalMembers', args: {} },
+        inUsersOf,
       ),
-    ),
-    dispatch(
-      updateQueryData(
-        'projectControllerGetMembersWhoWorkedOnSameProjects',
-        { limit: SEE_ALL_COLLABORATORS_PAGE_LIMIT },
-        (draft) => markConnected(draft?.items, userId),
+      patchEntries(
+        dispatch,
+        [
+          {
+            endpoint: 'projectControllerGetMembersWhoWorkedOnSameProjects',
+            args: { limit: SEE_ALL_COLLABORATORS_PAGE_LIMIT },
+          },
+          { endpoint: 'projectControllerGetMembersWhoWorkedOnSameProjects', args: {} },
+        ],
+        inItemsOf,
       ),
-    ),
-    dispatch(
-      updateQueryData('projectControllerGetMembersWhoWorkedOnSameProjects', {}, (draft) =>
-        markConnected(draft?.items, userId),
+      patchEntry(
+        dispatch,
+        { endpoint: 'eventControllerGetSameFestivalAttenders', args: undefined },
+        inUsersOf,
       ),
-    ),
-    dispatch(
-      updateQueryData('eventControllerGetSameFestivalAttenders', undefined, (draft) =>
-        markConnected(draft?.users, userId),
+      patchEntries(dispatch, peopleYouMayKnowEntries, inItemsOf),
+      patchEntry(
+        dispatch,
+        { endpoint: 'eventControllerGetGroupMembersAttendingSameFestival', args: {} },
+        inUsersOf,
       ),
-    ),
-    ...peopleYouMayKnowEntries.map((args) =>
-      dispatch(
-        updateQueryData('userControllerPeopleYouMayKnow', args, (draft) =>
-          markConnected(draft?.items, userId),
-        ),
-      ),
-    ),
-    dispatch(
-      updateQueryData('eventControllerGetGroupMembersAttendingSameFestival', {}, (draft) =>
-        markConnected(draft?.users, userId),
-      ),
-    ),
-  ]);
+    ]);
+  };
 
 const removeUserFromSuggestedContacts = (userId: UserId) => (dispatch: AppDispatch) =>
-  undoAll(
-    peopleYouMayKnowEntries.map((args) =>
-      dispatch(
-        updateQueryData('userControllerPeopleYouMayKnow', args, (draft) =>
-          removeFirst(draft?.items, userId),
-        ),
-      ),
-    ),
-  );
-
+  patchEntries(dispatch, peopleYouMayKnowEntries, removeFirstItem<UserSummary>(userId));
 /**
  * Shows a change to a suggested member at once in every cached suggestion list; each call
  * returns an `undo` that reverts its patches.

@@ -8,6 +8,8 @@ import enhancedApi, {
   type UserControllerGetUserApiArg,
   type UserDetails,
 } from '..';
+import { changeRecord } from './cacheEdits';
+import { patchEntry, type Undoable } from './patchCache';
 
 type UserId = UserDetails['id'];
 
@@ -24,16 +26,18 @@ const updateUserData = (user: UserDetails) => (dispatch: AppDispatch) => {
   );
 };
 
+const memberRecord = (userId: UserControllerGetUserApiArg['userId']) =>
+  ({ endpoint: 'userControllerGetUser', args: { userId } }) as const;
+
 /** Sets one flag in the cached record of a member, when it is cached; `undo` puts it back. */
 const patchUserFlag =
-  (userId: UserId, field: 'blockedByMe' | 'saved', value: boolean) => (dispatch: AppDispatch) => {
-    const patch = dispatch(
-      enhancedApi.util.updateQueryData('userControllerGetUser', { userId }, (draft) => {
-        draft[field] = value;
-      }),
+  (userId: UserId, field: 'blockedByMe' | 'saved', value: boolean) =>
+  (dispatch: AppDispatch): Undoable =>
+    patchEntry(
+      dispatch,
+      memberRecord(userId),
+      changeRecord<UserDetails>(() => ({ [field]: value })),
     );
-    return { undo: () => patch.undo() };
-  };
 
 /** Sets the viewer's connection in a member's cached record at once; `undo` puts it back. */
 const patchUserConnection =
@@ -41,14 +45,12 @@ const patchUserConnection =
     userId: NonNullable<UserControllerGetUserApiArg['userId']>,
     connection: Connection | undefined,
   ) =>
-  (dispatch: AppDispatch) => {
-    const patch = dispatch(
-      enhancedApi.util.updateQueryData('userControllerGetUser', { userId }, (draft) => {
-        draft.connection = connection;
-      }),
+  (dispatch: AppDispatch): Undoable =>
+    patchEntry(
+      dispatch,
+      memberRecord(userId),
+      changeRecord<UserDetails>(() => ({ connection })),
     );
-    return { undo: () => patch.undo() };
-  };
 
 /** Writes members' records into the cache at once, without waiting for the server. */
 export function useUserCacheUtils() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/api/crashReporting';
-import ToastRenderer from '@/components/ToastRenderer';
+import { captureException } from '@/services/crashReporting';
 import { t } from '@/i18n';
 import { useImpersonateUser } from '@/modules/menu';
+import { toast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsAuthenticated } from '@/store/slices/auth';
 
@@ -38,9 +38,7 @@ export function useCheckAuthentication() {
             { username },
             {
               onImpersonateUnavailable: () =>
-                ToastRenderer.error(
-                  t('modules.authentication.represent_mode_was_disabled', { username }),
-                ),
+                toast.error(t('modules.authentication.represent_mode_was_disabled', { username })),
             },
           );
         }

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithTheme } from '@test/render/renderWithTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import AppList from '.';
 

@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { renderWithTheme } from '@test/render/renderWithTheme';
-import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { type ComponentRef, createRef, type ReactElement, useState } from 'react';
 import { Keyboard, RefreshControl, Text } from 'react-native';
 
+import { catchRenderErrors } from '@test/setup/caughtRenderErrors';
+import { renderWithTheme } from '@test/render/renderWithTheme';
 import EmptyList from '@/components/EmptyList';
 
 import AppList, {

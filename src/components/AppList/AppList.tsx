@@ -15,7 +15,7 @@ import {
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { captureRenderFailure } from '@/api/crashReporting';
+import { captureRenderFailure } from '@/services/crashReporting';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { dismissKeyboard } from '@/utils/keyboard';
 

@@ -2,11 +2,12 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal as PlatformBottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { renderWithTheme } from '@test/render/renderWithTheme';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, Platform, Text } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
+
+import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import BottomSheetModal, {
   type BottomSheetRef,

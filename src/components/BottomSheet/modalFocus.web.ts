@@ -3,6 +3,19 @@ import type { View } from 'react-native';
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
+/** The sheet's stops in order: a control that cannot act yet, or is out of the order, is none. */
+const stopsOf = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled'),
+  );
+
+/** Focuses the first of the elements that takes focus; false when none does. */
+const focusFirst = (elements: HTMLElement[]) =>
+  elements.some((element) => {
+    element.focus();
+    return document.activeElement === element;
+  });
+
 /** Makes everything outside the element inert; returns how to undo it. */
 function inertOutside(element: HTMLElement): () => void {
   const made: HTMLElement[] = [];
@@ -39,22 +52,18 @@ export function useModalFocus(
     if (!isOpen || !dialog) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const release = inertOutside(dialog);
-    if (!dialog.contains(document.activeElement)) {
-      const first = dialog.querySelector<HTMLElement>(FOCUSABLE);
-      (first ?? dialog).focus();
-    }
+    if (!dialog.contains(document.activeElement) && !focusFirst(stopsOf(dialog))) dialog.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Tab') {
         // Past its last stop focus goes round to its first, not out to the browser.
-        const stops = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
-        const edge = event.shiftKey ? stops[0] : stops.at(-1);
-        const other = event.shiftKey ? stops.at(-1) : stops[0];
+        const stops = stopsOf(dialog);
+        const ahead = event.shiftKey ? stops.reverse() : stops;
         if (
-          other &&
-          (document.activeElement === edge || !dialog.contains(document.activeElement))
+          ahead.length > 0 &&
+          (document.activeElement === ahead.at(-1) || !dialog.contains(document.activeElement))
         ) {
           event.preventDefault();
-          other.focus();
+          focusFirst(ahead);
         }
         return;
       }

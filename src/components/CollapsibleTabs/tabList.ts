@@ -1,4 +1,5 @@
 import type { AppListProps } from '@/components/AppList';
+
 import { Tabs } from './CollapsibleTabs';
 
 /** The collapsible tab's own list, for `AppList`, so a tab's list collapses the header. */

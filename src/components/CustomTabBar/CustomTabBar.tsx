@@ -6,10 +6,13 @@ import Text from '@/components/Text';
 import TabIndicator from './TabIndicator';
 
 export type CustomTabBarProps = Pick<TabBarProps<string>, 'tabNames' | 'onTabPress'> &
-  Partial<TabBarProps<string>>;
+  Partial<TabBarProps<string>> & {
+    /** The text a tab shows, where its name is an id rather than words; the name by default. */
+    labelOf?: (name: string) => string;
+  };
 
 /** The tab row of the collapsible tab views; the focused tab comes from the container. */
-export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps) {
+export default function CustomTabBar({ tabNames, onTabPress, labelOf }: CustomTabBarProps) {
   const focusedTab = useFocusedTab();
   return (
     <Box accessibilityRole="tablist" flexDirection="row" width="100%" bg="lightGrey" px="xs">
@@ -30,7 +33,7 @@ export default function CustomTabBar({ tabNames, onTabPress }: CustomTabBarProps
             onPress={() => onTabPress(name)}
           >
             <Text color="black" allowFontScaling={false} variant={isFocused ? 'body1' : 'body2'}>
-              {name}
+              {labelOf ? labelOf(name) : name}
             </Text>
             <TabIndicator isSelected={isFocused} />
           </Pressable>

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Box from '@/components/Box';
 import Text from '@/components/Text';
+import type { ScreenNavigation } from '@/components/screenHooks';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { Theme } from '@/theme';
 
 /**
@@ -52,7 +53,7 @@ export default function Header({
   ...rest
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
 
   const renderLeft = () => {
     if (headerLeft) return headerLeft();

@@ -1,8 +1,8 @@
 import { Alert, Linking } from 'react-native';
 
-import { handleError } from '@/api/handleError';
-import ToastRenderer from '@/components/ToastRenderer';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
+import { toast } from '@/services/toast';
 
 import {
   type ImagePickerOptions,
@@ -58,7 +58,7 @@ function showPickerFailure(error: unknown) {
     return;
   }
   const message = (error as { message?: unknown } | null)?.message;
-  ToastRenderer.error(typeof message === 'string' && message ? message : UNKNOWN_PICKER_ERROR);
+  toast.error(typeof message === 'string' && message ? message : UNKNOWN_PICKER_ERROR);
 }
 
 async function run(

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
+import { Text } from 'react-native';
 
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { renderWithProviders } from '@test/render/renderWithProviders';
-import { Text } from 'react-native';
 
 import Loader, { FullscreenLoader, HandleLoadingState, LOADER_SIZES } from '.';
 

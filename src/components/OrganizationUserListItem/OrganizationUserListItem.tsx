@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUserControllerConnectMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
 import Image from '@/components/Image';

@@ -1,6 +1,6 @@
 import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 
-import { useScreenFocused } from '@/navigation/screenHooks';
+import { useScreenFocused } from '@/components/screenHooks';
 
 export type FocusAwareStatusBarProps = StatusBarProps;
 

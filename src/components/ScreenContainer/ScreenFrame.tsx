@@ -2,7 +2,7 @@ import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import type { StatusBarStyle } from 'expo-status-bar';
 import { KeyboardAvoidingView, Platform, type View } from 'react-native';
 
-import { useScreenFocused } from '@/navigation/screenHooks';
+import { useScreenFocused } from '@/components/screenHooks';
 import { colors, type Theme } from '@/theme';
 import { getContrastColor } from '@/utils/getContrastColor';
 

@@ -4,15 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ActionSheetIOS, Linking, StyleSheet } from 'react-native';
 
-import { pushScreen } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import TextWithUrls, { isBranchDeepLink, openCopySheetIOS } from '.';
-
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  pushScreen: jest.fn(),
-}));
 
 let mockIsIOS = true;
 jest.mock('@/utils/platform', () =>
@@ -109,10 +103,13 @@ describe('TextWithUrls drawing', () => {
 });
 
 describe('TextWithUrls presses', () => {
-  it('a mention opens the member profile', () => {
-    renderWithProviders(<TextWithUrls>{'by [{Jane Doe#!#42}]'}</TextWithUrls>);
+  it('a mention opens the member it names', () => {
+    const onPressMention = jest.fn();
+    renderWithProviders(
+      <TextWithUrls onPressMention={onPressMention}>{'by [{Jane Doe#!#42}]'}</TextWithUrls>,
+    );
     fireEvent.press(screen.getByText('@Jane Doe'));
-    expect(pushScreen).toHaveBeenCalledWith('UserProfile', { userId: '42' });
+    expect(onPressMention).toHaveBeenCalledWith('42');
   });
 
   it.each([

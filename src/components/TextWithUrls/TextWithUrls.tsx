@@ -1,8 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
 import Text from '@/components/Text';
-import { pushScreen } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
 import { openLink } from '@/services/links';
 import { isIOS } from '@/utils/platform';
@@ -24,6 +22,8 @@ export type TextWithUrlsProps = Omit<ComponentProps<typeof Text>, 'children'> & 
   children?: string | null;
   disableTextPress?: boolean;
   checkForEmails?: boolean;
+  /** Opens the member a pressed mention names; without it mentions are drawn but not pressable. */
+  onPressMention?: (userId: string) => void;
 };
 
 type Segment = { text: string; kind: 'email' | 'link' | 'plain' };
@@ -55,6 +55,7 @@ export default function TextWithUrls({
   children: content,
   disableTextPress = false,
   checkForEmails = false,
+  onPressMention,
   ...textProps
 }: TextWithUrlsProps) {
   // A member's text the server sent as something else draws as text, or as nothing.
@@ -62,6 +63,7 @@ export default function TextWithUrls({
   if (!children) return <Text variant="body2" {...textProps} />;
 
   const press = !disableTextPress;
+  const pressMention = press && onPressMention ? onPressMention : undefined;
   const copyOnLongPress = (text: string) =>
     press && isIOS ? () => openCopySheetIOS({ content: text, contentType: 'url' }) : undefined;
 
@@ -78,8 +80,8 @@ export default function TextWithUrls({
           <Text
             key={`${key}-${index}`}
             color="teal600"
-            accessibilityRole={press ? 'link' : undefined}
-            onPress={press ? () => pushScreen(Routes.UserProfile, { userId }) : undefined}
+            accessibilityRole={pressMention ? 'link' : undefined}
+            onPress={pressMention ? () => pressMention(userId) : undefined}
           >
             @{fullName}
           </Text>

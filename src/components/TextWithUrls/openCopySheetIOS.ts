@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ActionSheetIOS } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 
 export type CopyContentType = 'url' | 'image' | 'text';

@@ -75,7 +75,7 @@ describe('the toast over the signed-in app', () => {
     await waitForTabs();
     showToast();
 
-    await act(async () => navigate('Settings', {}));
+    await act(async () => navigate('Settings'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('Settings'));
     await waitFor(() => expect(distance()).toHaveStyle({ marginBottom: AT_BOTTOM }));
 

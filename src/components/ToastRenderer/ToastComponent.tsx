@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,12 +8,10 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import type { IconName } from '@/icons/iconNames';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
 
-import type { ToastCustomProps, ToastKind } from './types';
+import type { TabBarWatch, ToastCustomProps, ToastKind } from './types';
 
 const ICONS: Record<ToastKind, IconName> = {
   error: 'X',
@@ -33,33 +30,22 @@ export type ToastComponentProps = {
   isVisible: boolean;
   hide: () => void;
   props?: ToastCustomProps;
+  /** Where the tab bar is; without it the toast assumes the tabs. */
+  tabBar?: TabBarWatch;
 };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Whether the top of the signed-in or sign-in stack is the tab screen; undefined while not rendered. */
-function isTabScreenOnTop(rootState: AnyState | undefined): boolean | undefined {
-  const nested = rootState?.routes?.[0]?.state;
-  if (!nested?.routes?.length) return undefined;
-  return nested.routes[nested.routes.length - 1].name === Routes.MainTab;
-}
-
-// The container's own state, with every mounted navigator's state in it: the state carried by a
-// change event can lack the stack that has just mounted (right after a sign-in).
-const tabScreenOnTopNow = () =>
-  navigationRef.isReady() ? isTabScreenOnTop(navigationRef.getRootState()) : undefined;
-
-function useIsTabBarShown(): boolean {
-  const [tabBarShown, setTabBarShown] = useState(() => tabScreenOnTopNow() ?? true);
+function useIsTabBarShown(tabBar: TabBarWatch | undefined): boolean {
+  const [tabBarShown, setTabBarShown] = useState(() => tabBar?.isShown() ?? true);
   useEffect(() => {
+    if (!tabBar) return undefined;
     const update = () => {
-      const onTop = tabScreenOnTopNow();
-      if (onTop !== undefined) setTabBarShown(onTop);
+      const shown = tabBar.isShown();
+      if (shown !== undefined) setTabBarShown(shown);
     };
     // A toast drawn after the navigator settled has seen no change event.
     update();
-    return navigationRef.addListener('state', update);
-  }, []);
+    return tabBar.subscribe(update);
+  }, [tabBar]);
   return tabBarShown;
 }
 
@@ -72,9 +58,10 @@ export default function ToastComponent({
   isVisible,
   hide,
   props,
+  tabBar,
 }: ToastComponentProps) {
   const insets = useSafeAreaInsets();
-  const tabBarShown = useIsTabBarShown();
+  const tabBarShown = useIsTabBarShown(tabBar);
   const tabBarHeight = Platform.OS === 'android' ? TAB_BAR_HEIGHT_ANDROID : TAB_BAR_HEIGHT_IOS;
   const bottomDistance = tabBarShown ? tabBarHeight + GAP : insets.bottom || GAP;
   const icon = ICONS[type as ToastKind] ?? ICONS.info;

@@ -6,6 +6,7 @@ import { Platform, Text as NativeText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { toastTabBar } from '@/navigation/toastTabBar';
 import { theme } from '@/theme';
 
 import ToastRenderer, { type ToastOptions } from '.';
@@ -38,7 +39,7 @@ function renderHost({ bottomInset = 0, withNavigation = false } = {}) {
             </Root.Navigator>
           </NavigationContainer>
         ) : null}
-        <ToastRenderer />
+        <ToastRenderer tabBar={toastTabBar} />
       </SafeAreaProvider>
     </RestyleProvider>,
   );

@@ -1,35 +1,32 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { registerToastHost } from '@/services/toast';
 
 import ToastComponent from './ToastComponent';
-import type { ToastCustomProps, ToastKind, ToastOptions } from './types';
+import type { TabBarWatch, ToastCustomProps, ToastKind, ToastOptions } from './types';
 
 const DEFAULT_VISIBILITY_TIME = 5000;
 
-const renderToast = ({
-  text1,
-  type,
-  isVisible,
-  hide,
-  props,
-}: ToastConfigParams<ToastCustomProps>) => (
-  <ToastComponent
-    text1={text1}
-    type={type}
-    isVisible={isVisible}
-    hide={() => hide()}
-    props={props}
-  />
-);
-
-const config: ToastConfig = {
-  info: renderToast,
-  success: renderToast,
-  warning: renderToast,
-  error: renderToast,
+const toastConfig = (tabBar: TabBarWatch | undefined): ToastConfig => {
+  const renderToast = ({
+    text1,
+    type,
+    isVisible,
+    hide,
+    props,
+  }: ToastConfigParams<ToastCustomProps>) => (
+    <ToastComponent
+      text1={text1}
+      type={type}
+      isVisible={isVisible}
+      hide={() => hide()}
+      props={props}
+      tabBar={tabBar}
+    />
+  );
+  return { info: renderToast, success: renderToast, warning: renderToast, error: renderToast };
 };
 
 // Whether a toast is up: without one the layer takes no space, so it lies over no text (a checker
@@ -52,12 +49,14 @@ const watchShown = (watcher: () => void) => {
 const readShown = () => shown;
 
 /**
- * The one toast host, mounted once above every screen. A put-away toast waits below the screen's
+ * The one toast host, mounted once above every screen; `tabBar` lets its toast keep clear of the
+ * bottom tabs. A put-away toast waits below the screen's
  * bottom edge: its own clipping layer keeps it there, so the app's frame gets no content past its
  * edge that a browser could scroll into view (sliding every screen up under the page's top).
  */
-function ToastHost() {
+function ToastHost({ tabBar }: { tabBar?: TabBarWatch }) {
   const up = useSyncExternalStore(watchShown, readShown);
+  const config = useMemo(() => toastConfig(tabBar), [tabBar]);
   // A host that goes takes its toast along.
   useEffect(() => () => setShown(false), []);
   return (

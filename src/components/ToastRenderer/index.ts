@@ -1,2 +1,2 @@
 export { default } from './ToastRenderer';
-export type { ToastOptions } from './types';
+export type { TabBarWatch, ToastOptions } from './types';

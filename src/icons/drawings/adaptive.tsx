@@ -42,7 +42,8 @@ const starLeftHalf = solid(polygon(STAR[0], ...STAR.slice(5).reverse()));
 const smallHeart = place(heart, 2 / 3);
 
 const GEAR: Pt = [12, 12];
-const gearTeeth: Pt[] = Array.from({ length: 8 }, (_, i) => {
+// Eight teeth of four points each, so the list has a first point.
+const gearTeeth = Array.from({ length: 8 }, (_, i): Pt[] => {
   const a = i * 45;
   return [
     polar(GEAR, 8.2, a - 17),
@@ -50,7 +51,7 @@ const gearTeeth: Pt[] = Array.from({ length: 8 }, (_, i) => {
     polar(GEAR, 10.6, a + 9),
     polar(GEAR, 8.2, a + 17),
   ];
-}).flat();
+}).flat() as [Pt, ...Pt[]];
 
 const user24 = (x: number): Contour[] => person([x, 7.5], 4, [x, 21], 7, W);
 

@@ -109,6 +109,7 @@ const wordMark = (word: string, start: number, gap: number) => {
   const out: Contour[] = [];
   for (const ch of word) {
     const letter = letters[ch];
+    if (!letter) throw new Error(`No drawing for the letter ${ch}`);
     out.push(...letter.draw(x));
     x += letter.width + gap;
   }

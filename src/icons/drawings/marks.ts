@@ -114,7 +114,8 @@ export const intoTray = {
 
 /** Letters of the film database's logo in a 17.5 by 7 box: outer shapes and their counters. */
 export const imdbLetters = (dx: number, dy: number) => {
-  const at = (...pts: Pt[]) => polygon(...pts.map(([x, y]): Pt => [x + dx, y + dy]));
+  const move = ([x, y]: Pt): Pt => [x + dx, y + dy];
+  const at = (first: Pt, ...pts: Pt[]) => polygon(move(first), ...pts.map(move));
   return {
     outer: [
       at([0, 0], [1.5, 0], [1.5, 7], [0, 7]),
@@ -236,5 +237,7 @@ export const arcArrowHead = (centre: Pt, r: number, angle: number, size: number)
 };
 
 /** The points of a five-pointed star, starting at the top and going clockwise. */
-export const starPoints = (centre: Pt, outer: number, inner: number): Pt[] =>
-  Array.from({ length: 10 }, (_, i) => polar(centre, i % 2 === 0 ? outer : inner, i * 36));
+export const starPoints = (centre: Pt, outer: number, inner: number): [Pt, ...Pt[]] => [
+  polar(centre, outer, 0),
+  ...Array.from({ length: 9 }, (_, k) => polar(centre, k % 2 === 0 ? inner : outer, (k + 1) * 36)),
+];

@@ -2,8 +2,3 @@
 // loads this entry at start, so it offers nothing that brings the sign-in flows or forms in.
 export { useLogout } from './hooks/flows/useLogout';
 export { default as AuthStackScreens } from './navigation/AuthStackScreens';
-export {
-  type AuthStackScreenProps,
-  AuthRoutes,
-  type AuthStackParamList,
-} from './navigation/routes';

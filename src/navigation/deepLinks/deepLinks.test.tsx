@@ -103,7 +103,7 @@ describe('deep-link table', () => {
       'eventDetails',
       true,
       'EventDetails',
-      { eventId: 5, festivalId: 7, hasAttendees: 'true', hasOtherEvents: 'false' },
+      { eventId: 5, festivalId: 7, hasAttendees: true, hasOtherEvents: false },
     ],
     ['eventProject', true, 'DiscoverProjectDetails', { projectId: 6, isFromDeeplink: true }],
     ['pendingConnections', true, 'ContactRequests', undefined],

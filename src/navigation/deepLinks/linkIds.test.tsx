@@ -104,7 +104,7 @@ const screens: Record<string, ComponentType> = {
 const link = (data: Record<string, unknown>) => () => {
   const row = getNavigationArgs({ '+clicked_branch_link': true, ...data });
   if (!row) throw new Error(`the link ${JSON.stringify(data)} opens nothing`);
-  navigate(...(row.args as [string, object?]));
+  navigate(...row.args);
 };
 const push = (target: Record<string, unknown>) => () => navigateBasedOnNotificationSource(target);
 

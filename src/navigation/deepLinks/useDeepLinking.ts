@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { setFailedNavigationArgs, setNavigationArgs } from '@/store/slices/deepLinkingNavigation';

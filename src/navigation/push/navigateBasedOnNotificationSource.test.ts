@@ -3,7 +3,6 @@ import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/
 
 import { navigate, pushScreen } from '../navigationRef';
 import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';
-import { parseStringToInt } from './parseStringToInt';
 
 jest.mock('../navigationRef', () => ({ navigate: jest.fn(), pushScreen: jest.fn() }));
 
@@ -23,6 +22,10 @@ describe('navigateBasedOnNotificationSource', () => {
     ['COMMENT', {}, { id: '12', sourceId: 87 }, [['PostDetails', { postId: 12, commentId: 87 }]]],
     ['COMMENT', {}, { id: 12, sourceId: 'abc' }, [['PostDetails', { postId: 12 }]]],
     ['COMMENT', {}, { id: 12, sourceId: '87abc' }, [['PostDetails', { postId: 12 }]]],
+    ['COMMENT', {}, { id: 12, sourceId: 12.5 }, [['PostDetails', { postId: 12 }]]],
+    ['COMMENT', {}, { id: 12, sourceId: -3 }, [['PostDetails', { postId: 12 }]]],
+    ['COMMENT', {}, { id: 12, sourceId: '-3' }, [['PostDetails', { postId: 12 }]]],
+    ['COMMENT', {}, { id: 12, sourceId: '0' }, [['PostDetails', { postId: 12 }]]],
     ['CONNECTION_REQUEST', { event: 'ACCEPT' }, { id: 5 }, [['UserProfile', { userId: '5' }]]],
     ['CONNECTION_REQUEST', { event: 'REQUESTED' }, { id: 5 }, [['ContactRequests']]],
     ['ORGANIZATION', {}, { id: 3 }, [['GroupsAndAffiliations', { userId: '3' }]]],
@@ -87,24 +90,5 @@ describe('navigateBasedOnNotificationSource', () => {
   it.each([null, undefined, 7, {}, ['POST']])('an odd source %p opens nothing', (source) => {
     expect(() => navigateBasedOnNotificationSource({ source, id: 1 })).not.toThrow();
     expect(opened()).toEqual({ push: [], navigate: [] });
-  });
-});
-
-describe('parseStringToInt', () => {
-  it.each([
-    [87, 87],
-    ['87', 87],
-    ['  -4', -4],
-    ['+12', 12],
-    ['87abc', null],
-    ['abc', null],
-    ['', null],
-    ['1.5', null],
-    [Number.NaN, null],
-    [null, null],
-    [undefined, null],
-    [{}, null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(parseStringToInt(value)).toBe(expected);
   });
 });

@@ -1,11 +1,10 @@
 import { importImdbProjectsActions } from '@/modules/portfolio';
 import { store } from '@/store';
+import { type Id, parseStringToInt, toMemberId, toRecordId } from '@/utils/ids';
 
 import { festivalTabs } from '../festivalTabs';
 import { navigate, pushScreen } from '../navigationRef';
-import { toMemberId, toRecordId } from '../recordIds';
 import { Routes } from '../routes';
-import { parseStringToInt } from './parseStringToInt';
 
 /** Where a notification came from; the value names what it is about. */
 type NotificationSource =
@@ -28,8 +27,6 @@ export type NotificationTarget = {
   id?: unknown;
   sourceId?: unknown;
 };
-
-type Id = string | number;
 
 /** An id as the server or a push gives it: text or a finite number; anything else is none. */
 const asId = (value: unknown): Id | undefined =>

@@ -150,9 +150,17 @@ describe('simple setters', () => {
   it.each([
     [setShowImpersonationScreen(true), 'impersonation', { showImpersonationScreen: true }],
     [setCanSkipRepresentation(true), 'impersonation', { canSkipRepresentation: true }],
-    [setNavigationArgs(['A', {}]), 'deepLinkingNavigation', { navigationArgs: ['A', {}] }],
+    [
+      setNavigationArgs(['PostDetails', { postId: 4 }]),
+      'deepLinkingNavigation',
+      { navigationArgs: ['PostDetails', { postId: 4 }] },
+    ],
     [clearNavigationArgs(), 'deepLinkingNavigation', { navigationArgs: null }],
-    [setFailedNavigationArgs(['B']), 'deepLinkingNavigation', { failedNavigationArgs: ['B'] }],
+    [
+      setFailedNavigationArgs(['ContactRequests']),
+      'deepLinkingNavigation',
+      { failedNavigationArgs: ['ContactRequests'] },
+    ],
     [clearFailedNavigationArgs(), 'deepLinkingNavigation', { failedNavigationArgs: null }],
     [setShowOnBoardingScreens(false), 'onBoarding', { showOnBoardingScreens: false }],
     [setCurrentPage(2), 'newsfeed', { currentPage: 2 }],

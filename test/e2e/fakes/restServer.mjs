@@ -129,6 +129,12 @@ const PEOPLE_SEARCHES = ['userControllerGetUsersV2', 'userControllerGetUsers'];
  *   value of each query key, in order; account: the signed-in account, member: whom it acts as);
  *   a value made by reply(status, body)
  *   answers with that status.
+ * @param {{
+ *   port?: number,
+ *   members?: { email: string, user: Record<string, any>, impersonationPossible?: boolean }[],
+ *   identify?: (claims: Record<string, unknown>) => string | undefined,
+ *   data?: object,
+ * }} [options]
  */
 export async function startFakeRestServer({ port = 0, members = [], identify, data = {} } = {}) {
   const requests = [];
@@ -315,7 +321,7 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
     // whose ids start with PRIVATE_VIMEO_ID_PREFIX.
     if (req.method === 'GET' && !operation && path === OEMBED_PATH) {
       const id = /\/(\d+)/.exec(query.url ?? '')?.[1];
-      const ok = Boolean(id) && !id.startsWith(PRIVATE_VIMEO_ID_PREFIX);
+      const ok = id !== undefined && !id.startsWith(PRIVATE_VIMEO_ID_PREFIX);
       return Object.assign(entry, {
         status: ok ? 200 : 404,
         response: ok ? { type: 'video' } : {},
@@ -402,18 +408,21 @@ export async function startFakeRestServer({ port = 0, members = [], identify, da
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
   });
 
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
     /** Every request received, oldest first: method, path, query, operation, headers, body, status, response. */
     requests,
     /** Answers the next `times` requests to method + path (a text or a RegExp) with status and body. */
     fail({ method = 'GET', path, status = 500, body = {}, times = 1 }) {
       failures.push({ method, path, status, body, times });
     },
-    /** Requests received after `since` (an index into requests) that match the filter. */
+    /**
+     * Requests received after `since` (an index into requests) that match the filter.
+     * @param {{ method?: string, path?: string, since?: number }} [filter]
+     */
     received({ method = 'GET', path, since = 0 } = {}) {
       return requests
         .slice(since)

@@ -25,6 +25,11 @@ function padHex(value) {
 }
 const sha256Hex = (data) => createHash('sha256').update(data).digest('hex');
 const hexHash = (hex) => sha256Hex(Buffer.from(hex, 'hex'));
+/**
+ * @param {bigint} base
+ * @param {bigint} exponent
+ * @param {bigint} modulus
+ */
 function modPow(base, exponent, modulus) {
   let result = 1n;
   let b = ((base % modulus) + modulus) % modulus;
@@ -62,6 +67,14 @@ class PoolError extends Error {
 /**
  * Starts the fake on 127.0.0.1. users: [{email, password, confirmed?}].
  * Returns {url, close, state} where state.requests lists the actions received.
+ * @param {{
+ *   port?: number,
+ *   region?: string,
+ *   poolId?: string,
+ *   clientId?: string,
+ *   users?: { email: string, password: string, confirmed?: boolean }[],
+ *   tokenLifetimeSeconds?: number,
+ * }} [options]
  */
 export async function startFakeUserPool({
   port = 0,
@@ -73,7 +86,12 @@ export async function startFakeUserPool({
 } = {}) {
   const poolName = poolId.split('_')[1];
   const issuer = `https://cognito-idp.${region}.amazonaws.com/${poolId}`;
-  const state = { requests: [], users: new Map(), sessions: new Map(), refreshTokens: new Map() };
+  const state = {
+    /** @type {{ action: string | undefined, at: number }[]} */ requests: [],
+    users: new Map(),
+    sessions: new Map(),
+    refreshTokens: new Map(),
+  };
 
   function addUser({ email, password, confirmed = true }) {
     const username = email.toLowerCase();
@@ -278,16 +296,19 @@ export async function startFakeUserPool({
       } catch (error) {
         if (error instanceof PoolError) send(400, { __type: error.type, message: error.message });
         else
-          send(500, { __type: 'InternalErrorException', message: String(error?.message ?? error) });
+          send(500, {
+            __type: 'InternalErrorException',
+            message: String(error instanceof Error ? error.message : error),
+          });
       }
     });
   });
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
   });
-  const address = server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     url: `http://127.0.0.1:${address.port}/`,
     poolId,

@@ -1,13 +1,15 @@
 // What a screen reader and a keyboard meet on the screens a member visits most: axe-core's
 // audit (critical and serious findings; the theme's colour contrast is the design's own and is
-// left out) and a walk with the Tab key, where every stop must say what it is and what it does.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
+// left out) and a walk with the Tab key, where every stop must say what it is and what it does,
+// and be seen.
+import { audit, findingLines, focusedStop, knownOn, startWalk } from '../a11y.mjs';
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
-import { LONG_POST_ID } from '../fixtures/posts.mjs';
+import { GROUP_TITLE, MEMBER_GROUP_ID } from '../fixtures/groups.mjs';
+import { FEED_PEOPLE, LONG_POST_ID, LONG_POST_TAIL } from '../fixtures/posts.mjs';
+import { profileMember, profileViewer } from '../fixtures/profileHeadline.mjs';
 import {
   FlowError,
+  WAIT_MS,
   byTestId,
   logIn,
   openMenu,
@@ -15,15 +17,11 @@ import {
   seeMainTabs,
   shown,
   signIn,
+  waitForRequest,
   welcomeText,
 } from '../helpers.mjs';
-import { focusIs, tabTo } from '../keys.mjs';
+import { pressOn, tabTo } from '../keys.mjs';
 import { t } from '../texts.mjs';
-
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
 
 // Screens with a title of their own (the welcome screen shows only the logo and its line).
 const HEADED_SCREENS = new Set([
@@ -32,64 +30,23 @@ const HEADED_SCREENS = new Set([
   'a post',
   'Discover',
   'a festival',
+  'a festival’s schedule',
+  'a group',
+  'another member’s profile',
   'the own profile',
   'the menu',
   'settings',
   'the composer',
 ]);
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const IGNORED_RULES = new Set(['color-contrast']);
 // A walk this long has not come to the page's end: focus is held somewhere.
 const TAB_PRESSES_WITHOUT_END = 1500;
 
-async function injectAxe(page) {
-  if (await page.evaluate(() => typeof window.axe === 'object')) return;
-  await page.addScriptTag({ content: AXE_SOURCE });
-}
-
-const describeNode = (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
-
-/**
- * The critical and serious findings of axe on the page as it stands, and its colour contrast as a
- * figure: the texts below their ratio (the lowest ratio among them) and those it could not judge.
- */
-async function audit(page) {
-  await injectAxe(page);
-  const { violations, contrast } = await page.evaluate(async () => {
-    const result = await window.axe.run(document, {
-      resultTypes: ['violations', 'incomplete'],
-    });
-    const contrastOf = (list) => list.find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
-    const below = contrastOf(result.violations);
-    const ratios = below
-      .map((node) => node.any[0]?.data?.contrastRatio)
-      .filter((ratio) => typeof ratio === 'number');
-    return {
-      violations: result.violations.map(({ id, impact, help, nodes }) => ({
-        id,
-        impact,
-        help,
-        nodes: nodes.map(({ target, html }) => ({ target, html })),
-      })),
-      contrast: {
-        below: below.length,
-        lowest: ratios.length ? Math.min(...ratios) : null,
-        unjudged: contrastOf(result.incomplete).length,
-      },
-    };
-  });
-  return {
-    violations: violations.filter((v) => FAILING_IMPACTS.has(v.impact) && !IGNORED_RULES.has(v.id)),
-    contrast,
-  };
-}
-
 /**
  * Presses Tab until focus leaves the page or comes back to a stop it passed, and returns the
- * stops that have no role or no accessible name, as computed by axe.
+ * stops it met (see focusedStop).
  */
 async function tabWalk(page) {
-  await injectAxe(page);
+  await startWalk(page);
   // The browser goes on from the element last clicked; a sentinel at the top of the page, focused
   // and then left, makes the walk start at the first stop.
   await page.evaluate(() => {
@@ -98,46 +55,25 @@ async function tabWalk(page) {
     start.id = 'a11y-walk-start';
     document.body.prepend(start);
     start.focus();
-    window.__a11yWalk = { seen: new WeakSet() };
   });
-  const silent = [];
-  let stops = 0;
+  const stops = [];
   let ended = false;
   for (let press = 0; press < TAB_PRESSES_WITHOUT_END; press += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement;
-      if (!element || element === document.body) return { done: true };
-      const walk = window.__a11yWalk;
-      if (walk.seen.has(element)) return { done: true };
-      walk.seen.add(element);
-      const { axe } = window;
-      axe.setup(document);
-      try {
-        const node = axe.utils.getNodeFromTree(element);
-        return {
-          role: axe.commons.aria.getRole(node) ?? '',
-          name: axe.commons.text.accessibleTextVirtual(node).trim(),
-          what: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 160).trim(),
-        };
-      } finally {
-        axe.teardown();
-      }
-    });
-    if (stop.done) {
+    const stop = await page.evaluate(focusedStop);
+    if (!stop || stop.again) {
       ended = true;
       break;
     }
-    stops += 1;
-    if (!stop.role || !stop.name) silent.push(stop);
+    stops.push(stop);
   }
   await page.evaluate(() => document.getElementById('a11y-walk-start')?.remove());
   if (!ended) {
     throw new FlowError(
-      `after ${stops} Tab presses focus has neither left the page nor come round`,
+      `after ${stops.length} Tab presses focus has neither left the page nor come round`,
     );
   }
-  return { stops, silent };
+  return stops;
 }
 
 /** Waits until the last answers have been drawn: the page has not changed for a run of frames. */
@@ -176,31 +112,44 @@ async function checkScreen(page, screen) {
   await page.waitForLoadState('networkidle');
   await pageAtRest(page);
   const { violations, contrast } = await audit(page);
-  const { stops, silent } = await tabWalk(page);
+  const stops = await tabWalk(page);
   const lowest = contrast.lowest === null ? '' : `, lowest ${contrast.lowest}:1`;
   console.log(
-    `      ${screen}: ${stops} Tab stops; contrast: ${contrast.below} texts below their ratio${lowest}, ${contrast.unjudged} not judged`,
+    `      ${screen}: ${stops.length} Tab stops; contrast: ${contrast.below} texts below their ratio${lowest}, ${contrast.unjudged} not judged`,
   );
   const hasMain = await page.evaluate(() => document.querySelector('main, [role="main"]') !== null);
   const hasHeading = await page.evaluate(
     () => document.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') !== null,
   );
+  const known = knownOn(screen);
   const problems = [
-    ...violations.map(
-      (v) =>
-        `${v.impact} ${v.id} (${v.help}) on ${v.nodes.length}:\n        ${v.nodes
-          .map(describeNode)
-          .join('\n        ')}`,
-    ),
-    ...silent.map((s) => `focus stop without ${s.role ? 'a name' : 'a role'}: ${s.what}`),
+    ...findingLines({ violations, stops }, known),
     ...(hasMain ? [] : ['no element marks the main region']),
     ...(hasHeading || !HEADED_SCREENS.has(screen) ? [] : ['no heading marks the screen’s title']),
-    ...(stops === 0 ? ['the Tab key reaches nothing'] : []),
+    ...(stops.length === 0 ? ['the Tab key reaches nothing'] : []),
   ];
+  known.report();
   if (problems.length) {
     throw new FlowError(`${screen}:\n      ${problems.join('\n      ')}`);
   }
 }
+
+/** Signs in as the member who looks at Juno Vale's profile, and opens it from its link. */
+async function openOtherMember(page, stack) {
+  await signIn(page, stack, profileViewer);
+  await page.goto(`${stack.web.url}/?$deeplink_path=userProfile&userId=${profileMember.user.id}`);
+  await see(page, 'Juno Vale');
+}
+
+/** Waits until focus has moved into an open dialog. */
+const focusInDialog = (page, what) =>
+  page
+    .waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, {
+      timeout: WAIT_MS,
+    })
+    .catch(() => {
+      throw new FlowError(`focus did not move into ${what}`);
+    });
 
 const screens = [
   [
@@ -252,6 +201,42 @@ const screens = [
     },
   ],
   [
+    'a festival’s schedule',
+    async ({ page, stack, member }) => {
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
+      );
+      await logIn(page, member);
+      await see(page, 'Harbour Film Days');
+      await byTestId(page, `tab_bar.tab.${t('modules.discover.festivals.schedule_tab')}`).click();
+      await see(page, 'Opening night screening');
+    },
+  ],
+  [
+    'a group',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await page.goto(`${stack.web.url}/home/groupDetails/${MEMBER_GROUP_ID}`);
+      await see(page, GROUP_TITLE);
+      await see(page, 'Ada Okafor');
+    },
+  ],
+  [
+    'another member’s profile',
+    async ({ page, stack }) => {
+      await openOtherMember(page, stack);
+    },
+  ],
+  [
+    'the connect sheet',
+    async ({ page, stack }) => {
+      await openOtherMember(page, stack);
+      await byTestId(page, 'portfolio.headline.connect_button').click();
+      await byTestId(page, 'connections.connect_sheet.note').waitFor();
+      await focusInDialog(page, 'the connect sheet');
+    },
+  ],
+  [
     'the own profile',
     async ({ page, stack, member }) => {
       await signIn(page, stack, member);
@@ -284,72 +269,18 @@ const screens = [
       await see(page, t('screens.create_post'));
     },
   ],
-];
-
-/** In the page: the dialog focus is in, if any, and its name. */
-const focusedDialog = () => {
-  const dialog = document.activeElement?.closest('[role="dialog"]');
-  if (!dialog) return null;
-  return {
-    modal: dialog.getAttribute('aria-modal') === 'true',
-    name: dialog.getAttribute('aria-label') ?? '',
-  };
-};
-
-/**
- * Opens a sheet with Enter on its control and checks it is a modal dialog: focus moves in, stays
- * in over more Tab presses than it has stops, Escape closes it, and focus comes back.
- */
-async function checkSheet(page, opener, what, title) {
-  const control = await tabTo(page, opener, what);
-  await page.keyboard.press('Enter');
-  await page
-    .waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, {
-      timeout: 15_000,
-    })
-    .catch(() => {
-      throw new FlowError(`focus did not move into the sheet ${what} opens`);
-    });
-  const dialog = await page.evaluate(focusedDialog);
-  if (!dialog.modal || dialog.name !== title) {
-    throw new FlowError(`the sheet is no modal dialog named "${title}": ${JSON.stringify(dialog)}`);
-  }
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    if (!(await page.evaluate(focusedDialog))) {
-      throw new FlowError(`Tab press ${press + 1} took focus out of the sheet`);
-    }
-  }
-  await page.keyboard.press('Escape');
-  await page
-    .locator('[role="dialog"]')
-    .first()
-    .waitFor({ state: 'detached', timeout: 15_000 })
-    .catch(() => {
-      throw new FlowError('Escape did not close the sheet');
-    });
-  await focusIs(page, { testId: control.testId, name: control.name }, `${what} that opened it`);
-}
-
-const sheetFlows = [
-  {
-    name: 'accessibility: the connect sheet takes focus, holds it, closes on Escape and gives it back',
-    async run({ page, stack, member }) {
-      await page.goto(
-        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
-      );
-      await logIn(page, member);
-      await see(page, 'Harbour Film Days');
-      await byTestId(page, `tab_bar.tab.${t('modules.discover.festivals.attending_tab')}`).click();
-      await byTestId(page, 'discover.festival_attendee_card.fest-stranger.connect').waitFor();
-      await checkSheet(
-        page,
-        { testId: 'discover.festival_attendee_card.fest-stranger.connect' },
-        'Connect',
-        t('modules.portfolio.connect.add_a_message'),
-      );
+  [
+    'the composer’s media sheet',
+    async ({ page, stack, member }) => {
+      await signIn(page, stack, member);
+      await seeMainTabs(page);
+      await byTestId(page, 'tab_bar.CreatePostButton').click();
+      await see(page, t('screens.create_post'));
+      await byTestId(page, 'newsfeed.create_post.add_media').click();
+      await byTestId(page, 'newsfeed.create_post.embed_video').waitFor();
+      await focusInDialog(page, 'the media sheet');
     },
-  },
+  ],
 ];
 
 /**
@@ -451,6 +382,116 @@ const overlayFlows = [
   },
 ];
 
+/** Waits until the focused element has the attribute at the value. */
+const focusedHas = (page, attribute, value, what) =>
+  page
+    .waitForFunction(
+      ([name, wanted]) => document.activeElement?.getAttribute(name) === wanted,
+      [attribute, value],
+      { timeout: WAIT_MS },
+    )
+    .catch(() => {
+      throw new FlowError(`${what} does not say ${attribute}="${value}"`);
+    });
+
+/** Waits until a member's profile has been asked for and shows their name. */
+async function profileOpens(page, rest, person, since) {
+  await waitForRequest(
+    rest,
+    (r) => r.at >= since && r.method === 'GET' && r.query.userId === person.id,
+    `the profile of ${person.firstName} ${person.lastName}`,
+  );
+  await see(page, `${person.firstName} ${person.lastName}`);
+}
+
+const enterFlows = [
+  {
+    name: 'accessibility: Enter acts on a post’s toggle, button, link in its text and author link',
+    async run({ page, stack, member }) {
+      const { rest } = stack;
+      await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${LONG_POST_ID}`);
+      await logIn(page, member);
+      await see(page, 'The rushes look wonderful.');
+      await page.waitForLoadState('networkidle');
+
+      // A toggle: Like keeps focus, says it is pressed, and the server has the like.
+      await pressOn(page, { testId: 'newsfeed.post_card.like_button' }, 'the post’s Like');
+      await waitForRequest(
+        rest,
+        (r) => r.method === 'POST' && r.path === `/v1/posts/${LONG_POST_ID}/reactions`,
+        'POST the like',
+      );
+      await focusedHas(page, 'aria-pressed', 'true', 'the Like just pressed');
+
+      // A button: " more" unfolds the text.
+      if (await shown(page, LONG_POST_TAIL, { exact: false }).isVisible()) {
+        throw new FlowError('the post’s text is not folded');
+      }
+      await pressOn(page, { testId: 'newsfeed.post_card.text.more' }, 'the text’s more');
+      await see(page, LONG_POST_TAIL, { exact: false });
+
+      // A link inside the text: the mention opens the member's profile.
+      const { luis, ada } = FEED_PEOPLE;
+      let since = Date.now();
+      await pressOn(
+        page,
+        { role: 'link', name: `@${luis.firstName} ${luis.lastName}` },
+        'the mention',
+      );
+      await profileOpens(page, rest, luis, since);
+
+      // Back with its button, then the author row, a link.
+      await pressOn(page, { testId: 'portfolio.headline.back' }, 'the profile’s Back', 'Enter', {
+        back: true,
+      });
+      await see(page, 'The rushes look wonderful.');
+      since = Date.now();
+      await pressOn(page, { testId: 'newsfeed.post_card.author', role: 'link' }, 'the author row');
+      await profileOpens(page, rest, ada, since);
+    },
+  },
+  {
+    name: 'accessibility: Enter acts on a festival’s tab and on a check box of the feed filter',
+    async run({ page, stack, member }) {
+      const { rest } = stack;
+      await page.goto(
+        `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
+      );
+      await logIn(page, member);
+      await see(page, 'Harbour Film Days');
+      await page.waitForLoadState('networkidle');
+      // A tab: the schedule is asked for and shown, and the tab says it is the selected one.
+      let since = Date.now();
+      const schedule = t('modules.discover.festivals.schedule_tab');
+      await pressOn(page, { testId: `tab_bar.tab.${schedule}`, role: 'tab' }, 'the Schedule tab');
+      await focusedHas(page, 'aria-selected', 'true', 'the Schedule tab');
+      await see(page, 'Opening night screening');
+      const path = `/v1/events/${FULL_FESTIVAL_ID}/children-events`;
+      await waitForRequest(rest, (r) => r.at >= since && r.path === path, `GET ${path}`);
+
+      // A check box: the group is ticked, and Done opens its feed.
+      await page.goto(stack.web.url);
+      await seeMainTabs(page);
+      await page.waitForLoadState('networkidle');
+      await pressOn(page, { testId: 'newsfeed.header.filter_button' }, 'the feed filter');
+      const box = { testId: 'newsfeed.filter_sheet.group', role: 'checkbox', name: GROUP_TITLE };
+      await pressOn(page, box, 'the group’s check box');
+      await focusedHas(page, 'aria-checked', 'true', 'the ticked check box');
+      since = Date.now();
+      await pressOn(page, { testId: 'newsfeed.filter_sheet.done' }, 'Done');
+      await waitForRequest(
+        rest,
+        (r) =>
+          r.at >= since &&
+          r.method === 'GET' &&
+          /posts/.test(r.path) &&
+          Object.values(r.query).flat().includes(String(MEMBER_GROUP_ID)),
+        'the group’s feed',
+      );
+    },
+  },
+];
+
 export const flows = [
   ...screens.map(([screen, open]) => ({
     name: `accessibility: ${screen} names every control and every keyboard stop`,
@@ -459,7 +500,7 @@ export const flows = [
       await checkScreen(context.page, screen);
     },
   })),
-  ...sheetFlows,
+  ...enterFlows,
   ...overlayFlows,
   ...focusRingFlows,
 ];

@@ -116,10 +116,14 @@ export const flows = [
       await screenshot();
 
       const overlaps = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid$=".unread_dot"]')].flatMap((dot) => {
+        [
+          .../** @type {NodeListOf<HTMLElement>} */ (
+            document.querySelectorAll('[data-testid$=".unread_dot"]')
+          ),
+        ].flatMap((dot) => {
           const row = dot.parentElement;
           const box = dot.getBoundingClientRect();
-          if (!box.width) return [];
+          if (!row || !box.width) return [];
           const name = row.querySelector('[data-testid$=".name"]');
           const text = name?.parentElement?.getBoundingClientRect();
           return text && text.right > box.left ? [`${dot.dataset.testid}: ${text.right}`] : [];

@@ -25,6 +25,7 @@ async function openDiscover(page, stack, member) {
     });
 }
 
+/** @param {(query: Record<string, string>) => boolean} [match] */
 const get = (rest, path, match = () => true) =>
   rest.requests.filter((r) => r.method === 'GET' && r.path === path && match(r.query));
 

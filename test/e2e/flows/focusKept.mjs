@@ -3,8 +3,17 @@
 // seen or that does not say what it is.
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { emptyProfileMember } from '../fixtures/profile.mjs';
-import { FlowError, byTestId, logIn, scrollUntilDrawn, see, signIn } from '../helpers.mjs';
+import {
+  FlowError,
+  byTestId,
+  logIn,
+  nextFrames,
+  scrollUntilDrawn,
+  see,
+  signIn,
+} from '../helpers.mjs';
 import { focusIs, pressOn, tabTo } from '../keys.mjs';
+import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
 
 const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -60,47 +69,48 @@ async function walkStops(page, max = 400) {
 // Elements whose own kind the browser knows, so they need no role attribute.
 const NATIVE_CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea']);
 
+// How deep into a control's box each edge band of its ring is looked for, in pixels.
+const EDGE_BAND = 6;
+
 /**
- * In the page: whether the focused element shows a ring or another change, and whether any
- * ancestor that clips its content cuts the ring.
+ * The four edge bands of the focused control's box, as far as the viewport shows it, each as
+ * drawn with focus and once focus has left it: an edge whose band did not change shows no ring
+ * there (none drawn, or drawn outside and cut by a scroll view round it).
  */
-const focusRing = () => {
-  const element = document.activeElement;
-  const style = getComputedStyle(element);
-  const drawn = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-  const reach = drawn ? parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset) : 0;
-  const own = element.getBoundingClientRect();
-  const ring = {
-    left: own.left - reach,
-    top: own.top - reach,
-    right: own.right + reach,
-    bottom: own.bottom + reach,
+async function edgesWithoutRing(page) {
+  const box = await page.evaluate(() => {
+    const { left, top, right, bottom } = document.activeElement.getBoundingClientRect();
+    return {
+      left: Math.max(0, left),
+      top: Math.max(0, top),
+      right: Math.min(window.innerWidth, right),
+      bottom: Math.min(window.innerHeight, bottom),
+    };
+  });
+  const width = box.right - box.left;
+  const height = box.bottom - box.top;
+  const bands = {
+    top: { x: box.left, y: box.top, width, height: EDGE_BAND },
+    bottom: { x: box.left, y: box.bottom - EDGE_BAND, width, height: EDGE_BAND },
+    left: { x: box.left, y: box.top, width: EDGE_BAND, height },
+    right: { x: box.right - EDGE_BAND, y: box.top, width: EDGE_BAND, height },
   };
-  const cutBy = [];
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const clip = getComputedStyle(node);
-    if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
-    const box = node.getBoundingClientRect();
-    const cutAcross =
-      clip.overflowX !== 'visible' && (ring.left < box.left || ring.right > box.right);
-    const cutDown =
-      clip.overflowY !== 'visible' && (ring.top < box.top || ring.bottom > box.bottom);
-    if (cutAcross || cutDown) {
-      cutBy.push(`${node.getAttribute('data-testid') ?? node.tagName} ${JSON.stringify(box)}`);
-    }
-  }
-  return {
-    drawn,
-    outline: `${style.outlineStyle} ${style.outlineWidth} offset ${style.outlineOffset}`,
-    ring,
-    cutBy,
+  const shoot = async () => {
+    await nextFrames(page, 3);
+    const shots = {};
+    for (const [edge, clip] of Object.entries(bands)) shots[edge] = await page.screenshot({ clip });
+    return shots;
   };
-};
+  const focused = await shoot();
+  await page.evaluate(() => document.activeElement.blur());
+  const resting = await shoot();
+  return Object.keys(bands).filter((edge) => focused[edge].equals(resting[edge]));
+}
 
 export const flows = [
   {
-    name: 'focus: Attending? keeps focus as it toggles, both ways',
-    async run({ page, stack, member }) {
+    name: 'focus: Attending? keeps focus as it toggles, both ways, and when refused',
+    async run({ page, stack, member, expectConsoleError }) {
       await page.goto(
         `${stack.web.url}/?$deeplink_path=festivalDetails&eventId=${FULL_FESTIVAL_ID}`,
       );
@@ -136,6 +146,20 @@ export const flows = [
         { name: exactly(t('modules.discover.festivals.attending?')), role: 'button' },
         'the attendance button once not attending',
       );
+
+      // Refused: the button comes back as it was, with focus.
+      const attends = `${stack.rest.url}/v1/events/${FULL_FESTIVAL_ID}/attends`;
+      expectConsoleError(refusedRequest(409, attends));
+      await page.route(attends, (route) =>
+        route.fulfill({ status: 409, json: { detail: 'Festival closed' } }),
+      );
+      await page.keyboard.press('Enter');
+      await see(page, 'Festival closed');
+      await focusIs(
+        page,
+        { name: exactly(t('modules.discover.festivals.attending?')), role: 'button' },
+        'the attendance button once refused',
+      );
     },
   },
   {
@@ -145,19 +169,11 @@ export const flows = [
       await byTestId(page, 'tab_bar.ProfileStack').click();
       await byTestId(page, 'portfolio.featured_project.501').waitFor();
       await page.waitForLoadState('networkidle');
-      for (const wanted of [
-        { testId: 'portfolio.featured_projects' },
-        { testId: 'portfolio.featured_project.501' },
-      ]) {
-        await tabTo(page, wanted, wanted.testId);
-        const ring = await page.evaluate(focusRing);
-        if (!ring.drawn) {
-          throw new FlowError(`${wanted.testId} draws no ring with focus (${ring.outline})`);
-        }
-        if (ring.cutBy.length) {
-          throw new FlowError(
-            `the ring of ${wanted.testId} (${ring.outline}) is cut by:\n      ${ring.cutBy.join('\n      ')}`,
-          );
+      for (const testId of ['portfolio.featured_projects', 'portfolio.featured_project.501']) {
+        await tabTo(page, { testId }, testId);
+        const bare = await edgesWithoutRing(page);
+        if (bare.length) {
+          throw new FlowError(`with focus, ${testId} shows no change at its ${bare.join(', ')}`);
         }
       }
     },
@@ -172,6 +188,11 @@ export const flows = [
       await label.click();
       await byTestId(page, 'groups.header.image').waitFor();
       await page.waitForLoadState('networkidle');
+      // The header fades in once it has been measured: walked before, all of it is out of sight.
+      await page.waitForFunction(() => {
+        const header = document.querySelector('[data-testid="groups.header.expanded"]');
+        return header !== null && getComputedStyle(header).opacity === '1';
+      });
       const stops = await walkStops(page);
       const unseen = stops.filter((stop) => !stop.seen);
       if (!stops.some((stop) => stop.testId === 'groups.header.back')) {

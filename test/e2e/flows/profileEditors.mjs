@@ -83,9 +83,11 @@ export const flows = [
       const website = byTestId(page, 'portfolio.links.website');
       await website.waitFor();
       await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="portfolio.links.instagram"]')].some(
-          (input) => input.value !== '',
-        ),
+        [
+          .../** @type {NodeListOf<HTMLInputElement>} */ (
+            document.querySelectorAll('[data-testid="portfolio.links.instagram"]')
+          ),
+        ].some((input) => input.value !== ''),
       );
       await website.fill('films.example.com, reel.example.com');
       await byTestId(page, 'portfolio.links.imdb').fill('imdb.com/name/nm7001');

@@ -57,7 +57,9 @@ export const flows = [
         .waitForFunction(
           () =>
             [
-              ...document.querySelectorAll('[data-testid="portfolio.date_field.startDate.input"]'),
+              .../** @type {NodeListOf<HTMLInputElement>} */ (
+                document.querySelectorAll('[data-testid="portfolio.date_field.startDate.input"]')
+              ),
             ].some((input) => input.value === 'March 2021'),
           undefined,
           { timeout: 10_000 },

@@ -138,9 +138,11 @@ export const flows = [
       await page
         .waitForFunction(
           () =>
-            [...document.querySelectorAll('[data-testid="portfolio.project_form.title"]')].some(
-              (input) => input.value === 'Night Shift',
-            ),
+            [
+              .../** @type {NodeListOf<HTMLInputElement>} */ (
+                document.querySelectorAll('[data-testid="portfolio.project_form.title"]')
+              ),
+            ].some((input) => input.value === 'Night Shift'),
           undefined,
           { timeout: 15_000 },
         )

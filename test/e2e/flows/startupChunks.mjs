@@ -39,7 +39,8 @@ export const flows = [
   {
     name: 'a press held on the first welcome screen while the app takes over opens the login screen',
     async run({ page, stack }) {
-      let arrive;
+      /** @type {(value?: unknown) => void} */
+      let arrive = () => {};
       const appChunkHeld = new Promise((resolve) => {
         arrive = resolve;
       });

@@ -5,8 +5,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n/t';
 import { useScreenNavigation } from '@/navigation/screenHooks';
-
-import { AuthRoutes } from '../navigation/routes';
+import { AuthRoutes } from '@/navigation/authRoutes';
 
 type ResendActivationProps = ComponentProps<typeof Box>;
 

@@ -15,7 +15,6 @@ import { API_URL, server } from '@test/fixtures/server';
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { codeChallengeOf, Providers } from '../services/hostedPage';
-
 import { useAuthentication } from './useAuthentication';
 
 jest.mock('expo-crypto', () => require('@test/mocks/expoCrypto'));

@@ -1,10 +1,9 @@
 import { createAppStackNavigator } from '@/navigation/createAppStackNavigator';
 import { useHandleNavigationForNotReadyLinks } from '@/navigation/deepLinks/useHandleNavigationForNotReadyLinks';
 import { screenOptions } from '@/navigation/options';
+import { AuthRoutes, type AuthStackParamList } from '@/navigation/authRoutes';
 
 import WelcomeScreen from '../screens/WelcomeScreen';
-
-import { AuthRoutes, type AuthStackParamList } from './routes';
 
 const Stack = createAppStackNavigator<AuthStackParamList>();
 

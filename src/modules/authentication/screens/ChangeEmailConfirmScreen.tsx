@@ -8,9 +8,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store/hooks';
+import { AuthRoutes, type AuthStackParamList } from '@/navigation/authRoutes';
 
 import SplashBackdrop from '../components/SplashBackdrop';
-import { AuthRoutes, type AuthStackParamList } from '../navigation/routes';
 
 /** How long the sign-in stack may take to replace the main stack after the logout. */
 const SIGN_IN_STACK_WAIT_MS = 5000;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
@@ -14,12 +14,12 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { GOOGLE_LOGOUT_URL } from '@/utils/links';
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import KestrovaLogo from '../../../components/KestrovaLogo';
 import { ProviderButtons } from '../components/ProviderButton';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
-import type { AuthStackScreenProps } from '../navigation/routes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 /** The Google logout page gets this long to reach a sign-in address. */

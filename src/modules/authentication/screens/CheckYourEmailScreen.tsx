@@ -3,9 +3,9 @@ import Button from '@/components/Button';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import IllustrationEmail from '../components/IllustrationEmail';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 export default function CheckYourEmailScreen({
   navigation,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Pressable from '@/components/Pressable';
@@ -8,11 +8,11 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import CredentialsForm from '../components/CredentialsForm';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useLoginForm } from '../hooks/useLoginForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 export default function LoginScreen({ navigation, route }: AuthStackScreenProps<'Login'>) {
@@ -36,10 +36,9 @@ export default function LoginScreen({ navigation, route }: AuthStackScreenProps<
   const onLogin = handleSubmit(async ({ email, password }) => {
     dismissKeyboard();
     setLoading(true);
+    // The sign-in shows its own failures and never rejects.
     try {
       await login({ username: email, password, userIdForConfirm });
-    } catch (error) {
-      handleError(error);
     } finally {
       setLoading(false);
     }

@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import ResendActivation from '../components/ResendActivation';
 import { useReferralCodeForm, type ReferralCodeFormValues } from '../hooks/useReferralCodeForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 export default function ReferralCodeScreen({ navigation }: AuthStackScreenProps<'ReferralCode'>) {
   const { control, handleSubmit, setError } = useReferralCodeForm();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { useUserControllerResetPasswordV2Mutation } from '@/api';
-import { getErrorResponseCode, handleError } from '@/api/handleError';
+import { getErrorResponseCode, handleError } from '@/services/handleError';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { apiErrorCodes } from '@/utils/apiErrorCodes';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 const NOT_ACTIVE_USER_TOAST_MS = 7000;
 

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { FadeIn } from 'react-native-reanimated';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import EmailRequestForm from '../components/EmailRequestForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 export default function ResendActivationLinkScreen({
   navigation,

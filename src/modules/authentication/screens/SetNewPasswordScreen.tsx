@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ACIService } from '@/api/ACIService';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
@@ -9,14 +9,14 @@ import { ControlledTextField } from '@/components/ControlledTextField';
 import Divider from '@/components/Divider';
 import ScreenContainer from '@/components/ScreenContainer';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
+import { toast } from '@/services/toast';
 import { hasDateExpired } from '@/utils/hasDateExpired';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import { useSetNewPasswordForm } from '../hooks/useSetNewPasswordForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { holdPasswordForSignIn } from '../services/passwordResetSignIn';
 
 /** A reset link counts as expired this many (rounded) hours after it was requested. */
@@ -43,7 +43,7 @@ export default function SetNewPasswordScreen({
     setLoading(true);
     try {
       if (hasDateExpired({ date: createdDate, maxHoursDifference: RESET_LINK_MAX_HOURS })) {
-        ToastRenderer.error(t('modules.authentication.reset_password_expired'), {
+        toast.error(t('modules.authentication.reset_password_expired'), {
           visibilityTime: RESET_EXPIRED_TOAST_MS,
         });
         toLogin();
@@ -52,7 +52,7 @@ export default function SetNewPasswordScreen({
       const poolUsername = linkText(username);
       const poolCode = linkText(code);
       if (!poolUsername || !poolCode) {
-        ToastRenderer.error(t('modules.authentication.reset_link_incomplete'));
+        toast.error(t('modules.authentication.reset_link_incomplete'));
         toLogin();
         return;
       }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import type { AuthStackScreenProps } from '@/navigation/authRoutes';
+
 import SplashBackdrop from '../components/SplashBackdrop';
 import { useAuthentication } from '../hooks/useAuthentication';
-import type { AuthStackScreenProps } from '../navigation/routes';
 
 /** A waiting screen: the confirmation itself leaves the sign-in stack or brings `Welcome`. */
 export default function SignUpConfirmationScreen({

@@ -14,7 +14,6 @@ import { API_URL, server } from '@test/fixtures/server';
 import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import AuthStackScreens from '../navigation/AuthStackScreens';
-
 import SignUpScreen from './SignUpScreen';
 
 jest.mock('expo-crypto', () => require('@test/mocks/expoCrypto'));

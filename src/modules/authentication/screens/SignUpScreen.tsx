@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { dismissKeyboard } from '@/utils/keyboard';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import CredentialsForm from '../components/CredentialsForm';
 import KestrovaLogo from '../../../components/KestrovaLogo';
 import { useAuthentication } from '../hooks/useAuthentication';
 import { useSignUpForm } from '../hooks/useSignUpForm';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { Providers, type Provider } from '../services/hostedPage';
 
 // The provider operations report their own failures and reject only when the hosted page cannot

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import MessageScreen from '../../../components/MessageScreen';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 export default function SuccessRequestPasswordScreen({
   navigation,

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import type { RootState } from '@/store';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import MessageScreen from '../../../components/MessageScreen';
 import { useAuthentication } from '../hooks/useAuthentication';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 import { heldPasswordFor, releaseHeldPassword } from '../services/passwordResetSignIn';
 
 export default function SuccessSetNewPassword({

@@ -6,10 +6,10 @@ import Text from '@/components/Text';
 import { t } from '@/i18n/t';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
+import { AuthRoutes, type AuthStackScreenProps } from '@/navigation/authRoutes';
 
 import ResendActivation from '../components/ResendActivation';
 import WelcomeLogo from '../components/WelcomeLogo';
-import { AuthRoutes, type AuthStackScreenProps } from '../navigation/routes';
 
 /** A feature switch is on for any value but the empty text: "false" counts as on. */
 const isFeatureOn = (value: string) => value !== '';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import ToastRenderer from '@/components/ToastRenderer';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, type NavigateArgs } from '@/navigation/navigationRef';
 import { fakeJwt, fakeUser } from '@test/fixtures/factories';
 import { API_URL, server } from '@test/fixtures/server';
 import {
@@ -25,10 +25,10 @@ afterEach(() => {
 });
 
 /** The sign-in stack at its first screen, then the given route opened as a link would. */
-async function openSignInRoute(name: string, params?: object) {
+async function openSignInRoute(...args: NavigateArgs) {
   const result = renderApp();
   await waitFor(() => expect(focusedPath()).toEqual(['auth', 'Welcome']));
-  act(() => navigate(name, params));
+  act(() => navigate(...args));
   return result;
 }
 

@@ -8,8 +8,6 @@ import ToastRenderer from '@/components/ToastRenderer';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { store as appStore } from '@/store';
 import { setAccessTokens } from '@/store/slices/auth';
-
-import { GOOGLE_LOGOUT_TIMEOUT_MS } from './ChangeEmailSignUpScreen';
 import { fakeJwt } from '@test/fixtures/factories';
 import {
   focusedPath,
@@ -21,6 +19,8 @@ import {
   waitForTabs,
 } from '@test/render/renderApp';
 import { apiUrl, server } from '@test/fixtures/server';
+
+import { GOOGLE_LOGOUT_TIMEOUT_MS } from './ChangeEmailSignUpScreen';
 
 jest.mock('expo-crypto', () => require('@test/mocks/expoCrypto'));
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ACIService } from '@/api/ACIService';
 import ToastRenderer from '@/components/ToastRenderer';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef, type NavigateArgs } from '@/navigation/navigationRef';
 import { fakeJwt } from '@test/fixtures/factories';
 import { apiUrl, server } from '@test/fixtures/server';
 import {
@@ -31,11 +31,11 @@ afterEach(() => {
 });
 
 /** The sign-in stack at its first screen, then the given route opened as a link would. */
-async function openSignInRoute(name: string, params?: object) {
+async function openSignInRoute(...args: NavigateArgs) {
   const result = renderApp();
   await waitFor(() => expect(focusedPath()).toEqual(['auth', 'Welcome']));
-  act(() => navigate(name, params));
-  await waitFor(() => expect(focusedPath().at(-1)).toBe(name));
+  act(() => navigate(...args));
+  await waitFor(() => expect(focusedPath().at(-1)).toBe(args[0]));
   return result;
 }
 

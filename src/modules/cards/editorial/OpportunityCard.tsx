@@ -6,9 +6,9 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { DateRow, LocationRow, TitleRow } from '@/modules/cards/rows';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
+import ContentTypeRow from '@/modules/cards/rows/ContentTypeRow';
 
 import { cardMargin, OPPORTUNITY_CARD_WIDTH } from './cardWidths';
-import ContentTypeRow from '@/modules/cards/rows/ContentTypeRow';
 
 type OpportunityCardProps = { item: ContentBlock; isFirsItem: boolean };
 

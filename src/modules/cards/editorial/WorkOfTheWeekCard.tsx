@@ -8,9 +8,9 @@ import Text from '@/components/Text';
 import { thumbnailStyles, TitleRow } from '@/modules/cards/rows';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getProjectThumbnail } from '@/utils/video';
+import ProjectAuthors from '@/modules/cards/projects/projectAuthors/ProjectAuthors';
 
 import { cardMargin, WORK_OF_THE_WEEK_CARD_WIDTH } from './cardWidths';
-import ProjectAuthors from '@/modules/cards/projects/projectAuthors/ProjectAuthors';
 
 type ProjectId = string | number;
 

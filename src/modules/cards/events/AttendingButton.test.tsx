@@ -53,7 +53,7 @@ function render(props: Partial<AttendingButtonProps> = {}) {
   );
   const cached = () =>
     enhancedApi.endpoints.eventControllerGetEventDetails.select({ eventId: 7 })(
-      result.store.getState() as never,
+      result.store.getState(),
     ).data;
   return { ...result, cached };
 }

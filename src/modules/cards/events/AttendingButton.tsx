@@ -7,7 +7,7 @@ import {
   useEventControllerDeleteAttendanceMutation,
   type EventInfo,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button, { type ButtonProps } from '@/components/Button';
 import { giveFocus, hasFocus } from '@/components/focusKept';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import Text from '@/components/Text';
+import type Text from '@/components/Text';
 import { t } from '@/i18n';
 
 import { LocationRow } from '../rows';

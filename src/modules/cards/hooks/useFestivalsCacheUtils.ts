@@ -1,6 +1,15 @@
 import { useMemo } from 'react';
 
 import enhancedApi, { type EventInfo, type UserDetails } from '@/api';
+import {
+  type CacheEntry,
+  changeRecords,
+  type Edit,
+  patchEntry,
+  type QueryName,
+  undoInOrder,
+  type Undoable,
+} from '@/api/cacheUtils';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -12,7 +21,6 @@ import {
 export { FESTIVALS_ATTENDING_PAGE_LIMIT, FESTIVALS_PAGE_LIMIT };
 
 type EventType = EventInfo['eventType'];
-type Undoable = { undo: () => void };
 type FestivalId = EventInfo['id'];
 
 export type AttendFestivalArgs = {
@@ -22,61 +30,70 @@ export type AttendFestivalArgs = {
   groupId?: string | number;
 };
 
-const { updateQueryData } = enhancedApi.util;
 const selectCurrentUserEntry = enhancedApi.endpoints.userControllerGetUser.select({});
-type ApiState = Parameters<typeof selectCurrentUserEntry>[0];
 
 /** The signed-in member's record as held now (the entry `useCurrentUser` fills). */
 const selectCurrentUser = (state: RootState): UserDetails | undefined =>
-  // The store's tag table is typed per tag while the selector's is generic; same state.
-  selectCurrentUserEntry(state as unknown as ApiState).data;
+  selectCurrentUserEntry(state).data;
 
 /**
- * Applies an attendance change to one record: the flag, the count and the member in the
- * attendee preview. Without a held member record nothing is appended.
+ * An attendance change to one record: the flag, the count and the member in the attendee
+ * preview. Without a held member record nothing is appended.
  */
+const attendanceChange = (
+  item: EventInfo,
+  attending: boolean,
+  currentUser?: UserDetails | null,
+): Partial<EventInfo> => {
+  const change: Partial<EventInfo> = {
+    attending,
+    totalAttendances: (item.totalAttendances ?? 0) + (attending ? 1 : -1),
+  };
+  const attendees = item.attendees ?? [];
+  if (attending) {
+    if (currentUser) change.attendees = [...attendees, currentUser];
+  } else if (currentUser) {
+    change.attendees = attendees.filter((user) => String(user.id) !== String(currentUser.id));
+  }
+  return change;
+};
+
+/** Applies an attendance change to one record in place. */
 export function applyAttendance(
   item: EventInfo,
   attending: boolean,
   currentUser?: UserDetails | null,
 ): void {
-  item.attending = attending;
-  item.totalAttendances = (item.totalAttendances ?? 0) + (attending ? 1 : -1);
-  const attendees = item.attendees ?? [];
-  if (attending) {
-    if (currentUser) item.attendees = [...attendees, currentUser];
-  } else if (currentUser) {
-    item.attendees = attendees.filter((user) => String(user.id) !== String(currentUser.id));
-  }
+  Object.assign(item, attendanceChange(item, attending, currentUser));
 }
 
-type Draft = unknown;
-type Patch = (draft: Draft) => void;
+type Change = (item: EventInfo) => Partial<EventInfo>;
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 
 /** Every festival of an answer's list (`items`, or `events`) with this id. */
-const patchList =
-  (festivalId: FestivalId, apply: (item: EventInfo) => void, field = 'items'): Patch =>
-  (draft) => {
+const patchList = (festivalId: FestivalId, change: Change, field = 'items'): Edit<unknown> =>
+  changeRecords((draft) => {
     const list = asRecord(draft)?.[field];
-    if (!Array.isArray(list)) return;
-    list.forEach((item: EventInfo) => {
-      if (item?.id === festivalId) apply(item);
-    });
-  };
+    return Array.isArray(list)
+      ? (list as EventInfo[]).filter((item) => item?.id === festivalId)
+      : undefined;
+  }, change);
 
 /** The answer's one `event` record, when it is this festival. */
-const patchEventRecord =
-  (festivalId: FestivalId, apply: (item: EventInfo) => void): Patch =>
-  (draft) => {
+const patchEventRecord = (festivalId: FestivalId, change: Change): Edit<unknown> =>
+  changeRecords((draft) => {
     const event = asRecord(draft)?.event as EventInfo | undefined;
-    if (event?.id === festivalId) apply(event);
-  };
+    return event?.id === festivalId ? [event] : undefined;
+  }, change);
 
-// The operations' own argument types are looser than these literal entries.
-type AnyArgs = never;
+/** The festival's own record, when it is this one. */
+const patchFestival = (festivalId: FestivalId, change: Change): Edit<unknown> =>
+  changeRecords((draft) => {
+    const record = asRecord(draft) as EventInfo | null;
+    return record && record.id === festivalId ? [record] : undefined;
+  }, change);
 
 /**
  * Patches every cached copy of the festival after the server accepted an attendance change.
@@ -86,62 +103,66 @@ export const attendFestival =
   ({ attending, festivalId, eventType, groupId }: AttendFestivalArgs) =>
   (dispatch: AppDispatch, getState: () => RootState): Undoable => {
     const currentUser = selectCurrentUser(getState());
-    const apply = (item: EventInfo) => applyAttendance(item, attending, currentUser);
-    const list = patchList(festivalId, apply);
+    const change: Change = (item) => attendanceChange(item, attending, currentUser);
+    const list = patchList(festivalId, change);
+    const event = patchEventRecord(festivalId, change);
+    // The answers differ in where they hold the festival; each edit looks for its own form.
+    const at = <K extends QueryName>(entry: CacheEntry<K>, edit: Edit<unknown>) =>
+      patchEntry(dispatch, entry, edit);
 
-    const entries: [string, unknown, Patch][] = [
-      [
-        'eventControllerGetEventDetails',
-        { eventId: festivalId },
-        (draft) => {
-          const record = draft as EventInfo | undefined;
-          if (record && record.id === festivalId) apply(record);
+    const patches = [
+      at(
+        { endpoint: 'eventControllerGetEventDetails', args: { eventId: festivalId } },
+        patchFestival(festivalId, change),
+      ),
+      at({ endpoint: 'eventControllerGetEventsV2', args: { eventType } }, list),
+      at({ endpoint: 'eventControllerSearchFestivals', args: { search: '' } }, list),
+      at(
+        {
+          endpoint: 'eventControllerGetEventsV2',
+          args: { limit: FESTIVALS_PAGE_LIMIT, eventType, upcoming: true },
         },
-      ],
-      ['eventControllerGetEventsV2', { eventType }, list],
-      ['eventControllerSearchFestivals', { search: '' }, list],
-      [
-        'eventControllerGetEventsV2',
-        { limit: FESTIVALS_PAGE_LIMIT, eventType, upcoming: true },
         list,
-      ],
-      ['eventControllerGetEventsV2', { limit: FESTIVALS_PAGE_LIMIT, eventType, past: true }, list],
-      [
-        'eventControllerGetEventsV2',
-        { limit: FESTIVALS_ATTENDING_PAGE_LIMIT, eventType, past: true },
+      ),
+      at(
+        {
+          endpoint: 'eventControllerGetEventsV2',
+          args: { limit: FESTIVALS_PAGE_LIMIT, eventType, past: true },
+        },
         list,
-      ],
-      [
-        'eventControllerGetEventsV2',
-        { limit: FESTIVALS_ATTENDING_PAGE_LIMIT, eventType, upcoming: true },
+      ),
+      at(
+        {
+          endpoint: 'eventControllerGetEventsV2',
+          args: { limit: FESTIVALS_ATTENDING_PAGE_LIMIT, eventType, past: true },
+        },
         list,
-      ],
-      ['eventControllerGetJobsAtYourVicinities', undefined, patchList(festivalId, apply, 'events')],
-      ['eventControllerGetFestivalWithProjectsWhereAuthor', { ids: [] }, list],
-      [
-        'eventControllerGetFestivalContactAttending',
-        undefined,
-        patchEventRecord(festivalId, apply),
-      ],
-      [
-        'eventControllerGetFestivalGroupMembersAttending',
-        { groupId },
-        patchEventRecord(festivalId, apply),
-      ],
+      ),
+      at(
+        {
+          endpoint: 'eventControllerGetEventsV2',
+          args: { limit: FESTIVALS_ATTENDING_PAGE_LIMIT, eventType, upcoming: true },
+        },
+        list,
+      ),
+      at(
+        { endpoint: 'eventControllerGetJobsAtYourVicinities', args: undefined },
+        patchList(festivalId, change, 'events'),
+      ),
+      at(
+        { endpoint: 'eventControllerGetFestivalWithProjectsWhereAuthor', args: { ids: [] } },
+        list,
+      ),
+      at({ endpoint: 'eventControllerGetFestivalContactAttending', args: undefined }, event),
+      at({ endpoint: 'eventControllerGetFestivalGroupMembersAttending', args: { groupId } }, event),
     ];
     // Without a group, the group entry above already is the newsfeed's empty-argument entry.
     if (groupId !== undefined && groupId !== null) {
-      entries.push([
-        'eventControllerGetFestivalGroupMembersAttending',
-        {},
-        patchEventRecord(festivalId, apply),
-      ]);
+      patches.push(
+        at({ endpoint: 'eventControllerGetFestivalGroupMembersAttending', args: {} }, event),
+      );
     }
-
-    const patches = entries.map(([name, args, patch]) =>
-      dispatch(updateQueryData(name as 'eventControllerGetEventDetails', args as AnyArgs, patch)),
-    );
-    return { undo: () => patches.forEach((patch) => patch.undo()) };
+    return undoInOrder(patches);
   };
 
 /** The festivals cache: attendance changes shown at once in every cached copy. */

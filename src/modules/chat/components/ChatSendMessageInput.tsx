@@ -3,15 +3,15 @@ import type { Channel } from 'stream-chat';
 import { MessageComposer, useChannelContext } from 'stream-chat-react-native';
 
 import { useUserControllerConnectionUpdateMutation, useUserControllerConnectMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 
 import { useChannelPreviewUserData } from '../hooks/useChannelPreviewUserData';
 import { deleteChannelForMe } from '../services/channelActions';
@@ -133,7 +133,7 @@ export default function ChatSendMessageInput({
           }}
           handleDeletePress={async () => {
             if (await deleteChannelForMe(channel)) {
-              ToastRenderer.success(t('modules.chat.conversation_deleted'));
+              toast.success(t('modules.chat.conversation_deleted'));
               navigation.goBack();
             }
           }}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSummary } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
@@ -18,7 +19,6 @@ import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchUsersQuery } from '../hooks/useSearchUsersQuery';
 import SearchInput from './SearchInput';

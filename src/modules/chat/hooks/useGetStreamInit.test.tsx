@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/services/crashReporting';
 import { setIsAuthenticated } from '@/store/slices/auth';
 import { capturePlatformEvents } from '@test/fixtures/platformEvents';
 import { apiUrl, server } from '@test/fixtures/server';

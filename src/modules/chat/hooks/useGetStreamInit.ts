@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import type { Event } from 'stream-chat';
 
 import enhancedApi from '@/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { importImdbProjectsActions } from '@/modules/portfolio';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setConnected, setUnreadChannelsCount } from '@/store/slices/chat';

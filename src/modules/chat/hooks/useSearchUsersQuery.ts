@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import enhancedApi, { useUserControllerGetUserListQuery } from '@/api';
+import { useUserControllerGetUserListQuery, type UserSummary } from '@/api';
+import { changeItems, patchEntry } from '@/api/cacheUtils';
 import { canFetchNextPage } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 const SEARCH_USERS_PAGE_LIMIT = 20;
 const SEARCH_USERS_DEBOUNCE_MS = 300;
+
+const sameText = (a: string | number, b: string | number) => String(a) === String(b);
 
 /**
  * The new-message search: the typed text, followed 300 ms after the last keystroke by a search
@@ -52,12 +55,10 @@ export function useSearchUsersQuery() {
 
   const updateUserConnection = useCallback(
     ({ connectedWithMe, toUserId }: { connectedWithMe: boolean; toUserId: string | number }) => {
-      dispatch(
-        enhancedApi.util.updateQueryData('userControllerGetUserList', args, (draft) => {
-          draft?.items?.forEach((user) => {
-            if (String(user.id) === String(toUserId)) user.connectedWithMe = connectedWithMe;
-          });
-        }),
+      patchEntry(
+        dispatch,
+        { endpoint: 'userControllerGetUserList', args },
+        changeItems<UserSummary>(toUserId, () => ({ connectedWithMe }), { same: sameText }),
       );
     },
     [args, dispatch],

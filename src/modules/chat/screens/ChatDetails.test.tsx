@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import {
   dismissNotificationHandler,
   setupNotificationHandler,
@@ -25,7 +25,7 @@ jest.mock('@/modules/notifications/services/pushNotifications', () => ({
   getPresentedNotifications: jest.fn(async () => []),
   dismissNotification: jest.fn(async () => undefined),
 }));
-jest.mock('@/api/crashReporting', () => ({
+jest.mock('@/services/crashReporting', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));

@@ -11,13 +11,12 @@ import {
 } from 'stream-chat-react-native';
 
 import { useMessagingControllerCreateChannelMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import { HEADER_HEIGHT } from '@/components/Header';
 import { useRefreshOnFocus } from '@/components/AppList';
 import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import {
   useSyncNotificationCenter,
@@ -25,6 +24,7 @@ import {
 } from '@/modules/notifications';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import AppSendButton from '../components/AppSendButton';
@@ -172,7 +172,7 @@ export default function ChatDetails() {
   const onDeletePress = useCallback(async () => {
     if (!channel) return;
     if (await deleteChannelForMe(channel)) {
-      ToastRenderer.success(t('modules.chat.conversation_deleted'));
+      toast.success(t('modules.chat.conversation_deleted'));
       navigation.goBack();
     }
   }, [channel, navigation]);

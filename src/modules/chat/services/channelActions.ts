@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import type { Channel } from 'stream-chat';
 
 import { useEventControllerLeaveEventGroupChatMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import { showAlert } from '@/components/alert';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
+import { toast } from '@/services/toast';
 
 import { getChannelDataText, getFestivalIdOfChannel } from '../utils/channelKinds';
 
@@ -20,7 +20,7 @@ export async function setChannelMuted(channel: Channel, muted: boolean): Promise
     captureException(error);
     return false;
   }
-  ToastRenderer.success(
+  toast.success(
     muted ? t('modules.chat.conversation_muted') : t('modules.chat.conversation_un_muted'),
   );
   return true;
@@ -71,7 +71,7 @@ export function useLeaveFestivalChat() {
         return false;
       }
       const festivalName = getChannelDataText(channel, 'name');
-      ToastRenderer.success(t('modules.chat.you_left_festival_chat', { festivalName }));
+      toast.success(t('modules.chat.you_left_festival_chat', { festivalName }));
       return true;
     },
     [leaveChat],

@@ -1,15 +1,15 @@
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { importImdbProjectsActions } from '@/modules/portfolio';
+import { toast } from '@/services/toast';
 import { store } from '@/store';
 
 const HIT_SLOP = 10;
 
 function AddProjectsButton() {
   const onPress = () => {
-    ToastRenderer.hide();
+    toast.hide();
     store.dispatch(importImdbProjectsActions.setShouldCheckForNewProjects(true));
   };
   return (
@@ -25,7 +25,7 @@ const renderRightComponent = () => <AddProjectsButton />;
 
 /** Tells the member that IMDb projects were found, with a shortcut to the import. */
 export function showProjectsAreReadySnackbar(): void {
-  ToastRenderer.info(t('components.imdb.we_found_your_projects'), {
+  toast.info(t('components.imdb.we_found_your_projects'), {
     visibilityTime: 5000,
     props: { renderRightComponent },
   });

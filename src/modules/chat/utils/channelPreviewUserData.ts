@@ -26,8 +26,9 @@ export function getChannelPreviewUserData({
   const others = Object.entries(members ?? {}).filter(
     ([id, member]) => (member?.user?.id ?? id) !== currentUserId,
   );
-  if (others.length !== 1) return undefined;
-  const user = others[0][1]?.user;
+  const [only] = others;
+  if (!only || others.length !== 1) return undefined;
+  const user = only[1]?.user;
   return { role: text(user?.title), userId: text(user?.id), image: text(user?.image) };
 }
 

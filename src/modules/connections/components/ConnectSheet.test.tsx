@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import ToastRenderer from '@/components/ToastRenderer';
 import { apiUrl, server } from '@test/fixtures/server';
@@ -138,6 +139,18 @@ describe('ConnectSheet', () => {
     fireEvent.changeText(note(), 'x'.repeat(500));
     expect(screen.getByText('500 / 500')).toBeOnTheScreen();
     expect(note().props.maxLength).toBe(500);
+  });
+
+  it('a tap beside the note puts the keyboard away, from an area that is no keyboard stop', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const { open } = setup();
+    open('42');
+    const area = screen.getByTestId('connections.connect_sheet.body');
+    fireEvent.press(area);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // The browser build makes every pressable a Tab stop unless it says otherwise.
+    expect(area.props).toMatchObject({ accessible: false, tabIndex: -1 });
+    dismiss.mockRestore();
   });
 
   it('Cancel clears the note 400 ms later; a swipe close keeps it', async () => {

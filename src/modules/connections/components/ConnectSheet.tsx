@@ -3,7 +3,7 @@ import { type Control, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable as RNPressable, StyleSheet } from 'react-native';
 
 import { type Connection, useUserControllerConnectMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import { ControlledTextField } from '@/components/ControlledTextField';
@@ -107,11 +107,14 @@ const ConnectSheet = forwardRef<ConnectSheetHandle, ConnectSheetProps>(function 
       }}
     >
       <RNPressable
+        testID="connections.connect_sheet.body"
         style={styles.fill}
         onPress={Keyboard.dismiss}
         accessible={false}
-        // A tap beside the field puts the keyboard away; it is no stop for Tab.
+        // A tap beside the field puts the keyboard away; it is no stop for Tab. The browser build
+        // makes a pressable a stop whatever `focusable` says: only a tabIndex keeps it out.
         focusable={false}
+        tabIndex={-1}
       >
         <Box flex={1} rowGap="s" px="m">
           <Box flexDirection="row" alignItems="center" justifyContent="space-between">

@@ -64,13 +64,13 @@ export default function ImportContactsPicture({ testID }: { testID?: string }) {
           fill="none"
         />
       ))}
-      {LINKED.map((index) => (
+      {PEOPLE.filter((_, index) => LINKED.includes(index)).map((person) => (
         <Line
-          key={index}
+          key={`${person.x}-${person.y}`}
           x1={CENTRE.x}
           y1={CENTRE.y}
-          x2={PEOPLE[index].x}
-          y2={PEOPLE[index].y}
+          x2={person.x}
+          y2={person.y}
           stroke={colors.primary}
           strokeOpacity={0.6}
           strokeWidth={2}

@@ -1,10 +1,28 @@
 import { useCallback } from 'react';
-
-import enhancedApi from '@/api';
 import { useStore } from 'react-redux';
 
+import enhancedApi, { type Connection, type ConnectionPagedList } from '@/api';
+import { changeRecord, type Edit, patchEntries, removeFirstItem } from '@/api/cacheUtils';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+
+const sameText = (a: string | number, b: string | number) => String(a) === String(b);
+
+/** Takes the request out of a list and counts one fewer; the undo puts back both. */
+const withoutRequest =
+  (connectionId: number | string): Edit<ConnectionPagedList> =>
+  (draft) => {
+    const putBack = removeFirstItem<Connection>(connectionId, { same: sameText })(draft);
+    if (!putBack) return undefined;
+    const recount =
+      typeof draft.total === 'number' && draft.total > 0
+        ? changeRecord<ConnectionPagedList>((list) => ({ total: list.total - 1 }))(draft)
+        : undefined;
+    return (later) => {
+      recount?.(later);
+      putBack(later);
+    };
+  };
 
 /**
  * Takes an answered request out of every cached list of received requests at once, so that no
@@ -16,26 +34,11 @@ export function useConnectionRequestsCacheUtils() {
 
   const removeRequest = useCallback(
     (connectionId: number | string) => {
-      const cachedArgs = enhancedApi.util.selectCachedArgsForQuery(
-        store.getState(),
-        'userControllerConnections',
-      );
-      const patches = cachedArgs
+      const received = enhancedApi.util
+        .selectCachedArgsForQuery(store.getState(), 'userControllerConnections')
         .filter((args) => args?.type === 'received')
-        .map((args) =>
-          dispatch(
-            enhancedApi.util.updateQueryData('userControllerConnections', args, (draft) => {
-              if (!Array.isArray(draft?.items)) return;
-              const index = draft.items.findIndex(
-                (item) => String(item.id) === String(connectionId),
-              );
-              if (index < 0) return;
-              draft.items.splice(index, 1);
-              if (typeof draft.total === 'number' && draft.total > 0) draft.total -= 1;
-            }),
-          ),
-        );
-      return { undo: () => patches.forEach((patch) => patch.undo()) };
+        .map((args) => ({ endpoint: 'userControllerConnections', args }) as const);
+      return patchEntries(dispatch, received, withoutRequest(connectionId));
     },
     [dispatch, store],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import enhancedApi, { type Connection, useUserControllerConnectionsQuery } from '@/api';
+import { type Connection, useUserControllerConnectionsQuery } from '@/api';
+import { changeRecords, patchEntry } from '@/api/cacheUtils';
 import { usePagedList, useRefreshOnFocus } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -54,14 +55,16 @@ export function useContactConnectionsQuery({ userId, type }: Params) {
 
   const handleConnectedSuccessfully = useCallback(
     (memberId: string | number) => {
-      dispatch(
-        enhancedApi.util.updateQueryData('userControllerConnections', args, (draft) => {
-          if (!Array.isArray(draft?.items)) return;
-          draft.items.forEach((connection) => {
-            const other = getOtherParty(connection, userId);
-            if (other && String(other.id) === String(memberId)) other.connectedWithMe = true;
-          });
-        }),
+      patchEntry(
+        dispatch,
+        { endpoint: 'userControllerConnections', args },
+        changeRecords(
+          (draft) =>
+            draft?.items
+              ?.map((connection) => getOtherParty(connection, userId))
+              .filter((other) => other && String(other.id) === String(memberId)),
+          () => ({ connectedWithMe: true }),
+        ),
       );
     },
     [args, dispatch, userId],

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useUserControllerGetUsersByEmailV2Mutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { chunkArray } from '@/api/uploads';
 import { useAppDispatch } from '@/store/hooks';
 import { type KestrovaMembers, phoneContactsActions } from '@/store/slices/phoneContacts';

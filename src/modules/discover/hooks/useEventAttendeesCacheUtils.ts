@@ -1,16 +1,21 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type EventAttendeePagedList } from '@/api';
+import type { EventAttendeePagedList } from '@/api';
+import { type CacheEntry, changeRecords, patchEntries } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
 
 import { ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT } from '../utils/attendeesLimits';
 
-const markConnected = (userId: string) => (draft: EventAttendeePagedList | undefined) => {
-  draft?.items?.forEach((item) => {
-    // Ids may arrive as numbers; the sheet hands them on as text.
-    if (item?.user && String(item.user.id) === userId) item.user.connectedWithMe = true;
-  });
-};
+type Attendee = NonNullable<NonNullable<EventAttendeePagedList['items']>[number]['user']>;
+
+/** The attendees who are this member, marked as connected. */
+const markConnected = (userId: string) =>
+  changeRecords(
+    (draft: EventAttendeePagedList | undefined) =>
+      // Ids may arrive as numbers; the sheet hands them on as text.
+      draft?.items?.map((item) => item?.user).filter((user) => String(user?.id) === userId),
+    (): Partial<Attendee> => ({ connectedWithMe: true }),
+  );
 
 /**
  * Marks an attendee as connected at once in both cached attendee lists of the festival: its
@@ -21,16 +26,13 @@ export function useEventAttendeesCacheUtils({ eventId }: { eventId: number }) {
   return useMemo(
     () => ({
       addContact: (userId: string) => {
-        const patches = [ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT].map((limit) =>
-          dispatch(
-            enhancedApi.util.updateQueryData(
-              'eventControllerGetEventAttendees',
-              { eventId, limit, search: '' },
-              markConnected(String(userId)),
-            ),
-          ),
+        const lists = [ATTENDEES_LIMIT, ATTENDEES_SEARCH_LIMIT].map(
+          (limit): CacheEntry<'eventControllerGetEventAttendees'> => ({
+            endpoint: 'eventControllerGetEventAttendees',
+            args: { eventId, limit, search: '' },
+          }),
         );
-        return { undo: () => patches.forEach((patch) => patch.undo()) };
+        return patchEntries(dispatch, lists, markConnected(String(userId)));
       },
     }),
     [dispatch, eventId],

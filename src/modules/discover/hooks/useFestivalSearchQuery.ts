@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { PagedQueryState } from '@/components/AppList';
+import { toRecordId } from '@/utils/ids';
+import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 import { ATTENDEES_SEARCH_LIMIT } from '../utils/attendeesLimits';
-import { parseRouteId } from '../utils/routeParams';
-import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
 /** Page size of every tab of the festival search; the attendees' entry is the one patched. */
 export const FESTIVAL_SEARCH_LIMIT = ATTENDEES_SEARCH_LIMIT;
@@ -34,7 +34,7 @@ export function useFestivalSearchQuery<T>(
   searchText: string | undefined,
 ) {
   const { params } = useRoute();
-  const festivalId = parseRouteId((params as { festivalId?: unknown } | undefined)?.festivalId);
+  const festivalId = toRecordId((params as { festivalId?: unknown } | undefined)?.festivalId);
   const debounced = useDebouncedValue(searchText, FESTIVAL_SEARCH_DEBOUNCE_MS);
   // Page and text change together, so no request pairs a new text with an old page.
   const [request, setRequest] = useState(() => ({

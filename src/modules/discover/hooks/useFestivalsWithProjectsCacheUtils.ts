@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import enhancedApi, { type EventInfo } from '@/api';
+import type { EventInfo } from '@/api';
+import { patchEntry } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
-
 import { useFestivalsCacheUtils } from '@/modules/cards';
 
 type Ids = (string | number)[] | undefined;
@@ -17,16 +17,15 @@ export function useFestivalsWithProjectsCacheUtils() {
 
   const updateAttendance = useCallback(
     (ids: Ids, festivalId: EventInfo['id'], attending: boolean) => {
-      dispatch(
-        enhancedApi.util.updateQueryData(
-          'eventControllerGetFestivalWithProjectsWhereAuthor',
-          { ids },
-          (draft) => {
-            draft?.items?.forEach((item) => {
-              if (item?.id === festivalId) updateFestivalItem(item, attending);
-            });
-          },
-        ),
+      patchEntry(
+        dispatch,
+        { endpoint: 'eventControllerGetFestivalWithProjectsWhereAuthor', args: { ids } },
+        (draft) => {
+          draft?.items?.forEach((item) => {
+            if (item?.id === festivalId) updateFestivalItem(item, attending);
+          });
+          return undefined;
+        },
       );
     },
     [dispatch, updateFestivalItem],

@@ -32,9 +32,8 @@ it('fills the suggestions preview once on mount, with 15 of the answer', async (
   await waitFor(() =>
     expect(
       (
-        enhancedApi.endpoints.userControllerPeopleYouMayKnow.select({ limit: 20 })(
-          store.getState() as never,
-        ).data as UserSummaryPagedList | undefined
+        enhancedApi.endpoints.userControllerPeopleYouMayKnow.select({ limit: 20 })(store.getState())
+          .data as UserSummaryPagedList | undefined
       )?.items,
     ).toHaveLength(15),
   );

@@ -1,10 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import enhancedApi, {
+import {
   useUserControllerRecentlySearchMutation,
   useUserControllerRemoveRecentlySearchMutation,
+  type UserControllerRecentlySearchListApiResponse as RecentSearches,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { changeRecord, patchEntry } from '@/api/cacheUtils';
+import { handleError } from '@/services/handleError';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The recent-search list's cache: emptied at once once the server has cleared it. */
@@ -13,14 +15,10 @@ function useRecentSearchesCacheUtils() {
   return useMemo(
     () => ({
       emptyRecentSearches: () =>
-        dispatch(
-          enhancedApi.util.updateQueryData(
-            'userControllerRecentlySearchList',
-            undefined,
-            (draft) => {
-              if (draft) draft.items = [];
-            },
-          ),
+        patchEntry(
+          dispatch,
+          { endpoint: 'userControllerRecentlySearchList', args: undefined },
+          changeRecord<RecentSearches>(() => ({ items: [] })),
         ),
     }),
     [dispatch],

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import enhancedApi, { type MemberSearchArgs, MemberSearchList } from '@/api';
-import { handleError } from '@/api/handleError';
+import { type CacheEntry, changeRecord, type List, patchEntries } from '@/api/cacheUtils';
+import { handleError } from '@/services/handleError';
 import { canFetchNextPage } from '@/components/AppList';
 import { useAppDispatch } from '@/store/hooks';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
@@ -33,11 +34,12 @@ const argsOf = (filter: SearchFilter, args: SearchArgs) =>
   filter === 'people' ? { ...args, ...PEOPLE_LIST } : args;
 
 /** The merged entries of the searches, by their key arguments, emptied when the field is cleared. */
-const CLEARED_ON_EMPTY = [
-  [OPERATIONS.people, PEOPLE_LIST],
-  [OPERATIONS.festival, {}],
-  [OPERATIONS.organization, {}],
-] as const;
+const CLEARED_ON_EMPTY: CacheEntry<(typeof OPERATIONS)['people' | 'festival' | 'organization']>[] =
+  [
+    { endpoint: OPERATIONS.people, args: PEOPLE_LIST },
+    { endpoint: OPERATIONS.festival, args: {} },
+    { endpoint: OPERATIONS.organization, args: {} },
+  ];
 
 type Settled = { error?: unknown };
 
@@ -104,12 +106,10 @@ export function useSearchQuery() {
 
   useEffect(() => {
     if (debounced === '') {
-      CLEARED_ON_EMPTY.forEach(([name, keyArgs]) =>
-        dispatch(
-          enhancedApi.util.updateQueryData(name, keyArgs, (draft) => {
-            if (draft) draft.items = [];
-          }),
-        ),
+      patchEntries(
+        dispatch,
+        CLEARED_ON_EMPTY,
+        changeRecord<List<unknown>>(() => ({ items: [] })),
       );
       return;
     }

@@ -24,9 +24,10 @@ import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import { toRecordId } from '@/utils/ids';
+import { ProjectSearchContext, usePlayerRemovalHold } from '@/modules/cards';
 
 import { useFestivalBack } from '../components/festivalDetails/FestivalBackButton';
-import { ProjectSearchContext, usePlayerRemovalHold } from '@/modules/cards';
 import ProjectAuthorRow from '../components/projectDetails/ProjectAuthorRow';
 import ProjectDetailsAnimatedHeader from '../components/projectDetails/ProjectDetailsAnimatedHeader';
 import ProjectDetailsHeader from '../components/projectDetails/ProjectDetailsHeader';
@@ -39,7 +40,6 @@ import { useDiscoverProjectCacheUtils } from '../hooks/projectAuthors/useDiscove
 import { useProjectAuthorsQuery } from '../hooks/projectAuthors/useProjectAuthorsQuery';
 import type { EventProject } from '../types';
 import { openShareDiscoverProjectDialog } from '../utils/openShareDiscoverProjectDialog';
-import { parseProjectId } from '../utils/projectId';
 
 type ProjectDetailsRoute = RouteProp<MainStackParamList, 'DiscoverProjectDetails'>;
 
@@ -55,7 +55,7 @@ const keyExtractor = (item: ProjectAuthor) => String(item.user?.id);
 /** One festival project: media, title, dates, description and press links, then its authors. */
 export default function DiscoverProjectDetailsScreen() {
   const { params } = useRoute<ProjectDetailsRoute>();
-  const projectId = parseProjectId(params?.projectId);
+  const projectId = toRecordId(params?.projectId);
   const navigation = useAppNavigation();
   const onBackPress = useFestivalBack(params?.isFromDeeplink);
   const { top } = useSafeAreaInsets();

@@ -9,6 +9,7 @@ import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 
 import EventAttendeesList from '../components/eventDetails/EventAttendeesList';
 import EventDetailsHeader from '../components/eventDetails/EventDetailsHeader';
@@ -18,7 +19,7 @@ import OtherFestivalEventsList from '../components/eventDetails/OtherFestivalEve
 import { useEventBack } from '../components/eventDetails/useEventBack';
 import FestivalBackButton from '../components/festivalDetails/FestivalBackButton';
 import { useEventAttendeesQuery } from '../hooks/useEventAttendeesQuery';
-import { parseRouteFlag, parseRouteId } from '../utils/routeParams';
+import { parseRouteFlag } from '../utils/routeParams';
 
 type EventDetailsRoute = RouteProp<MainStackParamList, 'EventDetails'>;
 
@@ -54,9 +55,9 @@ function listTitle({
 /** One event: its header, then its members, the festival's other events or other events. */
 export default function EventDetailsScreen() {
   const { params } = useRoute<EventDetailsRoute>();
-  const eventId = parseRouteId(params?.eventId);
-  const festivalId = parseRouteId(params?.festivalId);
-  const groupId = parseRouteId(params?.groupId) ?? undefined;
+  const eventId = toRecordId(params?.eventId);
+  const festivalId = toRecordId(params?.festivalId);
+  const groupId = toRecordId(params?.groupId) ?? undefined;
   const hasAttendees = parseRouteFlag(params?.hasAttendees);
   const hasOtherEvents = parseRouteFlag(params?.hasOtherEvents);
   const wantsFestival = festivalId !== null && hasOtherEvents;

@@ -6,9 +6,9 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
 import PagedEventsList from '../components/events/PagedEventsList';
-import { parseRouteId } from '../utils/routeParams';
 
 const EVENT_INVOLVED_PAGE_LIMIT = 12;
 
@@ -21,9 +21,7 @@ export default function EventsInvolvedScreen() {
   const given = params?.ids;
   const ids = useMemo(
     () =>
-      (Array.isArray(given) ? given : [])
-        .map(parseRouteId)
-        .filter((id): id is number => id !== null),
+      (Array.isArray(given) ? given : []).map(toRecordId).filter((id): id is number => id !== null),
     [given],
   );
 

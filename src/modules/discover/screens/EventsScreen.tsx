@@ -5,9 +5,9 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
+import { useDiscoverStackNavigation } from '@/modules/cards';
 
 import PagedEventsList from '../components/events/PagedEventsList';
-import { useDiscoverStackNavigation } from '@/modules/cards';
 import openShareEventsDialog from '../utils/openShareEventsDialog';
 import { parseRouteFlag } from '../utils/routeParams';
 

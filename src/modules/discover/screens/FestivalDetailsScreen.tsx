@@ -16,6 +16,9 @@ import { t } from '@/i18n';
 import { colors } from '@/theme';
 import type { MainStackParamList } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
+import { toRecordId } from '@/utils/ids';
+import { festivalTabs } from '@/modules/cards';
+import { festivalTabLabel } from '@/navigation/festivalTabs';
 
 import AttendingTab from '../components/festivalDetails/AttendingTab';
 import EventsTab from '../components/festivalDetails/EventsTab';
@@ -23,8 +26,6 @@ import FestivalBackButton from '../components/festivalDetails/FestivalBackButton
 import FestivalDetailsHeader from '../components/festivalDetails/FestivalDetailsHeader';
 import FilmsTab from '../components/festivalDetails/FilmsTab';
 import GroupChatTab from '../components/festivalDetails/GroupChatTab';
-import { parseFestivalId } from '../utils/festivalId';
-import { festivalTabs } from '@/modules/cards';
 import { MIN_FESTIVAL_HEADER_HEIGHT } from '../utils/headerThresholds';
 
 type FestivalDetailsRoute = RouteProp<MainStackParamList, 'FestivalDetails'>;
@@ -36,7 +37,7 @@ const isFestival = (data: unknown): data is EventInfo =>
 /** One festival: its header, then its films, schedule, attendees and chat, or attendees alone. */
 export default function FestivalDetailsScreen() {
   const { params } = useRoute<FestivalDetailsRoute>();
-  const festivalId = parseFestivalId(params?.festivalId);
+  const festivalId = toRecordId(params?.festivalId);
   const { top } = useSafeAreaInsets();
   const { currentUserId } = useCurrentUser();
   const query = useEventControllerGetEventDetailsQuery(
@@ -65,12 +66,12 @@ export default function FestivalDetailsScreen() {
     (props: TabBarProps<string>) =>
       hasTabs ? (
         <View testID="discover.festival_details.tab_bar" onLayout={() => setIsTabBarReady(true)}>
-          <CustomTabBar {...props} />
+          <CustomTabBar {...props} labelOf={festivalTabLabel} />
         </View>
       ) : (
         <Box width={windowWidth} bg="white" py="s" px="m">
           <Text variant="h4_bold" color="black">
-            {festivalTabs.attending}
+            {festivalTabLabel(festivalTabs.attending)}
           </Text>
         </Box>
       ),

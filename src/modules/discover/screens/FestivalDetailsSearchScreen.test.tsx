@@ -214,7 +214,7 @@ describe('FestivalDetailsSearchScreen', () => {
         eventId: 42,
         limit,
         search: '',
-      })(store.getState() as never).data as EventAttendeePagedList;
+      })(store.getState()).data as EventAttendeePagedList;
     expect(entry(12).items[0].user.connectedWithMe).toBe(true);
     expect(entry(10).items[0].user.connectedWithMe).toBe(true);
     expect(screen.getByTestId('organization_user_list_item.u1.message')).toBeOnTheScreen();

@@ -7,11 +7,12 @@ import ChipItem from '@/components/ChipItem';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchHeader from '@/components/SearchHeader';
 import type { MainStackParamList } from '@/navigation/routes';
+import { festivalTabs } from '@/modules/cards';
+import { festivalTabLabel } from '@/navigation/festivalTabs';
 
 import SearchAttendeesTab from '../components/festivalSearch/SearchAttendeesTab';
 import SearchEventsTab from '../components/festivalSearch/SearchEventsTab';
 import SearchFilmsTab from '../components/festivalSearch/SearchFilmsTab';
-import { festivalTabs } from '@/modules/cards';
 
 type FestivalDetailsSearchRoute = RouteProp<MainStackParamList, 'FestivalDetailsSearch'>;
 
@@ -47,7 +48,7 @@ export default function FestivalDetailsSearchScreen() {
             <ChipItem
               key={name}
               testID={`discover.festival_search.chip.${name}`}
-              text={name}
+              text={festivalTabLabel(name)}
               isSelected={name === selectedTab}
               onPress={() => setSelectedTab(name)}
               wrapperProps={{ mr: 's' }}

@@ -7,10 +7,10 @@ import ListSeeAllButton from '@/components/ListSeeAllButton';
 import { t } from '@/i18n';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { FESTIVALS_ATTENDING_PAGE_LIMIT } from '@/modules/cards';
 
 import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
-import { FESTIVALS_ATTENDING_PAGE_LIMIT } from '@/modules/cards';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 
 type AttendingRoute = RouteProp<MainStackParamList, 'FestivalsAttending'>;

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { useEventControllerGetEventsV2Query } from '@/api';
 import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
+import { FESTIVALS_PAGE_LIMIT } from '@/modules/cards';
 
 import { renderFestivalCardRow } from '../components/festivalCards';
 import FestivalsListLayout from '../components/festivalLists/FestivalsListLayout';
-import { FESTIVALS_PAGE_LIMIT } from '@/modules/cards';
 import { festivalFilterArgs, useFestivalsListFilter } from '../hooks/useFestivalsListFilter';
 
 const EMPTY_TEXTS = {

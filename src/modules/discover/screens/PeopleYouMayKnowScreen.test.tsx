@@ -122,7 +122,7 @@ describe('connecting with a suggested member', () => {
         (limit) =>
           (
             enhancedApi.endpoints.userControllerPeopleYouMayKnow.select({ limit })(
-              result.store.getState() as never,
+              result.store.getState(),
             ).data as UserSummaryPagedList
           ).items[0].connectedWithMe,
       );

@@ -15,11 +15,11 @@ import SearchHeader from '@/components/SearchHeader';
 import { useTranslation } from '@/i18n';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getUserFullName } from '@/utils/names';
+import { getUniqueItems } from '@/utils/uniqueItems';
 
 import AddMembersSelectedUsers from '../components/submitForms/AddMembersSelectedUsers';
 import { useSearchKestrovaMembersQuery } from '../hooks/useSearchKestrovaMembersQuery';
-import { getUserFullName } from '@/utils/names';
-import { getUniqueItems } from '@/utils/uniqueItems';
 
 type AddMembersRoute = RouteProp<MainStackParamList, typeof Routes.SubmitEventAddMembers>;
 

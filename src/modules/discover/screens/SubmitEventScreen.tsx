@@ -6,12 +6,12 @@ import {
   useEventControllerCreateEventByUserMutation,
   type UserSummary,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ControlledTextField } from '@/components/ControlledTextField';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useTranslation } from '@/i18n';
 import type { MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 
 import AddPeopleInvolvedInput from '../components/submitForms/AddPeopleInvolvedInput';
 import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
@@ -71,7 +71,7 @@ export default function SubmitEventScreen() {
       handleError(answer.error);
       return;
     }
-    ToastRenderer.success(t('modules.portfolio.menu.event_submitted'));
+    toast.success(t('modules.portfolio.menu.event_submitted'));
     navigation.goBack();
   });
 

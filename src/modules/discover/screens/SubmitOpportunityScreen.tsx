@@ -2,13 +2,13 @@ import {
   type ContentBlockCreateDto,
   useContentBlockControllerCreateContentBlockMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useTranslation } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 
 import ControlledDatePicker from '../components/submitForms/ControlledDatePicker';
 import ControlledLocationField from '../components/submitForms/ControlledLocationField';
@@ -49,7 +49,7 @@ export default function SubmitOpportunityScreen() {
       handleError(answer.error);
       return;
     }
-    ToastRenderer.success(t('modules.portfolio.menu.opportunity_submitted'));
+    toast.success(t('modules.portfolio.menu.opportunity_submitted'));
     navigation.goBack();
   });
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import enhancedApi from '@/api';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import enhancedApi from '@/api';
 import { listProps, pullToRefresh, reachEndOf, settle } from '@test/fixtures/discoverProjects';
 import { fakeFestival } from '@test/fixtures/editorialFactories';
 import { pagedList } from '@test/fixtures/factories';

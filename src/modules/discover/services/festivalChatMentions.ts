@@ -1,6 +1,6 @@
 import { type Channel, createMentionsMiddleware, MentionsSearchSource } from 'stream-chat';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 
 /** How many members one mention search brings. */
 const MENTION_SUGGESTIONS_LIMIT = 50;

@@ -1,5 +1,4 @@
 import type { EventInfo } from '@/api';
-
 import { formatDate, formatDayWithSuffix } from '@/utils/dates';
 
 export type EventsSection = { startDate: string; data: EventInfo[] };

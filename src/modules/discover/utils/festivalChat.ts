@@ -1,11 +1,11 @@
-import { parseRouteId } from './routeParams';
+import { toRecordId } from '@/utils/ids';
 
 /** Every festival's conversation is of this type on the chat service. */
 export const FESTIVAL_CHANNEL_TYPE = 'messaging';
 
 /** The festival's conversation id: its id as decimal text; nothing for anything but an id. */
 export function festivalChannelId(eventId: unknown): string | null {
-  const id = parseRouteId(eventId);
+  const id = toRecordId(eventId);
   return id === null ? null : String(id);
 }
 

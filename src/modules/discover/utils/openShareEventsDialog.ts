@@ -1,4 +1,4 @@
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLinkService';
 
 // Fixed English, as the shared link's preview reads everywhere.

@@ -1,4 +1,4 @@
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink, type ShareLinkContent } from '@/navigation/deepLinks/deepLinkService';
 
 type ShareFestival = { eventId: number; title: string; image?: string | null };

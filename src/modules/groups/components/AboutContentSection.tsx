@@ -1,6 +1,7 @@
 import Box, { type BoxProps } from '@/components/Box';
 import Text from '@/components/Text';
 import TextWithUrls from '@/components/TextWithUrls';
+import { openMemberProfile } from '@/navigation/openMemberProfile';
 
 export type AboutContentSectionProps = BoxProps & {
   title: string;
@@ -29,7 +30,13 @@ export default function AboutContentSection({
         {title}
       </Text>
       {withUrlContent ? (
-        <TextWithUrls mt="s" variant="body1_regular" color="blackHighEmphasis" checkForEmails>
+        <TextWithUrls
+          mt="s"
+          variant="body1_regular"
+          color="blackHighEmphasis"
+          checkForEmails
+          onPressMention={openMemberProfile}
+        >
           {content}
         </TextWithUrls>
       ) : (

@@ -22,7 +22,7 @@ const GroupActionsSheet = forwardRef<GroupActionsSheetHandle, { group?: GroupInf
     const askToLeave = useLeaveGroup(group, closeSheet);
 
     return (
-      <BottomSheetViewWrapper>
+      <BottomSheetViewWrapper modalProps={{ dialogLabel: t('modules.groups.group_actions') }}>
         <Text variant="h3" mb="12">
           {t('modules.groups.group_actions')}
         </Text>

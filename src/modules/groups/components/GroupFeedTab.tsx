@@ -13,6 +13,7 @@ import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { AdminPost, Post, POST_ESTIMATED_HEIGHT } from '@/modules/newsfeed';
 import { colors } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import {
   type GroupAdminPostsHandle,
@@ -21,8 +22,6 @@ import {
 import { useLoadingUntilSettled } from '../hooks/useLoadingUntilSettled';
 import { type FeedEntry, isPostDetailDto, mixFeed } from '../utils/groupFeed';
 import FeedEmptyState from './FeedEmptyState';
-
-type Id = string | number;
 
 const GROUP_FEED_PAGE_LIMIT = 5;
 

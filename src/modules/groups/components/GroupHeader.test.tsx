@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import * as worklets from 'react-native-worklets';
 
 import { Tabs } from '@/components/CollapsibleTabs';
 import { memberGroup } from '@test/fixtures/groupFixtures';
@@ -62,6 +63,8 @@ const reachable = () =>
 
 describe('GroupHeader', () => {
   it('leaves the controls of the form out of sight out of reach, as the header collapses and back', async () => {
+    // The scroll runs on the UI thread: it reaches the script thread only when the form flips.
+    const crossings = jest.spyOn(worklets, 'scheduleOnRN');
     render();
     expect(reachable()).toEqual(EXPANDED);
     // Still drawn, only hidden: the bar fades in over them.
@@ -74,9 +77,11 @@ describe('GroupHeader', () => {
     expect(reachable()).toEqual(EXPANDED);
     await scrollTo(235);
     expect(reachable()).toEqual(COMPACT);
+    await scrollTo(300);
     await scrollTo(400);
     expect(reachable()).toEqual(COMPACT);
     await scrollTo(100);
     expect(reachable()).toEqual(EXPANDED);
+    expect(crossings).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@/components/Box';
 import ReadMoreText from '@/components/ReadMoreText';
 import { t } from '@/i18n';
+import { openMemberProfile } from '@/navigation/openMemberProfile';
 
 const readMoreProps = {
   color: 'primary',
@@ -20,6 +21,7 @@ export default function GroupHeaderSummary({ summary }: { summary?: string | nul
         variant="body1_regular"
         rowLimit={2}
         withUrls
+        onPressMention={openMemberProfile}
         withGradient={false}
         readMoreText={`...${t('common.see_more')}`}
         readMoreBackground="white"

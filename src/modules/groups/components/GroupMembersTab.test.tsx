@@ -46,9 +46,8 @@ function serveConnect() {
 }
 
 const entryOf = (store: ReturnType<typeof renderSignedInScreen>['store'], limit: number) =>
-  enhancedApi.endpoints.groupControllerGetGroupMembers.select({ id: 7, limit })(
-    store.getState() as never,
-  ).data as UserSummaryPagedList | undefined;
+  enhancedApi.endpoints.groupControllerGetGroupMembers.select({ id: 7, limit })(store.getState())
+    .data as UserSummaryPagedList | undefined;
 
 const connectedIds = (entry?: UserSummaryPagedList) =>
   entry?.items.filter((user) => user.connectedWithMe).map((user) => user.id);

@@ -13,12 +13,11 @@ import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { Id } from '@/utils/ids';
 
 import { useMemberRowActions } from '../hooks/useMemberRowActions';
 import { GROUP_MEMBERS_LIMIT, useGroupMembersCacheUtils } from '../hooks/useGroupMembersCacheUtils';
 import GroupMemberRow from './GroupMemberRow';
-
-type Id = string | number;
 
 const TabFlashList = tabList<UserSummary>();
 const keyExtractor = (user: UserSummary) => String(user.id);

@@ -7,6 +7,7 @@ import {
   useEventControllerGetFestivalGroupMembersAttendingQuery,
   useEventControllerGetGroupMembersAttendingSameFestivalQuery,
 } from '@/api';
+import type { Id } from '@/utils/ids';
 
 import {
   type AdminPostItem,
@@ -14,8 +15,6 @@ import {
   isUsableAnswer,
   keepEditorialOrder,
 } from '../utils/groupFeed';
-
-type Id = string | number;
 
 export type GroupAdminPostsHandle = { refetchData: () => void };
 
@@ -32,21 +31,25 @@ const NO_ITEMS: AdminPostItem[] = [];
 
 const sameAnswers = (a: Answer[], b: Answer[]) =>
   a.length === b.length &&
-  a.every(
-    (answer, i) =>
-      answer.data === b[i].data &&
-      answer.isSuccess === b[i].isSuccess &&
-      answer.isFetching === b[i].isFetching,
-  );
+  a.every((answer, i) => {
+    const other = b[i];
+    return (
+      other !== undefined &&
+      answer.data === other.data &&
+      answer.isSuccess === other.isSuccess &&
+      answer.isFetching === other.isFetching
+    );
+  });
 
 /** The next list: empty while any answer is on its way, else the usable answers in order. */
 function build(previous: Built, answers: Answer[]): Built {
   if (answers.some((answer) => answer.isFetching)) return { ...previous, answers, items: NO_ITEMS };
-  const fixed = answers.flatMap((answer, index) =>
-    answer.isSuccess && isUsableAnswer(answer.data)
-      ? [{ adminPostName: GROUP_ADMIN_POST_NAMES[index], data: answer.data }]
-      : [],
-  );
+  const fixed = answers.flatMap((answer, index) => {
+    const adminPostName = GROUP_ADMIN_POST_NAMES[index];
+    return adminPostName && answer.isSuccess && isUsableAnswer(answer.data)
+      ? [{ adminPostName, data: answer.data }]
+      : [];
+  });
   // The first finished list is shuffled; later ones keep the order the member has seen.
   const items = previous.hasShuffled
     ? keepEditorialOrder(fixed, previous.order)
@@ -93,8 +96,12 @@ export function useGroupAdminPostsData({
     setBuilt(current);
   }
 
-  const refetches = queries.map((query) => query.refetch);
-  const [refetchWow, refetchFestival, refetchFilms, refetchSame] = refetches;
+  const [refetchWow, refetchFestival, refetchFilms, refetchSame] = [
+    wow.refetch,
+    festival.refetch,
+    films.refetch,
+    sameFestival.refetch,
+  ];
   const refetchData = useCallback(() => {
     refetchWow();
     refetchFestival();

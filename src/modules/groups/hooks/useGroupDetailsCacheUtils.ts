@@ -1,61 +1,53 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type GroupInfo, type UserSummary } from '@/api';
+import type { GroupInfo, UserSummary } from '@/api';
+import {
+  changeRecord,
+  patchEntries,
+  patchEntry,
+  removeFirstItem,
+  removeFrom,
+  undoInOrder,
+  type Undoable,
+} from '@/api/cacheUtils';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
-import { groupMemberListArgs, type Undoable } from './useGroupMembersCacheUtils';
-
-type Id = string | number;
-
-const { updateQueryData } = enhancedApi.util;
-
-const removeFirst = <T extends { id: Id }>(items: T[] | undefined, id: Id) => {
-  const index = items?.findIndex((item) => isSameId(item.id, id)) ?? -1;
-  if (index >= 0) items?.splice(index, 1);
-};
+import { groupMemberLists } from './useGroupMembersCacheUtils';
 
 /**
  * The signed-in member leaves group `groupId`: the group's flag and count, both member lists and
- * the member's own groups change at once. `undo` puts each entry back as it was, removed items
+ * the member's own groups change at once. `undo` puts back what each change took, removed items
  * in their old places.
  */
 const leaveGroupInCache =
   (groupId: Id, currentUserId: Id) =>
   (dispatch: AppDispatch): Undoable => {
-    const lists = groupMemberListArgs(groupId);
-    const removeMember = (draft: { items?: UserSummary[] } | undefined) =>
-      removeFirst(draft?.items, currentUserId);
-
-    const group = dispatch(
-      updateQueryData('groupControllerGetGroupById', { id: groupId }, (draft: GroupInfo) => {
-        if (!draft) return;
-        draft.member = false;
-        draft.membersNumber = draft.membersNumber ? Math.max(draft.membersNumber - 1, 0) : 0;
-      }),
-    );
-    const search = dispatch(
-      updateQueryData('groupControllerGetGroupMembers', lists.search, removeMember),
-    );
-    const tab = dispatch(
-      updateQueryData('groupControllerGetGroupMembers', lists.tab, removeMember),
-    );
-    const ownGroups = dispatch(
-      updateQueryData(
-        'groupControllerGetGroupsWhereMember',
-        { userId: currentUserId },
-        (draft: GroupInfo[]) => (Array.isArray(draft) ? removeFirst(draft, groupId) : undefined),
+    const { tab, search } = groupMemberLists(groupId);
+    return undoInOrder([
+      patchEntry(
+        dispatch,
+        { endpoint: 'groupControllerGetGroupById', args: { id: groupId } },
+        changeRecord<GroupInfo>((group) => ({
+          member: false,
+          membersNumber: group.membersNumber ? Math.max(group.membersNumber - 1, 0) : 0,
+        })),
       ),
-    );
-    return {
-      undo: () => {
-        group.undo();
-        tab.undo();
-        search.undo();
-        ownGroups.undo();
-      },
-    };
+      patchEntries(
+        dispatch,
+        [tab, search],
+        removeFirstItem<UserSummary>(currentUserId, { same: isSameId }),
+      ),
+      patchEntry(
+        dispatch,
+        { endpoint: 'groupControllerGetGroupsWhereMember', args: { userId: currentUserId } },
+        removeFrom(
+          (groups: GroupInfo[]) => (Array.isArray(groups) ? groups : undefined),
+          (group) => isSameId(group.id, groupId),
+        ),
+      ),
+    ]);
   };
 
 /** Cache edits for the signed-in member leaving group `id`. */

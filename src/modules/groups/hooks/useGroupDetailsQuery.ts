@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useGroupControllerGetGroupByIdQuery } from '@/api';
 import { useRefreshOnFocus } from '@/components/AppList';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 /**
  * One group, asked for again on every mount and on every focus after the first; the cached

@@ -1,40 +1,29 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type UserSummary } from '@/api';
-import type { AppDispatch } from '@/store';
+import type { UserSummary } from '@/api';
+import { changeItems, type CacheEntry, patchEntries, type Undoable } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT } from '../utils/groupMembersLimits';
 
 export { GROUP_MEMBERS_LIMIT, GROUP_MEMBERS_SEARCH_LIMIT };
 
-type Id = string | number;
-export type Undoable = { undo: () => void };
-
-const { updateQueryData } = enhancedApi.util;
+type MemberList = CacheEntry<'groupControllerGetGroupMembers'>;
 
 /** The group's two member lists: the tab's and the search's. */
-export const groupMemberListArgs = (groupId: Id) => ({
+const groupMemberListArgs = (groupId: Id) => ({
   tab: { id: groupId, limit: GROUP_MEMBERS_LIMIT },
   search: { id: groupId, limit: GROUP_MEMBERS_SEARCH_LIMIT },
 });
 
-const markConnected = (items: UserSummary[] | undefined, userId: Id) =>
-  items?.forEach((item) => {
-    if (isSameId(item.id, userId)) item.connectedWithMe = true;
-  });
-
-const addGroupContact = (groupId: Id, userId: Id) => (dispatch: AppDispatch) => {
-  const lists = groupMemberListArgs(groupId);
-  const patches = [lists.tab, lists.search].map((args) =>
-    dispatch(
-      updateQueryData('groupControllerGetGroupMembers', args, (draft) =>
-        markConnected(draft?.items, userId),
-      ),
-    ),
-  );
-  return { undo: () => patches.forEach((patch) => patch.undo()) };
+/** Both member lists of the group, as cache entries. */
+export const groupMemberLists = (groupId: Id): { tab: MemberList; search: MemberList } => {
+  const { tab, search } = groupMemberListArgs(groupId);
+  return {
+    tab: { endpoint: 'groupControllerGetGroupMembers', args: tab },
+    search: { endpoint: 'groupControllerGetGroupMembers', args: search },
+  };
 };
 
 /** Marks a member as connected at once in both of the group's member lists. */
@@ -42,7 +31,14 @@ export function useGroupMembersCacheUtils({ groupId }: { groupId: Id }) {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      addContact: (userId: Id): Undoable => dispatch(addGroupContact(groupId, userId)),
+      addContact: (userId: Id): Undoable => {
+        const { tab, search } = groupMemberLists(groupId);
+        return patchEntries(
+          dispatch,
+          [tab, search],
+          changeItems<UserSummary>(userId, () => ({ connectedWithMe: true }), { same: isSameId }),
+        );
+      },
     }),
     [dispatch, groupId],
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useGroupControllerLeaveGroupMutation, type GroupInfo } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import { t } from '@/i18n';

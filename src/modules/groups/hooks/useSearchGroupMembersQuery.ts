@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import enhancedApi, { type UserSummary } from '@/api';
 import { canFetchNextPage } from '@/components/AppList';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
+import type { Id } from '@/utils/ids';
 
 import { GROUP_MEMBERS_SEARCH_LIMIT } from './useGroupMembersCacheUtils';
-
-type Id = string | number;
 
 const GROUP_MEMBERS_SEARCH_DEBOUNCE_MS = 300;
 

@@ -228,7 +228,7 @@ describe('leaving the group', () => {
       ],
     );
     const cached = () => {
-      const state = store.getState() as never;
+      const state = store.getState();
       const api = enhancedApi.endpoints;
       return {
         group: api.groupControllerGetGroupById.select({ id: 7 })(state).data,

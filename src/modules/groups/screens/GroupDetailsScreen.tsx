@@ -10,6 +10,7 @@ import RecordUnavailable from '@/components/RecordUnavailable';
 import ScreenContainer from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
+import { useLeaveRecord } from '@/navigation/useLeaveRecord';
 import { colors } from '@/theme';
 
 import GroupAboutTab from '../components/GroupAboutTab';
@@ -17,7 +18,7 @@ import GroupFeedTab from '../components/GroupFeedTab';
 import GroupHeader, { GROUP_HEADER_MIN_HEIGHT } from '../components/GroupHeader';
 import GroupMembersTab from '../components/GroupMembersTab';
 import { useGroupDetailsQuery } from '../hooks/useGroupDetailsQuery';
-import { groupTabs } from '../../../navigation/groupTabs';
+import { groupTabLabel, groupTabs } from '../../../navigation/groupTabs';
 
 type GroupDetailsRoute = RouteProp<MainStackParamList, 'GroupDetails'>;
 
@@ -26,6 +27,7 @@ export default function GroupDetailsScreen() {
   const { params } = useRoute<GroupDetailsRoute>();
   const groupId = params.groupId;
   const { top } = useSafeAreaInsets();
+  const leave = useLeaveRecord();
   const { data, isLoading, isError, isSuccess, isGroupMember, refetchData } =
     useGroupDetailsQuery(groupId);
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
@@ -42,7 +44,7 @@ export default function GroupDetailsScreen() {
   const renderTabBar = useCallback(
     (props: TabBarProps<string>) => (
       <View testID="groups.details.tab_bar" onLayout={() => setIsTabBarReady(true)}>
-        <CustomTabBar {...props} />
+        <CustomTabBar {...props} labelOf={groupTabLabel} />
       </View>
     ),
     [],
@@ -65,6 +67,7 @@ export default function GroupDetailsScreen() {
           icon="Group"
           text={t('modules.groups.group_unavailable')}
           testID="groups.details.unavailable"
+          onBack={leave}
         />
       </ScreenContainer>
     );

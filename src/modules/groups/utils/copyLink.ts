@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { openCopySheetIOS } from '@/components/TextWithUrls';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
+import { toast } from '@/services/toast';
 import { isIOS } from '@/utils/platform';
 
 /** iOS offers its copy sheet; elsewhere the address goes to the clipboard with a toast. */
@@ -13,6 +13,6 @@ export function copyLink(address: string): void {
     return;
   }
   Clipboard.setStringAsync(address)
-    .then(() => ToastRenderer.success(t('modules.groups.about.link_copied_to_clipboard')))
+    .then(() => toast.success(t('modules.groups.about.link_copied_to_clipboard')))
     .catch((error: unknown) => handleError(error));
 }

@@ -44,12 +44,12 @@ export function mixFeed<E, P>({
   if (posts.length === 0) return [...editorial];
   if (editorial.length === 0) return [...posts];
 
-  const entries: (E | P)[] = [editorial[0]];
+  const entries: (E | P)[] = editorial.slice(0, 1);
   let next = 1;
   posts.forEach((post, index) => {
     entries.push(post);
     if ((index + 1) % POSTS_BETWEEN_EDITORIAL === 0 && next < editorial.length) {
-      entries.push(editorial[next]);
+      entries.push(...editorial.slice(next, next + 1));
       next += 1;
     }
   });

@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, server } from '@test/fixtures/server';
 import { releaseStoresAfterEach } from '@test/render/releaseStores';
 import { renderWithProviders } from '@test/render/renderWithProviders';
-
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
 import { setPushToken } from '@/modules/notifications/slice';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import enhancedApi, { type UserControllerAvailableUserForImpersonationApiResponse } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import {
   getPushNotificationsTokenAsync,
   registerPushNotificationsDevice,

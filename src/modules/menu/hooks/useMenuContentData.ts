@@ -10,7 +10,8 @@ import {
 import type { UserDetails } from '@/api';
 import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
-import type { AppParamList, Id } from '@/navigation/routes';
+import type { AppParamList } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 type NavigateArgs = {
   [K in keyof AppParamList]: undefined extends AppParamList[K]

@@ -2,9 +2,9 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import { useImpersonateUser } from '../hooks/useImpersonateUser';
@@ -24,13 +24,9 @@ export default function ImpersonateAnotherUserScreen() {
       { username },
       {
         onImpersonateUnavailable: () =>
-          ToastRenderer.error(
-            t('modules.authentication.user_unavailable_for_impersonation', { username }),
-          ),
+          toast.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
         onImpersonateAvailable: () => {
-          ToastRenderer.success(
-            t('modules.authentication.user_impersonated_successfully', { username }),
-          );
+          toast.success(t('modules.authentication.user_impersonated_successfully', { username }));
           navigation.goBack();
         },
       },
@@ -39,7 +35,7 @@ export default function ImpersonateAnotherUserScreen() {
 
   const onSkip = () => {
     void exitImpersonation();
-    ToastRenderer.success(t('modules.authentication.representation_mode_turned_off'));
+    toast.success(t('modules.authentication.representation_mode_turned_off'));
     navigation.goBack();
   };
 

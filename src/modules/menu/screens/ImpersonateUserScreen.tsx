@@ -3,9 +3,9 @@ import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import KestrovaLogo from '@/components/KestrovaLogo';
+import { toast } from '@/services/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { setCanSkipRepresentation, setShowImpersonationScreen } from '@/store/slices/impersonation';
 
@@ -24,12 +24,10 @@ export default function ImpersonateUserScreen() {
       { username },
       {
         onImpersonateUnavailable: () =>
-          ToastRenderer.error(
-            t('modules.authentication.user_unavailable_for_impersonation', { username }),
-          ),
+          toast.error(t('modules.authentication.user_unavailable_for_impersonation', { username })),
         onImpersonateAvailable: () => {
           // A refusal of an earlier name would stay over the represented member's screens.
-          ToastRenderer.hide();
+          toast.hide();
           dispatch(setCanSkipRepresentation(currentUser?.canSkipRepresent ?? false));
         },
       },

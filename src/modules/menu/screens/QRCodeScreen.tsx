@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useUserControllerGetLocationsQuery } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setQRCodeUrl } from '@/store/slices/qrCode';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-
 import {
   getPrimaryLocation,
   getUserProfileQRCodeLink,

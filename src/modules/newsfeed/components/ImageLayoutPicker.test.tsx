@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/services/crashReporting';
 import type { PickedImage } from '@/components/ImageCropPicker';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 import { renderWithProviders } from '@test/render/renderWithProviders';

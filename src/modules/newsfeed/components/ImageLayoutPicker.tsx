@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import Image from '@/components/Image';

@@ -383,6 +383,29 @@ describe('hide and report', () => {
     expect(within(card(0)).getByText('Post number 1')).toBeOnTheScreen();
   });
 
+  it('names its sheets as dialogs: the actions by their title, the report by its question', async () => {
+    await setup();
+    const dialogs = card(0).findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialogs.map((dialog) => dialog.props['aria-label'])).toEqual([
+      'Post actions',
+      'Why Are You Reporting This?',
+    ]);
+  });
+
+  it('keeps the report sheet’s tap-away area out of the keyboard order', async () => {
+    await setup();
+    const stops = card(0).findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.focusable === true &&
+        !node.props.role &&
+        !node.props.accessibilityRole,
+    );
+    expect(stops.map((node) => node.props.testID ?? node.type)).toEqual([]);
+  });
+
   it('opens the report sheet once the actions sheet has closed', async () => {
     const present = jest.spyOn(PlatformSheet.prototype, 'present');
     await setup();

@@ -6,7 +6,7 @@ import {
   usePostControllerDeletePostMutation,
   usePostControllerReportPostMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Avatar from '@/components/Avatar';
@@ -16,22 +16,21 @@ import Button from '@/components/Button';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
+import type { Id } from '@/utils/ids';
 
 import { useNewsfeedCacheUtils } from '../hooks/useNewsfeedCacheUtils';
 import { useReportPostForm } from '../hooks/useReportPostForm';
 import MyPostActions from './MyPostActions';
 import PostTextContent from './PostTextContent';
 import UserPostActions from './UserPostActions';
-
-type Id = string | number;
 
 /** How long a sheet takes to close before the next sheet or screen is shown. */
 const SHEET_HAND_OFF_MS = 300;
@@ -143,7 +142,7 @@ function PostHeader({
       handleError(result.error);
       return;
     }
-    ToastRenderer.success(t('modules.newsfeed.post_hidden_from_your_feed'));
+    toast.success(t('modules.newsfeed.post_hidden_from_your_feed'));
   };
 
   const onReportPress = () => {
@@ -169,7 +168,7 @@ function PostHeader({
     }
     hidePost({ postId, userId: authorId });
     reset();
-    ToastRenderer.success(t('modules.newsfeed.post_reported_and_hidden_from_your_feed'));
+    toast.success(t('modules.newsfeed.post_reported_and_hidden_from_your_feed'));
     report.sheetRef.current?.close(SHEET_CLOSE);
   });
 
@@ -249,8 +248,14 @@ function PostHeader({
         )}
       </actions.BottomSheetViewWrapper>
 
-      <report.BottomSheetViewWrapper modalProps={{ keyboardBlurBehavior: 'restore' }}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <report.BottomSheetViewWrapper
+        modalProps={{
+          keyboardBlurBehavior: 'restore',
+          dialogLabel: t('modules.newsfeed.why_are_you_reporting_post'),
+        }}
+      >
+        {/* A tap beside the field puts the keyboard away; it is no stop for Tab. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <Box rowGap="m">
             <Box flexDirection="row" alignItems="center" columnGap="10">
               <Icon

@@ -92,7 +92,7 @@ async function renderCard() {
   await screen.findByTestId(LIKE);
   // The store's own state type lacks the tag types the cache policy adds.
   const selectFeed = enhancedApi.endpoints.postControllerPosts.select(HOME_FEED);
-  const cached = () => selectFeed(result.store.getState() as never).data?.items[0];
+  const cached = () => selectFeed(result.store.getState()).data?.items[0];
   return { ...result, cached };
 }
 

@@ -31,6 +31,7 @@ const mediaKey = (media: MediaItem, index: number) => `${media.id ?? media.media
 
 function MediaView({ medias, aspectRatio }: { medias: MediaItem[]; aspectRatio: number }) {
   const first = medias[0];
+  if (!first) return null;
   switch (first.type) {
     case 'YOUTUBE_LINK':
       return (

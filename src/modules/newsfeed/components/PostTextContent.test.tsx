@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pushScreen } from '@/navigation/navigationRef';
 import { renderWithTheme } from '@test/render/renderWithTheme';
 
 import InteractionsCount from './InteractionsCount';
 import PostTextContent from './PostTextContent';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  pushScreen: jest.fn(),
+}));
 
 const paragraph = () => screen.getByTestId('newsfeed.post_card.text');
 const more = () => screen.queryByTestId('newsfeed.post_card.text.more');
@@ -35,6 +41,12 @@ describe('PostTextContent', () => {
     expect(more()).toBeNull();
     expect(screen.getByText('@Ada Okafor')).toBeOnTheScreen();
     expect(screen.getByText('https://fest.io/x ')).toBeOnTheScreen();
+  });
+
+  it('opens the profile of a mentioned member on a press of the name', () => {
+    renderWithTheme(<PostTextContent text="With [{Ada Okafor#!#7}]" />);
+    fireEvent.press(screen.getByText('@Ada Okafor'));
+    expect(pushScreen).toHaveBeenCalledWith('UserProfile', { userId: '7' });
   });
 });
 

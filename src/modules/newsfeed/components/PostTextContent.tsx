@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import Text from '@/components/Text';
 import TextWithUrls from '@/components/TextWithUrls';
 import { t } from '@/i18n';
+import { openMemberProfile } from '@/navigation/openMemberProfile';
 
 import { getIndexToTruncatePostText } from '../utils/postText';
 
@@ -32,7 +33,7 @@ function PostTextContent({ text }: PostTextContentProps) {
       // A press anywhere folds the text again; the keyboard has the links inside and " more".
       accessibilityRole="none"
     >
-      <TextWithUrls variant="body2">
+      <TextWithUrls variant="body2" onPressMention={openMemberProfile}>
         {folded ? `${text.slice(0, cut)}${TRUNCATION_MARK}` : text}
       </TextWithUrls>
       {folded ? (

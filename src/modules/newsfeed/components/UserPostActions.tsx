@@ -5,13 +5,12 @@ import {
   useUserControllerConnectMutation,
   useUserControllerGetUserQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ActionItem } from '@/components/ActionItem';
 import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
 import { colors, type ColorKey } from '@/theme';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 export type UserPostActionsProps = {
   userId?: Id;

@@ -90,8 +90,9 @@ export function formFieldsOfPost(
   if (isLayout(post.postMediaPosition)) fields.layout = post.postMediaPosition;
   // A media the server sent as null is left out; the post's other media still load.
   const medias = recordsOf(post.medias);
-  if (medias.length === 0) return fields;
-  if (medias[0].type === 'IMAGE_BUCKET_URL') {
+  const [first] = medias;
+  if (!first) return fields;
+  if (first.type === 'IMAGE_BUCKET_URL') {
     fields.kind = 'image';
     fields.images = [...medias]
       .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
@@ -99,8 +100,8 @@ export function formFieldsOfPost(
       .filter((url): url is string => typeof url === 'string' && url !== '');
   } else {
     fields.kind = 'video';
-    if (medias[0].mediaUrl) fields.videoUrl = medias[0].mediaUrl;
-    if (medias[0].thumbnailUrl) fields.thumbnail = medias[0].thumbnailUrl;
+    if (first.mediaUrl) fields.videoUrl = first.mediaUrl;
+    if (first.thumbnailUrl) fields.thumbnail = first.thumbnailUrl;
   }
   return fields;
 }

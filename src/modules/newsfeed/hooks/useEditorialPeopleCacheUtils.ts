@@ -2,11 +2,15 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import enhancedApi, { type UserSummary } from '@/api';
-import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils';
+import {
+  changeRecords,
+  patchEntries,
+  undoInOrder,
+  usePeopleYouMayKnowCacheUtils,
+} from '@/api/cacheUtils';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 const GROUP_MEMBERS_ATTENDING = 'eventControllerGetGroupMembersAttendingSameFestival';
 
@@ -27,22 +31,17 @@ export function useEditorialPeopleCacheUtils(groupId?: Id | null) {
       // The group page may key its entry by the id as text or as a number: patch whichever it has.
       const groupEntries = enhancedApi.util
         .selectCachedArgsForQuery(store.getState(), GROUP_MEMBERS_ATTENDING)
-        .filter((args) => args && String(args.groupId) === String(groupId));
-      const patches = groupEntries.map((args) =>
-        dispatch(
-          enhancedApi.util.updateQueryData(GROUP_MEMBERS_ATTENDING, args, (draft) => {
-            draft?.users?.forEach((user) => {
-              if (String(user.id) === String(userId)) user.connectedWithMe = true;
-            });
-          }),
+        .filter((args) => args && String(args.groupId) === String(groupId))
+        .map((args) => ({ endpoint: GROUP_MEMBERS_ATTENDING, args }) as const);
+      const group = patchEntries(
+        dispatch,
+        groupEntries,
+        changeRecords(
+          (draft) => draft?.users?.filter((user) => String(user.id) === String(userId)),
+          (): Partial<UserSummary> => ({ connectedWithMe: true }),
         ),
       );
-      return {
-        undo: () => {
-          shared.undo();
-          patches.forEach((patch) => patch.undo());
-        },
-      };
+      return undoInOrder([shared, group]);
     },
     [addContactEverywhere, dispatch, groupId, store],
   );

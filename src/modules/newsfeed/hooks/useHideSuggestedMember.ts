@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useUserControllerAddRelationshipToUserMutation, type UserSummary } from '@/api';
 import { usePeopleYouMayKnowCacheUtils } from '@/api/cacheUtils';
-import { handleError } from '@/api/handleError';
-import ToastRenderer from '@/components/ToastRenderer';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
+import { toast } from '@/services/toast';
 
 /**
  * Hides a suggested member: out of the cached suggestions and a toast at once, then the
@@ -17,14 +17,14 @@ export function useHideSuggestedMember() {
   return useCallback(
     async (userId: UserSummary['id']) => {
       const { undo } = removeUserFromSuggestedContacts(userId);
-      ToastRenderer.success(t('modules.newsfeed.admin_posts.user_hidden_from_suggestions'));
+      toast.success(t('modules.newsfeed.admin_posts.user_hidden_from_suggestions'));
       const result = await addRelationship({
         userId,
         relationshipCreateDto: { status: 'HIDDEN' },
       });
       if ('error' in result) {
         undo();
-        ToastRenderer.hide();
+        toast.hide();
         handleError(result.error);
       }
     },

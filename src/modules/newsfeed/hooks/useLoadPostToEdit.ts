@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import enhancedApi, { type FeedPost } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 type Params = {
   /** The post to edit; nothing is read for a new post. */

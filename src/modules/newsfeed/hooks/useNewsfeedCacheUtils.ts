@@ -1,85 +1,31 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type FeedPost, type PostComment } from '@/api';
-import { useCurrentUser } from '@/api/useCurrentUser';
-import type { AppDispatch } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
-import { recordsOf } from '@/utils/records';
-
+import type { FeedPost, PostComment } from '@/api';
 import {
+  type CacheEntry,
   changeItems,
   changeRecord,
   type Edit,
   insertFirstItem,
   type List,
+  patchEntries,
+  patchEntry,
   removeFirstItem,
   replaceItems,
-} from '../utils/cacheEdits';
+  undoAll,
+  type Undoable,
+} from '@/api/cacheUtils';
+import { useCurrentUser } from '@/api/useCurrentUser';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { recordsOf } from '@/utils/records';
+import type { Id } from '@/utils/ids';
+
 import { getFormattedMedias } from '../utils/medias';
 
-type Id = string | number;
-type Undoable = { undo: () => void };
-
-type PostListEndpoint = 'postControllerPosts' | 'postControllerPostsListV2';
-
-/** A cached answer named by its operation and the arguments of its cache key. */
-type Entry<D> = {
-  endpoint: PostListEndpoint | 'postControllerGetPost' | 'postControllerGetComments';
-  args: Record<string, Id>;
-  draft?: D;
-};
-type PostList = Entry<List<FeedPost>>;
-
-// The generated patch helper is typed per operation name; the entries here are checked above.
-type PatchAny = (
-  endpoint: string,
-  args: unknown,
-  recipe: (draft: unknown) => void,
-) => Parameters<AppDispatch>[0];
-const updateQueryData = enhancedApi.util.updateQueryData as unknown as PatchAny;
+type PostList = CacheEntry<'postControllerPosts' | 'postControllerPostsListV2'>;
 
 const MAX_COMMENTS_PREVIEW = 2;
-
-/**
- * Patches one cached entry; the undo writes back only what the patch replaced. An entry that is
- * not cached is left alone, and so is its undo.
- */
-function patchEntry<D>(dispatch: AppDispatch, entry: Entry<D>, edit: Edit<D>): Undoable {
-  let inverse: ((draft: D) => void) | undefined;
-  dispatch(
-    updateQueryData(entry.endpoint, entry.args, (draft) => {
-      inverse = edit(draft as D);
-    }),
-  );
-  return {
-    undo: () => {
-      const restore = inverse;
-      if (!restore) return;
-      dispatch(
-        updateQueryData(entry.endpoint, entry.args, (draft) => {
-          restore(draft as D);
-        }),
-      );
-    },
-  };
-}
-
-/** Each entry once, however many roles it plays in one call. */
-function uniqueEntries(entries: (PostList | null)[]): PostList[] {
-  const seen = new Set<string>();
-  return entries.filter((entry): entry is PostList => {
-    if (!entry) return false;
-    const key = `${entry.endpoint}${JSON.stringify(entry.args)}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
-/** Undoes in the reverse order of the patches. */
-const undoAll = (patches: Undoable[]): Undoable => ({
-  undo: () => [...patches].reverse().forEach((patch) => patch.undo()),
-});
 
 const isKnown = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
 
@@ -125,11 +71,11 @@ const groupFeed = (groupId: Id | null | undefined): PostList | null =>
   isKnown(groupId) ? { endpoint: 'postControllerPosts', args: { groupId } } : null;
 const memberPosts = (userId: Id | null | undefined): PostList | null =>
   isKnown(userId) ? { endpoint: 'postControllerPosts', args: { userId } } : null;
-const postDetails = (postId: Id): Entry<FeedPost> => ({
+const postDetails = (postId: Id): CacheEntry<'postControllerGetPost'> => ({
   endpoint: 'postControllerGetPost',
   args: { postId },
 });
-const postComments = (postId: Id): Entry<List<PostComment>> => ({
+const postComments = (postId: Id): CacheEntry<'postControllerGetComments'> => ({
   endpoint: 'postControllerGetComments',
   args: { postId },
 });
@@ -142,18 +88,15 @@ const feeds = (
   userId: Id | null | undefined,
   { withFiltered }: { withFiltered: boolean },
 ) =>
-  uniqueEntries([
-    withFiltered ? filteredFeed : null,
-    groupFeed(groupId),
-    homeFeed,
-    memberPosts(userId),
-  ]);
+  [withFiltered ? filteredFeed : null, groupFeed(groupId), homeFeed, memberPosts(userId)].filter(
+    (entry): entry is PostList => entry !== null,
+  );
 
 const patchLists = (
   dispatch: AppDispatch,
   entries: PostList[],
   edit: Edit<List<FeedPost>>,
-): Undoable[] => entries.map((entry) => patchEntry(dispatch, entry, edit));
+): Undoable => patchEntries(dispatch, entries, edit);
 
 export type AddOrUpdatePostArgs = { post: FeedPost; isEdit: boolean };
 export type HidePostArgs = { postId: Id; userId?: Id | null };
@@ -167,28 +110,26 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
   return {
     addOrUpdatePost({ post, isEdit }: AddOrUpdatePostArgs): Undoable {
       const copy: FeedPost = { ...post, medias: getFormattedMedias(post.medias) };
-      return undoAll(
-        patchLists(
-          dispatch,
-          feeds(scope, currentUserId, { withFiltered: isEdit }),
-          isEdit ? replaceItems(copy) : insertFirstItem(copy),
-        ),
+      return patchLists(
+        dispatch,
+        feeds(scope, currentUserId, { withFiltered: isEdit }),
+        isEdit ? replaceItems(copy) : insertFirstItem(copy),
       );
     },
 
     removePost(postId: Id): Undoable {
-      return undoAll(
-        patchLists(
-          dispatch,
-          feeds(scope, currentUserId, { withFiltered: true }),
-          removeFirstItem(postId),
-        ),
+      return patchLists(
+        dispatch,
+        feeds(scope, currentUserId, { withFiltered: true }),
+        removeFirstItem(postId),
       );
     },
 
     hidePost({ postId, userId }: HidePostArgs): Undoable {
-      return undoAll(
-        patchLists(dispatch, feeds(scope, userId, { withFiltered: true }), removeFirstItem(postId)),
+      return patchLists(
+        dispatch,
+        feeds(scope, userId, { withFiltered: true }),
+        removeFirstItem(postId),
       );
     },
 
@@ -196,7 +137,7 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
       const change = toggledReaction(reactedByMe);
       return undoAll([
         patchEntry(dispatch, postDetails(postId), changeRecord(change)),
-        ...patchLists(
+        patchLists(
           dispatch,
           feeds(scope, postUserId, { withFiltered: true }),
           changeItems(postId, change),
@@ -210,7 +151,7 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
         patchEntry(dispatch, postComments(postId), insertFirstItem(newComment)),
         // The details count with the list until the post is read again.
         patchEntry(dispatch, postDetails(postId), changeRecord(change)),
-        ...patchLists(
+        patchLists(
           dispatch,
           feeds(scope, postUserId ?? currentUserId, { withFiltered: true }),
           changeItems(postId, change),
@@ -229,7 +170,7 @@ export function createNewsfeedCacheUtils(dispatch: AppDispatch, scope: Scope) {
     removeComment({ postId, commentId }: RemoveCommentArgs): Undoable {
       const change = withoutComment(commentId);
       return undoAll([
-        ...patchLists(
+        patchLists(
           dispatch,
           feeds(scope, currentUserId, { withFiltered: true }),
           changeItems(postId, change),

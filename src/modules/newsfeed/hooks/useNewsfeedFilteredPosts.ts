@@ -2,10 +2,9 @@ import { useMemo, useState } from 'react';
 
 import { usePostControllerPostsListV2Query } from '@/api';
 import { getTotalPages, usePagedList } from '@/components/AppList';
+import type { Id } from '@/utils/ids';
 
 import { NEWSFEED_PAGE_LIMIT } from './useNewsfeedPosts';
-
-type Id = string | number;
 
 /** The feed of the member's connections or of some groups, six posts a page, no cards. */
 export function useNewsfeedFilteredPosts({

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import enhancedApi, { type FeedPost, Tags } from '@/api';
-import { handleError } from '@/api/handleError';
+import type { Undoable } from '@/api/cacheUtils';
+import { handleError } from '@/services/handleError';
 import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { LIKE_REACTION_TYPE } from '../constants';
 import { useNewsfeedCacheUtils } from './useNewsfeedCacheUtils';
-
-type Undoable = { undo: () => void };
 
 /**
  * The like of one post while requests for it are running: what the server holds as far as the

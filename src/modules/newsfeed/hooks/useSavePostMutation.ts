@@ -6,14 +6,13 @@ import {
   usePostControllerCreateMutation,
   usePostControllerUpdateMutation,
 } from '@/api';
-import { getErrorMessage } from '@/api/handleError';
+import { getErrorMessage } from '@/services/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import useUploadMedia, { type UploadError } from '@/components/useUploadMedia';
 import { preloadImages } from '@/components/Image';
 import type { ImageLayoutType } from '@/utils/mediaSizes';
 import { getVideoType } from '@/utils/video';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 export type SavePostArgs = {
   /** Already carrying mention tokens. */

@@ -145,7 +145,7 @@ function render({
     },
   );
   const feed = (args: object) =>
-    (enhancedApi.endpoints.postControllerPosts.select(args as never)(store.getState() as never).data
+    (enhancedApi.endpoints.postControllerPosts.select(args as never)(store.getState()).data
       ?.items ?? []) as { id: string; mainText?: string; groupName?: string }[];
   return { ...view, feed };
 }

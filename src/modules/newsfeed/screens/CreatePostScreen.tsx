@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import enhancedApi, { Tags } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ActionItem } from '@/components/ActionItem';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
 import Box, { AnimatedBox } from '@/components/Box';

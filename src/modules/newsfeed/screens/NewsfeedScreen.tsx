@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUnreadNotifications } from '@/modules/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
+import type { Id } from '@/utils/ids';
 
 import FestivalPromoModal from '../components/feed/FestivalPromoModal';
 import ImportContactsModal from '../components/feed/ImportContactsModal';
@@ -14,8 +15,6 @@ import NewsfeedHeaderLeft from '../components/feed/NewsfeedHeaderLeft';
 import UpcomingFestivalsBanner from '../components/feed/UpcomingFestivalsBanner';
 import PostList from '../components/PostList';
 import { useNewsfeedPosts } from '../hooks/useNewsfeedPosts';
-
-type Id = string | number;
 
 const renderHeaderLeft = () => <NewsfeedHeaderLeft />;
 

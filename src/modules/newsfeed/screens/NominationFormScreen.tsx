@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
 import { useUserControllerNominateUserMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { ControlledTextField } from '@/components/ControlledTextField';
 import ScreenContainer, { ScrollView } from '@/components/ScreenContainer';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useBackPressHandler } from '@/components/useBackPressHandler';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { spacing } from '@/theme';
 
 import DynamicSubmitButton from '../components/DynamicSubmitButton';
@@ -45,7 +45,7 @@ export default function NominationFormScreen() {
         handleError(error);
         return;
       }
-      ToastRenderer.success(t('modules.newsfeed.nomination_sent'));
+      toast.success(t('modules.newsfeed.nomination_sent'));
       navigation.goBack();
     },
     [linksFilled, navigation, nominateUser],

@@ -8,7 +8,7 @@ import {
   usePostControllerGetCommentsQuery,
   usePostControllerGetPostQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';

@@ -2,10 +2,9 @@ import type { FeedPost } from '@/api';
 import { groupTabs } from '@/navigation/groupTabs';
 import { Routes } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
+import type { Id } from '@/utils/ids';
 
 import type { SelectedGroup } from '../components/CreatePostHeader';
-
-type Id = string | number;
 
 /**
  * After a new group post: back to the group's screen when the stack holds one (the stack's

@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 /** A group as the filter keeps it: the groups query's record, of which `id` and `title` are read. */
 export type FilterGroup = { id: Id; title: string } & Record<string, unknown>;

@@ -35,14 +35,14 @@ export function mixPostsWithAdminPosts<P, A>(posts: readonly P[], adminPosts: re
   const mixed: (P | A)[] = [];
   if (adminPosts.length === 0 || posts.length === 0) return [...posts];
   const reach = Math.min(posts.length, POSTS_PER_ADMIN_POST * adminPosts.length);
-  mixed.push(adminPosts[0]);
-  for (let i = 0; i < reach; i++) {
-    mixed.push(posts[i]);
+  mixed.push(...adminPosts.slice(0, 1));
+  posts.slice(0, reach).forEach((post, i) => {
+    mixed.push(post);
     const card =
       (i + 1) % POSTS_PER_ADMIN_POST === 0 ? adminPosts[(i + 1) / POSTS_PER_ADMIN_POST] : undefined;
     if (card !== undefined) mixed.push(card);
-  }
-  for (let i = reach; i < posts.length; i++) mixed.push(posts[i]);
+  });
+  mixed.push(...posts.slice(reach));
   return mixed;
 }
 

@@ -1,11 +1,10 @@
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink } from '@/navigation/deepLinks/deepLinkService';
+import type { Id } from '@/utils/ids';
 
 const SHARE_CUSTOM_POST_IDENTIFIER = 'share-custom-post';
 const SHARE_CUSTOM_POST_TAG = 'custom-post';
 const SHARE_CUSTOM_POST_DEEPLINK_PATH = 'customAdminPost';
-
-type Id = string | number;
 
 /** Opens the share sheet with a link to an announcement; a failure shows as an error toast. */
 export async function openShareCustomAdminPostDialog({

@@ -1,5 +1,5 @@
 import type { FeedPost, MediaItem } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { shareLink } from '@/navigation/deepLinks/deepLinkService';
 import { getEnvVariable } from '@/utils/getEnvVariable';
 
@@ -19,9 +19,10 @@ export type SharePostArgs = {
 /** The link's picture: the first image in `order`, or a video's thumbnail. */
 function getShareImage(medias: MediaItem[] | null | undefined): string | undefined {
   try {
-    if (!medias?.length) return undefined;
-    if (medias[0].type === 'IMAGE_BUCKET_URL') return sortMediasByOrder(medias)[0].mediaUrl;
-    return medias[0].thumbnailUrl ?? undefined;
+    const first = medias?.[0];
+    if (!medias || !first) return undefined;
+    if (first.type === 'IMAGE_BUCKET_URL') return sortMediasByOrder(medias)[0]?.mediaUrl;
+    return first.thumbnailUrl ?? undefined;
   } catch {
     // A list the app cannot read shares without a picture.
     return undefined;

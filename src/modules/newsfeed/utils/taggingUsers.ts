@@ -28,8 +28,8 @@ export function getTaggingSearchFromInput({
   const words = text.slice(0, selectionStart).split(' ');
   if (shouldTrimEnd && words.length > 0 && words[words.length - 1] === '') words.pop();
   if (words.length === 0) return null;
-  const last = words[words.length - 1].trimStart();
-  const before = words.length > 1 ? words[words.length - 2].trimStart() : '';
+  const last = (words.at(-1) ?? '').trimStart();
+  const before = words.length > 1 ? (words.at(-2) ?? '').trimStart() : '';
 
   if (isQueryWord(before) && !LINE_BREAK.test(before)) return `${before.slice(1)} ${last}`;
   if (!LINE_BREAK.test(last)) return isQueryWord(last) ? last.slice(1) : null;

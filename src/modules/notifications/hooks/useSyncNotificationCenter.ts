@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
+import { isSameId } from '@/utils/ids';
 
 import {
   dismissNotification,
   getPresentedNotifications,
   type PresentedNotification,
 } from '../services/pushNotifications';
-import { sameTextId } from '../utils/ids';
 
 const MESSAGE_SOURCE = 'MESSAGE';
 
@@ -35,7 +35,7 @@ export function useSyncNotificationCenter() {
     () => ({
       /** The conversation's pushes; a channel id is the same as number or as text. */
       syncChannelNotifications: (channelId: string) => {
-        void dismissWhere((payload) => !sameTextId(payload.sourceId, channelId));
+        void dismissWhere((payload) => !isSameId(payload.sourceId, channelId));
       },
       /** Everything but chat messages. */
       syncNonMessageNotifications: () => {

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import * as crashReporting from '@/api/crashReporting';
+import * as crashReporting from '@/services/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 import {
   notificationsOf,

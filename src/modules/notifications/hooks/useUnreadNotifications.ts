@@ -6,7 +6,7 @@ import {
   useNotificationsControllerHasUnreadNotificationsQuery,
   useNotificationsControllerSeeNotificationsMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 import { type UnseenAnswer, useNotificationsCacheUtils } from './useNotificationsCacheUtils';
 import { useSyncNotificationCenter } from './useSyncNotificationCenter';

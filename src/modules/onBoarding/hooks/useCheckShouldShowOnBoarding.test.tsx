@@ -2,7 +2,7 @@ import { cleanup, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { setupStore, type AppStore } from '@/store';
 import { fakeUser } from '@test/fixtures/factories';
 import { apiUrl, server } from '@test/fixtures/server';
@@ -10,8 +10,8 @@ import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import { useCheckShouldShowOnBoarding } from './useCheckShouldShowOnBoarding';
 
-jest.mock('@/api/crashReporting', () => ({
-  ...jest.requireActual('@/api/crashReporting'),
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
   captureException: jest.fn(),
 }));
 

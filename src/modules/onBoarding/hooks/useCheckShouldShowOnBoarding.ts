@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import enhancedApi from '@/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
 

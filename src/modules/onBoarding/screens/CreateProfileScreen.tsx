@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { useUserControllerUserUpdateMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

@@ -9,7 +9,7 @@ import {
   type UpdateUserDto,
 } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { getErrorResponseCode, handleError } from '@/api/handleError';
+import { getErrorResponseCode, handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
@@ -20,11 +20,11 @@ import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
 import SearchTextField from '@/components/SearchTextField';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { apiErrorCodes } from '@/utils/apiErrorCodes';
 import { getUserFullName } from '@/utils/names';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
@@ -146,7 +146,7 @@ export default function SelectImdbProfileScreen() {
         sheetRef.current?.present();
       } else if (getErrorResponseCode(result.error) === apiErrorCodes.imdbUserExist) {
         // Expected and told to the member; not a fault to report.
-        ToastRenderer.error(t('validation.imdb_user_exists'));
+        toast.error(t('validation.imdb_user_exists'));
       } else {
         handleError(result.error);
       }

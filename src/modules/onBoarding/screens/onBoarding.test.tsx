@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import enhancedApi from '@/api';
-import { captureException } from '@/api/crashReporting';
+import { captureException } from '@/services/crashReporting';
 import ToastRenderer from '@/components/ToastRenderer';
 import type { AppStore } from '@/store';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -22,8 +22,8 @@ import {
 } from '@test/render/renderApp';
 import { updateCache } from '@test/render/settleRenders';
 
-jest.mock('@/api/crashReporting', () => ({
-  ...jest.requireActual('@/api/crashReporting'),
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
   captureException: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import type { TokenPair } from '@/api/ACIService';
 import { t } from '@/i18n';
 import type { AppDispatch } from '@/store';

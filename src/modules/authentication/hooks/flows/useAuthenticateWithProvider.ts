@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAccessTokens, setHasChangedEmail, setIsAuthenticated } from '@/store/slices/auth';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useAppDispatch } from '@/store/hooks';
 
 import { endpoints, ONE_SHOT } from './steps';

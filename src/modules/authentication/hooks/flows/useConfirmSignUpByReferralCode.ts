@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { clearAccessTokens, setIsAuthenticated } from '@/store/slices/auth';
 import { setShowOnBoardingScreens } from '@/store/slices/onBoarding';
+import { AuthRoutes } from '@/navigation/authRoutes';
 
-import { AuthRoutes } from '../../navigation/routes';
 import { isUserPoolAccessToken } from '../../services/linkTokens';
 import {
   confirmEmailQuietly,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import enhancedApi from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { ACIService } from '@/api/ACIService';
 import { useAppDispatch } from '@/store/hooks';
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { setBadgeCount } from '@/api/badge';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { logout as startLogout } from '@/api/logout';
 
 /** Signs the member out; the badge reads 0 at once. */

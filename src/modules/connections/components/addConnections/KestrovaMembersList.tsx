@@ -2,16 +2,16 @@ import { useCallback, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useUserControllerAddConnectionsMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList from '@/components/AppList';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   type ContactMember,
@@ -119,7 +119,7 @@ export default function KestrovaMembersList({
     }
     setSelected([]);
     dispatch(phoneContactsActions.updateKestrovaMembersConnection({ userIds }));
-    ToastRenderer.success(t('components.import_contacts.contacts_requested_count', { count }));
+    toast.success(t('components.import_contacts.contacts_requested_count', { count }));
     if (isFromOnBoarding) closeOnBoarding();
   };
 

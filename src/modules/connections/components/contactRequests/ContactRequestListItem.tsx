@@ -1,7 +1,7 @@
 import { type ComponentProps, memo, useCallback, useState } from 'react';
 
 import { type UserSummary, useUserControllerConnectionUpdateMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

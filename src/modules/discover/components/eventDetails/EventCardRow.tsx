@@ -6,7 +6,6 @@ import Box from '@/components/Box';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-
 import {
   useOpenEventDetails,
   getHasEventEnded,
@@ -14,6 +13,7 @@ import {
   TitleRow,
   EventLocation,
 } from '@/modules/cards';
+
 import MembersInvolved from './MembersInvolved';
 
 export const EVENT_CARD_ROW_ESTIMATED_HEIGHT = 154;

@@ -7,8 +7,8 @@ import Image from '@/components/Image';
 import Text from '@/components/Text';
 import TopShade from '@/components/TopShade';
 import { t } from '@/i18n';
-
 import { getHasEventEnded, DateRow, TitleRow, EventLocation } from '@/modules/cards';
+
 import { FESTIVAL_COVER_HEIGHT } from '../../utils/headerThresholds';
 import FestivalBackButton from '../festivalDetails/FestivalBackButton';
 import Description from '../projectDetails/Description';

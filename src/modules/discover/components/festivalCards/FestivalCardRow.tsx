@@ -6,7 +6,7 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import { Routes } from '@/navigation/routes';
 import { windowWidth } from '@/utils/platform';
-
+import type { FestivalTabId } from '@/navigation/festivalTabs';
 import {
   useDiscoverStackNavigation,
   getHasFestivalEnded,
@@ -52,7 +52,7 @@ function FestivalCardRow({
   const ended = getHasFestivalEnded(item);
   const { id, title } = item;
 
-  const openFestival = (focusedTab?: string) => {
+  const openFestival = (focusedTab?: FestivalTabId) => {
     if (onPress) {
       onPress();
       return;

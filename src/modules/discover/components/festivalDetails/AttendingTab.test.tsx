@@ -176,7 +176,7 @@ describe('connecting with an attendee', () => {
     await act(() => jest.advanceTimersByTimeAsync(20));
     const searchEntry = () =>
       enhancedApi.endpoints.eventControllerGetEventAttendees.select(searchKey)(
-        result.store.getState() as never,
+        result.store.getState(),
       ).data as EventAttendeePagedList;
     return { ...sent, searchEntry };
   }

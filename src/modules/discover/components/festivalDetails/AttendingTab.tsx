@@ -4,12 +4,13 @@ import { Keyboard } from 'react-native';
 import { useEventControllerGetEventAttendeesQuery } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import AppList, { usePagedList } from '@/components/AppList';
-import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
+import { tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import SearchInputButton from '@/components/SearchInputButton';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
+import { festivalTabs } from '@/navigation/festivalTabs';
 import { ConnectSheet } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -34,7 +35,6 @@ const keyExtractor = (item: FestivalAttendee) => String(item.user?.id ?? item.id
 /** The festival's attendees, ten a page, with Connect through the connection sheet. */
 export default function AttendingTab({ eventId, groupId, scrollToTop }: AttendingTabProps) {
   const navigation = useAppNavigation();
-  const focusedTab = useFocusedTab();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useEventAttendeesCacheUtils({ eventId });
   const { sheetRef, openConnectSheet } = useConnectSheet();
@@ -81,7 +81,7 @@ export default function AttendingTab({ eventId, groupId, scrollToTop }: Attendin
     <SearchInputButton
       onPressSearch={() =>
         navigation.navigate(Routes.FestivalDetailsSearch, {
-          tab: String(focusedTab),
+          tab: festivalTabs.attending,
           festivalId: eventId,
         })
       }

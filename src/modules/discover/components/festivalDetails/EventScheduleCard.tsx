@@ -7,7 +7,6 @@ import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { formatTime } from '@/utils/dates';
-
 import { useOpenEventDetails } from '@/modules/cards';
 
 type EventScheduleCardProps = {

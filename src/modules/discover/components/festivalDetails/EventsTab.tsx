@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useEventControllerGetFestivalEventsQuery } from '@/api';
 import AppList, { usePagedList } from '@/components/AppList';
 import Box from '@/components/Box';
-import { useFocusedTab, tabList } from '@/components/CollapsibleTabs';
+import { tabList } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import SearchInputButton from '@/components/SearchInputButton';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
+import { festivalTabs } from '@/navigation/festivalTabs';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
@@ -27,7 +28,6 @@ const listContentStyle = { paddingHorizontal: spacing.m };
 /** The festival's own events, ten a page, under their day headings in the server's order. */
 export default function EventsTab({ festivalId }: { festivalId: number }) {
   const navigation = useAppNavigation();
-  const focusedTab = useFocusedTab();
   const [page, setPage] = useState(1);
   const query = useEventControllerGetFestivalEventsQuery({
     eventId: festivalId,
@@ -50,7 +50,7 @@ export default function EventsTab({ festivalId }: { festivalId: number }) {
       px="0"
       onPressSearch={() =>
         navigation.navigate(Routes.FestivalDetailsSearch, {
-          tab: String(focusedTab),
+          tab: festivalTabs.event,
           festivalId,
         })
       }

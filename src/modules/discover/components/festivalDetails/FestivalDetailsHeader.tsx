@@ -11,8 +11,6 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { colors } from '@/theme';
 import { windowWidth } from '@/utils/platform';
-
-import { useFestivalHeaderAnimations } from '../../hooks/useFestivalHeaderAnimations';
 import {
   getHasFestivalEnded,
   AttendingButton,
@@ -20,6 +18,8 @@ import {
   LocationRow,
   TitleRow,
 } from '@/modules/cards';
+
+import { useFestivalHeaderAnimations } from '../../hooks/useFestivalHeaderAnimations';
 import { FESTIVAL_COVER_HEIGHT } from '../../utils/headerThresholds';
 import { openShareFestivalDialog } from '../../utils/openShareFestivalDialog';
 import FestivalBackButton from './FestivalBackButton';

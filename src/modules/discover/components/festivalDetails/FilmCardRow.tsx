@@ -7,7 +7,6 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { getProjectThumbnail } from '@/utils/video';
-
 import {
   useDiscoverStackNavigation,
   getShortDateRange,
@@ -16,6 +15,7 @@ import {
   thumbnailStyles,
   TitleRow,
 } from '@/modules/cards';
+
 import type { EventProject } from '../../types';
 
 export const FILM_CARD_ROW_ESTIMATED_HEIGHT = 125;

@@ -10,9 +10,9 @@ import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { festivalTabs } from '@/modules/cards';
 
 import type { EventProject } from '../../types';
-import { festivalTabs } from '@/modules/cards';
 import FilmCardRow, { FILM_CARD_ROW_ESTIMATED_HEIGHT } from './FilmCardRow';
 
 /** The films' page size; the same entry as the list of projects in a festival. */

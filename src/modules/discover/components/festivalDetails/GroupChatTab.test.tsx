@@ -9,6 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { createRef, type ReactElement } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 import { useMessageInputContext } from 'stream-chat-react-native';
+import { ThemeProvider } from '@shopify/restyle';
 
 import enhancedApi from '@/api';
 import { Tabs, type CollapsibleRef } from '@/components/CollapsibleTabs';
@@ -26,7 +27,6 @@ import {
 } from '@test/mocks/festivalChatKit';
 import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 import { renderWithTheme } from '@test/render/renderWithTheme';
-import { ThemeProvider } from '@shopify/restyle';
 import { theme } from '@/theme';
 
 import { festivalMessageActions, handleFestivalMessagePress } from '../../utils/festivalChat';

@@ -11,13 +11,12 @@ import {
 } from 'stream-chat-react-native';
 
 import { useEventControllerLeaveEventGroupChatMutation } from '@/api';
-import { captureException } from '@/api/crashReporting';
-import { handleError } from '@/api/handleError';
+import { captureException } from '@/services/crashReporting';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import { Tabs, useFocusedTab } from '@/components/CollapsibleTabs';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import {
   AppSendButton,
@@ -31,8 +30,10 @@ import {
 } from '@/modules/notifications';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { windowWidth } from '@/utils/platform';
+import { festivalTabs } from '@/modules/cards';
 
 import { useFestivalDetailsCacheData } from '../../hooks/useFestivalDetailsCacheData';
 import { searchMentionsAmongAllUsers } from '../../services/festivalChatMentions';
@@ -43,7 +44,6 @@ import {
   handleFestivalMessagePress,
   isChannelMember,
 } from '../../utils/festivalChat';
-import { festivalTabs } from '@/modules/cards';
 import EmptyGroupChat from '../groupChat/EmptyGroupChat';
 import GroupChatSendMessage, {
   GROUP_CHAT_SEND_MESSAGE_HEIGHT,
@@ -169,9 +169,7 @@ export default function GroupChatTab({ eventId, userId }: GroupChatTabProps) {
   const onLeaveConfirm = useCallback(async () => {
     try {
       await leave({ eventId }).unwrap();
-      ToastRenderer.success(
-        t('modules.chat.you_left_festival_chat', { festivalName: festivalTitle }),
-      );
+      toast.success(t('modules.chat.you_left_festival_chat', { festivalName: festivalTitle }));
       setIsJoined(false);
     } catch (error) {
       handleError(error);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { MessageComposer } from 'stream-chat-react-native';
 
 import { useEventControllerJoinEventGroupChatMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { t } from '@/i18n';

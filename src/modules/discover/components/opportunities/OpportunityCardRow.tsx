@@ -5,7 +5,6 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { openLinkInAppBrowser } from '@/services/inAppBrowser';
-
 import { DateRow, LocationRow, TitleRow, ContentTypeRow } from '@/modules/cards';
 
 export const OPPORTUNITY_CARD_ROW_HEIGHT = 104;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import Box from '@/components/Box';
-
 import {
   PreviewUsersAvatars,
   AuthorsNames,

@@ -5,10 +5,10 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { getProjectThumbnail } from '@/utils/video';
+import { thumbnailStyles, TitleRow } from '@/modules/cards';
 
 import { useOpenProjectDetails } from '../../hooks/projectAuthors/useOpenProjectDetails';
 import type { EventProject } from '../../types';
-import { thumbnailStyles, TitleRow } from '@/modules/cards';
 import ProjectCardPreviewAuthors from './ProjectCardPreviewAuthors';
 
 export const PROJECT_CARD_ROW_ESTIMATED_HEIGHT = 365;

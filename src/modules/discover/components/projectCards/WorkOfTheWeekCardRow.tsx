@@ -6,9 +6,9 @@ import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { getProjectThumbnail } from '@/utils/video';
+import { thumbnailStyles, TitleRow, ProjectAuthors } from '@/modules/cards';
 
 import { useOpenProjectDetails } from '../../hooks/projectAuthors/useOpenProjectDetails';
-import { thumbnailStyles, TitleRow, ProjectAuthors } from '@/modules/cards';
 
 export const WORK_OF_THE_WEEK_CARD_ROW_ESTIMATED_HEIGHT = 385;
 

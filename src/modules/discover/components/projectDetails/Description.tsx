@@ -5,6 +5,7 @@ import Box from '@/components/Box';
 import Text from '@/components/Text';
 import TextWithUrls, { type TextWithUrlsProps } from '@/components/TextWithUrls';
 import { t } from '@/i18n';
+import { openMemberProfile } from '@/navigation/openMemberProfile';
 
 /** Lines shown before the text is cut. */
 const DESCRIPTION_LINES_LIMIT = 5;
@@ -36,6 +37,7 @@ export default function Description({ text, textProps, ...boxProps }: Descriptio
     <Box testID="discover.description" {...boxProps}>
       <TextWithUrls
         testID="discover.description.text"
+        onPressMention={openMemberProfile}
         variant="body1_regular"
         color="blackMediumEmphasis"
         ellipsizeMode="clip"

@@ -6,8 +6,8 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { windowWidth } from '@/utils/platform';
-
 import { PROJECT_SEARCH_HEIGHT, ProjectsSearch } from '@/modules/cards';
+
 import {
   isPastMedia,
   STICKY_BAR_HEIGHT_MS,

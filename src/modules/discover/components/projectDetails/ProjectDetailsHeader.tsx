@@ -16,9 +16,9 @@ import RoundIconButton from '@/components/RoundIconButton';
 import { t } from '@/i18n';
 import { windowWidth } from '@/utils/platform';
 import { getProjectThumbnail } from '@/utils/video';
+import { DateRow, TitleRow, ProjectsSearch } from '@/modules/cards';
 
 import type { EventProject } from '../../types';
-import { DateRow, TitleRow, ProjectsSearch } from '@/modules/cards';
 import Description from './Description';
 import ProjectLinks from './ProjectLinks';
 import {

@@ -33,9 +33,8 @@ it("marks the author in the project's one entry, whatever is searched, and undoe
   const { result } = renderHook(() => useDiscoverProjectCacheUtils({ projectId: 5 }), { wrapper });
   const connected = (projectId: number) =>
     (
-      enhancedApi.endpoints.eventControllerGetProjectAuthors.select({ projectId })(
-        store.getState() as never,
-      ).data as ProjectAuthorPagedList
+      enhancedApi.endpoints.eventControllerGetProjectAuthors.select({ projectId })(store.getState())
+        .data as ProjectAuthorPagedList
     ).items.map((author) => Boolean(author.user.connectedWithMe));
 
   let undo: () => void = () => undefined;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import enhancedApi from '@/api';
+import type { UserSummary } from '@/api';
+import { changeRecords, patchEntry } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
 
 /**
@@ -12,18 +13,16 @@ export function useDiscoverProjectCacheUtils({ projectId }: { projectId: number 
   return useMemo(
     () => ({
       addContact: (userId: string | number) =>
-        dispatch(
-          enhancedApi.util.updateQueryData(
-            'eventControllerGetProjectAuthors',
-            { projectId, search: '' },
-            (draft) => {
-              draft?.items?.forEach((author) => {
+        patchEntry(
+          dispatch,
+          { endpoint: 'eventControllerGetProjectAuthors', args: { projectId, search: '' } },
+          changeRecords(
+            (draft) =>
+              draft?.items
+                ?.map((author) => author?.user)
                 // Ids may arrive as numbers; rows hand them on as text.
-                if (author?.user && String(author.user.id) === String(userId)) {
-                  author.user.connectedWithMe = true;
-                }
-              });
-            },
+                .filter((user) => user && String(user.id) === String(userId)),
+            (): Partial<UserSummary> => ({ connectedWithMe: true }),
           ),
         ),
     }),

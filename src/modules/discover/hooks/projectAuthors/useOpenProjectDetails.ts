@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { Routes } from '@/navigation/routes';
-
 import { useDiscoverStackNavigation } from '@/modules/cards';
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Constants from 'expo-constants';
 import { Alert, Platform } from 'react-native';
+import * as Application from 'expo-application';
 
 import enhancedApi from '@/api';
 import ToastRenderer from '@/components/ToastRenderer';
@@ -11,8 +12,6 @@ import { setImpersonationData } from '@/store/slices/impersonation';
 import { fakeUser } from '@test/fixtures/factories';
 import { apiUrl, server } from '@test/fixtures/server';
 import { renderSignedInScreen, untilRenderedSettle } from '@test/render/renderSignedInScreen';
-
-import * as Application from 'expo-application';
 
 import SettingsScreen from './SettingsScreen';
 
@@ -54,7 +53,7 @@ async function renderSettings({ representing = false } = {}) {
 }
 
 const cachedMember = () =>
-  enhancedApi.endpoints.userControllerGetUser.select({})(appStore.getState() as never).data;
+  enhancedApi.endpoints.userControllerGetUser.select({})(appStore.getState()).data;
 const toggle = () => screen.getByTestId('settings.push_notifications.switch');
 
 const rowIds = () =>
@@ -148,9 +147,8 @@ describe('SettingsScreen push switch', () => {
     await waitFor(() => expect(cachedMember()?.receiveNotifications).toBe(false));
     expect(sent).toEqual(['PUT {"receiveNotifications":false}']);
     expect(
-      enhancedApi.endpoints.userControllerGetUser.select({ userId: 'me' })(
-        appStore.getState() as never,
-      ).data?.receiveNotifications,
+      enhancedApi.endpoints.userControllerGetUser.select({ userId: 'me' })(appStore.getState()).data
+        ?.receiveNotifications,
     ).toBe(false);
   });
 

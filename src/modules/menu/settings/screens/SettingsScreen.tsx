@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useUserControllerDeleteAccountMutation, useUserControllerUserUpdateMutation } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Box from '@/components/Box';

@@ -1,10 +1,8 @@
 import type { ContentBlock, EventInfo } from '@/api';
-
 import type { EditorialUser, FestivalFilm } from '@/modules/cards';
+import type { Id } from '@/utils/ids';
 
 export type { EditorialUser, FestivalFilm };
-
-type Id = string | number;
 
 /**
  * One editorial item of a feed. A feed tells it from a post by the key `adminPostName`;

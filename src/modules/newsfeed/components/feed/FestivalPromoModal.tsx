@@ -15,14 +15,13 @@ import { t } from '@/i18n';
 import { DateRow, LocationRow } from '@/modules/cards';
 import { useAppSelector } from '@/store/hooks';
 import { ProjectImage } from '@/utils/mediaSizes';
+import type { Id } from '@/utils/ids';
 
 import { hasId, recordOf } from '../../utils/editorial';
 import { truncateString } from '../../utils/truncateString';
 
 const PROMO_TITLE_LIMIT = 45;
 const BACKDROP_FADE_DELAY_MS = 200;
-
-type Id = string | number;
 
 export type FestivalPromoModalProps = { navigateToFestivalDetails: (festivalId: Id) => void };
 

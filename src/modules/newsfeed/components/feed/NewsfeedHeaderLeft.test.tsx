@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 
+import Pressable from '@/components/Pressable';
 import { setupStore } from '@/store';
 import { setupAppListeners } from '@/store/listeners';
 import { fakeUser, pagedList } from '@test/fixtures/factories';
@@ -51,7 +52,7 @@ function renderFilter(groups: unknown = [drama, docs]) {
 const press = (testID: string, index = 0) => fireEvent.press(screen.getAllByTestId(testID)[index]);
 const done = () => press('newsfeed.filter_sheet.done');
 const echo = () => screen.queryByTestId('route_echo');
-const radio = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const radio = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 describe('the feed filter', () => {
   it('asks the member\'s groups and offers them under "Everyone" and "Connections"', async () => {
@@ -61,6 +62,16 @@ describe('the feed filter', () => {
     expect(screen.getByTestId('newsfeed.filter_sheet.divider')).toBeOnTheScreen();
     expect(feed.asked('/v1/groups/member').at(-1)?.query).toEqual({ userId: 'me' });
     expect(radio('newsfeed.filter_sheet.everyone')).toBe(true);
+    await settleScreen(feed.store);
+  });
+
+  it('is a dialog named by the title it shows', async () => {
+    const feed = renderFilter();
+    await screen.findByText('Drama Writers');
+    const [dialog] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialog?.props['aria-label']).toBe('Filter posts');
     await settleScreen(feed.store);
   });
 
@@ -116,6 +127,11 @@ describe('the feed filter', () => {
       screen.getAllByTestId('newsfeed.filter_sheet.group')[1],
     );
     expect(screen.getByRole('checkbox', { name: 'Drama Writers', checked: false })).toBeTruthy();
+    // The browser build reads only the aria form of the state.
+    const rows = screen
+      .UNSAFE_getAllByType(Pressable)
+      .filter((node) => node.props.testID === 'newsfeed.filter_sheet.group');
+    expect(rows.map((row) => row.props['aria-checked'])).toEqual([false, true]);
     await settleScreen(store);
   });
 

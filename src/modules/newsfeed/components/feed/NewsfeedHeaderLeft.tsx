@@ -81,6 +81,7 @@ export default function NewsfeedHeaderLeft() {
         bottomSheetRef={sheetRef}
         enableDynamicSizing
         maxDynamicContentSize={windowHeight - (top || NO_TOP_INSET_GAP)}
+        dialogLabel={t('modules.newsfeed.filter_posts')}
         onDismiss={onDismiss}
       >
         <BottomSheetScrollView
@@ -116,7 +117,7 @@ export default function NewsfeedHeaderLeft() {
                   key={String(group.id)}
                   testID="newsfeed.filter_sheet.group"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isGroupTicked(selection, group) }}
+                  aria-checked={isGroupTicked(selection, group)}
                   flexDirection="row"
                   alignItems="center"
                   py="s"

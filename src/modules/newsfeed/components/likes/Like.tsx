@@ -7,8 +7,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { getElapsedTime } from '@/utils/dates';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-
-type Id = string | number;
+import type { Id } from '@/utils/ids';
 
 export type PostReaction = { id: Id; user?: UserSummary | null; createdDate?: string | null };
 

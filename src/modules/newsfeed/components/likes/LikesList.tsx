@@ -5,12 +5,11 @@ import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import Like, { type PostReaction } from './Like';
 
 const LIKE_ESTIMATED_HEIGHT = 44;
-
-type Id = string | number;
 
 export type LikesListProps = {
   likes: PostReaction[];

@@ -7,7 +7,7 @@ import {
   usePostControllerDeleteCommentMutation,
   usePostControllerDeleteCommentReactionMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import Avatar from '@/components/Avatar';
@@ -19,6 +19,7 @@ import Text from '@/components/Text';
 import TextWithUrls from '@/components/TextWithUrls';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
+import { openMemberProfile } from '@/navigation/openMemberProfile';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
@@ -168,6 +169,7 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
                 <TextWithUrls
                   variant="body3"
                   testID="newsfeed.post_details.comment.content"
+                  onPressMention={openMemberProfile}
                   accessibilityActions={longPressActions}
                   onAccessibilityAction={longPressActions ? onAccessibilityAction : undefined}
                 >

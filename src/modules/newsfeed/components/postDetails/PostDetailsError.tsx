@@ -1,4 +1,4 @@
-import { getErrorResponseCode } from '@/api/handleError';
+import { getErrorResponseCode } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import Text from '@/components/Text';

@@ -1,4 +1,4 @@
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import type { ProfileAbout } from '../hooks/useProfileAboutQueries';
 import type { PortfolioVariant } from '../utils/about';

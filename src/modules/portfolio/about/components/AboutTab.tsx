@@ -5,7 +5,7 @@ import { Tabs } from '@/components/CollapsibleTabs';
 import EmptyList from '@/components/EmptyList';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import { useProfileAboutQueries } from '../hooks/useProfileAboutQueries';
 import type { PortfolioVariant } from '../utils/about';

@@ -10,7 +10,7 @@ import {
   useUserControllerDeleteLocationMutation,
   useUserControllerGetLocationsQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import BottomSheetModal, { type BottomSheetRef } from '@/components/BottomSheet';
 import Loader from '@/components/Loader';

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import type { PressItem as PressMention } from '@/api';
 import Box from '@/components/Box';
 import { t } from '@/i18n';
-import { type Id, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { Id } from '@/utils/ids';
 
 import type { PortfolioVariant } from '../utils/about';
 import AboutContentItem from './AboutContentItem';

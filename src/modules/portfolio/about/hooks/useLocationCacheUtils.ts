@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type UserLocation } from '@/api';
+import type { UserLocation } from '@/api';
+import {
+  type Edit,
+  insertFirstItem,
+  type List,
+  patchEntry,
+  removeFirstItem,
+  type Undoable,
+} from '@/api/cacheUtils';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useAppDispatch } from '@/store/hooks';
-
-type Undoable = { undo: () => void };
 
 /**
  * Edits of the signed-in member's cached locations (every location in one answer, `limit` 0);
@@ -15,27 +21,18 @@ export function useLocationCacheUtils() {
   const { currentUserId } = useCurrentUser();
 
   return useMemo(() => {
-    const patch = (change: (items: UserLocation[]) => void): Undoable =>
-      dispatch(
-        enhancedApi.util.updateQueryData(
-          'userControllerGetLocations',
-          { userId: currentUserId, limit: 0 },
-          (draft) => {
-            if (Array.isArray(draft?.items)) change(draft.items);
-          },
-        ),
+    const patch = (edit: Edit<List<UserLocation>>): Undoable =>
+      patchEntry(
+        dispatch,
+        { endpoint: 'userControllerGetLocations', args: { userId: currentUserId, limit: 0 } },
+        edit,
       );
 
     const deleteLocation = ({ locationId }: { locationId: UserLocation['id'] }) =>
-      patch((items) => {
-        const index = items.findIndex((location) => location?.id === locationId);
-        if (index >= 0) items.splice(index, 1);
-      });
+      patch(removeFirstItem(locationId));
 
     const addLocation = ({ location }: { location: UserLocation }) =>
-      patch((items) => {
-        items.unshift(location);
-      });
+      patch(insertFirstItem(location));
 
     return { deleteLocation, addLocation };
   }, [dispatch, currentUserId]);

@@ -7,7 +7,7 @@ import {
   useUserControllerGetUserUrlsQuery,
 } from '@/api';
 import { useIsCurrentUser } from '@/api/useCurrentUser';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import {
   getPronouns,

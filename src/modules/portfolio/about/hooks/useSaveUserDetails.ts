@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { type UpdateUserDto, useUserControllerUserUpdateMutation } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 /**
  * Sends fields of the signed-in member's record and writes the answer into the cached record;

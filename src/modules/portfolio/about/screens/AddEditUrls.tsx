@@ -7,7 +7,7 @@ import {
   useUserControllerAddOrUpdateUrlsMutation,
   useUserControllerGetUserUrlsQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

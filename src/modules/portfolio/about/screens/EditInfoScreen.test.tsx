@@ -134,8 +134,8 @@ describe('EditInfoScreen: basic info', () => {
     expect(upload).not.toHaveBeenCalled();
     // The saved member is in both cached entries; nothing asks for the record again.
     const select = enhancedApi.endpoints.userControllerGetUser.select;
-    expect(select({})(store.getState() as never).data).toMatchObject({ firstName: 'Nora Jane' });
-    expect(select({ userId: 'me' })(store.getState() as never).data).toMatchObject({
+    expect(select({})(store.getState()).data).toMatchObject({ firstName: 'Nora Jane' });
+    expect(select({ userId: 'me' })(store.getState()).data).toMatchObject({
       title: 'r'.repeat(60),
     });
     expect(sent.filter((r) => r.method === 'GET' && r.path === '/v1/users')).toEqual([]);

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 
 import { useUserControllerUserUpdateMutation } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import Box from '@/components/Box';
 import Button from '@/components/Button';

@@ -87,7 +87,7 @@ describe('ListPress', () => {
     // The list draws recycled cells in any order; the order lives in the cached answer.
     expect(screen.getByText('Interview')).toBeOnTheScreen();
     const cached = enhancedApi.endpoints.userControllerGetUserPress.select({ userId: 'me' })(
-      store.getState() as never,
+      store.getState(),
     ).data;
     expect(cached).toEqual(PRESS);
   });

@@ -7,7 +7,7 @@ import {
   useUserControllerDeletePressMutation,
   useUserControllerGetUserPressQuery,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser, useIsCurrentUser } from '@/api/useCurrentUser';
 import AppList, { useRefreshOnFocus } from '@/components/AppList';
 import Box from '@/components/Box';

@@ -25,7 +25,7 @@ const renderEditor = (ui: ReactElement, store = storeWithMe()) =>
 
 const backOnScreen = () => screen.queryByText('AboutOverview {}');
 const cachedMe = (store: ReturnType<typeof storeWithMe>) =>
-  enhancedApi.endpoints.userControllerGetUser.select({})(store.getState() as never).data;
+  enhancedApi.endpoints.userControllerGetUser.select({})(store.getState()).data;
 
 describe('AddEditBio', () => {
   const biography = () => screen.getByTestId('portfolio.bio.biography');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 // Digits with an optional leading "+", grouped by blanks, parentheses and dashes.
 const PHONE_NUMBER = /^\+?[\d\s()-]*\d[\d\s()-]*$/;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useUserControllerConnectMutation, type UserSummary } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Avatar from '@/components/Avatar';
 import Box from '@/components/Box';
 import Loader from '@/components/Loader';
@@ -9,9 +9,9 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import type { Id } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
+import type { Id } from '@/utils/ids';
 
 type ContactListItemProps = {
   user: UserSummary;

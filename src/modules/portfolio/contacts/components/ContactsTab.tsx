@@ -17,9 +17,9 @@ import {
   getOtherParty,
   useContactConnectionsQuery,
 } from '@/modules/connections';
-import { type Id, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { useSavedContactsQuery } from '../hooks/useSavedContactsQuery';
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../../utils/constants';

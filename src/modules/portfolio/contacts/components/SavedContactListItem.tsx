@@ -9,10 +9,11 @@ import Text from '@/components/Text';
 import UserAffiliatedText from '@/components/UserAffiliatedText';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { type Id, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
+import type { Id } from '@/utils/ids';
 
 /** The estimated height of a saved contact's row. */
 export const SAVED_CONTACT_ITEM_ESTIMATED_HEIGHT = 100;

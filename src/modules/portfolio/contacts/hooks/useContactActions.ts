@@ -8,10 +8,10 @@ import {
   useUserControllerRemoveRelationshipToUserMutation,
 } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
-import ToastRenderer from '@/components/ToastRenderer';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
+import { toast } from '@/services/toast';
 
 import { ConnectionStatus, isUpdatableConnection } from '../../profile/utils/connection';
 
@@ -35,7 +35,7 @@ export function useContactActions({ userId, fullName }: Params) {
         connectionUpdateDto: { statusId: ConnectionStatus.DELETED, version: connection.version },
       });
       if ('error' in result) handleError(result.error);
-      else ToastRenderer.success(t('modules.portfolio.user_connection_removed', { fullName }));
+      else toast.success(t('modules.portfolio.user_connection_removed', { fullName }));
     },
     [fullName, updateConnection],
   );
@@ -52,7 +52,7 @@ export function useContactActions({ userId, fullName }: Params) {
         return false;
       }
       updateUserBlockStatus(userId as UserDetails['id'], !blockedByMe);
-      ToastRenderer.success(
+      toast.success(
         t(blockedByMe ? 'modules.portfolio.user_unblocked' : 'modules.portfolio.user_blocked', {
           fullName,
         }),
@@ -72,7 +72,7 @@ export function useContactActions({ userId, fullName }: Params) {
       undo();
       handleError(result.error);
     } else {
-      ToastRenderer.success(t('modules.portfolio.user_unblocked', { fullName }));
+      toast.success(t('modules.portfolio.user_unblocked', { fullName }));
     }
   }, [fullName, unblock, updateUserBlockStatus, userId]);
 

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import enhancedApi, {
+import {
   useUserControllerGetSavedContactsQuery,
   useUserControllerUnsaveContactMutation,
   type UserSummary,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { patchEntry, removeItems } from '@/api/cacheUtils';
+import { handleError } from '@/services/handleError';
 import { usePagedList } from '@/components/AppList';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 /** Saved contacts per request. */
 const SAVED_CONTACTS_PAGE_LIMIT = 15;
@@ -24,15 +24,12 @@ function useSavedContactsCacheUtils() {
   return useMemo(
     () => ({
       /** Takes the member out of the list at once, leaving `total` as it was. */
-      removeSavedContact: (userId: Id) => {
-        const patch = dispatch(
-          enhancedApi.util.updateQueryData('userControllerGetSavedContacts', {}, (draft) => {
-            if (!Array.isArray(draft?.items)) return;
-            draft.items = draft.items.filter((item) => !isSameId(item.id, userId));
-          }),
-        );
-        return { undo: () => patch.undo() };
-      },
+      removeSavedContact: (userId: Id) =>
+        patchEntry(
+          dispatch,
+          { endpoint: 'userControllerGetSavedContacts', args: {} },
+          removeItems<UserSummary>(userId, { same: isSameId }),
+        ),
     }),
     [dispatch],
   );

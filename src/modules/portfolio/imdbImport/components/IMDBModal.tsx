@@ -14,15 +14,15 @@ import Box from '@/components/Box';
 import BottomSheetModal, { type BottomSheetRef } from '@/components/BottomSheet';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import ToastRenderer from '@/components/ToastRenderer';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
+import { toast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { windowHeight } from '@/utils/platform';
+import { isPresent } from '@/utils/isPresent';
 
 import { importImdbProjectsActions } from '../state/slice';
-import { isPresent } from '@/utils/isPresent';
 import FoundProjectsView from './FoundProjectsView';
 import ImportingProjectsView from './ImportingProjectsView';
 
@@ -155,10 +155,10 @@ export function IMDBModal() {
     const editUserId = currentUser?.id === undefined ? '' : String(currentUser.id);
     const openEditProjects = () => {
       sheetRef.current?.dismiss();
-      ToastRenderer.hide();
+      toast.hide();
       navigate(Routes.EditProjects, { userId: editUserId });
     };
-    ToastRenderer.success(t('components.imdb.projects_successfully_imported'), {
+    toast.success(t('components.imdb.projects_successfully_imported'), {
       props: { renderRightComponent: () => <EditProjectsAction onPress={openEditProjects} /> },
     });
   }, [isSuccess, dispatch, impersonationUserId, currentUser?.id]);
@@ -174,7 +174,7 @@ export function IMDBModal() {
     clearTimeout(importingToastTimer.current);
     importingToastTimer.current = setTimeout(() => {
       if (isImportRunning.current) {
-        ToastRenderer.info(t('components.imdb.importing_projects_notification'));
+        toast.info(t('components.imdb.importing_projects_notification'));
       }
     }, IMPORTING_TOAST_DELAY_MS);
   }, []);

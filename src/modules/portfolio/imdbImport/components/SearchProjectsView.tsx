@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { useProjectControllerAddProjectsToMetaLayerV2Mutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import EmptyList from '@/components/EmptyList';

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { importImdbProjectsActions } from '@/modules/portfolio/imdbImport/state/slice';
 import { useAppDispatch } from '@/store/hooks';
-
 import { isPresent } from '@/utils/isPresent';
 
 /** Keeps the ready-to-import flag in line with the member's record once it has been fetched. */

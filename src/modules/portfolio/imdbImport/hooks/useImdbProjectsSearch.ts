@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import enhancedApi from '@/api';
+import { patchEntry, removeFrom } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 
@@ -28,11 +29,13 @@ export function useImdbProjectsSearch(text: string) {
   /** Empties the answer of the current search, so that the list shows its empty state. */
   const clearResults = useCallback(() => {
     if (!originalArgs) return;
-    dispatch(
-      enhancedApi.util.updateQueryData(
-        'projectControllerGetProjectsFromIntegration',
-        originalArgs,
-        () => [],
+    patchEntry(
+      dispatch,
+      { endpoint: 'projectControllerGetProjectsFromIntegration', args: originalArgs },
+      removeFrom(
+        (titles: unknown) => (Array.isArray(titles) ? titles : undefined),
+        () => true,
+        { all: true },
       ),
     );
   }, [dispatch, originalArgs]);

@@ -89,7 +89,8 @@ async function mapWithLimit<T, R>(
     while (next < items.length) {
       const index = next;
       next += 1;
-      results[index] = await work(items[index], index);
+      // index < items.length (checked above).
+      results[index] = await work(items[index] as T, index);
     }
   };
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
@@ -122,7 +123,8 @@ export async function importImdbProjectsMutation({
 
   // Each record owns the address at its own position, picture or not.
   const uploaded = await mapWithLimit(records, MAX_PARALLEL_UPLOADS, (record, index) =>
-    processAndUploadImage(record, urls[index]),
+    // There is an address for every record (checked above).
+    processAndUploadImage(record, urls[index]!),
   );
 
   const chunks = chunkArray({ array: uploaded, chunkSize: IMPORT_CHUNK_SIZE });

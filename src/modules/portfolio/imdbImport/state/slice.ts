@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import enhancedApi, { Tags } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { logout } from '@/store/slices/auth';
 
 import { importImdbProjectsMutation } from './importImdbProjectsMutation';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import enhancedApi from '@/api';
+import type { ProjectControllerGetImdbProjectsApiResponse as CachedCredits } from '@/api';
+import { changeRecord, patchEntry } from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
 
 import { removeDuplicateItems } from '../utils/removeDuplicateItems';
@@ -14,25 +15,21 @@ export function useImdbProjectsCacheUtils() {
 
   /** Added credits come first; one with an `imdbId` already listed replaces the cached one. */
   const addImdbProjects = useCallback(
-    (fromModal: boolean, added: ImdbProjectsAnswer) => {
-      const patch = dispatch(
-        enhancedApi.util.updateQueryData(
-          'projectControllerGetImdbProjects',
-          { fromModal },
-          (draft) => {
-            draft.existing = removeDuplicateItems(
-              [...asList(added.existing), ...asList(draft.existing)],
-              'imdbId',
-            );
-            draft.nonExisting = removeDuplicateItems(
-              [...asList(added.nonExisting), ...asList(draft.nonExisting)],
-              'imdbId',
-            );
-          },
-        ),
-      );
-      return { undo: patch.undo };
-    },
+    (fromModal: boolean, added: ImdbProjectsAnswer) =>
+      patchEntry(
+        dispatch,
+        { endpoint: 'projectControllerGetImdbProjects', args: { fromModal } },
+        changeRecord<CachedCredits>((cached) => ({
+          existing: removeDuplicateItems(
+            [...asList(added.existing), ...asList(cached.existing)],
+            'imdbId',
+          ),
+          nonExisting: removeDuplicateItems(
+            [...asList(added.nonExisting), ...asList(cached.nonExisting)],
+            'imdbId',
+          ),
+        })),
+      ),
     [dispatch],
   );
 

@@ -5,7 +5,7 @@ import SwipeableRow, {
   SwipeDeleteButton,
   type SwipeableRowHandle,
 } from '@/components/SwipeableRow';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import OrganizationItem from './OrganizationItem';
 

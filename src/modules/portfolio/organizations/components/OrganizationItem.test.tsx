@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupStore } from '@/store';
-
 import { authenticatedStore } from '@test/fixtures/signedInStores';
 import { renderSignedInScreen } from '@test/render/renderSignedInScreen';
 

@@ -3,14 +3,13 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { Organization } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import AppList, { InfiniteLoader } from '@/components/AppList';
 import { FullscreenLoader } from '@/components/Loader';
 import { useSingleOpenRow } from '@/components/SwipeableRow';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import { useOrganizationCacheUtils } from '../hooks/useOrganizationCacheUtils';

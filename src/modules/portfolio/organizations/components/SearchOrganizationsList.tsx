@@ -6,8 +6,7 @@ import AppList, { InfiniteLoader } from '@/components/AppList';
 import Box from '@/components/Box';
 import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
-import type { Id } from '@/navigation/routes';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { ORGANIZATION_ROW_ESTIMATED_HEIGHT } from '../utils/organizations';
 import ItemsSeparator from './ItemsSeparator';

@@ -101,7 +101,7 @@ export default function SelectImageInput({
         />
       ) : (
         <Box>
-          {shown.length === 1 ? (
+          {shown.length === 1 && shown[0] !== undefined ? (
             renderImage({ item: shown[0] })
           ) : (
             <Slider items={shown} renderItem={renderImage} onSnapToIndex={setShownIndex} />

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Id } from '@/navigation/routes';
 import Box from '@/components/Box';
 import Image from '@/components/Image';
 import Pressable from '@/components/Pressable';
@@ -10,6 +9,7 @@ import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import {

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { Routes, type Id } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { useAppSelector } from '@/store/hooks';
 import { dismissKeyboard } from '@/utils/keyboard';
+import type { Id } from '@/utils/ids';
 
 /**
  * Opens an organization's page. While an administrator represents a member that page is not

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 
-import enhancedApi from '@/api';
-import type { Id } from '@/navigation/routes';
+import type { Organization } from '@/api';
+import {
+  changeRecord,
+  changeRecords,
+  patchEntries,
+  patchEntry,
+  removeFirstItem,
+} from '@/api/cacheUtils';
 import { useAppDispatch } from '@/store/hooks';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 
 import { allOrganizationsArguments, ORGANIZATIONS_LIMIT } from '../utils/organizations';
-
-const { updateQueryData } = enhancedApi.util;
 
 /** Edits of the cached organization lists; each returns its `undo`. */
 export function useOrganizationCacheUtils() {
@@ -15,21 +19,28 @@ export function useOrganizationCacheUtils() {
 
   return useMemo(() => {
     /** Takes one organization out of the member's own paged list and the all-assigned list. */
-    const removeOrganization = ({ userId, organizationId }: { userId: Id; organizationId: Id }) => {
-      const patches = [
-        // The paged list's entry is found by its key fields; page and limit do not matter.
-        { assigned: true, userId, pending: true, limit: ORGANIZATIONS_LIMIT, page: 1 },
-        allOrganizationsArguments,
-      ].map((args) =>
-        dispatch(
-          updateQueryData('organizationControllerGetOrganizationList', args, (draft) => {
-            const index = draft?.items?.findIndex((item) => isSameId(item.id, organizationId));
-            if (index !== undefined && index >= 0) draft.items.splice(index, 1);
-          }),
-        ),
+    const removeOrganization = ({ userId, organizationId }: { userId: Id; organizationId: Id }) =>
+      patchEntries(
+        dispatch,
+        [
+          // The paged list's entry is found by its key fields; page and limit do not matter.
+          {
+            endpoint: 'organizationControllerGetOrganizationList',
+            args: { assigned: true, userId, pending: true, limit: ORGANIZATIONS_LIMIT, page: 1 },
+          },
+          {
+            endpoint: 'organizationControllerGetOrganizationList',
+            args: allOrganizationsArguments,
+          },
+        ],
+        removeFirstItem(organizationId, { same: isSameId }),
       );
-      return { undo: () => patches.forEach((patch) => patch.undo()) };
-    };
+
+    const organizationPage = (organizationId: Id) =>
+      ({
+        endpoint: 'organizationControllerGetOrganizationByIdV2',
+        args: { organizationId },
+      }) as const;
 
     /** The organization's own page after it was added to or taken off the portfolio. */
     const setOrganizationAssigned = ({
@@ -39,14 +50,10 @@ export function useOrganizationCacheUtils() {
       organizationId: Id;
       assigned: boolean;
     }) =>
-      dispatch(
-        updateQueryData(
-          'organizationControllerGetOrganizationByIdV2',
-          { organizationId },
-          (draft) => {
-            if (draft) draft.assigned = assigned;
-          },
-        ),
+      patchEntry(
+        dispatch,
+        organizationPage(organizationId),
+        changeRecord<Organization>(() => ({ assigned })),
       );
 
     /** A member of the organization's page whom the signed-in member has just connected with. */
@@ -57,15 +64,15 @@ export function useOrganizationCacheUtils() {
       organizationId: Id;
       userId: Id;
     }) =>
-      dispatch(
-        updateQueryData(
-          'organizationControllerGetOrganizationByIdV2',
-          { organizationId },
+      patchEntry(
+        dispatch,
+        organizationPage(organizationId),
+        changeRecords(
           (draft) => {
-            const users = draft?.assignedUsers;
-            const index = users?.findIndex((user) => isSameId(user.id, userId)) ?? -1;
-            if (users && index >= 0) users[index] = { ...users[index], connectedWithMe: true };
+            const user = draft?.assignedUsers?.find((candidate) => isSameId(candidate.id, userId));
+            return user ? [user] : undefined;
           },
+          () => ({ connectedWithMe: true }),
         ),
       );
 

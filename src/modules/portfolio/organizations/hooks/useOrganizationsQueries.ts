@@ -6,7 +6,7 @@ import enhancedApi, {
 } from '@/api';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { canFetchNextPage } from '@/components/AppList';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import {
   allOrganizationsArguments,

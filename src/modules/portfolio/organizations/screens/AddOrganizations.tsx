@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Organization } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { canFetchNextPage } from '@/components/AppList';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
@@ -12,10 +12,10 @@ import ScreenContainer from '@/components/ScreenContainer';
 import { TextField } from '@/components/TextField';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
-import { Routes, type Id } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
-import { isSameId } from '@/utils/ids';
+import { type Id, isSameId } from '@/utils/ids';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { useDebouncedValue } from '@/utils/useDebouncedValue';
 

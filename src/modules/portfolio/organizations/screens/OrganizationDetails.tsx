@@ -9,7 +9,7 @@ import {
   useOrganizationControllerDeleteassignedOrganizationMutation,
   useOrganizationControllerGetOrganizationByIdV2Query,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import AppList from '@/components/AppList';

@@ -2,18 +2,18 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOrganizationControllerCreateOrganizationByUserMutation } from '@/api';
-import { getErrorMessage, handleError } from '@/api/handleError';
+import { getErrorMessage, handleError } from '@/services/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import ControlledField from '@/components/ControlledTextField';
 import type { PickedImage } from '@/components/ImageCropPicker';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useBackPressHandler } from '@/components/useBackPressHandler';
 import useUploadMedia from '@/components/useUploadMedia';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
+import { toast } from '@/services/toast';
 import { OrganizationImage as OrganizationImageSize } from '@/utils/mediaSizes';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
 
@@ -69,7 +69,7 @@ export default function RequestLogo() {
       const { urls, error } = await uploadOrFail([values.logo], FOLDER);
       // Without a stored logo the request does not go out.
       if (!urls) {
-        ToastRenderer.error(getErrorMessage(error));
+        toast.error(getErrorMessage(error));
         return;
       }
       const result = await createRequest({
@@ -84,7 +84,7 @@ export default function RequestLogo() {
         return;
       }
       reset(REQUEST_LOGO_DEFAULT_VALUES);
-      ToastRenderer.success(t('modules.portfolio.your_request_has_been_submitted_for_review'));
+      toast.success(t('modules.portfolio.your_request_has_been_submitted_for_review'));
       openOwnAffiliations();
     } finally {
       setIsSending(false);

@@ -15,13 +15,17 @@ const focused = (state: StateLike) => state.routes[state.index ?? state.routes.l
  */
 export function affiliationsBelow(state: StateLike | undefined): AffiliationsTarget | undefined {
   if (!state || typeof state.index !== 'number' || state.index < 1) return undefined;
-  const chain: RouteLike[] = [state.routes[state.index - 1]];
-  for (let route = chain[0]; route?.state?.routes?.length;) {
-    route = focused(route.state);
-    chain.push(route);
+  const below = state.routes[state.index - 1];
+  if (!below) return undefined;
+  const chain: RouteLike[] = [below];
+  let screen = below;
+  while (screen.state?.routes?.length) {
+    const next = focused(screen.state);
+    if (!next) return undefined;
+    chain.push(next);
+    screen = next;
   }
-  const screen = chain[chain.length - 1];
-  if (screen?.name !== Routes.GroupsAndAffiliations) return undefined;
+  if (screen.name !== Routes.GroupsAndAffiliations) return undefined;
   const params = chain
     .slice(1)
     .reduceRight<object>((inner, route) => ({ screen: route.name, params: inner }), {
@@ -29,5 +33,5 @@ export function affiliationsBelow(state: StateLike | undefined): AffiliationsTar
       refetchData: true,
     });
   // Without nesting, `params` is the screen's own; else it leads from the outermost route down.
-  return { name: chain[0].name, params };
+  return { name: below.name, params };
 }

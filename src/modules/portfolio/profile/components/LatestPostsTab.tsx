@@ -14,7 +14,7 @@ import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { t } from '@/i18n';
 import { Post } from '@/modules/newsfeed';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
 import { type ActivityItem, getActivityPostsSorted, isFestivalPost } from '../utils/activityPosts';

@@ -6,8 +6,8 @@ import EmptyList from '@/components/EmptyList';
 import { FullscreenLoader } from '@/components/Loader';
 import TabViewWrapper from '@/components/TabViewWrapper';
 import { useTranslation } from '@/i18n';
-import type { Id } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
+import type { Id } from '@/utils/ids';
 
 import { importImdbProjectsActions } from '../../imdbImport/state/slice';
 import { portfolioCommonStyles } from '../../utils/portfolioCommonStyles';

@@ -8,8 +8,8 @@ import { useTranslation } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
-
 import { isPresent } from '@/utils/isPresent';
+
 import { portfolioCommonStyles } from '../../utils/portfolioCommonStyles';
 
 export type PrivatePortfolioEmptyStatesProps = { onPressStartImportProjects: () => void };

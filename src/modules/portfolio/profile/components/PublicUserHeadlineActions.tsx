@@ -7,13 +7,13 @@ import {
   useUserControllerUnsaveContactMutation,
 } from '@/api';
 import { useUserCacheUtils } from '@/api/cacheUtils/useUserCacheUtils';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import Box from '@/components/Box';
 import Button from '@/components/Button';
 import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
-import type { Id } from '@/navigation/routes';
 import { delayedSuccessToast } from '@/services/delayedSuccessToast';
+import type { Id } from '@/utils/ids';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
 import {

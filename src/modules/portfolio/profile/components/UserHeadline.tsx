@@ -17,10 +17,11 @@ import {
 } from '@/modules/portfolio/profile/utils/profileShare';
 import { useUnreadNotifications } from '@/modules/notifications';
 import MenuIcon from '@/navigation/components/MenuIcon';
-import { type Id, Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
+import type { Id } from '@/utils/ids';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUserControllerGetUserQuery } from '@/api';
-import type { Id } from '@/navigation/routes';
+import type { Id } from '@/utils/ids';
 
 type Options = Parameters<typeof useUserControllerGetUserQuery>[1];
 

@@ -18,7 +18,8 @@ export function useUploadProfileImage() {
         if ('message' in error) throw new Error(error.message);
         throw error;
       }
-      return urls[0];
+      // One stored address for each file given.
+      return urls[0]!;
     },
     [uploadOrFail],
   );

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type PressItem } from '@/api';
+import type { PressItem } from '@/api';
+import { patchEntry, removeFrom, type Undoable } from '@/api/cacheUtils';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useAppDispatch } from '@/store/hooks';
-
-type Undoable = { undo: () => void };
 
 /** Edits of the signed-in member's cached press entries; each returns its `undo`. */
 export function useUserPortfolioCacheUtils() {
@@ -13,15 +12,12 @@ export function useUserPortfolioCacheUtils() {
 
   return useMemo(() => {
     const deleteUserPress = ({ pressLinkId }: { pressLinkId: PressItem['id'] }): Undoable =>
-      dispatch(
-        enhancedApi.util.updateQueryData(
-          'userControllerGetUserPress',
-          { userId: currentUserId },
-          (draft) => {
-            if (!Array.isArray(draft)) return;
-            const index = draft.findIndex((entry) => entry?.id === pressLinkId);
-            if (index >= 0) draft.splice(index, 1);
-          },
+      patchEntry(
+        dispatch,
+        { endpoint: 'userControllerGetUserPress', args: { userId: currentUserId } },
+        removeFrom(
+          (press: PressItem[]) => (Array.isArray(press) ? press : undefined),
+          (entry) => entry?.id === pressLinkId,
         ),
       );
     return { deleteUserPress };

@@ -16,10 +16,11 @@ import CustomTabBar from '@/components/CustomTabBar';
 import RecordUnavailable from '@/components/RecordUnavailable';
 import { t } from '@/i18n';
 import TabScreenContainer from '@/navigation/components/TabScreenContainer';
-import type { Id } from '@/navigation/routes';
+import { useLeaveRecord } from '@/navigation/useLeaveRecord';
 import { useAppSelector } from '@/store/hooks';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { colors } from '@/theme';
+import type { Id } from '@/utils/ids';
 
 import AboutTab from '../../about/components/AboutTab';
 import ContactsTab from '../../contacts/components/ContactsTab';
@@ -59,6 +60,7 @@ export default function UserPortfolioScreen() {
   const routeUserId = isSet(params?.userId) ? params.userId : undefined;
   const { top, bottom: bottomInset } = useSafeAreaInsets();
   const { currentUserId } = useCurrentUser();
+  const leave = useLeaveRecord();
   const isImpersonating = useAppSelector(isImpersonatingUserSelector);
   const tabsRef = useRef<NonNullable<CollapsibleRef>>(null);
 
@@ -124,6 +126,7 @@ export default function UserPortfolioScreen() {
           icon="User"
           text={t('modules.portfolio.profile_unavailable')}
           testID="portfolio.profile.unavailable"
+          onBack={leave}
         />
       ) : visible ? (
         <AnimatedBox testID="portfolio.profile" flex={1} entering={FadeIn} exiting={FadeOut}>

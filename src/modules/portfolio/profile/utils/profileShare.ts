@@ -1,5 +1,5 @@
 import type { UserDetails } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import {
   createShortLink,
   showLinkShareSheet,

@@ -32,9 +32,10 @@ function AddProjectThumbnailPreview({
   const { t } = useTranslation();
   const { openCropper } = useAppImageCropPicker();
   const [isCropping, setIsCropping] = useState(false);
-  if (images.length === 0) return null;
+  const [firstImage] = images;
+  if (firstImage === undefined) return null;
 
-  const picture = images[thumbnailIndex] ?? images[0];
+  const picture = images[thumbnailIndex] ?? firstImage;
   const source = fullSizeImagePath || picture;
   const shown = imagePath || source;
 

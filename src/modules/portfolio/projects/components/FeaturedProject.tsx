@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
-import { FOCUS_RING_INSET } from '@/components/Slider';
+import { FocusRing, useOwnFocus } from '@/components/FocusRing';
 import Text from '@/components/Text';
 
 import { getProjectDateRange } from '../utils/getFormattedDateRange';
@@ -26,13 +25,16 @@ function FeaturedProject({
 }: FeaturedProjectProps) {
   const handlePress = useCallback(() => onPress(id), [onPress, id]);
   const dateRange = getProjectDateRange(startDate, endDate);
+  // A page of the carousel, as wide as the strip: the browser's ring would be cut or covered.
+  const { focused, onFocus, onBlur } = useOwnFocus();
 
   return (
     <Pressable
       testID={`portfolio.featured_project.${id}`}
       width="100%"
-      style={styles.card}
       onPress={handlePress}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       <Box pointerEvents="none">
         <ProjectListItemMedia medias={medias} />
@@ -59,11 +61,9 @@ function FeaturedProject({
           </Text>
         </Box>
       </Box>
+      <FocusRing shown={focused} />
     </Pressable>
   );
 }
-
-// A page of the carousel: its ring is drawn inside, where the strip does not cut it.
-const styles = StyleSheet.create({ card: { outlineOffset: FOCUS_RING_INSET } });
 
 export default memo(FeaturedProject);

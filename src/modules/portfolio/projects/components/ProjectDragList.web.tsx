@@ -26,11 +26,13 @@ type ProjectDragListProps<T> = {
 type Box = { y: number; height: number };
 type Drag = { from: number; to: number; offset: number; height: number };
 
+// A row not measured yet takes no room.
+const UNMEASURED: Box = { y: 0, height: 0 };
+
 /** `data` with the item at `from` moved to `to`. */
 function moveItem<T>(data: T[], from: number, to: number): T[] {
   const moved = [...data];
-  const [item] = moved.splice(from, 1);
-  moved.splice(to, 0, item);
+  moved.splice(to, 0, ...moved.splice(from, 1));
   return moved;
 }
 
@@ -39,8 +41,9 @@ function moveItem<T>(data: T[], from: number, to: number): T[] {
  * bottom edge has passed, or above each row above whose middle its top edge has passed.
  */
 function dropIndex(boxes: Box[], from: number, offset: number): number {
-  const top = boxes[from].y + offset;
-  const bottom = top + boxes[from].height;
+  const dragged = boxes[from] ?? UNMEASURED;
+  const top = dragged.y + offset;
+  const bottom = top + dragged.height;
   const middle = ({ y, height }: Box) => y + height / 2;
   const below = boxes.filter((box, index) => index > from && middle(box) < bottom).length;
   const above = boxes.filter((box, index) => index < from && middle(box) > top).length;
@@ -121,15 +124,16 @@ export function ProjectDragList<T>({
     setDrag(next);
   }, []);
 
-  const keys = data.map((item, index) => keyExtractor(item, index));
-  const boxList = () => keys.map((key) => boxes.current.get(key) ?? { y: 0, height: 0 });
+  const rows = data.map((item, index) => ({ item, key: keyExtractor(item, index) }));
+  const keys = rows.map((row) => row.key);
+  const boxList = () => keys.map((key) => boxes.current.get(key) ?? UNMEASURED);
 
   const drop = (to: number, from: number) =>
     onDragEnd?.({ data: moveItem(data, from, to), from, to });
 
   const start = (index: number) => {
     startY.current = pressY.current;
-    const { height } = boxList()[index];
+    const { height } = boxList()[index] ?? UNMEASURED;
     setLatestDrag({ from: index, to: index, offset: 0, height });
   };
 
@@ -140,8 +144,8 @@ export function ProjectDragList<T>({
     startY.current ??= event.nativeEvent.pageY;
     let offset = event.nativeEvent.pageY - startY.current;
     if (!dragItemOverflow) {
-      const { y, height } = list[current.from];
-      const last = list[list.length - 1];
+      const { y, height } = list[current.from] ?? UNMEASURED;
+      const last = list.at(-1) ?? UNMEASURED;
       offset = Math.min(Math.max(offset, -y), last.y + last.height - (y + height));
     }
     setLatestDrag({ ...current, offset, to: dropIndex(list, current.from, offset) });
@@ -201,10 +205,10 @@ export function ProjectDragList<T>({
       onResponderRelease={release}
       onResponderTerminate={release}
     >
-      {data.map((item, index) => (
+      {rows.map(({ item, key }, index) => (
         <DragRow
-          key={keys[index]}
-          rowKey={keys[index]}
+          key={key}
+          rowKey={key}
           item={item}
           index={index}
           drag={drag}

@@ -14,7 +14,6 @@ import {
   getVimeoThumbnail,
   getYoutubeThumbnail,
 } from '@/utils/video';
-
 import { sortMediasByOrder } from '@/modules/newsfeed';
 
 type ProjectMediaProps = {

@@ -4,13 +4,12 @@ import { type Resolver, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import enhancedApi, { type PortfolioProject } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { t } from '@/i18n';
 import { formatDate } from '@/utils/dates';
 import { ImageLayoutType } from '@/utils/mediaSizes';
 import { text } from '@/utils/validation';
 import { getVideoType } from '@/utils/video';
-
 import { sortMediasByOrder } from '@/modules/newsfeed';
 
 import type { ProjectFormValues, ProjectId } from '../utils/types';
@@ -74,9 +73,9 @@ function projectToFormValues(project: PortfolioProject, isVideo: boolean): Proje
   };
 
   const medias = project.medias ?? [];
-  if (medias.length > 0) {
+  const [first] = medias;
+  if (first) {
     if (isVideo) {
-      const [first] = medias;
       values.videoUrl = first.mediaUrl;
       values.fullSizeThumbnailUrl = first.fullSizeThumbnailUrl || first.ogThumbnailUrl;
       if (first.thumbnailUrl) values.images = [first.thumbnailUrl];
@@ -86,7 +85,8 @@ function projectToFormValues(project: PortfolioProject, isVideo: boolean): Proje
         0,
         sorted.findIndex((media) => !!media.thumbnailUrl),
       );
-      const thumbnail = sorted[position];
+      // The sorted list holds the same, not empty, medias.
+      const thumbnail = sorted[position] ?? first;
       values.images = sorted.map((media) => media.mediaUrl);
       values.thumbnailIndex = position;
       values.thumbnailUrl = thumbnail.thumbnailUrl;

@@ -5,7 +5,7 @@ import enhancedApi, {
   useProjectControllerOrderProjectsMutation,
   useProjectControllerUpdateMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 
 import type { ProjectId } from '../utils/types';
 import { useDeleteProject } from './useDeleteProject';

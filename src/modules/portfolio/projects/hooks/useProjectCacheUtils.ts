@@ -1,6 +1,17 @@
 import { useMemo } from 'react';
 
-import enhancedApi, { type PortfolioProject } from '@/api';
+import type { PortfolioProject } from '@/api';
+import {
+  type CacheEntry,
+  changeRecord,
+  insertFirstItem,
+  type List,
+  patchEntry,
+  removeFirstItem,
+  replaceItems,
+  undoAll,
+  type Undoable,
+} from '@/api/cacheUtils';
 import { getFormattedMedias } from '@/modules/newsfeed';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -8,9 +19,11 @@ import type { ProjectId } from '../utils/types';
 
 /** The member whose cached project list is meant; the list lives under `userId` alone. */
 export type ProjectListArgs = { userId: string | number };
-type Undoable = { undo: () => void };
 
-const { updateQueryData } = enhancedApi.util;
+const projectList = (args: ProjectListArgs): CacheEntry<'projectControllerProjectList'> => ({
+  endpoint: 'projectControllerProjectList',
+  args,
+});
 
 const withFormattedMedias = (project: PortfolioProject): PortfolioProject => ({
   ...project,
@@ -32,46 +45,27 @@ export function useProjectCacheUtils() {
       skipMediaFormatting?: boolean;
     }): Undoable => {
       const copy = skipMediaFormatting ? { ...project } : withFormattedMedias(project);
-      const listPatch = dispatch(
-        updateQueryData('projectControllerProjectList', args, (draft) => {
-          draft?.items?.forEach((item, index) => {
-            if (item.id === copy.id) draft.items[index] = copy;
-          });
-        }),
-      );
-      const detailPatch = dispatch(
-        updateQueryData('projectControllerProjectGet', { projectId: copy.id }, (draft) => {
-          if (draft) Object.assign(draft, copy);
-        }),
-      );
-      return {
-        undo: () => {
-          detailPatch.undo();
-          listPatch.undo();
-        },
-      };
+      return undoAll([
+        patchEntry(dispatch, projectList(args), replaceItems(copy)),
+        patchEntry(
+          dispatch,
+          { endpoint: 'projectControllerProjectGet', args: { projectId: copy.id } },
+          changeRecord<PortfolioProject>(() => copy),
+        ),
+      ]);
     };
 
     const addProjectItem = (project: PortfolioProject, args: ProjectListArgs): Undoable =>
-      dispatch(
-        updateQueryData('projectControllerProjectList', args, (draft) => {
-          draft?.items?.unshift(withFormattedMedias(project));
-        }),
-      );
+      patchEntry(dispatch, projectList(args), insertFirstItem(withFormattedMedias(project)));
 
     const removeProjectItem = (projectId: ProjectId, args: ProjectListArgs): Undoable =>
-      dispatch(
-        updateQueryData('projectControllerProjectList', args, (draft) => {
-          const index = draft?.items?.findIndex((item) => item.id === projectId) ?? -1;
-          if (index >= 0) draft.items.splice(index, 1);
-        }),
-      );
+      patchEntry(dispatch, projectList(args), removeFirstItem<PortfolioProject>(projectId));
 
     const updateProjectsOrder = (items: PortfolioProject[], args: ProjectListArgs): Undoable =>
-      dispatch(
-        updateQueryData('projectControllerProjectList', args, (draft) => {
-          if (draft) draft.items = items;
-        }),
+      patchEntry(
+        dispatch,
+        projectList(args),
+        changeRecord<List<PortfolioProject>>(() => ({ items })),
       );
 
     return { updateProjectItem, addProjectItem, removeProjectItem, updateProjectsOrder };

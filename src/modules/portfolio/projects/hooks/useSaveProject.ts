@@ -8,7 +8,7 @@ import {
   useProjectControllerCreateMutation,
   useProjectControllerUpdateMutation,
 } from '@/api';
-import { getErrorMessage } from '@/api/handleError';
+import { getErrorMessage } from '@/services/handleError';
 import { UploadFolderType } from '@/api/uploads';
 import useUploadMedia from '@/components/useUploadMedia';
 import { formatDateForBackend } from '@/utils/dates';

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { showAlert } from '@/components/alert';
 import Box from '@/components/Box';
@@ -10,17 +10,16 @@ import Button from '@/components/Button';
 import { type PickedImage, useAppImageCropPicker } from '@/components/ImageCropPicker';
 import { FullscreenLoader } from '@/components/Loader';
 import ScreenContainer from '@/components/ScreenContainer';
-import ToastRenderer from '@/components/ToastRenderer';
 import { useBackPressHandler } from '@/components/useBackPressHandler';
 import { useTranslation } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toast } from '@/services/toast';
 import { spacing } from '@/theme';
 import { parseDateFromFormat } from '@/utils/dates';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { type ImageLayoutType, ProjectImage } from '@/utils/mediaSizes';
 import { COMMON_SET_FIELD_OPTIONS } from '@/utils/validation';
-
 import { ImageLayoutPicker } from '@/modules/newsfeed';
 
 import AddProjectForm from '../components/AddProjectForm';
@@ -186,7 +185,7 @@ export default function AddEditProject() {
   const submit = async (values: ProjectFormValues) => {
     dismissKeyboard();
     if (startsAfterEnd(values)) {
-      ToastRenderer.error(t('validation.start_end_date'));
+      toast.error(t('validation.start_end_date'));
       return;
     }
     try {
@@ -199,7 +198,7 @@ export default function AddEditProject() {
       if (isEdit) {
         if (args) updateProjectItem({ project, args });
       } else {
-        ToastRenderer.success(t('modules.portfolio.project_successfully_added'));
+        toast.success(t('modules.portfolio.project_successfully_added'));
         if (args) addProjectItem(project, args);
       }
       navigation.goBack();

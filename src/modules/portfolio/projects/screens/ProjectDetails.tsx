@@ -7,7 +7,7 @@ import {
   useProjectControllerProjectGetQuery,
   useProjectControllerUpdateMutation,
 } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
 import { useIsCurrentUser } from '@/api/useCurrentUser';
 import { ActionItem } from '@/components/ActionItem';
 import { useAppBottomSheetModal } from '@/components/BottomSheet';
@@ -19,7 +19,6 @@ import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
-
 import { usePlayerRemovalHold } from '@/modules/cards';
 
 import ProjectMedia from '../components/ProjectMedia';

@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { EventInfo } from '@/api';
 import { t } from '@/i18n';
+import { EVENT_FESTIVAL_CARD_WIDTH, EventFestivalCard } from '@/modules/cards';
 
 import { listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { EVENT_FESTIVAL_CARD_WIDTH, EventFestivalCard } from '@/modules/cards';
 import type { EventsByLocationData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 

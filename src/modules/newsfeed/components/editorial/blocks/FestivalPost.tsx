@@ -1,10 +1,10 @@
 import Box from '@/components/Box';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { FestivalCardPreview } from '@/modules/cards';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { FestivalCardPreview } from '@/modules/cards';
 import type { FestivalContactsAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
 

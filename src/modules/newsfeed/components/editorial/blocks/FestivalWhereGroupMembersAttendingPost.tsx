@@ -4,6 +4,7 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { festivalTabs, FestivalCardPreview } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { FestivalTabId } from '@/navigation/festivalTabs';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
@@ -28,7 +29,7 @@ export default function FestivalWhereGroupMembersAttendingPost({
   const festivalTitle = event?.title ?? '';
   const group = hasId(groupId) ? { groupId } : {};
 
-  const openFestival = (focusedTab?: string) => {
+  const openFestival = (focusedTab?: FestivalTabId) => {
     if (event) {
       navigation.push('FestivalDetails', {
         festivalId: event.id,

@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { FILM_CARD_WIDTH, FilmCard } from '@/modules/cards';
 
 import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
-import { FILM_CARD_WIDTH, FilmCard } from '@/modules/cards';
 import type { FestivalFilm, FilmsWhereGroupMembersData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 import { filmsOf } from './filmsOf';

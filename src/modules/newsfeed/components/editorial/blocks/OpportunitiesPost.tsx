@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import type { ContentBlock } from '@/api';
 import { useTranslation } from '@/i18n';
+import { OPPORTUNITY_CARD_WIDTH, OpportunityCard } from '@/modules/cards';
 
 import { listOf, recordOf } from '../../../utils/editorial';
-import { OPPORTUNITY_CARD_WIDTH, OpportunityCard } from '@/modules/cards';
 import type { AdminPostItem, GrantsAndProgramsData, OpportunitiesJobsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
 

@@ -1,9 +1,9 @@
 import { type ReactElement, useCallback, useRef } from 'react';
 
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
+import { USER_CARD_WIDTH, UserCard, type UserCardProps } from '@/modules/cards';
 
 import { useEditorialPeopleCacheUtils } from '../../../hooks/useEditorialPeopleCacheUtils';
-import { USER_CARD_WIDTH, UserCard, type UserCardProps } from '@/modules/cards';
 import type { EditorialUser } from '../types';
 import EditorialBlock, { EditorialRow, type EditorialBlockProps } from './EditorialBlock';
 

@@ -67,7 +67,7 @@ function serveSuggestions({ failWith }: { failWith?: string } = {}) {
 function cachedSuggestionIds(store: AppStore, limit: number) {
   // The store's state carries the api slice the selector reads.
   const entry = enhancedApi.endpoints.userControllerPeopleYouMayKnow.select({ page: 1, limit })(
-    store.getState() as never,
+    store.getState(),
   );
   return entry.data?.items.map((user) => user.id);
 }

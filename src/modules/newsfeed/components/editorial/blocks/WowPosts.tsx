@@ -4,14 +4,14 @@ import type { ContentBlock } from '@/api';
 import type { PressableProps } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
-import { useEditorialData } from '../../../hooks/useEditorialData';
 import {
   WORK_OF_THE_WEEK_CARD_WIDTH,
   WorkOfTheWeekCard,
   WorkOfTheWeekCardSeeAll,
 } from '@/modules/cards';
+
+import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { useEditorialData } from '../../../hooks/useEditorialData';
 import type {
   WowLatestProjectsData,
   WowWhereGroupMembersData,

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { AxiosError } from 'axios';
 
 import ToastRenderer from '@/components/ToastRenderer';
 
@@ -66,6 +67,28 @@ describe('handleError', () => {
 
     expect(toastError).toHaveBeenCalledTimes(1);
     expect(toastError).toHaveBeenCalledWith(shown, undefined);
+  });
+
+  // Axios marks a request that got no answer by its code; the base query keeps the code's kind.
+  const OFFLINE = 'You seem to be offline. Check your connection and try again.';
+  const TIMEOUT = 'The server took too long to answer. Please try again.';
+  it.each<[string, unknown, string]>([
+    ['offline, thrown', new AxiosError('Network Error', 'ERR_NETWORK'), OFFLINE],
+    ['offline, as a result', { data: 'Network Error', kind: 'offline' }, OFFLINE],
+    ['timed out, thrown', new AxiosError('timeout of 1ms exceeded', 'ECONNABORTED'), TIMEOUT],
+    ['timed out past the deadline', new AxiosError('Timed out', 'ETIMEDOUT'), TIMEOUT],
+    ['timed out, as a result', { data: 'timeout of 1ms exceeded', kind: 'timeout' }, TIMEOUT],
+  ])('says in its own words a request %s', (_case, error, shown) => {
+    handleError(error, { defaultErrorMessage: 'Default' });
+
+    expect(toastError).toHaveBeenCalledWith(shown, undefined);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it("lets the caller's own message win over the words for a lost connection", () => {
+    handleError({ data: 'Network Error', kind: 'offline' }, { customErrorMessage: 'Custom' });
+
+    expect(toastError).toHaveBeenCalledWith('Custom', undefined);
   });
 
   it('hands its toast options to the toast', () => {

@@ -19,11 +19,11 @@ import { apiUrl, server } from '@test/fixtures/server';
 import { mock as notifications } from '@test/mocks/expoNotifications';
 import { releaseStoresAfterEach } from '@test/render/releaseStores';
 import { renderWithProviders } from '@test/render/renderWithProviders';
+import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
 
-import { navigateBasedOnNotificationSource } from './navigateBasedOnNotificationSource';
 import { usePushNotifications } from './usePushNotifications';
 
-jest.mock('./navigateBasedOnNotificationSource', () => ({
+jest.mock('@/navigation/push/navigateBasedOnNotificationSource', () => ({
   navigateBasedOnNotificationSource: jest.fn(),
 }));
 
@@ -222,6 +222,8 @@ describe('usePushNotifications taps', () => {
     ['no notificationId', { ...payload, notificationId: undefined }],
     ['a notificationId that is not a whole number', { ...payload, notificationId: '31abc' }],
     ['a negative notificationId', { ...payload, notificationId: -3 }],
+    ['a notificationId of zero', { ...payload, notificationId: 0 }],
+    ['a notificationId of zeros', { ...payload, notificationId: '00' }],
   ])('with %s sends no read request but still routes', async (_case, data) => {
     const seen = recordServer();
     renderSignedIn();

@@ -28,7 +28,7 @@ function hasStringDataField(error: unknown, field: keyof ErrorBody): boolean {
 }
 
 function dataField(error: unknown, field: keyof ErrorBody): string {
-  return (error as { data: Record<string, string> }).data[field];
+  return (error as { data: Record<string, string> }).data[field] ?? '';
 }
 
 function isErrorWithDetailProperty(error: unknown): error is { data: { detail: string } } {
@@ -53,8 +53,38 @@ export function getErrorMessage(error: unknown): string {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** Why a request got no answer: the device is offline, or the server took too long. */
+export type NoAnswerKind = 'offline' | 'timeout';
+
+const NO_ANSWER_TEXT = {
+  offline: 'common.offline',
+  timeout: 'common.timeout',
+} as const satisfies Record<NoAnswerKind, string>;
+
+/**
+ * The kind of a request that got no answer: as the base query marks its result, or read from
+ * the HTTP client's own failure when one is thrown.
+ */
+export function noAnswerKind(error: unknown): NoAnswerKind | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { kind, code, message, response } = error as Record<string, unknown>;
+  if (kind === 'offline' || kind === 'timeout') return kind;
+  // A failure with an answer is the server's, whatever its code.
+  if (response !== undefined) return undefined;
+  if (code === 'ERR_NETWORK') return 'offline';
+  if (code === 'ETIMEDOUT') return 'timeout';
+  // The same code marks a request the platform aborted, which is no timeout.
+  if (code === 'ECONNABORTED' && typeof message === 'string' && /timeout/i.test(message)) {
+    return 'timeout';
+  }
+  return undefined;
+}
+
 function chooseMessage(error: unknown, options: HandleErrorOptions): string {
   if (nonEmpty(options.customErrorMessage)) return options.customErrorMessage;
+  // Without an answer there is nothing of the server's to show; the client's text is no help.
+  const kind = noAnswerKind(error);
+  if (kind) return t(NO_ANSWER_TEXT[kind]);
   // An empty detail or message says nothing: fall through rather than show a blank toast.
   if (isErrorWithDetailProperty(error) && nonEmpty(error.data.detail)) return error.data.detail;
   if (isErrorWithMessage(error) && nonEmpty(error.data.message)) return error.data.message;

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MemberId } from '@/utils/ids';
+
 /** Routes of the sign-in stack, in the order the stack registers them; the first is the initial one. */
 export const AuthRoutes = {
   Welcome: 'Welcome',
@@ -17,12 +19,9 @@ export const AuthRoutes = {
   ChangeEmailSignUp: 'ChangeEmailSignUp',
 } as const;
 
-/** Values arrive from links as text, from screens as given. */
-type Id = string | number;
-
 export type AuthStackParamList = {
   [AuthRoutes.Welcome]: undefined;
-  [AuthRoutes.Login]: { emailForConfirm?: string; userIdForConfirm?: Id } | undefined;
+  [AuthRoutes.Login]: { emailForConfirm?: string; userIdForConfirm?: MemberId } | undefined;
   [AuthRoutes.ResendActivationLink]: undefined;
   [AuthRoutes.ReferralCode]: undefined;
   [AuthRoutes.CheckYourEmail]: undefined;
@@ -37,15 +36,15 @@ export type AuthStackParamList = {
   // The new password stays out of the navigation state: the reset holds it in memory.
   [AuthRoutes.SuccessSetNewPassword]: { email: string };
   // The invitation link also carries `userId`; no screen of the stack reads it.
-  [AuthRoutes.SignUp]: { email?: string; referralCode?: string; userId?: Id } | undefined;
+  [AuthRoutes.SignUp]: { email?: string; referralCode?: string; userId?: MemberId } | undefined;
   [AuthRoutes.SignUpConfirmation]: {
     email: string;
     refreshToken: string;
     token: string;
-    userId: Id;
+    userId: MemberId;
   };
-  [AuthRoutes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: Id };
-  [AuthRoutes.ChangeEmailSignUp]: { email: string; newEmail: string; userId: Id };
+  [AuthRoutes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: MemberId };
+  [AuthRoutes.ChangeEmailSignUp]: { email: string; newEmail: string; userId: MemberId };
 };
 
 export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useNotificationsControllerReadNotificationsMutation } from '@/api';
-import { handleError } from '@/api/handleError';
+import { handleError } from '@/services/handleError';
+import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
 import {
-  useNotificationsCacheUtils,
+  navigateBasedOnNotificationSource,
+  type NotificationTarget,
+} from '@/navigation/push/navigateBasedOnNotificationSource';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toRecordId } from '@/utils/ids';
+
+import {
   addNotificationReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getPushNotificationsTokenAsync,
   installNotificationHandlerOnce,
   registerPushNotificationsDevice,
-  retryDeviceLogout,
   useLastNotificationResponse,
-  setPushToken,
-  readWholeNumber,
-} from '@/modules/notifications';
-import { isMainStackMounted, subscribeToNavigationState } from '@/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import {
-  navigateBasedOnNotificationSource,
-  type NotificationTarget,
-} from './navigateBasedOnNotificationSource';
+} from '../services/pushNotifications';
+import { retryDeviceLogout } from '../services/unregisterPushNotificationsDevice';
+import { setPushToken } from '../slice';
+import { useNotificationsCacheUtils } from './useNotificationsCacheUtils';
 
 const MESSAGE_SOURCE = 'MESSAGE';
 
@@ -114,8 +114,8 @@ export function usePushNotifications(): void {
     if (lastResponse.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const data = payloadOf(lastResponse.notification);
     const tap: KeptTap = {
-      // Only a whole-number id names a notification; anything else is still routed.
-      notificationId: readWholeNumber(data.notificationId),
+      // Only a record id names a notification; anything else is still routed.
+      notificationId: toRecordId(data.notificationId),
       target: {
         source: data.notificationSourceId,
         event: data.notificationEventId,
