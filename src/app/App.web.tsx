@@ -145,6 +145,7 @@ const route = { key: 'first-welcome', name: 'Welcome' } as const;
 // The kit pieces' navigation hooks, without the navigation library (the app's chunk carries it).
 const firstScreenHooks: ScreenHooks = {
   useIsFocused: () => true,
+  // The same stand-in: the kit pieces on the welcome screen call only its members above.
   useNavigation: () => navigation as unknown as AppNavigation,
 };
 

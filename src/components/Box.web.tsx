@@ -23,6 +23,7 @@ function AnimatedBoxOnWeb(props: object) {
   return <Impl {...props} />;
 }
 
+// It draws the animated Box itself, so it takes the animated Box's props and callers see its type.
 export const AnimatedBox = AnimatedBoxOnWeb as unknown as AnimatedBoxType;
 
 export default Box;

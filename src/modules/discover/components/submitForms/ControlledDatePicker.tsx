@@ -50,9 +50,9 @@ export default function ControlledDatePicker<TValues extends FieldValues>({
   placeholder,
   testID = `discover.date_picker.${name}`,
 }: ControlledDatePickerProps<TValues>) {
-  // The field's value type is generic over the form; the date fields hold the day as
-  // FORM_DATE_FORMAT text ("LL.dd.yyyy") or nothing.
-  const stored = form.watch(name) as unknown as string | undefined;
+  // The date fields hold the day as FORM_DATE_FORMAT text ("LL.dd.yyyy") or nothing.
+  const watched: unknown = form.watch(name);
+  const stored = typeof watched === 'string' ? watched : undefined;
   // Registered with an empty start, as a text field of the form would be.
   const { fieldState } = useController({
     control: form.control,

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type Resolver, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { t } from '@/i18n';
@@ -14,16 +14,21 @@ export type AroundTheWebFormValues = { userUrls: LinkRow[] };
 // A WhatsApp row holds a phone number and is not checked; the website row may hold several
 // addresses; every other row holds one address.
 const rowSchema = yup.object({
-  urlTypeId: text().required(),
-  url: text().test('link-url', t('validation.valid_url'), function isLinkValid(value) {
-    const type = (this.parent as { urlTypeId?: string }).urlTypeId;
-    if (type === 'WHATSAPP') return true;
-    if (type === 'WEBSITE') return isWebsiteTextValid(value);
-    return isUrlValid(value);
-  }),
+  urlTypeId: yup.string<UrlType>().required(),
+  // Every row starts as '' and stays text, so `defined` only tells the type so.
+  url: text()
+    .defined()
+    .test('link-url', t('validation.valid_url'), function isLinkValid(value) {
+      const type = (this.parent as { urlTypeId?: string }).urlTypeId;
+      if (type === 'WHATSAPP') return true;
+      if (type === 'WEBSITE') return isWebsiteTextValid(value);
+      return isUrlValid(value);
+    }),
 });
 
-const schema = yup.object({ userUrls: yup.array().of(rowSchema).required() });
+const schema: yup.ObjectSchema<AroundTheWebFormValues> = yup.object({
+  userUrls: yup.array().of(rowSchema).required(),
+});
 
 /** The nine rows, one per kind of link in the editor's order, empty at first. */
 const EMPTY_LINK_ROWS: LinkRow[] = userSocialMedia.map(({ type }) => ({
@@ -35,7 +40,6 @@ const EMPTY_LINK_ROWS: LinkRow[] = userSocialMedia.map(({ type }) => ({
 export const useAroundTheWebForm = () =>
   useForm<AroundTheWebFormValues>({
     mode: 'onChange',
-    // The schema infers a plain string for the link type where the form keeps the type's union.
-    resolver: yupResolver(schema) as unknown as Resolver<AroundTheWebFormValues>,
+    resolver: yupResolver(schema),
     defaultValues: { userUrls: EMPTY_LINK_ROWS },
   });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -32,11 +33,9 @@ function PublicUserAffiliatedText({
   if (!reason) return null;
   const onPress = () => {
     const target = getReasonTarget(reasonType, reasonId);
-    // The target pairs each route with its own params; push's overloads cannot follow a union.
-    const push = navigation.push as unknown as (route: string, params: object) => void;
     // The organization page is not registered while an administrator represents a member.
     if (!target || (isRepresenting && target.route === Routes.OrganizationDetails)) return;
-    push(target.route, target.params);
+    navigation.dispatch(StackActions.push(target.route, target.params));
   };
   return (
     <Pressable

@@ -48,7 +48,8 @@ const videoProjectSchema = imageProjectSchema.shape({
   images: yup.array().of(yup.string().required()).optional(),
 });
 
-// Either schema checks the one form's values; its inferred type differs (required images, say).
+// One form swaps between the two schemas, and the resolver's type is each schema's own inferred
+// shape (required images, no video link); both check the fields of `ProjectFormValues` they name.
 const imageResolver = yupResolver(imageProjectSchema) as unknown as Resolver<ProjectFormValues>;
 const videoResolver = yupResolver(videoProjectSchema) as unknown as Resolver<ProjectFormValues>;
 
