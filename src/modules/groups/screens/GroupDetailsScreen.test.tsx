@@ -87,9 +87,10 @@ describe('GroupDetailsScreen', () => {
     const expanded = within(screen.getByTestId('groups.header.expanded'));
     expect(expanded.getByText('Sound People')).toBeOnTheScreen();
     expect(expanded.getByText('Recordists and mixers.', { exact: false })).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('groups.header.compact')).getByText('Sound People'),
-    ).toBeTruthy();
+    // The compact bar holds the title too, drawn but not read while the bar is out of sight.
+    const compact = within(screen.getByTestId('groups.header.compact'));
+    expect(compact.getByText('Sound People', { includeHiddenElements: true })).toBeTruthy();
+    expect(compact.queryByText('Sound People')).toBeNull();
     expect(focusedTab()).toBe('Members');
     expect(await screen.findByTestId('organization_user_list_item.me')).toBeOnTheScreen();
   });
