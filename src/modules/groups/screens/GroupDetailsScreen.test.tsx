@@ -183,7 +183,11 @@ describe('GroupDetailsScreen', () => {
     }
     fireEvent.press(screen.getByText('...See More'));
     expect(screen.queryByText('...See More')).toBeNull();
-    expect(screen.getByText('Read less')).toHaveStyle({ opacity: 0 });
+    // Drawn invisible, so not read either.
+    expect(screen.getByText('Read less', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
+    expect(screen.queryByText('Read less')).toBeNull();
   });
 });
 
