@@ -41,6 +41,21 @@ describe('ReadMoreText', () => {
     expect(screen.getByText('Read more')).toBeOnTheScreen();
   });
 
+  it('an invisible "Read less" is out of reach: not read, focused or pressed', () => {
+    renderWithProviders(
+      <ReadMoreText rowLimit={2} readLessProps={{ opacity: 0 }}>
+        {TEXT}
+      </ReadMoreText>,
+    );
+    layOut(3);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.queryByText('Read less')).toBeNull();
+    const readLess = screen.getByText('Read less', { includeHiddenElements: true });
+    expect(readLess.props.onPress).toBeUndefined();
+    expect(readLess.props.accessible).not.toBe(true);
+    expect(shownText().props.numberOfLines).toBeUndefined();
+  });
+
   it('the measuring copy is invisible, takes no touches and has no line limit', () => {
     renderWithProviders(
       <ReadMoreText rowLimit={10} numberOfLines={1} color="white">

@@ -42,6 +42,9 @@ export default function ReadMoreText({
   const [expanded, setExpanded] = useState(false);
   const [overflowing, setOverflowing] = useState(false);
 
+  // Drawn invisible, "Read less" keeps its room but is neither read, focused nor pressed.
+  const readLessUnseen = readLessProps?.opacity === 0;
+
   const onMeasure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setOverflowing(event.nativeEvent.lines.length > rowLimit);
 
@@ -76,13 +79,25 @@ export default function ReadMoreText({
           children
         )}{' '}
         {expanded && overflowing ? (
-          <Text
-            textDecorationLine="underline"
-            onPress={() => setExpanded(false)}
-            {...readLessProps}
-          >
-            {t('common.read_less')}
-          </Text>
+          readLessUnseen ? (
+            <Text
+              textDecorationLine="underline"
+              {...readLessProps}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {t('common.read_less')}
+            </Text>
+          ) : (
+            <Text
+              textDecorationLine="underline"
+              onPress={() => setExpanded(false)}
+              {...readLessProps}
+            >
+              {t('common.read_less')}
+            </Text>
+          )
         ) : null}
       </Text>
       {!expanded && overflowing ? (

@@ -155,19 +155,29 @@ describe('FestivalDetailsScreen', () => {
       });
     // The bar's back arrow is out of a screen reader's reach while the bar is out of sight.
     const barBack = () => screen.queryByTestId('discover.festival_details.scrolling_header.back');
+    // So are the header's own controls once it has faded out.
+    const headerControls = () =>
+      [
+        screen.queryByTestId('discover.festival_details.back'),
+        screen.queryByText('Attending?'),
+        screen.queryByTestId('discover.festival_details.share'),
+      ].filter((control) => control !== null).length;
 
     await scrollTo(199);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, width: 0 });
     expect(barBack()).toBeNull();
+    expect(headerControls()).toBe(3);
     await scrollTo(200);
     expect(header()).toHaveStyle({ opacity: 0 });
     expect(bar()).toHaveStyle({ opacity: 1, height: 65 });
     await waitFor(() => expect(barBack()).toBeOnTheScreen());
+    expect(headerControls()).toBe(0);
     await scrollTo(120);
     expect(header()).toHaveStyle({ opacity: 1 });
     expect(bar()).toHaveStyle({ opacity: 0, height: 0 });
     await waitFor(() => expect(barBack()).toBeNull());
+    expect(headerControls()).toBe(3);
   });
 
   it('draws an ended festival in its ended look', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as worklets from 'react-native-worklets';
 
@@ -61,12 +61,19 @@ const COMPACT = ['groups.header.compact.back', 'groups.header.compact.actions'];
 const reachable = () =>
   [...EXPANDED, ...COMPACT].filter((testID) => screen.queryByTestId(testID) !== null);
 
+/** Which of the two forms a screen reader reads the group's title in. */
+const titlesRead = () =>
+  ['groups.header.expanded', 'groups.header.compact'].filter(
+    (testID) => within(screen.getByTestId(testID)).queryByText(memberGroup.title) !== null,
+  );
+
 describe('GroupHeader', () => {
   it('leaves the controls of the form out of sight out of reach, as the header collapses and back', async () => {
     // The scroll runs on the UI thread: it reaches the script thread only when the form flips.
     const crossings = jest.spyOn(worklets, 'scheduleOnRN');
     render();
     expect(reachable()).toEqual(EXPANDED);
+    expect(titlesRead()).toEqual(['groups.header.expanded']);
     // Still drawn, only hidden: the bar fades in over them.
     for (const testID of COMPACT) {
       expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
@@ -77,11 +84,13 @@ describe('GroupHeader', () => {
     expect(reachable()).toEqual(EXPANDED);
     await scrollTo(235);
     expect(reachable()).toEqual(COMPACT);
+    expect(titlesRead()).toEqual(['groups.header.compact']);
     await scrollTo(300);
     await scrollTo(400);
     expect(reachable()).toEqual(COMPACT);
     await scrollTo(100);
     expect(reachable()).toEqual(EXPANDED);
+    expect(titlesRead()).toEqual(['groups.header.expanded']);
     expect(crossings).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,13 @@
-import { type ReactNode, useRef, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GroupInfo } from '@/api';
-import Box, { AnimatedBox, type BoxProps } from '@/components/Box';
+import Box, { AnimatedBox } from '@/components/Box';
 import Image from '@/components/Image';
-import { useInert } from '@/components/modality';
 import Pressable from '@/components/Pressable';
+import Reachable from '@/components/Reachable';
 import Text from '@/components/Text';
 import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
@@ -65,26 +65,6 @@ function RoundIconButton({
   );
 }
 
-/** Out of sight, what it holds is out of the keyboard's and the screen reader's reach. */
-function Reachable({
-  shown,
-  children,
-  ...boxProps
-}: BoxProps & { shown: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useInert(ref, !shown);
-  return (
-    <Box
-      ref={ref}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      {...boxProps}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The group's cover, picture, title and summary; the compact bar takes over once collapsed. */
 export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderProps) {
   const navigation = useAppNavigation();
@@ -105,59 +85,60 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
         pointerEvents="box-none"
         style={expandedStyle}
       >
-        <Box>
-          <GroupHeaderCoverImage image={groupData?.coverImage} />
-          <Reachable
-            shown={!isCompact}
-            position="absolute"
-            top={top || 16}
-            left={16}
-            right={16}
-            flexDirection="row"
-            justifyContent="space-between"
-          >
-            <RoundIconButton
-              name="ArrowLeft"
-              testID="groups.header.back"
-              accessibilityLabel={t('common.a11y.back')}
-              onPress={goBack}
-            />
-            {isGroupMember ? (
-              <RoundIconButton
-                name="MoreHorizontal"
-                testID="groups.header.actions"
-                accessibilityLabel={t('modules.groups.group_actions')}
-                onPress={openActions}
-              />
-            ) : null}
-          </Reachable>
-        </Box>
-        {groupData ? (
-          <Box px="m" pb="m" pointerEvents="box-none">
+        <Reachable shown={!isCompact} pointerEvents="box-none">
+          <Box>
+            <GroupHeaderCoverImage image={groupData?.coverImage} />
             <Box
-              testID="groups.header.image"
-              width={GROUP_IMAGE_SIZE}
-              height={GROUP_IMAGE_SIZE}
-              borderRadius="100"
-              borderWidth={3}
-              borderColor="white"
-              bg="white"
-              overflow="hidden"
-              zIndex={1}
-              style={styles.overlap}
+              position="absolute"
+              top={top || 16}
+              left={16}
+              right={16}
+              flexDirection="row"
+              justifyContent="space-between"
             >
-              <Image
-                source={groupData.image ? { uri: groupData.image } : undefined}
-                resizeMode="contain"
-                style={styles.groupImage}
+              <RoundIconButton
+                name="ArrowLeft"
+                testID="groups.header.back"
+                accessibilityLabel={t('common.a11y.back')}
+                onPress={goBack}
               />
+              {isGroupMember ? (
+                <RoundIconButton
+                  name="MoreHorizontal"
+                  testID="groups.header.actions"
+                  accessibilityLabel={t('modules.groups.group_actions')}
+                  onPress={openActions}
+                />
+              ) : null}
             </Box>
-            <Text mt="s" variant="h2" numberOfLines={2}>
-              {groupData.title}
-            </Text>
-            <GroupHeaderSummary summary={groupData.shortDescription} />
           </Box>
-        ) : null}
+          {groupData ? (
+            <Box px="m" pb="m" pointerEvents="box-none">
+              <Box
+                testID="groups.header.image"
+                width={GROUP_IMAGE_SIZE}
+                height={GROUP_IMAGE_SIZE}
+                borderRadius="100"
+                borderWidth={3}
+                borderColor="white"
+                bg="white"
+                overflow="hidden"
+                zIndex={1}
+                style={styles.overlap}
+              >
+                <Image
+                  source={groupData.image ? { uri: groupData.image } : undefined}
+                  resizeMode="contain"
+                  style={styles.groupImage}
+                />
+              </Box>
+              <Text mt="s" variant="h2" numberOfLines={2}>
+                {groupData.title}
+              </Text>
+              <GroupHeaderSummary summary={groupData.shortDescription} />
+            </Box>
+          ) : null}
+        </Reachable>
       </AnimatedBox>
       {groupData ? (
         <AnimatedBox
@@ -170,35 +151,31 @@ export default function GroupHeader({ isGroupMember, groupData }: GroupHeaderPro
           overflow="hidden"
           style={barStyle}
         >
-          <Box flex={1} px="m" flexDirection="row" alignItems="center">
-            <Reachable shown={isCompact}>
-              <Icon
-                name="ArrowLeft"
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                onPress={goBack}
-                accessibilityLabel={t('common.a11y.back')}
-                pressableProps={{ testID: 'groups.header.compact.back', hitSlop: HIT_SLOP }}
-              />
-            </Reachable>
+          <Reachable shown={isCompact} flex={1} px="m" flexDirection="row" alignItems="center">
+            <Icon
+              name="ArrowLeft"
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              onPress={goBack}
+              accessibilityLabel={t('common.a11y.back')}
+              pressableProps={{ testID: 'groups.header.compact.back', hitSlop: HIT_SLOP }}
+            />
             <Text flex={1} mx="12" textAlign="center" variant="h3" numberOfLines={1}>
               {groupData.title}
             </Text>
             {isGroupMember ? (
-              <Reachable shown={isCompact}>
-                <Icon
-                  name="MoreHorizontal"
-                  width={ICON_SIZE}
-                  height={ICON_SIZE}
-                  onPress={openActions}
-                  accessibilityLabel={t('common.a11y.more_actions')}
-                  pressableProps={{ testID: 'groups.header.compact.actions', hitSlop: HIT_SLOP }}
-                />
-              </Reachable>
+              <Icon
+                name="MoreHorizontal"
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                onPress={openActions}
+                accessibilityLabel={t('common.a11y.more_actions')}
+                pressableProps={{ testID: 'groups.header.compact.actions', hitSlop: HIT_SLOP }}
+              />
             ) : (
               <Box width={ICON_SIZE} />
             )}
-          </Box>
+          </Reachable>
         </AnimatedBox>
       ) : null}
       {groupData ? <GroupActionsSheet ref={actionsRef} group={groupData} /> : null}

@@ -87,9 +87,10 @@ describe('GroupDetailsScreen', () => {
     const expanded = within(screen.getByTestId('groups.header.expanded'));
     expect(expanded.getByText('Sound People')).toBeOnTheScreen();
     expect(expanded.getByText('Recordists and mixers.', { exact: false })).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('groups.header.compact')).getByText('Sound People'),
-    ).toBeTruthy();
+    // The compact bar holds the title too, drawn but not read while the bar is out of sight.
+    const compact = within(screen.getByTestId('groups.header.compact'));
+    expect(compact.getByText('Sound People', { includeHiddenElements: true })).toBeTruthy();
+    expect(compact.queryByText('Sound People')).toBeNull();
     expect(focusedTab()).toBe('Members');
     expect(await screen.findByTestId('organization_user_list_item.me')).toBeOnTheScreen();
   });
@@ -182,7 +183,11 @@ describe('GroupDetailsScreen', () => {
     }
     fireEvent.press(screen.getByText('...See More'));
     expect(screen.queryByText('...See More')).toBeNull();
-    expect(screen.getByText('Read less')).toHaveStyle({ opacity: 0 });
+    // Drawn invisible, so not read either.
+    expect(screen.getByText('Read less', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
+    expect(screen.queryByText('Read less')).toBeNull();
   });
 });
 

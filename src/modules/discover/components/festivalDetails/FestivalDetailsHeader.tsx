@@ -5,6 +5,7 @@ import type { EventInfo } from '@/api';
 import Box, { AnimatedBox } from '@/components/Box';
 import Button from '@/components/Button';
 import Image from '@/components/Image';
+import Reachable from '@/components/Reachable';
 import Text from '@/components/Text';
 import TopShade from '@/components/TopShade';
 import { t } from '@/i18n';
@@ -49,80 +50,84 @@ export default function FestivalDetailsHeader({
         pointerEvents="box-none"
         style={headerStyle}
       >
-        <Box width="100%" height={coverHeight} bg="black">
-          <Image
-            testID="discover.festival_details.cover"
-            source={festival.image ? { uri: festival.image } : undefined}
-            resizeMode="contain"
-            style={[styles.cover, { height: coverHeight }]}
-          />
-          <TopShade />
-          <FestivalBackButton isFromDeeplink={isFromDeeplink} top={top + 16} />
-        </Box>
-        <Box p="20" pointerEvents="box-none">
-          <TitleRow
-            title={festival.title}
-            link={festival.link}
-            isDisabled={isDisabled}
-            textProps={{ variant: 'h2', numberOfLines: 2, allowFontScaling: false }}
-            wrapperProps={{ alignItems: 'center' }}
-            iconProps={{ width: 20, height: 20 }}
-          />
-          {festival.organization?.title ? (
-            <Text variant="body3_semiBold" numberOfLines={1}>
-              {festival.organization.title}
-            </Text>
-          ) : null}
-          <Box flexDirection="row" flexWrap="wrap" alignItems="center">
-            {festival.startDate ? (
-              <DateRow
-                startDate={festival.startDate}
-                endDate={festival.endDate}
-                isDisabled={isDisabled}
-                showDotDivider={Boolean(festival.location) || isDisabled}
-                textProps={{ variant: 'body3_semiBold' }}
-              />
-            ) : null}
-            {isDisabled ? (
-              <Text mt="6" variant="body3_semiBold" color="blackLowEmphasis">
-                {t('modules.discover.festivals.this_festival_has_ended')}
+        <Reachable shown={!isCollapsed} pointerEvents="box-none">
+          <Box width="100%" height={coverHeight} bg="black">
+            <Image
+              testID="discover.festival_details.cover"
+              source={festival.image ? { uri: festival.image } : undefined}
+              resizeMode="contain"
+              style={[styles.cover, { height: coverHeight }]}
+            />
+            <TopShade />
+            <FestivalBackButton isFromDeeplink={isFromDeeplink} top={top + 16} />
+          </Box>
+          <Box p="20" pointerEvents="box-none">
+            <TitleRow
+              title={festival.title}
+              link={festival.link}
+              isDisabled={isDisabled}
+              textProps={{ variant: 'h2', numberOfLines: 2, allowFontScaling: false }}
+              wrapperProps={{ alignItems: 'center' }}
+              iconProps={{ width: 20, height: 20 }}
+            />
+            {festival.organization?.title ? (
+              <Text variant="body3_semiBold" numberOfLines={1}>
+                {festival.organization.title}
               </Text>
             ) : null}
-            {festival.location ? (
-              <LocationRow
-                location={festival.location}
-                isDisabled={isDisabled}
-                ml={isDisabled ? '6' : undefined}
-                textProps={{ numberOfLines: 1 }}
+            <Box flexDirection="row" flexWrap="wrap" alignItems="center">
+              {festival.startDate ? (
+                <DateRow
+                  startDate={festival.startDate}
+                  endDate={festival.endDate}
+                  isDisabled={isDisabled}
+                  showDotDivider={Boolean(festival.location) || isDisabled}
+                  textProps={{ variant: 'body3_semiBold' }}
+                />
+              ) : null}
+              {isDisabled ? (
+                <Text mt="6" variant="body3_semiBold" color="blackLowEmphasis">
+                  {t('modules.discover.festivals.this_festival_has_ended')}
+                </Text>
+              ) : null}
+              {festival.location ? (
+                <LocationRow
+                  location={festival.location}
+                  isDisabled={isDisabled}
+                  ml={isDisabled ? '6' : undefined}
+                  textProps={{ numberOfLines: 1 }}
+                />
+              ) : null}
+            </Box>
+            <Box mt="20" flexDirection="row" justifyContent="space-between" alignItems="center">
+              <AttendingButton
+                festivalId={festival.id}
+                isAttending={Boolean(festival.attending)}
+                hasFestivalPassed={isDisabled}
+                mt="0"
+                width={windowWidth - SHARE_BUTTON_WIDTH - 48}
               />
-            ) : null}
+              <Button
+                testID="discover.festival_details.share"
+                accessibilityLabel={t('common.share')}
+                variant="secondary"
+                size="small"
+                text=""
+                width={SHARE_BUTTON_WIDTH}
+                icon={
+                  <Icon name="Share" width={18} height={18} pathProps={{ fill: colors.white }} />
+                }
+                onPress={() =>
+                  openShareFestivalDialog({
+                    eventId: festival.id,
+                    title: festival.title,
+                    image: festival.image,
+                  })
+                }
+              />
+            </Box>
           </Box>
-          <Box mt="20" flexDirection="row" justifyContent="space-between" alignItems="center">
-            <AttendingButton
-              festivalId={festival.id}
-              isAttending={Boolean(festival.attending)}
-              hasFestivalPassed={isDisabled}
-              mt="0"
-              width={windowWidth - SHARE_BUTTON_WIDTH - 48}
-            />
-            <Button
-              testID="discover.festival_details.share"
-              accessibilityLabel={t('common.share')}
-              variant="secondary"
-              size="small"
-              text=""
-              width={SHARE_BUTTON_WIDTH}
-              icon={<Icon name="Share" width={18} height={18} pathProps={{ fill: colors.white }} />}
-              onPress={() =>
-                openShareFestivalDialog({
-                  eventId: festival.id,
-                  title: festival.title,
-                  image: festival.image,
-                })
-              }
-            />
-          </Box>
-        </Box>
+        </Reachable>
       </AnimatedBox>
       <ScrollingHeader
         title={festival.title}
