@@ -11,18 +11,10 @@ import useHeadlineAnimations from './useHeadlineAnimations';
 // runs them on each change, and record the fades.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated/mock');
-  const React = jest.requireActual('react');
   return {
     ...actual,
     withTiming: jest.fn(actual.withTiming),
-    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
-      const previous = React.useRef(null);
-      const value = prepare();
-      if (value !== previous.current) {
-        react(value, previous.current);
-        previous.current = value;
-      }
-    },
+    useAnimatedReaction: jest.requireActual('@test/mocks/animatedReactions').useAnimatedReaction,
   };
 });
 

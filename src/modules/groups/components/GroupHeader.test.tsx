@@ -8,21 +8,12 @@ import { renderWithProviders } from '@test/render/renderWithProviders';
 
 import GroupHeader from './GroupHeader';
 
-// The animation kit's test double skips reactions: run them on each render, as the UI thread
-// runs them on each change.
+// Reactions run on each render, as the UI thread runs them on each change.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('@test/mocks/reanimatedValues');
-  const React = jest.requireActual('react');
   return {
     ...actual,
-    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
-      const previous = React.useRef(null);
-      const value = prepare();
-      if (value !== previous.current) {
-        react(value, previous.current);
-        previous.current = value;
-      }
-    },
+    useAnimatedReaction: jest.requireActual('@test/mocks/animatedReactions').useAnimatedReaction,
   };
 });
 

@@ -13,21 +13,12 @@ import { renderSignedInScreen, settleScreensAfterEach } from '@test/render/rende
 
 import GroupDetailsScreen from './GroupDetailsScreen';
 
-// The animation kit's test double skips reactions: run them on each render, as the UI thread
-// runs them on each change.
+// Reactions run on each render, as the UI thread runs them on each change.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated/mock');
-  const React = jest.requireActual('react');
   return {
     ...actual,
-    useAnimatedReaction: (prepare: () => unknown, react: (v: unknown, p: unknown) => void) => {
-      const previous = React.useRef(null);
-      const value = prepare();
-      if (value !== previous.current) {
-        react(value, previous.current);
-        previous.current = value;
-      }
-    },
+    useAnimatedReaction: jest.requireActual('@test/mocks/animatedReactions').useAnimatedReaction,
   };
 });
 
