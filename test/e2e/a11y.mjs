@@ -116,7 +116,11 @@ export function focusedStop() {
   // transparent or hidden ancestor, is a stop nobody can see.
   const box = element.getBoundingClientRect();
   let unseen = box.width === 0 || box.height === 0;
-  for (let node = element; node && !unseen; node = node.parentElement) {
+  for (
+    let /** @type {Element | null} */ node = element;
+    node && !unseen;
+    node = node.parentElement
+  ) {
     const style = getComputedStyle(node);
     unseen = Number(style.opacity) === 0 || style.visibility === 'hidden';
   }
@@ -125,6 +129,7 @@ export function focusedStop() {
   axe.setup(document);
   try {
     const node = axe.utils.getNodeFromTree(element);
+    if (!node) throw new Error(`axe holds no node for ${what}`);
     return {
       index,
       again,

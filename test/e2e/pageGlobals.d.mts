@@ -2,6 +2,19 @@
 // checker they load into it.
 import type axe from 'axe-core';
 
+// Helpers inside the checker that its own typings leave out; only the shapes the flows call.
+declare module 'axe-core' {
+  interface Utils {
+    getNodeFromTree(node: Node): VirtualNode | null;
+  }
+  interface Aria {
+    getRole(node: Element | VirtualNode | null): string | null;
+  }
+  interface Text {
+    accessibleTextVirtual(node: VirtualNode): string;
+  }
+}
+
 declare global {
   interface Window {
     axe: typeof axe;

@@ -151,7 +151,8 @@ const focusInDialog = (page, what) =>
       throw new FlowError(`focus did not move into ${what}`);
     });
 
-const screens = [
+// Read-only, so each entry stays a [name, opener] pair once mapped into flows.
+const screens = /** @type {const} */ ([
   [
     'the welcome screen',
     async ({ page, stack }) => {
@@ -281,7 +282,7 @@ const screens = [
       await focusInDialog(page, 'the media sheet');
     },
   ],
-];
+]);
 
 /**
  * In the page: how the focused element and its box look, for telling focus from no focus; with
@@ -289,6 +290,7 @@ const screens = [
  */
 const focusLook = ({ kept = false } = {}) => {
   const element = kept ? window.__lookedAt : document.activeElement;
+  if (!element) throw new Error('no element to look at');
   const looks = (node) => {
     const style = getComputedStyle(node);
     return [
@@ -317,7 +319,7 @@ const focusRingFlows = [
       await tabTo(page, { testId: 'newsfeed.create_post.text' }, 'the text field');
       const focused = await page.evaluate(focusLook);
       await page.evaluate(() => {
-        const field = document.activeElement;
+        const field = /** @type {HTMLElement} */ (document.activeElement);
         field.blur();
         window.__lookedAt = field;
       });

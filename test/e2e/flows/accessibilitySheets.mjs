@@ -105,6 +105,12 @@ async function closes(page, sheet, by) {
 /**
  * Opens a sheet with Enter on its control, checks it holds focus, closes it and sees focus back
  * on the control.
+ * @param {import('playwright-core').Page} page
+ * @param {object} sheetCase
+ * @param {{ testId: string }} sheetCase.opener the control that opens the sheet
+ * @param {string} sheetCase.sheet
+ * @param {string} sheetCase.title
+ * @param {{ testId: string }} [sheetCase.closeBy] the stop that closes it; Escape when left out
  */
 async function checkSheet(page, { opener, sheet, title, closeBy }) {
   const control = await pressOn(page, opener, `the control that opens ${sheet}`);

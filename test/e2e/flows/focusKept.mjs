@@ -42,7 +42,11 @@ async function walkStops(page, max = 400) {
       }
       window.__focusKeptWalk.add(element);
       let seen = element.getClientRects().length > 0;
-      for (let node = element; node && seen; node = node.parentElement) {
+      for (
+        let /** @type {Element | null} */ node = element;
+        node && seen;
+        node = node.parentElement
+      ) {
         const style = getComputedStyle(node);
         if (Number(style.opacity) === 0 || node.getAttribute('aria-hidden') === 'true') {
           seen = false;
@@ -79,7 +83,9 @@ const EDGE_BAND = 6;
  */
 async function edgesWithoutRing(page) {
   const box = await page.evaluate(() => {
-    const { left, top, right, bottom } = document.activeElement.getBoundingClientRect();
+    // Focus was moved onto a stop just before.
+    const stop = /** @type {Element} */ (document.activeElement);
+    const { left, top, right, bottom } = stop.getBoundingClientRect();
     return {
       left: Math.max(0, left),
       top: Math.max(0, top),
@@ -102,7 +108,7 @@ async function edgesWithoutRing(page) {
     return shots;
   };
   const focused = await shoot();
-  await page.evaluate(() => document.activeElement.blur());
+  await page.evaluate(() => /** @type {HTMLElement} */ (document.activeElement).blur());
   const resting = await shoot();
   return Object.keys(bands).filter((edge) => focused[edge].equals(resting[edge]));
 }
