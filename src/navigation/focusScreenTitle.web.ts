@@ -1,5 +1,6 @@
-// How many frames a new screen has to draw its title (its data may still be on the way).
-const FRAMES_FOR_TITLE = 90;
+// How long a new screen has to draw its title: its data may still be on the way. A count of
+// frames (90 were 1.5 s) ran out before a slow answer came.
+const TITLE_WAIT_MS = 15_000;
 
 const inSight = (element: Element) =>
   element.isConnected &&
@@ -12,7 +13,7 @@ const inSight = (element: Element) =>
  * Focus that landed in sight (a field that takes it on arrival, a tab kept) is left alone.
  */
 export function focusScreenTitle() {
-  let left = FRAMES_FOR_TITLE;
+  const until = Date.now() + TITLE_WAIT_MS;
   // Once the member has moved focus themselves, the title waits no longer.
   let moved = false;
   const onFocusIn = () => {
@@ -36,8 +37,7 @@ export function focusScreenTitle() {
       title.focus({ preventScroll: true });
       return;
     }
-    left -= 1;
-    if (left > 0) requestAnimationFrame(step);
+    if (Date.now() < until) requestAnimationFrame(step);
     else stop();
   };
   requestAnimationFrame(step);
