@@ -17,22 +17,26 @@ export const shown = (page, text, { exact = true } = {}) =>
 export const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 /**
- * In the page: resolves true once the element lies inside the viewport, or false when it has not
- * got there within `frames` animation frames (or has left the page, as a re-rendered node does).
+ * In the page: resolves true once one of the elements lies inside the viewport, or false when
+ * none has got there within `frames` animation frames (or all have left the page, as re-rendered
+ * nodes do).
  */
-const entersViewport = (element, frames) =>
+const oneEntersViewport = (elements, frames) =>
   new Promise((resolve) => {
     let left = frames;
-    const step = () => {
+    const inside = (element) => {
       const box = element.getBoundingClientRect();
-      const inside =
+      return (
         box.width > 0 &&
         box.top >= 0 &&
         box.left >= 0 &&
         box.bottom <= window.innerHeight &&
-        box.right <= window.innerWidth;
-      if (inside) resolve(true);
-      else if (!element.isConnected || left <= 0) resolve(false);
+        box.right <= window.innerWidth
+      );
+    };
+    const step = () => {
+      if (elements.some(inside)) resolve(true);
+      else if (!elements.some((element) => element.isConnected) || left <= 0) resolve(false);
       else {
         left -= 1;
         requestAnimationFrame(step);
@@ -41,18 +45,44 @@ const entersViewport = (element, frames) =>
     step();
   });
 
-/** Waits until the text is on the screen: rendered, and inside the viewport (toasts slide in). */
+/**
+ * Waits until the text is on the screen: rendered, and inside the viewport (toasts slide in).
+ * Every copy counts: a screen underneath, such as Discover under the list it opened, may hold the
+ * same text further down, and whether it has drawn that far yet depends on the machine's speed.
+ */
 export async function see(page, text, { exact = true, timeout = WAIT_MS } = {}) {
   const deadline = Date.now() + timeout;
-  const element = shown(page, text, { exact });
+  const copies = page.getByText(text, { exact }).filter({ visible: true });
   try {
-    await element.waitFor({ state: 'visible', timeout });
-    // Each try looks for the element anew, in case the one found was drawn again meanwhile.
-    while (!(await element.evaluate(entersViewport, 30))) {
+    await copies.first().waitFor({ state: 'visible', timeout });
+    // Each try looks for the copies anew, in case the ones found were drawn again meanwhile.
+    while (!(await copies.evaluateAll(oneEntersViewport, 30))) {
       if (Date.now() > deadline) throw new Error('outside the viewport');
     }
+  } catch (error) {
+    const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new FlowError(
+      `"${text}" is not on the screen (${why}; ${await whereShown(page, text, exact)})`,
+    );
+  }
+}
+
+/** For a failure's message: where each copy of the text lies, against the window's size. */
+async function whereShown(page, text, exact) {
+  try {
+    const boxes = await page.getByText(text, { exact }).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { top, left, width, height } = element.getBoundingClientRect();
+        const seen = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        const within = element.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+        const where = [left, top, width, height].map(Math.round);
+        return `${seen ? 'shown' : 'hidden'} at ${where} in ${within}`;
+      }),
+    );
+    const size = await page.evaluate(() => `${window.innerWidth}x${window.innerHeight}`);
+    return `window ${size}; ${boxes.length} copies: ${boxes.join(', ') || 'none'}`;
   } catch {
-    throw new FlowError(`"${text}" is not on the screen`);
+    return 'the page did not answer';
   }
 }
 
