@@ -6,6 +6,7 @@ import {
   comesToRest,
   see,
   settleApp,
+  shown,
   signIn,
   waitForRequest,
 } from '../helpers.mjs';
@@ -77,6 +78,8 @@ export const flows = [
       const { rest } = stack;
       await openOwnProfile(page, stack, member);
       await openAboutTab(page);
+      // The sections still drawing their answers could move the title from under the click.
+      await settleApp(page, rest);
       await byTestId(page, 'portfolio.about.sections')
         .getByText(t('screens.around_the_web'), { exact: true })
         .click();
@@ -113,6 +116,9 @@ export const flows = [
         `the rows went out as ${JSON.stringify(rows)}`,
       );
       await byTestId(page, 'portfolio.about.sections').waitFor();
+      // On return the About tab may be back at its top, with the links below the window: on a
+      // busy machine its scroll view is reset to the top just after the editor opens.
+      await shown(page, 'https://reel.example.com').scrollIntoViewIfNeeded();
       await see(page, 'https://reel.example.com');
     },
   },
