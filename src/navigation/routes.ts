@@ -156,7 +156,8 @@ export type HomeStackParamList = Pick<
 > & {
   [Routes.Newsfeed]: { scrollToTop?: boolean } | undefined;
   [Routes.NewsfeedFiltered]: { connections: boolean; groups: FilterGroup[] };
-  [Routes.CustomAdminPost]: { id: RecordId };
+  // An announcement's settings id: the announcement screen and its links take it as text too.
+  [Routes.CustomAdminPost]: { id: Id };
 };
 
 export type DiscoverStackParamList = Pick<

@@ -2,9 +2,9 @@ import Box from '@/components/Box';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { toRecordId } from '@/utils/ids';
 import { windowWidth } from '@/utils/platform';
 
+import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import CustomPostMedia from '../CustomPostMedia';
 import type { AdminCustomPost } from '../types';
@@ -25,8 +25,7 @@ export default function CustomPost({ data }: { data?: AdminCustomPost }) {
     video,
   } = useEditorialData<AdminCustomPost>(data);
   const open = () => {
-    const postId = toRecordId(id);
-    if (postId !== null) navigation.navigate('CustomAdminPost', { id: postId });
+    if (hasId(id)) navigation.navigate('CustomAdminPost', { id });
   };
   return (
     <Box testID="newsfeed.admin_post.custom_post" width="100%" bg="black" px="m" pt="20" pb="l">
