@@ -99,7 +99,9 @@ export const Routes = {
  * Route params carry ids in the server's form: a numbered record's id as a number, a member's id
  * as text (`RecordId`, `MemberId`). Links, pushes and the ids of the server's answers (typed
  * either way) are read into that form where a screen is opened, and nothing opens for one that
- * is no id. `Id` is left only where the caller cannot know the form; each says why.
+ * is no id. `Id` is left only where the caller cannot know the form, each with a note why: a
+ * project reached from a profile's reason line, an announcement's settings id, the event form's
+ * member records and a link type's name.
  */
 type R = typeof Routes;
 
