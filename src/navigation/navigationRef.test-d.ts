@@ -16,6 +16,13 @@ export const accepted: (() => void)[] = [
       params: { channelToNavigate: { userId: '8' } },
     }),
   () => navigate(Routes.Main, { screen: Routes.UserProfile, params: { userId: '5' } }),
+  () =>
+    navigate(Routes.MainTab, {
+      screen: Routes.NewsfeedStack,
+      params: { screen: Routes.GroupDetails, params: { groupId: 7 } },
+    }),
+  () => navigate(Routes.ChatDetails, { userId: '8' }),
+  () => navigate(Routes.EventsInvolved, { ids: [4] }),
 ];
 
 export const rejected: (() => void)[] = [
@@ -35,6 +42,22 @@ export const rejected: (() => void)[] = [
   () => pushScreen(Routes.PostDetails, { postId: 12, commentId: '87' }),
   // @ts-expect-error a member id that is no text
   () => navigate(Routes.ChangeEmailConfirm, { email: 'a', newEmail: 'b', userId: 5 }),
+  // @ts-expect-error a festival id given as text
+  () => pushScreen(Routes.FestivalDetails, { festivalId: '3' }),
+  // @ts-expect-error a post id given as text
+  () => pushScreen(Routes.PostDetails, { postId: '12' }),
+  () =>
+    // @ts-expect-error a group id given as text, inside a tab's stack
+    navigate(Routes.MainTab, {
+      screen: Routes.NewsfeedStack,
+      params: { screen: Routes.GroupDetails, params: { groupId: '7' } },
+    }),
+  // @ts-expect-error a member id given as a number
+  () => pushScreen(Routes.UserProfile, { userId: 5 }),
+  // @ts-expect-error a chat target's member id given as a number
+  () => navigate(Routes.ChatDetails, { userId: 8 }),
+  // @ts-expect-error a list of event ids given as text
+  () => navigate(Routes.EventsInvolved, { ids: ['4'] }),
   // @ts-expect-error a screen of a nested navigator that it does not hold
   () => navigate(Routes.MainTab, { screen: Routes.PostDetails, params: { postId: 1 } }),
 ];

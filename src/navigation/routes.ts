@@ -97,14 +97,18 @@ export const Routes = {
 
 /*
  * Route params carry ids in the server's form: a numbered record's id as a number, a member's id
- * as text (`RecordId`, `MemberId`); links and pushes are turned into that form where they come
- * in. Params that screens fill from the server's answers, whose ids are typed either way, take
- * `Id` until those answers are read by the same rule.
+ * as text (`RecordId`, `MemberId`). Links, pushes and the ids of the server's answers (typed
+ * either way) are read into that form where a screen is opened, and nothing opens for one that
+ * is no id. `Id` is left only where the caller cannot know the form, each with a note why: a
+ * project reached from a profile's reason line, an announcement's settings id, the event form's
+ * member records and a link type's name.
  */
 type R = typeof Routes;
 
+// A link type's name ("IMDB"), not a record's id, as the server's answer types it.
 type GroupLink = { url: string; urlTypeId?: Id };
-type FilterGroup = { id: Id; title: string };
+type FilterGroup = { id: RecordId; title: string };
+// The event form hands the server's member records on whole, ids as the server typed them.
 type SelectedUser = { id: Id } & Record<string, unknown>;
 
 /* Params of the routes registered in more than one navigator, shared so both read the same. */
@@ -112,34 +116,34 @@ type SharedParams = {
   [Routes.Menu]: undefined;
   [Routes.EditProfile]: undefined;
   [Routes.AboutOverview]: undefined;
-  [Routes.GroupsAndAffiliations]: { userId?: Id; refetchData?: boolean };
-  [Routes.GroupDetails]: { groupId: Id; focusedTab?: GroupTabId };
-  [Routes.SearchGroupMembers]: { groupId: Id };
+  [Routes.GroupsAndAffiliations]: { userId?: MemberId; refetchData?: boolean };
+  [Routes.GroupDetails]: { groupId: RecordId; focusedTab?: GroupTabId };
+  [Routes.SearchGroupMembers]: { groupId: RecordId };
   [Routes.GroupLinks]: { links?: GroupLink[] };
-  [Routes.CreatePost]: { id?: Id };
-  [Routes.UserProfile]: { userId?: Id; skipRefetch?: boolean };
+  [Routes.CreatePost]: { id?: RecordId };
+  [Routes.UserProfile]: { userId?: MemberId; skipRefetch?: boolean };
   [Routes.DiscoverProjectDetails]: {
-    projectId: Id;
+    projectId: RecordId;
     isFromDeeplink?: boolean;
-    groupId?: Id;
+    groupId?: RecordId;
   };
   [Routes.Festivals]: undefined;
   [Routes.FestivalDetails]: {
-    festivalId: Id;
-    groupId?: Id;
+    festivalId: RecordId;
+    groupId?: RecordId;
     focusedTab?: FestivalTabId;
     isFromDeeplink?: boolean;
   };
   [Routes.Events]: { isFromDeeplink?: boolean } | undefined;
   [Routes.EventDetails]: {
-    eventId: Id;
+    eventId: RecordId;
     hasAttendees?: boolean;
     hasOtherEvents?: boolean;
-    festivalId?: Id;
-    groupId?: Id;
+    festivalId?: RecordId;
+    groupId?: RecordId;
   };
   [Routes.Opportunities]: { isFromDeeplink?: boolean } | undefined;
-  [Routes.WorkOfTheWeek]: { ids?: Id[] } | undefined;
+  [Routes.WorkOfTheWeek]: { ids?: RecordId[] } | undefined;
   [Routes.PeopleYouMayKnow]: undefined;
 };
 
@@ -154,6 +158,7 @@ export type HomeStackParamList = Pick<
 > & {
   [Routes.Newsfeed]: { scrollToTop?: boolean } | undefined;
   [Routes.NewsfeedFiltered]: { connections: boolean; groups: FilterGroup[] };
+  // An announcement's settings id: the announcement screen and its links take it as text too.
   [Routes.CustomAdminPost]: { id: Id };
 };
 
@@ -190,13 +195,13 @@ export type ProfileStackParamList = Pick<
   [Routes.UserPortfolio]:
     | {
         isFromTab?: boolean;
-        userId?: Id;
+        userId?: MemberId;
         skipRefetch?: boolean;
       }
     | undefined;
 };
 
-type ChatChannelTarget = { userId: Id; channelId?: string };
+type ChatChannelTarget = { userId: MemberId; channelId?: string };
 
 export type MainTabParamList = {
   [Routes.NewsfeedStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -215,29 +220,30 @@ export type MainStackParamList = SharedParams & {
   [Routes.AddConnectionsOnBoarding]: { isFromOnBoarding: boolean };
   [Routes.MainTab]: NavigatorScreenParams<MainTabParamList> | undefined;
   [Routes.Settings]: undefined;
-  [Routes.AddEditProject]: { id?: Id; typeForEdit?: 'image' | 'video' };
+  [Routes.AddEditProject]: { id?: RecordId; typeForEdit?: 'image' | 'video' };
   [Routes.AddEditBio]: undefined;
   [Routes.AddEditContactInfo]: undefined;
   [Routes.AddEditPress]: undefined;
-  [Routes.ListPress]: { userId: Id };
+  [Routes.ListPress]: { userId: MemberId };
   [Routes.AddEditUrls]: undefined;
   [Routes.AddOrganizations]: undefined;
+  // A profile's reason line hands on the server's reason id unchanged, which may be text.
   [Routes.ProjectDetails]: { id: Id };
   [Routes.SubmitOpportunity]: undefined;
   [Routes.SubmitEvent]: { selectedUsers?: SelectedUser[] };
   [Routes.SubmitEventAddMembers]: { selectedUsers?: SelectedUser[] };
   [Routes.PortfolioEditInfo]: undefined;
-  [Routes.ListLocations]: { userId: Id };
+  [Routes.ListLocations]: { userId: MemberId };
   [Routes.RequestLogo]: { name: string };
   [Routes.EditProjects]: { userId: MemberId };
   [Routes.ImpersonateAnotherUser]: undefined;
   [Routes.SelectImdbProfile]: undefined;
-  [Routes.PostDetails]: { postId: Id; commentId?: RecordId; focusInput?: boolean };
-  [Routes.Likes]: { postId: Id };
+  [Routes.PostDetails]: { postId: RecordId; commentId?: RecordId; focusInput?: boolean };
+  [Routes.Likes]: { postId: RecordId };
   [Routes.QRCode]: undefined;
   [Routes.Notifications]: undefined;
   [Routes.Contacts]: { userId?: MemberId };
-  [Routes.OrganizationDetails]: { id: Id };
+  [Routes.OrganizationDetails]: { id: RecordId };
   [Routes.ContactRequests]: undefined;
   [Routes.ChatDetails]: ChatChannelTarget;
   [Routes.AddConnections]: { isFromOnBoarding: boolean };
@@ -247,11 +253,11 @@ export type MainStackParamList = SharedParams & {
   [Routes.ChangeEmailRequested]: undefined;
   [Routes.ChangeEmailConfirm]: { email: string; newEmail: string; userId: MemberId };
   [Routes.NotFound]: undefined;
-  [Routes.FestivalsAttending]: { upcoming?: Id[] } | undefined;
-  [Routes.FestivalsWithProjects]: { upcoming: Id[]; past: Id[] };
+  [Routes.FestivalsAttending]: { upcoming?: RecordId[] } | undefined;
+  [Routes.FestivalsWithProjects]: { upcoming: RecordId[]; past: RecordId[] };
   [Routes.FestivalDetailsSearch]: { tab: FestivalTabId; festivalId: RecordId };
   [Routes.ProjectsInFestival]: { festivalId: RecordId; festivalTitle: string };
-  [Routes.EventsInvolved]: { ids: Id[] };
+  [Routes.EventsInvolved]: { ids: RecordId[] };
 };
 
 export type RootStackParamList = {

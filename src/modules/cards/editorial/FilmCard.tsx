@@ -11,6 +11,7 @@ import {
   thumbnailStyles,
   TitleRow,
 } from '@/modules/cards/rows';
+import { toRecordId, type RecordId } from '@/utils/ids';
 import { getProjectThumbnail } from '@/utils/video';
 
 import type { FestivalFilm } from './types';
@@ -20,7 +21,7 @@ import { useOpenDiscoverScreen } from '../hooks/useOpenDiscoverScreen';
 type FilmCardProps = {
   item: FestivalFilm;
   isFirsItem: boolean;
-  onPress?: (filmId: FestivalFilm['id']) => void;
+  onPress?: (filmId: RecordId) => void;
 };
 
 /** A festival film with its premiere badge and team. */
@@ -28,8 +29,10 @@ function FilmCard({ item, isFirsItem, onPress }: FilmCardProps) {
   const openDiscoverScreen = useOpenDiscoverScreen();
   const authors = item.authors ?? [];
   const onPressCard = () => {
-    if (onPress) onPress(item.id);
-    else openDiscoverScreen('DiscoverProjectDetails', { projectId: item.id });
+    const projectId = toRecordId(item.id);
+    if (projectId === null) return;
+    if (onPress) onPress(projectId);
+    else openDiscoverScreen('DiscoverProjectDetails', { projectId });
   };
   return (
     <Pressable

@@ -11,6 +11,7 @@ import Icon from '@/icons/Icon';
 import { LocationRow, thumbnailStyles, TitleRow } from '@/modules/cards/rows';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { toMemberId } from '@/utils/ids';
 import { ProjectImage } from '@/utils/mediaSizes';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 import { getThumbnailUrlFromProjects } from '@/utils/video';
@@ -49,6 +50,7 @@ function UserCard({
   const picture = getThumbnailUrlFromProjects(item.project?.medias ?? []).url;
   const canAct = item.activationStatus === 'ACTIVE' && !item.blockedByMe && !item.blockedByOther;
   const testID = `newsfeed.user_card.${item.id}`;
+  const memberId = toMemberId(item.id);
 
   let reason: ReactElement | null = null;
   if (reasonTextComponent) reason = reasonTextComponent;
@@ -70,7 +72,9 @@ function UserCard({
       bg="white"
       pressedBackground="white"
       justifyContent="space-between"
-      onPress={() => navigation.push('UserProfile', { userId: item.id })}
+      onPress={() => {
+        if (memberId !== null) navigation.push('UserProfile', { userId: memberId });
+      }}
     >
       <Box>
         <Box>
@@ -146,7 +150,9 @@ function UserCard({
               width="100%"
               textVariant="body3"
               text={t('common.send_a_message')}
-              onPress={() => navigation.push('ChatDetails', { userId: item.id })}
+              onPress={() => {
+                if (memberId !== null) navigation.push('ChatDetails', { userId: memberId });
+              }}
             />
           ) : (
             <Button

@@ -7,18 +7,17 @@ import Pressable, { type PressableProps } from '@/components/Pressable';
 import Text from '@/components/Text';
 import { thumbnailStyles, TitleRow } from '@/modules/cards/rows';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId, type RecordId } from '@/utils/ids';
 import { getProjectThumbnail } from '@/utils/video';
 import ProjectAuthors from '@/modules/cards/projects/projectAuthors/ProjectAuthors';
 
 import { cardMargin, WORK_OF_THE_WEEK_CARD_WIDTH } from './cardWidths';
 
-type ProjectId = string | number;
-
 type WorkOfTheWeekCardProps = {
   item: ContentBlock;
   isFirstItem: boolean;
   containerProps?: Partial<PressableProps>;
-  onPress?: (projectId: ProjectId) => void;
+  onPress?: (projectId: RecordId) => void;
   showDescription?: boolean;
 };
 
@@ -31,11 +30,11 @@ function WorkOfTheWeekCard({
   showDescription = true,
 }: WorkOfTheWeekCardProps) {
   const navigation = useAppNavigation();
-  const projectId = item.project?.id;
+  const projectId = toRecordId(item.project?.id);
   const authors = item.project?.authors;
 
   const onPressCard = () => {
-    if (projectId === undefined || projectId === null || projectId === '') return;
+    if (projectId === null) return;
     if (onPress) onPress(projectId);
     else navigation.navigate('DiscoverProjectDetails', { projectId });
   };

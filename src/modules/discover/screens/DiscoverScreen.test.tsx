@@ -102,7 +102,7 @@ describe('DiscoverScreen search', () => {
   });
 
   it('switching to Groups lists groups, and a group opens on the current stack', async () => {
-    serveDiscover();
+    serveDiscover({ groups: () => pagedList([{ id: 11, title: 'group 1' }]) });
     render();
     await screen.findByTestId('discover.sections');
     focus();
@@ -111,7 +111,7 @@ describe('DiscoverScreen search', () => {
     fireEvent.press(screen.getByTestId('discover.search_filters.groups'));
     fireEvent.press(await screen.findByText('group 1'));
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
-      'GroupDetails {"groupId":"group-1-1"}',
+      'GroupDetails {"groupId":11}',
     );
   });
 

@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import { ConnectSheet, type ConnectSheetHandle } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { Id } from '@/utils/ids';
+import type { RecordId } from '@/utils/ids';
 
 import { useMemberRowActions } from '../hooks/useMemberRowActions';
 import { GROUP_MEMBERS_LIMIT, useGroupMembersCacheUtils } from '../hooks/useGroupMembersCacheUtils';
@@ -23,7 +23,7 @@ const TabFlashList = tabList<UserSummary>();
 const keyExtractor = (user: UserSummary) => String(user.id);
 
 /** The group's members, ten a page, with Connect through the connection sheet. */
-export default function GroupMembersTab({ groupId }: { groupId: Id }) {
+export default function GroupMembersTab({ groupId }: { groupId: RecordId }) {
   const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
   const { addContact } = useGroupMembersCacheUtils({ groupId });

@@ -7,6 +7,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
 const IMAGE_SIDE = 40;
 
@@ -14,8 +15,11 @@ type MenuGroupItemProps = { item: GroupInfo; onPress?: (groupId: GroupInfo['id']
 
 function MenuGroupItem({ item, onPress }: MenuGroupItemProps) {
   const navigation = useAppNavigation();
-  const press = () =>
-    onPress ? onPress(item.id) : navigation.navigate('GroupDetails', { groupId: item.id });
+  const groupId = toRecordId(item.id);
+  const press = () => {
+    if (onPress) onPress(item.id);
+    else if (groupId !== null) navigation.navigate('GroupDetails', { groupId });
+  };
   return (
     <Pressable
       testID={`menu.group_item.${item.id}`}

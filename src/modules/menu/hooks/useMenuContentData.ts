@@ -11,7 +11,7 @@ import type { UserDetails } from '@/api';
 import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
 import type { AppParamList } from '@/navigation/routes';
-import type { Id } from '@/utils/ids';
+import { toRecordId, type RecordId } from '@/utils/ids';
 
 type NavigateArgs = {
   [K in keyof AppParamList]: undefined extends AppParamList[K]
@@ -41,10 +41,10 @@ function totalOf(answer: Answer): number {
   return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
 }
 
-function idsOf(answer: Answer, field: string): Id[] {
-  const list = answer?.[field];
+function idsOf(answer: Answer, field: string): RecordId[] {
+  const list: unknown = answer?.[field];
   return Array.isArray(list)
-    ? list.filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
+    ? list.map(toRecordId).filter((id): id is RecordId => id !== null)
     : [];
 }
 

@@ -24,7 +24,7 @@ import { toast } from '@/services/toast';
 import { colors } from '@/theme';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-import type { Id } from '@/utils/ids';
+import { toMemberId, toRecordId, type Id } from '@/utils/ids';
 
 import { useNewsfeedCacheUtils } from '../hooks/useNewsfeedCacheUtils';
 import { useReportPostForm } from '../hooks/useReportPostForm';
@@ -79,30 +79,32 @@ function PostHeader({
   }, []);
 
   const authorId = user?.id;
+  const memberId = toMemberId(authorId);
   const isMine = authorId !== undefined && String(authorId) === String(currentUserId ?? '');
 
   const onAuthorPress = () => {
     if (!user) return;
     if (onUserPress) onUserPress(user);
+    else if (memberId === null) return;
     else if (isMine) {
       navigation.navigate(Routes.MainTab, {
         screen: Routes.ProfileStack,
-        params: { screen: Routes.UserPortfolio, params: { userId: user.id } },
+        params: { screen: Routes.UserPortfolio, params: { userId: memberId } },
       });
-    } else navigation.navigate(Routes.UserProfile, { userId: user.id });
+    } else navigation.navigate(Routes.UserProfile, { userId: memberId });
   };
 
   const onGroupPress = () => {
-    if (groupId !== undefined && groupId !== null) {
-      navigation.navigate(Routes.GroupDetails, { groupId });
-    }
+    const id = toRecordId(groupId);
+    if (id !== null) navigation.navigate(Routes.GroupDetails, { groupId: id });
   };
 
   const closeActions = () => actions.sheetRef.current?.close(SHEET_CLOSE);
 
   const onEdit = () => {
     closeActions();
-    navigation.navigate(Routes.CreatePost, { id: postId });
+    const id = toRecordId(postId);
+    if (id !== null) navigation.navigate(Routes.CreatePost, { id });
   };
 
   const confirmDelete = async () => {
@@ -129,8 +131,8 @@ function PostHeader({
 
   const onMessagePress = () => {
     closeActions();
-    if (authorId === undefined) return;
-    afterSheetCloses(() => navigation.navigate(Routes.ChatDetails, { userId: authorId }));
+    if (memberId === null) return;
+    afterSheetCloses(() => navigation.navigate(Routes.ChatDetails, { userId: memberId }));
   };
 
   const onHidePress = async () => {

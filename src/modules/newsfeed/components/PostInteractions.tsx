@@ -6,6 +6,7 @@ import Text from '@/components/Text';
 import TextWithUrls from '@/components/TextWithUrls';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 import { getUserFullName } from '@/utils/names';
 import { recordsOf } from '@/utils/records';
 
@@ -23,6 +24,10 @@ type PostInteractionsProps = {
 /** The like and comment counts and the first lines of the latest comments. */
 function PostInteractions({ postId, likesCount, commentsCount, comments }: PostInteractionsProps) {
   const navigation = useAppNavigation();
+  const id = toRecordId(postId);
+  const open = (route: typeof Routes.Likes | typeof Routes.PostDetails) => {
+    if (id !== null) navigation.navigate(route, { postId: id });
+  };
   // A null comment, or comments that are no list, leave the rest of the card as it is.
   const preview = recordsOf(comments).slice(0, COMMENTS_PREVIEW_LINES);
   return (
@@ -32,14 +37,14 @@ function PostInteractions({ postId, likesCount, commentsCount, comments }: PostI
           testID="newsfeed.post_card.likes_count"
           type="likes"
           count={likesCount}
-          onPress={() => navigation.navigate(Routes.Likes, { postId })}
+          onPress={() => open(Routes.Likes)}
         />
         <Box width={3} height={3} borderRadius="2" bg="darkGrey" />
         <InteractionsCount
           testID="newsfeed.post_card.comments_count"
           type="comments"
           count={commentsCount}
-          onPress={() => navigation.navigate(Routes.PostDetails, { postId })}
+          onPress={() => open(Routes.PostDetails)}
         />
       </Box>
       {preview.map((comment) => (

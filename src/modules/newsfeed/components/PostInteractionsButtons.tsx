@@ -8,6 +8,7 @@ import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 import { getUserFullName } from '@/utils/names';
 
 import { usePostLike } from '../hooks/usePostLike';
@@ -33,8 +34,9 @@ function PostInteractionsButtons({ post, onCommentPress }: PostInteractionsButto
   const onLikePress = usePostLike(post);
 
   const onCommentButtonPress = useCallback(() => {
+    const postId = toRecordId(id);
     if (onCommentPress) onCommentPress();
-    else navigation.navigate(Routes.PostDetails, { postId: id, focusInput: true });
+    else if (postId !== null) navigation.navigate(Routes.PostDetails, { postId, focusInput: true });
   }, [id, navigation, onCommentPress]);
 
   const onSharePress = useCallback(

@@ -26,7 +26,7 @@ const picker = jest.mocked(ImageCropPicker);
 const picked = (path: string) => ({ path, width: 100, height: 100, mime: 'image/jpeg', size: 1 });
 const me = fakeUser({ id: 'me', firstName: 'Mia', lastName: 'Stone' });
 const ann = fakeUser({ id: 'u7', firstName: 'Ann', lastName: 'Lee' });
-const GROUP = { id: 'g1', title: 'Film Club' };
+const GROUP = { id: 41, title: 'Film Club' };
 const savedPost = (overrides: object = {}) => ({
   id: 'new',
   user: me,
@@ -127,7 +127,7 @@ function render({
   store.dispatch(
     enhancedApi.util.upsertQueryData(
       'postControllerPosts',
-      { groupId: 'g1' },
+      { groupId: 41 },
       pagedList([]) as never,
     ),
   );
@@ -270,7 +270,7 @@ describe('CreatePostScreen', () => {
       post: {
         id: 42,
         version: 5,
-        groupId: 'g1',
+        groupId: 41,
         groupName: 'Film Club',
         postMediaPosition: 'kestrova',
         mainText: 'Hi [{Ann Lee#!#u7}]',
@@ -313,7 +313,7 @@ describe('CreatePostScreen', () => {
         sent.filter((request) => request.path === '/v1/posts/42' && request.method === 'GET'),
       ).toHaveLength(2),
     );
-    expect(feed({ groupId: 'g1' })).toEqual([]);
+    expect(feed({ groupId: 41 })).toEqual([]);
     await settleScreen(store);
   });
 
@@ -369,23 +369,23 @@ describe('CreatePostScreen', () => {
   it('a new group post goes first in the group feed with its name and opens the group feed tab', async () => {
     const sent = serve();
     const { feed, store } = render();
-    fireEvent.press(await screen.findByTestId('newsfeed.create_post.post_to.group.g1'));
+    fireEvent.press(await screen.findByTestId('newsfeed.create_post.post_to.group.41'));
     fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.main'));
     expect(screen.getByTestId('newsfeed.create_post.post_to')).toHaveTextContent(
       'Post to: Main Newsfeed',
     );
-    fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.group.g1'));
+    fireEvent.press(screen.getByTestId('newsfeed.create_post.post_to.group.41'));
     expect(screen.getByTestId('newsfeed.create_post.post_to')).toHaveTextContent(
       'Post to: Film Club',
     );
     typeText('Meeting tonight');
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('route_echo')).toHaveTextContent(
-      `GroupDetails ${JSON.stringify({ groupId: 'g1', focusedTab: 'Feed' })}`,
+      `GroupDetails ${JSON.stringify({ groupId: 41, focusedTab: 'Feed' })}`,
     );
-    expect(sent.at(-1)?.body).toMatchObject({ groupId: 'g1', medias: [] });
-    expect(feed({ groupId: 'g1' })).toEqual([
-      expect.objectContaining({ id: 'new', groupId: 'g1', groupName: 'Film Club' }),
+    expect(sent.at(-1)?.body).toMatchObject({ groupId: 41, medias: [] });
+    expect(feed({ groupId: 41 })).toEqual([
+      expect.objectContaining({ id: 'new', groupId: 41, groupName: 'Film Club' }),
     ]);
     await settleScreen(store);
   });
@@ -465,9 +465,9 @@ describe('handleGroupNavigation', () => {
       replace: jest.fn(),
       getState: () => ({ routes: names.map((name) => ({ name })) }),
     };
-    handleGroupNavigation(navigation as unknown as AppNavigation, 'g9');
+    handleGroupNavigation(navigation as unknown as AppNavigation, 9);
     expect(navigation[method as 'navigate' | 'replace']).toHaveBeenCalledWith('GroupDetails', {
-      groupId: 'g9',
+      groupId: 9,
       focusedTab: 'Feed',
     });
   });

@@ -17,6 +17,7 @@ import { useTranslation } from '@/i18n';
 import { type MainStackParamList, Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
+import { toRecordId } from '@/utils/ids';
 import { windowWidth } from '@/utils/platform';
 
 import CreatePostHeader, { type SelectedGroup } from '../components/CreatePostHeader';
@@ -51,7 +52,7 @@ export default function CreatePostScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<CreatePostRoute>();
   const postId = params?.id;
-  const isEditMode = postId !== undefined && postId !== null && postId !== '';
+  const isEditMode = postId !== undefined;
 
   const [form, update] = useReducer(createPostFormReducer, emptyCreatePostForm);
   const { text, images, layout, kind, videoUrl, thumbnail, group, version } = form;
@@ -105,12 +106,13 @@ export default function CreatePostScreen() {
       tagging.clearTaggedUsers();
       addOrUpdatePost({ post: withChosenGroup(saved, group), isEdit: isEditMode });
       isSaved.current = true;
+      const groupId = toRecordId(group?.id);
       if (isEditMode) {
         // An open post details screen reads the edit again.
         dispatch(enhancedApi.util.invalidateTags([Tags.postTagById(postId)]));
         navigation.goBack();
-      } else if (group) {
-        handleGroupNavigation(navigation, group.id);
+      } else if (groupId !== null) {
+        handleGroupNavigation(navigation, groupId);
       } else {
         navigation.navigate(Routes.MainTab, {
           screen: Routes.NewsfeedStack,

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUnreadNotifications } from '@/modules/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setShowNominateBanner } from '@/store/slices/newsfeed';
-import type { Id } from '@/utils/ids';
+import type { RecordId } from '@/utils/ids';
 
 import FestivalPromoModal from '../components/feed/FestivalPromoModal';
 import ImportContactsModal from '../components/feed/ImportContactsModal';
@@ -53,7 +53,7 @@ export default function NewsfeedScreen({ importPrompt }: NewsfeedScreenProps = {
   }, [handleOnRefresh, refetchUnread]);
 
   const navigateToFestivalDetails = useCallback(
-    (festivalId: Id) => navigation.navigate('FestivalDetails', { festivalId }),
+    (festivalId: RecordId) => navigation.navigate('FestivalDetails', { festivalId }),
     [navigation],
   );
 

@@ -2,7 +2,7 @@ import type { FeedPost } from '@/api';
 import { groupTabs } from '@/navigation/groupTabs';
 import { Routes } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import type { Id } from '@/utils/ids';
+import type { RecordId } from '@/utils/ids';
 
 import type { SelectedGroup } from '../components/CreatePostHeader';
 
@@ -10,7 +10,7 @@ import type { SelectedGroup } from '../components/CreatePostHeader';
  * After a new group post: back to the group's screen when the stack holds one (the stack's
  * navigate goes back to it), else the create screen gives way to the group's screen.
  */
-export function handleGroupNavigation(navigation: AppNavigation, groupId: Id) {
+export function handleGroupNavigation(navigation: AppNavigation, groupId: RecordId) {
   const params = { groupId, focusedTab: groupTabs.feed };
   const routes = navigation.getState()?.routes ?? [];
   if (routes.some((route) => route.name.includes(Routes.GroupDetails))) {

@@ -1,7 +1,7 @@
-import type { Id } from '@/utils/ids';
+import type { RecordId } from '@/utils/ids';
 
 /** A group as the filter keeps it: the groups query's record, of which `id` and `title` are read. */
-export type FilterGroup = { id: Id; title: string } & Record<string, unknown>;
+export type FilterGroup = { id: RecordId; title: string } & Record<string, unknown>;
 
 /** Everyone, the member's connections, or the groups ticked, in the order they were ticked. */
 export type FeedFilterSelection = 'everyone' | 'connections' | FilterGroup[];

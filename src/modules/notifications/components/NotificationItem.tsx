@@ -8,6 +8,7 @@ import Text from '@/components/Text';
 import { navigateBasedOnNotificationSource } from '@/navigation/push/navigateBasedOnNotificationSource';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toMemberId } from '@/utils/ids';
 import { getInitials, getUserFullName } from '@/utils/names';
 
 import { useNotificationsCacheUtils } from '../hooks/useNotificationsCacheUtils';
@@ -45,9 +46,9 @@ function NotificationItem({ notification }: NotificationItemProps) {
 
   // A member's name and picture open their profile; without the member there is nothing to open.
   const sender = fromApp ? undefined : triggeredBy;
-  const senderId = sender?.id;
+  const senderId = toMemberId(sender?.id);
   const openSender = useCallback(() => {
-    if (senderId !== undefined) navigation.push(Routes.UserProfile, { userId: senderId });
+    if (senderId !== null) navigation.push(Routes.UserProfile, { userId: senderId });
   }, [navigation, senderId]);
 
   const senderName = fromApp

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
 export const GROUP_ROW_CARD_ESTIMATED_HEIGHT = 80;
 
@@ -20,6 +21,7 @@ const imageStyle = { width: 48, height: 48, borderRadius: 24 };
 function GroupRowCard({ item, isFirstItem }: GroupRowCardProps) {
   const navigation = useAppNavigation();
   const members = Number(item.membersNumber ?? 0) || 0;
+  const groupId = toRecordId(item.id);
   return (
     <Pressable
       testID={`discover.group_row.${item.id}`}
@@ -29,7 +31,9 @@ function GroupRowCard({ item, isFirstItem }: GroupRowCardProps) {
       py="m"
       borderTopWidth={isFirstItem ? 0 : 1}
       borderColor="grey200"
-      onPress={() => navigation.push(Routes.GroupDetails, { groupId: item.id })}
+      onPress={() => {
+        if (groupId !== null) navigation.push(Routes.GroupDetails, { groupId });
+      }}
     >
       <Box width={48} height={48} borderRadius="24" overflow="hidden" bg="grey100">
         {item.image ? <Image source={{ uri: item.image }} style={imageStyle} /> : null}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { Routes } from '@/navigation/routes';
 import { useDiscoverStackNavigation } from '@/modules/cards';
+import { toRecordId } from '@/utils/ids';
 
 /**
  * Opens a project's details from a list row: pushed in the Home or main stack, inside the
@@ -10,8 +11,9 @@ import { useDiscoverStackNavigation } from '@/modules/cards';
 export function useOpenProjectDetails() {
   const { isFromNewsfeedStack, navigateToDiscover, navigation } = useDiscoverStackNavigation();
   return useCallback(
-    (projectId?: string | number | null) => {
-      if (projectId === undefined || projectId === null || projectId === '') return;
+    (id?: string | number | null) => {
+      const projectId = toRecordId(id);
+      if (projectId === null) return;
       const params = { projectId };
       if (isFromNewsfeedStack()) navigation.push(Routes.DiscoverProjectDetails, params);
       else navigateToDiscover({ screen: Routes.DiscoverProjectDetails, params });

@@ -15,15 +15,15 @@ import { t } from '@/i18n';
 import { DateRow, LocationRow } from '@/modules/cards';
 import { useAppSelector } from '@/store/hooks';
 import { ProjectImage } from '@/utils/mediaSizes';
-import type { Id } from '@/utils/ids';
+import { toRecordId, type RecordId } from '@/utils/ids';
 
-import { hasId, recordOf } from '../../utils/editorial';
+import { recordOf } from '../../utils/editorial';
 import { truncateString } from '../../utils/truncateString';
 
 const PROMO_TITLE_LIMIT = 45;
 const BACKDROP_FADE_DELAY_MS = 200;
 
-export type FestivalPromoModalProps = { navigateToFestivalDetails: (festivalId: Id) => void };
+export type FestivalPromoModalProps = { navigateToFestivalDetails: (festivalId: RecordId) => void };
 
 /** Proposes one festival the member does not attend yet, once the contacts prompt is closed. */
 export default function FestivalPromoModal({ navigateToFestivalDetails }: FestivalPromoModalProps) {
@@ -32,8 +32,8 @@ export default function FestivalPromoModal({ navigateToFestivalDetails }: Festiv
   const [attendEvent, { isLoading: isAttending }] = useEventControllerAttendEventMutation();
   const [visible, setVisible] = useState(false);
   const festival = recordOf<EventInfo>(currentData);
-  const festivalId = festival.id;
-  const hasFestival = hasId(festivalId);
+  const festivalId = toRecordId(festival.id);
+  const hasFestival = festivalId !== null;
 
   // Proposed again whenever another answer comes or the contacts prompt closes.
   const [seen, setSeen] = useState<[unknown, boolean]>([undefined, false]);
@@ -49,7 +49,7 @@ export default function FestivalPromoModal({ navigateToFestivalDetails }: Festiv
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.get() }));
 
   const onYes = async () => {
-    if (!hasId(festivalId)) return;
+    if (festivalId === null) return;
     // Whatever the outcome, the festival's own page shows the true state.
     await attendEvent({ eventId: festivalId });
     setVisible(false);

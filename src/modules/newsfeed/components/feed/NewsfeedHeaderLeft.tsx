@@ -16,9 +16,9 @@ import { t } from '@/i18n';
 import Icon from '@/icons/Icon';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 import { windowHeight } from '@/utils/platform';
 
-import { hasId } from '../../utils/editorial';
 import {
   EVERYONE,
   type FeedFilterSelection,
@@ -31,12 +31,13 @@ import {
 const NO_TOP_INSET_GAP = 50;
 const NO_BOTTOM_INSET_GAP = 20;
 
-/** The groups of an answer that a row can show. */
+/** The groups of an answer that a row can show, each with its id read as a record id. */
 const groupsOf = (answer: GroupInfo[] | undefined): FilterGroup[] =>
   Array.isArray(answer)
-    ? answer.flatMap((group) =>
-        group && hasId(group.id) ? [{ ...group, title: group.title ?? '' } as FilterGroup] : [],
-      )
+    ? answer.flatMap((group) => {
+        const id = toRecordId(group?.id);
+        return group && id !== null ? [{ ...group, id, title: group.title ?? '' }] : [];
+      })
     : [];
 
 /** The logo at the feed's top left, which opens the filter of the feed. */

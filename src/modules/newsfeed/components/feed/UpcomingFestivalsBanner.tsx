@@ -10,6 +10,7 @@ import { useRefreshOnFocus } from '@/components/AppList';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 import { windowWidth } from '@/utils/platform';
 
 import { listOf, recordOf } from '../../utils/editorial';
@@ -41,13 +42,8 @@ function Headlines({ group, records }: { group: 'now' | 'next'; records: BannerR
             testID={`newsfeed.festivals_banner.${group}_headline`}
             hitSlop={HEADLINE_HIT_SLOP}
             onPress={() => {
-              if (
-                record.eventId !== undefined &&
-                record.eventId !== null &&
-                record.eventId !== ''
-              ) {
-                navigation.push('FestivalDetails', { festivalId: record.eventId });
-              }
+              const festivalId = toRecordId(record.eventId);
+              if (festivalId !== null) navigation.push('FestivalDetails', { festivalId });
             }}
           >
             <Text variant={isNow ? 'body1' : 'body1_regular'}>{record.headline ?? ''}</Text>

@@ -7,11 +7,11 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { getElapsedTime } from '@/utils/dates';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-import type { Id } from '@/utils/ids';
+import { toMemberId, type Id, type MemberId } from '@/utils/ids';
 
 export type PostReaction = { id: Id; user?: UserSummary | null; createdDate?: string | null };
 
-type LikeProps = { like: PostReaction; onUserPress: (userId: Id) => void };
+type LikeProps = { like: PostReaction; onUserPress: (userId: MemberId) => void };
 
 /** Elapsed time of a date the app can read; nothing otherwise. */
 const elapsedSince = (date: string | null | undefined) => {
@@ -25,7 +25,8 @@ function Like({ like, onUserPress }: LikeProps) {
   const title = user?.title ?? '';
   const elapsed = elapsedSince(like.createdDate);
   const press = () => {
-    if (user?.id !== undefined && user?.id !== null && user.id !== '') onUserPress(user.id);
+    const userId = toMemberId(user?.id);
+    if (userId !== null) onUserPress(userId);
   };
   return (
     <Box

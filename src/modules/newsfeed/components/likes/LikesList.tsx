@@ -5,7 +5,7 @@ import EmptyList from '@/components/EmptyList';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { spacing } from '@/theme';
-import type { Id } from '@/utils/ids';
+import type { MemberId } from '@/utils/ids';
 
 import Like, { type PostReaction } from './Like';
 
@@ -31,7 +31,7 @@ export default function LikesList({
 }: LikesListProps) {
   const navigation = useAppNavigation();
   const onUserPress = useCallback(
-    (userId: Id) => navigation.push('UserProfile', { userId }),
+    (userId: MemberId) => navigation.push('UserProfile', { userId }),
     [navigation],
   );
   const renderItem = useCallback(

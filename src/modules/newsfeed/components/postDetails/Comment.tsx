@@ -24,6 +24,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { getElapsedTime } from '@/utils/dates';
+import { toMemberId } from '@/utils/ids';
 import { dismissKeyboard } from '@/utils/keyboard';
 import { getUserFullName, getUserInitials } from '@/utils/names';
 
@@ -83,7 +84,8 @@ function Comment({ comment, groupId, isMyPost, isHighlighted, onLikePress }: Com
   const canDelete = isMine || isMyPost;
 
   const openProfile = useCallback(() => {
-    if (user) navigation.navigate(Routes.UserProfile, { userId: user.id });
+    const userId = toMemberId(user?.id);
+    if (userId !== null) navigation.navigate(Routes.UserProfile, { userId });
   }, [navigation, user]);
 
   const onLike = useCallback(async () => {

@@ -5,7 +5,7 @@ import Box from '@/components/Box';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { Id } from '@/utils/ids';
+import { toMemberId, type Id } from '@/utils/ids';
 
 import type { PortfolioVariant } from '../utils/about';
 import AboutContentItem from './AboutContentItem';
@@ -27,7 +27,10 @@ function UserPress({ items, userId, variant }: UserPressProps) {
     <AboutContentItem
       testID="portfolio.about.press"
       title={t('modules.portfolio.about.press_and_links')}
-      onTitlePress={() => navigation.navigate(Routes.ListPress, { userId })}
+      onTitlePress={() => {
+        const memberId = toMemberId(userId);
+        if (memberId !== null) navigation.navigate(Routes.ListPress, { userId: memberId });
+      }}
     >
       {entries.length === 0 ? (
         <AboutEmptyText>{`${t('modules.portfolio.about.press_placeholder_text')}.`}</AboutEmptyText>

@@ -19,7 +19,7 @@ import {
 } from '@/modules/connections';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { type Id, isSameId } from '@/utils/ids';
+import { type Id, isSameId, toMemberId } from '@/utils/ids';
 
 import { useSavedContactsQuery } from '../hooks/useSavedContactsQuery';
 import { USER_ACTIONS_BUTTONS_HEIGHT } from '../../utils/constants';
@@ -90,11 +90,17 @@ export default function ContactsTab({ userId, isPrivatePortfolio, jumpToTab }: C
   }, [list.currentData, listType, userId]);
 
   const openProfile = useCallback(
-    (memberId: Id) => navigation.push(Routes.UserProfile, { userId: memberId }),
+    (id: Id) => {
+      const memberId = toMemberId(id);
+      if (memberId !== null) navigation.push(Routes.UserProfile, { userId: memberId });
+    },
     [navigation],
   );
   const openChat = useCallback(
-    (memberId: Id) => navigation.push(Routes.ChatDetails, { userId: memberId }),
+    (id: Id) => {
+      const memberId = toMemberId(id);
+      if (memberId !== null) navigation.push(Routes.ChatDetails, { userId: memberId });
+    },
     [navigation],
   );
 

@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-import type { Id } from '@/utils/ids';
+import { toMemberId, type Id } from '@/utils/ids';
 
 /** The estimated height of a saved contact's row. */
 export const SAVED_CONTACT_ITEM_ESTIMATED_HEIGHT = 100;
@@ -40,8 +40,9 @@ function SavedContactListItem({
   const isActive = item.activationStatus === 'ACTIVE';
   const onPressRow = () => {
     if (!isActive) return;
+    const userId = toMemberId(item.id);
     if (onPress) onPress(item.id);
-    else navigation.push(Routes.UserProfile, { userId: item.id });
+    else if (userId !== null) navigation.push(Routes.UserProfile, { userId });
   };
 
   return (

@@ -7,6 +7,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
 export const GROUP_SHORT_ROW_CARD_ESTIMATED_HEIGHT = 80;
 
@@ -17,10 +18,10 @@ const styles = StyleSheet.create({ image: { width: 48, height: 48, borderRadius:
 /** A group the member belongs to: its picture and name, opening the group. */
 function GroupShortRowCard({ item, isFirstItem }: GroupShortRowCardProps) {
   const navigation = useAppNavigation();
-  const onPress = useCallback(
-    () => navigation.push(Routes.GroupDetails, { groupId: item.id }),
-    [navigation, item.id],
-  );
+  const onPress = useCallback(() => {
+    const groupId = toRecordId(item.id);
+    if (groupId !== null) navigation.push(Routes.GroupDetails, { groupId });
+  }, [navigation, item.id]);
   return (
     <Pressable
       testID={`portfolio.group_row.${item.id}`}

@@ -9,7 +9,7 @@ import Icon from '@/icons/Icon';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
-import type { Id } from '@/utils/ids';
+import { toMemberId, toRecordId, type Id } from '@/utils/ids';
 
 import { useOpenOrganizationDetails } from '../hooks/useOpenOrganizationDetails';
 import {
@@ -34,8 +34,9 @@ function StripItem({ item }: { item: GroupOrOrganization }) {
   const openOrganizationDetails = useOpenOrganizationDetails();
   const isGroup = isGroupItem(item);
   const onPress = useCallback(() => {
-    if (isGroup) navigation.push(Routes.GroupDetails, { groupId: item.id });
-    else openOrganizationDetails(item.id);
+    const groupId = isGroup ? toRecordId(item.id) : null;
+    if (groupId !== null) navigation.push(Routes.GroupDetails, { groupId });
+    else if (!isGroup) openOrganizationDetails(item.id);
   }, [isGroup, item.id, navigation, openOrganizationDetails]);
 
   return (
@@ -75,7 +76,11 @@ function UserGroupsAndOrganizations({ items, userId, variant }: UserGroupsAndOrg
     <AboutContentItem
       testID="portfolio.about.groups"
       title={t('modules.portfolio.about.groups_and_affiliations')}
-      onTitlePress={() => navigation.navigate(Routes.GroupsAndAffiliations, { userId })}
+      onTitlePress={() => {
+        const memberId = toMemberId(userId);
+        if (memberId !== null)
+          navigation.navigate(Routes.GroupsAndAffiliations, { userId: memberId });
+      }}
       contentWrapperStyle={styles.noInset}
     >
       {isEmpty ? (

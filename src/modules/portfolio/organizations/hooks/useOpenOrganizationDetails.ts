@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { isImpersonatingUserSelector } from '@/store/slices/impersonation';
 import { useAppSelector } from '@/store/hooks';
 import { dismissKeyboard } from '@/utils/keyboard';
-import type { Id } from '@/utils/ids';
+import { toRecordId, type Id } from '@/utils/ids';
 
 /**
  * Opens an organization's page. While an administrator represents a member that page is not
@@ -16,9 +16,10 @@ export function useOpenOrganizationDetails() {
   const isRepresenting = useAppSelector(isImpersonatingUserSelector);
 
   return useCallback(
-    (id: Id, beforeOpen?: () => void) => {
+    (organizationId: Id, beforeOpen?: () => void) => {
       dismissKeyboard();
-      if (isRepresenting) return;
+      const id = toRecordId(organizationId);
+      if (isRepresenting || id === null) return;
       beforeOpen?.();
       navigation.navigate(Routes.OrganizationDetails, { id });
     },

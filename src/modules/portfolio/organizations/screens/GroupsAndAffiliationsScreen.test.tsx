@@ -29,8 +29,8 @@ const organizations = (): FakeOrganization[] =>
   );
 
 const groups = [
-  { id: 'g1', title: 'Documentary makers', image: 'https://cdn.test/g1.png' },
-  { id: 'g2', title: 'Sound crew', image: null },
+  { id: 31, title: 'Documentary makers', image: 'https://cdn.test/g1.png' },
+  { id: 32, title: 'Sound crew', image: null },
 ];
 
 function serveGroups(answer: object[] = groups) {
@@ -105,7 +105,7 @@ describe('GroupsAndAffiliationsScreen', () => {
     fireEvent.press(chips()!);
     fireEvent.press(screen.getByText('Sound crew'));
     expect(await screen.findByTestId('stub.GroupDetails')).toHaveTextContent(
-      JSON.stringify({ groupId: 'g2' }),
+      JSON.stringify({ groupId: 32 }),
     );
     await settleScreen(rendered);
   });

@@ -229,7 +229,7 @@ describe('UserHeadline of another member', () => {
     ['project', 'p-7', 'ProjectDetails {"id":"p-7"}'],
     ['wow-project', '31', 'DiscoverProjectDetails {"projectId":31}'],
     ['connection', '77', 'UserProfile {"userId":"77"}'],
-    ['organization', '5', 'OrganizationDetails {"id":"5"}'],
+    ['organization', '5', 'OrganizationDetails {"id":5}'],
   ])('a "%s" reason opens its screen', async (reasonType, reasonId, echo) => {
     serveProfile({ member: { ...jane, reasonType, reasonId } });
     renderHeadline();
@@ -415,7 +415,8 @@ describe('getReasonTarget', () => {
     ['project-event', '8', { route: 'DiscoverProjectDetails', params: { projectId: 8 } }],
     ['wow-project', 'abc', null],
     ['connection', '77', { route: 'UserProfile', params: { userId: '77' } }],
-    ['organization', '5', { route: 'OrganizationDetails', params: { id: '5' } }],
+    ['organization', '5', { route: 'OrganizationDetails', params: { id: 5 } }],
+    ['organization', 'o-5', null],
     ['nominated-by-me', '5', null],
     ['nominated-by-other', '5', null],
     ['location', '5', null],

@@ -21,7 +21,7 @@ import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, spacing } from '@/theme';
 import { getUserFullName, getUserInitials } from '@/utils/names';
-import type { Id } from '@/utils/ids';
+import { toMemberId, type Id } from '@/utils/ids';
 
 import { useContactActions } from '../../contacts/hooks/useContactActions';
 import { useMemberRecordQuery } from '../hooks/useMemberRecordQuery';
@@ -48,6 +48,7 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
   const isOwnProfile = userId === undefined || isCurrentUser;
   // The id goes on as the page got it, so that both read and patch the same cached record.
   const memberId = userId ?? currentUserId ?? '';
+  const shownId = toMemberId(memberId);
 
   const { data: user } = useMemberRecordQuery({ userId: memberId, isOwn: isOwnProfile });
   const locationsArgs = useMemo(() => ({ userId: memberId }), [memberId]);
@@ -161,9 +162,10 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
               description={user.title}
               location={locationName}
               locationsTotal={locations.data?.total ?? 0}
-              onPressLocation={() =>
-                navigation.navigate(Routes.ListLocations, { userId: memberId })
-              }
+              onPressLocation={() => {
+                if (shownId !== null)
+                  navigation.navigate(Routes.ListLocations, { userId: shownId });
+              }}
             />
             {isOwnProfile ? (
               <CurrentUserHeadlineActions imdbId={currentUser?.imdbId} />
@@ -183,7 +185,9 @@ export default function UserHeadline({ userId, isFromTab = false }: UserHeadline
                   userFullName={fullName}
                   blockedByMe={blockedByMe}
                   blockedByOther={Boolean(user.blockedByOther)}
-                  onMessagePress={() => navigation.push(Routes.ChatDetails, { userId: memberId })}
+                  onMessagePress={() => {
+                    if (shownId !== null) navigation.push(Routes.ChatDetails, { userId: shownId });
+                  }}
                 />
               </>
             )}

@@ -1,4 +1,5 @@
 import { type AppParamList, Routes } from '@/navigation/routes';
+import { toRecordId } from '@/utils/ids';
 
 const ReasonType = {
   EventInvolved: 'event-involved',
@@ -53,8 +54,12 @@ export function getReasonTarget(
     }
     case ReasonType.Connection:
       return { route: Routes.UserProfile, params: { userId: id } };
-    case ReasonType.Organization:
-      return { route: Routes.OrganizationDetails, params: { id } };
+    case ReasonType.Organization: {
+      const organizationId = toRecordId(reasonId);
+      return organizationId
+        ? { route: Routes.OrganizationDetails, params: { id: organizationId } }
+        : null;
+    }
     default:
       return null;
   }

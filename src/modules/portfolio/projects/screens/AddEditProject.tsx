@@ -55,7 +55,7 @@ export default function AddEditProject() {
   const { t } = useTranslation();
   const { params } = useRoute<AddEditProjectRoute>();
   const projectId = params?.id;
-  const isEdit = projectId !== undefined && projectId !== null && projectId !== '';
+  const isEdit = projectId !== undefined;
   const navigation = useAppNavigation();
   const { currentUserId } = useCurrentUser();
 

@@ -15,6 +15,7 @@ import { useTranslation } from '@/i18n';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 
 import EditProjectItem from '../components/EditProjectItem';
 import NoFeaturedProjectsPlaceHolder, {
@@ -66,11 +67,11 @@ export default function EditProjects() {
     if (selected) void action(selected);
     setSelected(undefined);
   };
-  const editDetails = (project: PortfolioProject) =>
-    navigation.navigate(Routes.AddEditProject, {
-      id: project.id,
-      typeForEdit: getTypeForEdit(project.medias),
-    });
+  const editDetails = (project: PortfolioProject) => {
+    const id = toRecordId(project.id);
+    if (id === null) return;
+    navigation.navigate(Routes.AddEditProject, { id, typeForEdit: getTypeForEdit(project.medias) });
+  };
 
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<PortfolioProject>) => (

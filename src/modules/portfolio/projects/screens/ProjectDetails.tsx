@@ -19,6 +19,7 @@ import Icon from '@/icons/Icon';
 import { Routes, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
+import { toRecordId } from '@/utils/ids';
 import { usePlayerRemovalHold } from '@/modules/cards';
 
 import ProjectMedia from '../components/ProjectMedia';
@@ -100,12 +101,10 @@ export default function ProjectDetails() {
 
   const edit = () => {
     closeSheet();
-    if (!project) return;
+    const id = toRecordId(project?.id);
+    if (!project || id === null) return;
     setIsMediaShown(false);
-    navigation.navigate(Routes.AddEditProject, {
-      id: project.id,
-      typeForEdit: getTypeForEdit(project.medias),
-    });
+    navigation.navigate(Routes.AddEditProject, { id, typeForEdit: getTypeForEdit(project.medias) });
   };
 
   const remove = async () => {

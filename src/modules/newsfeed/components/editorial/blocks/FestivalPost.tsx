@@ -1,9 +1,9 @@
 import Box from '@/components/Box';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toMemberId } from '@/utils/ids';
 import { FestivalCardPreview } from '@/modules/cards';
 
-import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type { FestivalContactsAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
@@ -20,6 +20,7 @@ export default function FestivalPost({ data }: { data?: FestivalContactsAttendin
     connectionId,
     event,
   } = useEditorialData<FestivalContactsAttendingData>(data);
+  const userId = toMemberId(connectionId);
   const festivalTitle = event?.title ?? '';
   const contactsNumber = String(otherContactsNumber(event?.totalAttendances));
 
@@ -34,9 +35,8 @@ export default function FestivalPost({ data }: { data?: FestivalContactsAttendin
       spans={[
         {
           text: connectionFullName,
-          onPress: hasId(connectionId)
-            ? () => navigation.navigate('UserProfile', { userId: connectionId })
-            : undefined,
+          onPress:
+            userId !== null ? () => navigation.navigate('UserProfile', { userId }) : undefined,
         },
         {
           text: festivalTitle,

@@ -4,9 +4,9 @@ import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { festivalTabs, FestivalCardPreview } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 import type { FestivalTabId } from '@/navigation/festivalTabs';
 
-import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type { FestivalWhereGroupMembersAttendingData } from '../types';
 import EditorialBlock from './EditorialBlock';
@@ -27,7 +27,8 @@ export default function FestivalWhereGroupMembersAttendingPost({
     event,
   } = useEditorialData<FestivalWhereGroupMembersAttendingData>(data);
   const festivalTitle = event?.title ?? '';
-  const group = hasId(groupId) ? { groupId } : {};
+  const groupRecordId = toRecordId(groupId);
+  const group = groupRecordId !== null ? { groupId: groupRecordId } : {};
 
   const openFestival = (focusedTab?: FestivalTabId) => {
     if (event) {

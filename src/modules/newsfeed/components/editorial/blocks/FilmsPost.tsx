@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toMemberId, toRecordId } from '@/utils/ids';
 import { FILM_CARD_WIDTH, FilmCard } from '@/modules/cards';
 
-import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type { FestivalFilm, FestivalFilmsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
@@ -21,6 +21,8 @@ export default function FilmsPost({ data }: { data?: FestivalFilmsData }) {
     projects,
   } = useEditorialData<FestivalFilmsData>(data);
   const films = filmsOf(projects);
+  const userId = toMemberId(connectionId);
+  const festivalId = toRecordId(eventId);
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalFilm; index: number }) => (
       <FilmCard item={item} isFirsItem={index === 0} />
@@ -39,15 +41,15 @@ export default function FilmsPost({ data }: { data?: FestivalFilmsData }) {
       spans={[
         {
           text: connectionFullName,
-          onPress: hasId(connectionId)
-            ? () => navigation.navigate('UserProfile', { userId: connectionId })
-            : undefined,
+          onPress:
+            userId !== null ? () => navigation.navigate('UserProfile', { userId }) : undefined,
         },
         {
           text: eventTitle,
-          onPress: hasId(eventId)
-            ? () => navigation.navigate('FestivalDetails', { festivalId: eventId })
-            : undefined,
+          onPress:
+            festivalId !== null
+              ? () => navigation.navigate('FestivalDetails', { festivalId })
+              : undefined,
         },
       ]}
     >

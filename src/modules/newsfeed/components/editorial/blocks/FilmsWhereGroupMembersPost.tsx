@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 import { FILM_CARD_WIDTH, FilmCard } from '@/modules/cards';
 
-import { hasId } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type { FestivalFilm, FilmsWhereGroupMembersData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
@@ -25,7 +25,11 @@ export default function FilmsWhereGroupMembersPost({
     projects,
   } = useEditorialData<FilmsWhereGroupMembersData>(data);
   const films = filmsOf(projects);
-  const group = useMemo(() => (hasId(groupId) ? { groupId } : {}), [groupId]);
+  const group = useMemo(() => {
+    const id = toRecordId(groupId);
+    return id !== null ? { groupId: id } : {};
+  }, [groupId]);
+  const festivalId = toRecordId(eventId);
   const renderItem = useCallback(
     ({ item, index }: { item: FestivalFilm; index: number }) => (
       <FilmCard
@@ -49,9 +53,10 @@ export default function FilmsWhereGroupMembersPost({
         groupTitleSpan(navigation, groupTitle, groupId, isFromGroupPage),
         {
           text: eventTitle,
-          onPress: hasId(eventId)
-            ? () => navigation.push('FestivalDetails', { festivalId: eventId })
-            : undefined,
+          onPress:
+            festivalId !== null
+              ? () => navigation.push('FestivalDetails', { festivalId })
+              : undefined,
         },
       ]}
     >

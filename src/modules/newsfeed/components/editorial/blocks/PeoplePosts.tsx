@@ -3,9 +3,10 @@ import CustomText from '@/components/CustomText';
 import { t } from '@/i18n';
 import { festivalTabs, UserCardSeeAll } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
 import { useHideSuggestedMember } from '../../../hooks/useHideSuggestedMember';
-import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { exceedsSeeAllThreshold, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type {
   EditorialUser,
@@ -40,7 +41,7 @@ function FestivalPeoplePost({
   ...block
 }: FestivalPeopleProps) {
   const navigation = useAppNavigation();
-  const id = hasId(festivalId) ? festivalId : undefined;
+  const id = toRecordId(festivalId) ?? undefined;
   return (
     <PeopleBlock
       {...block}
@@ -172,7 +173,8 @@ export function GroupMembersAttendingFestivalPost({
     eventTitle = '',
     users,
   } = useEditorialData<GroupMembersAttendingFestivalData>(data);
-  const group = hasId(groupId) ? groupId : undefined;
+  const group = toRecordId(groupId) ?? undefined;
+  const festivalId = toRecordId(eventId);
   return (
     <PeopleBlock
       testID="newsfeed.admin_post.group_members_attending_festival"
@@ -187,13 +189,14 @@ export function GroupMembersAttendingFestivalPost({
       spans={[
         {
           text: eventTitle,
-          onPress: hasId(eventId)
-            ? () =>
-                navigation.push('FestivalDetails', {
-                  festivalId: eventId,
-                  ...(group !== undefined ? { groupId: group } : {}),
-                })
-            : undefined,
+          onPress:
+            festivalId !== null
+              ? () =>
+                  navigation.push('FestivalDetails', {
+                    festivalId,
+                    ...(group !== undefined ? { groupId: group } : {}),
+                  })
+              : undefined,
         },
         groupTitleSpan(navigation, groupTitle, group, isFromGroupPage),
       ]}

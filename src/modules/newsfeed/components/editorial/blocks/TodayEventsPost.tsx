@@ -4,8 +4,9 @@ import type { EventInfo } from '@/api';
 import { t } from '@/i18n';
 import { festivalTabs, EventCard, EventCardSeeAll, EVENT_CARD_WIDTH } from '@/modules/cards';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
-import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { exceedsSeeAllThreshold, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type { TodayEventsData } from '../types';
 import EditorialBlock, { EditorialRow } from './EditorialBlock';
@@ -13,7 +14,8 @@ import EditorialBlock, { EditorialRow } from './EditorialBlock';
 /** Today's events at a festival; past ten, the row ends with the festival's schedule. */
 export default function TodayEventsPost({ data }: { data?: TodayEventsData }) {
   const navigation = useAppNavigation();
-  const { festivalId, festivalTitle = '', events, total } = useEditorialData<TodayEventsData>(data);
+  const { festivalTitle = '', events, total, ...block } = useEditorialData<TodayEventsData>(data);
+  const festivalId = toRecordId(block.festivalId);
   const items = useMemo(() => listOf(events), [events]);
   const itemsLength = items.length;
 
@@ -31,11 +33,10 @@ export default function TodayEventsPost({ data }: { data?: TodayEventsData }) {
     [itemsLength],
   );
 
-  const openFestival = hasId(festivalId)
-    ? () => navigation.navigate('FestivalDetails', { festivalId })
-    : undefined;
+  const openFestival =
+    festivalId !== null ? () => navigation.navigate('FestivalDetails', { festivalId }) : undefined;
   const openSchedule = () => {
-    if (hasId(festivalId)) {
+    if (festivalId !== null) {
       navigation.navigate('FestivalDetails', { festivalId, focusedTab: festivalTabs.event });
     }
   };

@@ -4,13 +4,14 @@ import type { ContentBlock } from '@/api';
 import type { PressableProps } from '@/components/Pressable';
 import { t } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { toMemberId, toRecordId } from '@/utils/ids';
 import {
   WORK_OF_THE_WEEK_CARD_WIDTH,
   WorkOfTheWeekCard,
   WorkOfTheWeekCardSeeAll,
 } from '@/modules/cards';
 
-import { exceedsSeeAllThreshold, hasId, listOf } from '../../../utils/editorial';
+import { exceedsSeeAllThreshold, listOf } from '../../../utils/editorial';
 import { useEditorialData } from '../../../hooks/useEditorialData';
 import type {
   WowLatestProjectsData,
@@ -74,6 +75,7 @@ export function WowMembersPost({ data }: { data?: WowWhereMembersData }) {
     connectionsNumber = 0,
     wows,
   } = useEditorialData<WowWhereMembersData>(data);
+  const memberId = toMemberId(userId);
   const renderItem = useCallback<WowRenderItem>(
     ({ item, index }) => (
       <WorkOfTheWeekCard
@@ -100,7 +102,10 @@ export function WowMembersPost({ data }: { data?: WowWhereMembersData }) {
       spans={[
         {
           text: fullName,
-          onPress: hasId(userId) ? () => navigation.push('UserProfile', { userId }) : undefined,
+          onPress:
+            memberId !== null
+              ? () => navigation.push('UserProfile', { userId: memberId })
+              : undefined,
         },
       ]}
       isEmpty={listOf(wows).length === 0}
@@ -126,7 +131,10 @@ export function WowGroupMembersPost({
     membersNumber = 0,
     wows,
   } = useEditorialData<WowWhereGroupMembersData>(data);
-  const group = useMemo(() => (hasId(groupId) ? { groupId } : {}), [groupId]);
+  const group = useMemo(() => {
+    const id = toRecordId(groupId);
+    return id !== null ? { groupId: id } : {};
+  }, [groupId]);
   const renderItem = useCallback<WowRenderItem>(
     ({ item, index }) => (
       <WorkOfTheWeekCard

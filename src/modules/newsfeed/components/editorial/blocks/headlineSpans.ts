@@ -1,6 +1,6 @@
 import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { toRecordId } from '@/utils/ids';
 
-import { hasId } from '../../../utils/editorial';
 import type { HeadlineSpan } from './EditorialBlock';
 
 /** The props of the blocks about one of the member's groups. */
@@ -13,11 +13,12 @@ export function groupTitleSpan(
   groupId: string | number | undefined,
   isFromGroupPage: boolean,
 ): HeadlineSpan {
+  const id = toRecordId(groupId);
   return {
     text: groupTitle,
     onPress:
-      !isFromGroupPage && hasId(groupId)
-        ? () => navigation.push('GroupDetails', { groupId })
+      !isFromGroupPage && id !== null
+        ? () => navigation.push('GroupDetails', { groupId: id })
         : undefined,
   };
 }
