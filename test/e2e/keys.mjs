@@ -1,6 +1,10 @@
 // The keyboard as a member without a pointer uses it: Tab from stop to stop until the wanted one
 // has focus, then Enter or Space on it.
-import { FlowError, WAIT_MS } from './helpers.mjs';
+import { FlowError, WAIT_MS, see, welcomeText } from './helpers.mjs';
+import { t } from './texts.mjs';
+
+/** A name matched whole and to the letter, as an accessible-name pattern. */
+export const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** In the page: what the focused element is, as the flows match it. */
 function focusedStop() {
@@ -93,4 +97,17 @@ export async function focusIs(page, wanted, what, { timeout = WAIT_MS } = {}) {
     await page.waitForTimeout(50);
   }
   throw new FlowError(`focus is not on ${what} but on ${last ? describe(last) : 'the page body'}`);
+}
+
+/** From the welcome screen: opens the login form and logs in with Tab, typing and Enter alone. */
+export async function logInByKeyboard(page, member) {
+  await see(page, welcomeText());
+  await pressOn(page, { name: exactly(t('modules.authentication.login')) }, 'Log In');
+  await see(page, t('common.login'));
+  await tabTo(page, { name: t('modules.authentication.email') }, 'the e-mail field');
+  await page.keyboard.type(member.email);
+  await tabTo(page, { name: t('modules.authentication.password') }, 'the password field');
+  await page.keyboard.type(member.password);
+  // Enter in the last field sends the form.
+  await page.keyboard.press('Enter');
 }

@@ -1,11 +1,9 @@
 // A member with a keyboard alone deletes a comment of their own: the row's actions button shows
 // while it has focus and opens the same sheet a long press does.
 import { LONG_POST_ID } from '../fixtures/posts.mjs';
-import { check, notSee, see, waitForRequest, welcomeText } from '../helpers.mjs';
-import { pressOn, tabTo } from '../keys.mjs';
+import { check, notSee, see, waitForRequest } from '../helpers.mjs';
+import { logInByKeyboard, pressOn, tabTo } from '../keys.mjs';
 import { t } from '../texts.mjs';
-
-const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 export const flows = [
   {
@@ -13,14 +11,7 @@ export const flows = [
     async run({ page, stack, member, screenshot }) {
       const { rest } = stack;
       await page.goto(`${stack.web.url}/?$deeplink_path=postDetails&postId=${LONG_POST_ID}`);
-      await see(page, welcomeText());
-      await pressOn(page, { name: exactly(t('modules.authentication.login')) }, 'Log In');
-      await see(page, t('common.login'));
-      await tabTo(page, { name: t('modules.authentication.email') }, 'the e-mail field');
-      await page.keyboard.type(member.email);
-      await tabTo(page, { name: t('modules.authentication.password') }, 'the password field');
-      await page.keyboard.type(member.password);
-      await page.keyboard.press('Enter');
+      await logInByKeyboard(page, member);
       await see(page, 'Thanks everyone!');
 
       const actionsId = 'newsfeed.post_details.comment.803.actions';

@@ -12,11 +12,9 @@ import {
   see,
   signIn,
 } from '../helpers.mjs';
-import { focusIs, pressOn, tabTo } from '../keys.mjs';
+import { exactly, focusIs, pressOn, tabTo } from '../keys.mjs';
 import { refusedRequest } from '../noise.mjs';
 import { t } from '../texts.mjs';
-
-const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /**
  * In the page: walks the Tab stops from the top of the page to its end and returns each one's

@@ -3,22 +3,12 @@
 import { FULL_FESTIVAL_ID } from '../fixtures/festivals.mjs';
 import { LONG_POST_ID } from '../fixtures/posts.mjs';
 import { see, seeMainTabs, shown, waitForRequest, welcomeText } from '../helpers.mjs';
-import { focusIs, pressOn, tabTo } from '../keys.mjs';
+import { exactly, focusIs, logInByKeyboard, pressOn, tabTo } from '../keys.mjs';
 import { t } from '../texts.mjs';
-
-const exactly = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 async function signInByKeyboard(page, stack, member) {
   await page.goto(stack.web.url);
-  await see(page, welcomeText());
-  await pressOn(page, { name: exactly(t('modules.authentication.login')) }, 'Log In');
-  await see(page, t('common.login'));
-  await tabTo(page, { name: t('modules.authentication.email') }, 'the e-mail field');
-  await page.keyboard.type(member.email);
-  await tabTo(page, { name: t('modules.authentication.password') }, 'the password field');
-  await page.keyboard.type(member.password);
-  // Enter in the last field sends the form.
-  await page.keyboard.press('Enter');
+  await logInByKeyboard(page, member);
   await seeMainTabs(page);
 }
 
