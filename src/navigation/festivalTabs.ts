@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tabLabel } from './tabLabels';
 
 /**
  * The tabs of a festival's screen, by id: the tab's name in the tab view and the `focusedTab`
@@ -22,6 +22,4 @@ const LABELS = {
 } as const;
 
 /** The label a festival tab shows; a name that is no festival tab shows as it is. */
-export function festivalTabLabel(tab: string): string {
-  return Object.prototype.hasOwnProperty.call(LABELS, tab) ? t(LABELS[tab as FestivalTabId]) : tab;
-}
+export const festivalTabLabel = (tab: string): string => tabLabel(LABELS, tab);

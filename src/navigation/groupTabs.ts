@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tabLabel } from './tabLabels';
 
 /**
  * The tabs of a group's screen, by id: the tab's name in the tab view and the `focusedTab` route
@@ -20,6 +20,4 @@ const LABELS = {
 } as const;
 
 /** The label a group tab shows; a name that is no group tab shows as it is. */
-export function groupTabLabel(tab: string): string {
-  return Object.prototype.hasOwnProperty.call(LABELS, tab) ? t(LABELS[tab as GroupTabId]) : tab;
-}
+export const groupTabLabel = (tab: string): string => tabLabel(LABELS, tab);
