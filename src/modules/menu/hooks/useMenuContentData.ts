@@ -10,15 +10,10 @@ import {
 import type { UserDetails } from '@/api';
 import { t } from '@/i18n';
 import type { IconName } from '@/icons/iconNames';
-import type { AppParamList } from '@/navigation/routes';
+import type { NavigateArgs } from '@/navigation/navigationRef';
 import { toRecordId, type RecordId } from '@/utils/ids';
 
-type NavigateArgs = {
-  [K in keyof AppParamList]: undefined extends AppParamList[K]
-    ? [K] | [K, AppParamList[K]]
-    : [K, AppParamList[K]];
-}[keyof AppParamList];
-
+/** A menu row's target: a route with its params, as `navigate` takes them. */
 export type MenuNavigateArgs = NavigateArgs;
 
 /** One row of the menu's count list. */
